@@ -1,0 +1,100 @@
+/**
+ * What the sandbox server hands an operation handler, and what a handler gives back.
+ * The server (server.ts) parses the multipart body, records the request, applies injected
+ * faults, checks the rolling token of token-carrying operations and adds a fresh `data.jwt`
+ * to their 200 answers; handlers only compute the answer.
+ */
+
+export type ServiceName = 'bidding' | 'tokavi' | 'pages';
+
+export interface FormPart {
+  name: string;
+  /** Text parts. */
+  value?: string;
+  /** File parts. */
+  filename?: string;
+  type?: string;
+  size?: number;
+  data?: Buffer;
+}
+
+export interface OpRequest {
+  service: ServiceName;
+  method: string;
+  /** Path after the base path, e.g. "login/verify". */
+  operation: string;
+  parts: FormPart[];
+  /** Text value of the first part with that name. */
+  field(name: string): string | undefined;
+  /** Parsed JSON of a text part, or undefined when absent or not JSON. */
+  json<T = unknown>(name: string): T | undefined;
+}
+
+/** A seeded dealer account as the sandbox keeps it. */
+export interface Dealer {
+  userId: number;
+  username: string;
+  email: string;
+  password: string;
+  name: string;
+  phone: string;
+  /** The login token handed out in `_token`. */
+  token: string;
+  tier: string;
+  freshchatId: string;
+  businessAccount: number;
+  qmrAgreement: number;
+  qmrPreferences: string;
+  qmrSeller: number;
+  hasUsername: number;
+  hasPassword: number;
+  googleEmail?: string;
+  permission: {
+    bundle: number;
+    zelvar: number;
+    qmr: number;
+    qmrSeller: number;
+    regular: number;
+    status: number;
+    verified: number;
+    banTime: string;
+  };
+}
+
+export interface OpContext<S = unknown> {
+  /** This module's own state, made anew by `createState` at start and at every reset. */
+  state: S;
+  /** The dealer named by the `authorization` field's token, or null (guest or unknown). */
+  dealer: Dealer | null;
+  /** All seeded dealers (shared, read-mostly). */
+  dealers: Dealer[];
+  /** Base URL of the sandbox itself, for image addresses it serves (e.g. http://127.0.0.1:8080). */
+  origin: string;
+}
+
+export interface Reply {
+  /** HTTP status, 200 by default. */
+  http?: number;
+  /** JSON body (an envelope, or a flat record where the operation answers flat). */
+  json?: unknown;
+  /** Non-JSON body. */
+  text?: string;
+}
+
+export type OpHandler<S = unknown> = (req: OpRequest, ctx: OpContext<S>) => Reply | Promise<Reply>;
+
+export interface SandboxModule<S = unknown> {
+  name: string;
+  service: Exclude<ServiceName, 'pages'>;
+  createState(): S;
+  ops: Record<string, OpHandler<S>>;
+}
+
+export const ok = (data: unknown, message = 'Success'): Reply => ({
+  json: { status: 200, message, data },
+});
+export const fail = (message: string, status = 400): Reply => ({
+  json: { status, message, data: null },
+});
+/** Session-required operations answer this when the authorization token is missing or unknown. */
+export const unauthorized = (): Reply => fail('Sesi kamu telah berakhir, silakan login kembali', 401);
