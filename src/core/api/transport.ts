@@ -1,0 +1,144 @@
+import { getSettings } from '../settings';
+import { loadStoredLogin } from '../storage/settingsStorage';
+import type { SessionRecord } from '../types';
+import type { ApiError, FormField, OperationDef, Service } from './contract';
+import { buildForm, encodeText } from './form';
+import { buildSessionRecord } from './sessionRecord';
+
+export { json, encodeText } from './form';
+export { buildSessionRecord } from './sessionRecord';
+
+export const BASE_PATHS: Readonly<Record<Service, string>> = {
+  bidding: '/morvani-bidding-service/api/v1/',
+  tokavi: '/morvani-tokavi-service/api/v1/',
+};
+
+/** Host, then the service's base path, then the operation's path; never a query string. */
+export function serviceUrl(op: Pick<OperationDef, 'service' | 'path'>): string {
+  return getSettings().serviceHost + BASE_PATHS[op.service] + op.path;
+}
+
+/** The pending result of an operation that needs a login ends in this when none is stored. */
+export class NoStoredLoginError extends Error {
+  constructor(reason = 'no stored login') {
+    super(`This operation needs a signed-in dealer: ${reason}`);
+    this.name = 'NoStoredLoginError';
+  }
+}
+
+export const ErrorMessages = {
+  timeout: 'Permintaan melebihi batas waktu, silakan coba lagi',
+  network: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
+  http: (status: number) => `Terjadi kesalahan pada server (${status})`,
+  unreadableLogin: 'Data login tidak dapat dibaca, silakan login kembali',
+};
+
+export function apiError(message: string): ApiError {
+  return { message, error: true };
+}
+
+export function isApiError(value: unknown): value is ApiError {
+  return (
+    typeof value === 'object' && value !== null && (value as { error?: unknown }).error === true
+  );
+}
+
+type SessionOutcome = { session: SessionRecord | null } | { failure: ApiError };
+
+async function requiredSession(): Promise<SessionRecord> {
+  const read = await loadStoredLogin();
+  if (read.state !== 'signedIn') {
+    throw new NoStoredLoginError(read.state === 'guest' ? 'no stored login' : read.reason);
+  }
+  return buildSessionRecord(read.settings.data);
+}
+
+async function sessionFor(op: OperationDef, guest: boolean | undefined): Promise<SessionOutcome> {
+  switch (op.kind) {
+    case 'none':
+      return { session: null };
+    case 'callerChosen':
+      return { session: guest ? null : await requiredSession() };
+    case 'session':
+    case 'sessionData':
+      return { session: await requiredSession() };
+    case 'guest':
+    case 'guestEmpty': {
+      const read = await loadStoredLogin();
+      if (read.state === 'guest') return { session: null };
+      if (read.state === 'signedIn') return { session: buildSessionRecord(read.settings.data) };
+      console.warn(`Request ${op.path} not sent: ${read.reason}`);
+      return { failure: apiError(ErrorMessages.unreadableLogin) };
+    }
+  }
+}
+
+function wireFields(
+  op: OperationDef,
+  session: SessionRecord | null,
+  own: readonly FormField[],
+  jwt: unknown,
+): FormField[] {
+  const out: FormField[] = [];
+  const sessionText = session ? JSON.stringify(session) : null;
+  if (op.kind === 'guestEmpty') out.push(['authorization', sessionText ?? '']);
+  else if (op.kind !== 'sessionData' && sessionText !== null) {
+    out.push(['authorization', sessionText]);
+  }
+  out.push(...own);
+  if (op.kind === 'guest' || op.kind === 'guestEmpty') out.push(['jwt', encodeText(jwt)]);
+  return out;
+}
+
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Sends one operation and completes with its answer: the parsed body on 2xx (text when it is
+ * not JSON), otherwise the error value (see `OperationDef.answer` for the departures). An
+ * operation that needs a login rejects without sending when none can be read.
+ * `T` is the answer the caller expects; the error value (`isApiError`) can always come instead.
+ */
+export async function send<T = unknown>(
+  op: OperationDef,
+  fields: (session: SessionRecord | null) => FormField[] = () => [],
+  opts: { jwt?: unknown; guest?: boolean } = {},
+): Promise<T> {
+  return (await sendOnce(op, fields, opts)) as T;
+}
+
+async function sendOnce(
+  op: OperationDef,
+  fields: (session: SessionRecord | null) => FormField[],
+  opts: { jwt?: unknown; guest?: boolean },
+): Promise<unknown> {
+  const outcome = await sessionFor(op, opts.guest);
+  if ('failure' in outcome) return outcome.failure;
+  const parts = wireFields(op, outcome.session, fields(outcome.session), opts.jwt);
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, getSettings().requestTimeoutMs);
+  try {
+    const method = op.method ?? 'POST';
+    const body = op.noBody || method === 'GET' ? undefined : await buildForm(parts);
+    const answer = await fetch(serviceUrl(op), { method, body, signal: controller.signal });
+    const parsed = parseBody(await answer.text());
+    if (answer.ok) {
+      return op.answer === 'wholeAnswer' ? { status: answer.status, data: parsed } : parsed;
+    }
+    return op.answer === 'bodyOnError' ? parsed : apiError(ErrorMessages.http(answer.status));
+  } catch {
+    return apiError(timedOut ? ErrorMessages.timeout : ErrorMessages.network);
+  } finally {
+    clearTimeout(timer);
+  }
+}

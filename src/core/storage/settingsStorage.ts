@@ -1,0 +1,110 @@
+import type { StoredSettings, UserRecord } from '../types';
+import { StorageKeys } from './keys';
+import { memoryStore } from './memory';
+import { failureKind, persistentStore } from './persistent';
+
+/** What `loadSettings` resolves to when no login is stored. */
+export interface DefaultSettingsRecord {
+  username: string;
+  password: string;
+  playerId: string;
+}
+
+export type StoredLoginRead =
+  | { state: 'guest' }
+  | { state: 'signedIn'; settings: StoredSettings }
+  | { state: 'unreadable'; reason: string };
+
+/** The stored form: the JSON text of the record's JSON text. */
+export function encodeStoredSettings(record: StoredSettings): string {
+  return JSON.stringify(JSON.stringify(record));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Undoes both layers of the stored form; throws when the value is not that form. */
+export function decodeStoredSettings(stored: string): StoredSettings {
+  const inner: unknown = JSON.parse(stored);
+  if (typeof inner !== 'string') throw new TypeError('stored login is not double encoded');
+  const record: unknown = JSON.parse(inner);
+  if (!isRecord(record) || !isRecord(record.data)) {
+    throw new TypeError('stored login has no user part');
+  }
+  return record as unknown as StoredSettings;
+}
+
+/**
+ * Reads SETTINGS and tells a guest (nothing stored) from a signed-in dealer and from a value
+ * that cannot be read. The reason names the kind of failure only, never the stored text.
+ */
+export async function loadStoredLogin(): Promise<StoredLoginRead> {
+  let stored: string | null;
+  try {
+    stored = await persistentStore.getItem(StorageKeys.SETTINGS);
+  } catch (error) {
+    return { state: 'unreadable', reason: `store failed (${failureKind(error)})` };
+  }
+  if (stored === null) return { state: 'guest' };
+  try {
+    return { state: 'signedIn', settings: decodeStoredSettings(stored) };
+  } catch (error) {
+    return { state: 'unreadable', reason: `stored login unreadable (${failureKind(error)})` };
+  }
+}
+
+/** The stored login, or null for a guest; an unreadable one is logged and counts as a guest. */
+export async function readStoredLogin(): Promise<StoredSettings | null> {
+  const read = await loadStoredLogin();
+  if (read.state === 'unreadable') console.warn(`Stored login ignored: ${read.reason}`);
+  return read.state === 'signedIn' ? read.settings : null;
+}
+
+/** Presence check of SETTINGS; a failing store counts as a guest and is logged. */
+export async function hasStoredLogin(): Promise<boolean> {
+  try {
+    return (await persistentStore.getItem(StorageKeys.SETTINGS)) !== null;
+  } catch (error) {
+    console.warn(`Stored login check failed: ${failureKind(error)}`);
+    return false;
+  }
+}
+
+function saveSettings(
+  state: { data?: UserRecord; isLogin?: boolean | number },
+  data: UserRecord,
+  isLogin: boolean | number,
+): void {
+  state.data = data;
+  state.isLogin = isLogin;
+  persistentStore
+    .setItem(StorageKeys.SETTINGS, encodeStoredSettings({ data, isLogin }))
+    .catch((error: unknown) => console.log(`Error saving settings: ${failureKind(error)}`));
+}
+
+/**
+ * SETTINGS parsed once: the JSON text of the record; the default record when nothing is
+ * stored; nothing when the store fails or the value is not JSON.
+ */
+async function loadSettings(): Promise<string | DefaultSettingsRecord | undefined> {
+  try {
+    const stored = await persistentStore.getItem(StorageKeys.SETTINGS);
+    if (stored === null) return { username: '', password: '', playerId: '' };
+    return JSON.parse(stored) as string;
+  } catch (error) {
+    console.log('Error loading settings', failureKind(error));
+    return undefined;
+  }
+}
+
+function savePlayerId(id: string): void {
+  memoryStore.set(StorageKeys.PLAYER_ID, id);
+}
+
+/** The push device id reported in this run, if any. */
+function loadPlayerId(): string | undefined {
+  return memoryStore.get(StorageKeys.PLAYER_ID);
+}
+
+export const SettingsStorage = { saveSettings, loadSettings, savePlayerId, loadPlayerId };
