@@ -49,6 +49,8 @@ export interface Dealer {
   hasUsername: number;
   hasPassword: number;
   googleEmail?: string;
+  /** What get-user-profile-data answers; modules that change the dealer's data edit it here. */
+  profile?: DealerProfile;
   permission: {
     bundle: number;
     zelvar: number;
@@ -61,6 +63,29 @@ export interface Dealer {
   };
 }
 
+/** The dealer's identity, bank and address data. Unfilled values are empty texts. */
+export interface DealerProfile {
+  canVerified: number;
+  verifiedSubmit: number;
+  idNumber: string;
+  idPhoto: string;
+  NpwpNumber: string;
+  NpwpPhoto: string;
+  bank: string;
+  bankNumber: string;
+  bankAccountName: string;
+  province: number | string;
+  provinceName: string;
+  area: number | string;
+  areaName: string;
+  district: number | string;
+  districtName: string;
+  subDistrict: number | string;
+  subDistrictName: string;
+  address: string;
+  postalCode: string;
+}
+
 export interface OpContext<S = unknown> {
   /** This module's own state, made anew by `createState` at start and at every reset. */
   state: S;
@@ -70,6 +95,20 @@ export interface OpContext<S = unknown> {
   dealers: Dealer[];
   /** Base URL of the sandbox itself, for image addresses it serves (e.g. http://127.0.0.1:8080). */
   origin: string;
+  /** The sandbox's adjustable settings (POST /__sandbox/config); always set by the server. */
+  config?: Readonly<SandboxConfig>;
+}
+
+/** Settings tests can change at run time; a reset restores them. */
+export interface SandboxConfig {
+  /** Newest build per platform, as check-time reports it. */
+  latestVersion: { type: string; number: string }[];
+  /** Whether the Regular auctions' daily period is open. */
+  regularPeriod: 'open' | 'closed';
+  /** A rolling token serves this many requests ... */
+  tokenUses: number;
+  /** ... or this many seconds, whichever ends first. */
+  tokenSeconds: number;
 }
 
 export interface Reply {
@@ -79,6 +118,8 @@ export interface Reply {
   json?: unknown;
   /** Non-JSON body. */
   text?: string;
+  /** Content type of a `text` body; text/plain by default. */
+  contentType?: string;
 }
 
 export type OpHandler<S = unknown> = (req: OpRequest, ctx: OpContext<S>) => Reply | Promise<Reply>;
@@ -97,4 +138,5 @@ export const fail = (message: string, status = 400): Reply => ({
   json: { status, message, data: null },
 });
 /** Session-required operations answer this when the authorization token is missing or unknown. */
-export const unauthorized = (): Reply => fail('Sesi kamu telah berakhir, silakan login kembali', 401);
+export const unauthorized = (): Reply =>
+  fail('Sesi kamu telah berakhir, silakan login kembali', 401);

@@ -1,0 +1,142 @@
+import type { Dealer, DealerProfile } from './contract';
+import { emptyProfile } from './modules/profile';
+
+export const DEFAULT_PASSWORD = 'sandbox123';
+
+const allRights = {
+  bundle: 1,
+  zelvar: 1,
+  qmr: 1,
+  qmrSeller: 1,
+  regular: 1,
+  status: 1,
+  verified: 2,
+  banTime: '',
+};
+
+const jakartaAddress = (street: string, postalCode: string): Partial<DealerProfile> => ({
+  province: 31,
+  provinceName: 'DKI JAKARTA',
+  area: 3171,
+  areaName: 'KOTA JAKARTA SELATAN',
+  district: 317101,
+  districtName: 'TEBET',
+  subDistrict: 3171011001,
+  subDistrictName: 'TEBET BARAT',
+  address: street,
+  postalCode,
+});
+
+const profile = (fields: Partial<DealerProfile>): DealerProfile => ({
+  ...emptyProfile(),
+  ...fields,
+});
+
+/** The seeded dealers, made anew at start and at every reset; all share one password. */
+export function seedDealers(password: string): Dealer[] {
+  const base = {
+    password,
+    qmrAgreement: 1,
+    qmrPreferences: 'zelvar,regular',
+    qmrSeller: 0,
+    hasUsername: 1,
+    hasPassword: 1,
+    businessAccount: 0,
+    freshchatId: '',
+  };
+  return [
+    {
+      ...base,
+      userId: 1001,
+      username: 'budi.gadget',
+      email: 'budi@sandbox.harvelo.test',
+      googleEmail: 'budi.gadget@gmail.com',
+      name: 'Budi Santoso',
+      phone: '081234560001',
+      token: 'sandbox-session-budi',
+      tier: 'gold',
+      businessAccount: 1,
+      qmrSeller: 1,
+      freshchatId: 'restore-budi-0001',
+      permission: { ...allRights },
+      profile: profile({
+        canVerified: 0,
+        idNumber: '3174010101900001',
+        idPhoto: '',
+        NpwpNumber: '012345678901000',
+        bank: 'BCA',
+        bankNumber: '1234567890',
+        bankAccountName: 'BUDI SANTOSO',
+        ...jakartaAddress('Jl. Tebet Raya No. 12', '12810'),
+      }),
+    },
+    {
+      ...base,
+      userId: 1002,
+      username: 'sari.ponsel',
+      email: 'sari@sandbox.harvelo.test',
+      name: 'Sari Wulandari',
+      phone: '081234560002',
+      token: 'sandbox-session-sari',
+      tier: 'silver',
+      permission: { ...allRights, verified: 0 },
+      profile: profile({}),
+    },
+    {
+      ...base,
+      userId: 1003,
+      username: 'joko.blokir',
+      email: 'joko@sandbox.harvelo.test',
+      name: 'Joko Prasetyo',
+      phone: '081234560003',
+      token: 'sandbox-session-joko',
+      tier: 'bronze',
+      permission: { ...allRights, status: 0, verified: 1, banTime: '2027-01-31 23:59:00' },
+      profile: profile({
+        idNumber: '3174010101900003',
+        ...jakartaAddress('Jl. Sahardjo No. 5', '12810'),
+      }),
+    },
+    {
+      ...base,
+      userId: 1004,
+      username: 'dewi.regular',
+      email: 'dewi@sandbox.harvelo.test',
+      name: 'Dewi Lestari',
+      phone: '081234560004',
+      token: 'sandbox-session-dewi',
+      tier: 'silver',
+      qmrPreferences: 'regular',
+      permission: { ...allRights, zelvar: 0, verified: 1 },
+      profile: profile({
+        idNumber: '3174010101900004',
+        bank: 'MANDIRI',
+        bankNumber: '9876543210',
+        bankAccountName: 'DEWI LESTARI',
+      }),
+    },
+  ];
+}
+
+/** The dealer whose login token is `token`, if any. */
+export function dealerByToken(dealers: Dealer[], token: unknown): Dealer | null {
+  if (typeof token !== 'string' || token === '') return null;
+  return dealers.find((d) => d.token === token) ?? null;
+}
+
+/** The dealer named by the `authorization` text (the JSON of the session record), if any. */
+export function dealerFromAuthorization(
+  dealers: Dealer[],
+  text: string | undefined,
+): Dealer | null {
+  if (!text) return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    if (record && typeof record === 'object') {
+      return dealerByToken(dealers, (record as { token?: unknown }).token);
+    }
+  } catch {
+    // not a session record: a guest
+  }
+  return null;
+}
