@@ -1,0 +1,27 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** A dimmed layer with a large spinner that covers its parent and takes every touch. */
+export interface SpinnerOverlayProps {
+  visible: boolean;
+  color?: string;
+}
+
+export function SpinnerOverlay({ visible, color = '#4D8C1F' }: SpinnerOverlayProps) {
+  if (!visible) return null;
+  return (
+    <View style={styles.cover} testID="spinner-overlay" accessibilityLabel="Memuat">
+      <ActivityIndicator size="large" color={color} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 999,
+    elevation: 8,
+  },
+});
