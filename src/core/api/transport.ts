@@ -33,6 +33,15 @@ export const ErrorMessages = {
   unreadableLogin: 'Data login tidak dapat dibaca, silakan login kembali',
 };
 
+/** Describes an operation of the bidding service. */
+export function biddingOp(
+  path: string,
+  kind: OperationDef['kind'],
+  extra: Partial<OperationDef> = {},
+): OperationDef {
+  return { service: 'bidding', path, kind, ...extra };
+}
+
 export function apiError(message: string): ApiError {
   return { message, error: true };
 }
@@ -45,7 +54,8 @@ export function isApiError(value: unknown): value is ApiError {
 
 type SessionOutcome = { session: SessionRecord | null } | { failure: ApiError };
 
-async function requiredSession(): Promise<SessionRecord> {
+/** The session record of the stored login; rejects when there is none or it is unreadable. */
+export async function requireSession(): Promise<SessionRecord> {
   const read = await loadStoredLogin();
   if (read.state !== 'signedIn') {
     throw new NoStoredLoginError(read.state === 'guest' ? 'no stored login' : read.reason);
@@ -58,10 +68,10 @@ async function sessionFor(op: OperationDef, guest: boolean | undefined): Promise
     case 'none':
       return { session: null };
     case 'callerChosen':
-      return { session: guest ? null : await requiredSession() };
+      return { session: guest ? null : await requireSession() };
     case 'session':
     case 'sessionData':
-      return { session: await requiredSession() };
+      return { session: await requireSession() };
     case 'guest':
     case 'guestEmpty': {
       const read = await loadStoredLogin();

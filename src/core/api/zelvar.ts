@@ -1,0 +1,94 @@
+/** Zelvar auction requests of the bidding service. */
+import type {
+  ZelvarBidForm,
+  ZelvarInitData,
+  ZelvarListQuery,
+  ZelvarLotDetailData,
+  ZelvarLotPage,
+} from './answers';
+import { ZELVAR_QUERY_FIELDS } from './answers';
+import type { ApiEnvelope, FormField, OperationDef } from './contract';
+import { biddingOp, json, send } from './transport';
+
+const op = biddingOp;
+
+const INIT = op('get-zelvar-init-data', 'guest');
+const LIST = op('get-zelvar-bid-model-v2', 'guest');
+const DETAIL = op('get-zelvar-bid-individual-model-v2', 'guest');
+const BID = op('set-zelvar-bid-v2', 'session');
+const UPCOMING_INIT = op('get-zelvar-init-upcoming-data', 'guest');
+const UPCOMING_LIST = op('get-zelvar-upcoming-product', 'guest');
+const UPCOMING_DETAIL = op('get-zelvar-upcoming-product-detail', 'guest');
+const FAVOURITE = op('toggle-zelvar-favourite', 'session');
+const SUGGESTION = op('get-suggestion-search', 'none');
+
+type LotId = number | string;
+
+/** The 12 query fields in wire order; a list given for brand or category goes as JSON. */
+export function zelvarQueryFields(query: ZelvarListQuery): FormField[] {
+  return ZELVAR_QUERY_FIELDS.map((name): FormField => {
+    const value = query[name];
+    return [name, Array.isArray(value) ? json(value) : (value as FormField[1])];
+  });
+}
+
+function listPage(def: OperationDef, query: ZelvarListQuery, screenWidth: number, jwt: unknown) {
+  return send<ApiEnvelope<ZelvarLotPage>>(
+    def,
+    () => [...zelvarQueryFields(query), ['screenWidth', screenWidth]],
+    { jwt },
+  );
+}
+
+function lotDetail(def: OperationDef, id: LotId, screenWidth: number, jwt: unknown) {
+  return send<ApiEnvelope<ZelvarLotDetailData>>(
+    def,
+    () => [
+      ['id', id],
+      ['screenWidth', screenWidth],
+    ],
+    { jwt },
+  );
+}
+
+export function getZelvarBidInitData(jwt: unknown): Promise<ApiEnvelope<ZelvarInitData>> {
+  return send(INIT, () => [], { jwt });
+}
+
+export function getZelvarBidModelV2(query: ZelvarListQuery, screenWidth: number, jwt: unknown) {
+  return listPage(LIST, query, screenWidth, jwt);
+}
+
+export function getModel(id: LotId, screenWidth: number, jwt: unknown) {
+  return lotDetail(DETAIL, id, screenWidth, jwt);
+}
+
+/** Posts the bid of the bid sheet; needs a signed-in dealer. */
+export function setBid(record: { obj: ZelvarBidForm }): Promise<ApiEnvelope> {
+  return send(BID, () => [['obj', json(record.obj)]]);
+}
+
+export function getZelvarInitUpcomingData(jwt: unknown): Promise<ApiEnvelope<ZelvarInitData>> {
+  return send(UPCOMING_INIT, () => [], { jwt });
+}
+
+export function getZelvarUpcomingProduct(
+  query: ZelvarListQuery,
+  screenWidth: number,
+  jwt: unknown,
+) {
+  return listPage(UPCOMING_LIST, query, screenWidth, jwt);
+}
+
+export function getZelvarUpcomingProductDetail(id: LotId, screenWidth: number, jwt: unknown) {
+  return lotDetail(UPCOMING_DETAIL, id, screenWidth, jwt);
+}
+
+/** Marks or unmarks an upcoming lot as a favourite; needs a signed-in dealer. */
+export function toggleZelvarFavourite(id: LotId): Promise<ApiEnvelope> {
+  return send(FAVOURITE, () => [['dravoProductListId', id]]);
+}
+
+export function getSuggestionSearch(keyword: string): Promise<ApiEnvelope> {
+  return send(SUGGESTION, () => [['keyword', keyword]]);
+}

@@ -1,0 +1,97 @@
+/**
+ * The rolling service token kept under JWT. Token-carrying loads send the stored token with
+ * their request, keep the next token that each 200 answer brings, and on a 403 renew the
+ * token and repeat, a bounded number of times.
+ */
+import { generateJwt } from '../api/session';
+import { StorageKeys } from '../storage/keys';
+import { failureKind, persistentStore } from '../storage/persistent';
+
+/** Renewals after 403 answers that one load may run before it takes its failure path. */
+export const MAX_RENEWALS = 2;
+
+export interface TokenRunOptions {
+  /** False once the screen that started the load is gone; no repeat starts after that. */
+  isActive?: () => boolean;
+  /** Aborted once the screen is gone; same effect as `isActive`. */
+  signal?: AbortSignal;
+  /** Overrides `MAX_RENEWALS`. */
+  maxRenewals?: number;
+}
+
+export type TokenRunResult<A> =
+  /** Status 200; its `data.jwt` has been stored. */
+  | { outcome: 'ok'; answer: A }
+  /** Any other answer (also a 403 once the renewals are used up): the load's failure path. */
+  | { outcome: 'failed'; answer: A }
+  /** The screen went away before the load finished; nothing is left to do. */
+  | { outcome: 'stopped' };
+
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function answerStatus(answer: unknown): number {
+  return Number(field(answer, 'status'));
+}
+
+/** The stored token; null when none is stored; the empty text when the store fails. */
+export async function readToken(): Promise<string | null> {
+  try {
+    return await persistentStore.getItem(StorageKeys.JWT);
+  } catch (error) {
+    console.log(`Token not read: ${failureKind(error)}`);
+    return '';
+  }
+}
+
+export async function storeToken(token: string): Promise<void> {
+  try {
+    await persistentStore.setItem(StorageKeys.JWT, token);
+  } catch (error) {
+    console.log(`Token not stored: ${failureKind(error)}`);
+  }
+}
+
+/** Asks generate-jwt for a token and stores it; the empty text when that fails. */
+export async function renewToken(): Promise<void> {
+  let token = '';
+  try {
+    const answer = await generateJwt();
+    const jwt = field(field(answer, 'data'), 'jwt');
+    if (answerStatus(answer) === 200 && typeof jwt === 'string') token = jwt;
+  } catch (error) {
+    console.log(`Token renewal failed: ${failureKind(error)}`);
+  }
+  await storeToken(token);
+}
+
+/**
+ * Runs one token-carrying load. `call` gets the token as read from storage (null when none
+ * is stored: the renewal then runs first, and the request still carries null).
+ */
+export async function runWithToken<A>(
+  call: (jwt: string | null) => Promise<A>,
+  options: TokenRunOptions = {},
+): Promise<TokenRunResult<A>> {
+  const active = () => !options.signal?.aborted && (options.isActive?.() ?? true);
+  const maxRenewals = options.maxRenewals ?? MAX_RENEWALS;
+  for (let renewals = 0; ; renewals++) {
+    if (!active()) return { outcome: 'stopped' };
+    const jwt = await readToken();
+    if (jwt === null) await renewToken();
+    if (!active()) return { outcome: 'stopped' };
+    const answer = await call(jwt);
+    const status = answerStatus(answer);
+    if (status === 200) {
+      const next = field(field(answer, 'data'), 'jwt');
+      if (typeof next === 'string') await storeToken(next);
+      return active() ? { outcome: 'ok', answer } : { outcome: 'stopped' };
+    }
+    if (!active()) return { outcome: 'stopped' };
+    if (status !== 403 || renewals >= maxRenewals) return { outcome: 'failed', answer };
+    await renewToken();
+  }
+}
