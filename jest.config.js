@@ -1,8 +1,41 @@
+// Unit tests in two projects: the app under jest-expo, and Node code (sandbox, tooling) under
+// jest-expo's node preset. Browser tests have their own config (jest.e2e.config.js).
+const ignored = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
+
+// There is no babel.config.js (Metro uses Expo's preset by default), so Node code names the
+// preset itself; it ships inside the expo package.
+const expoBabelPreset = require.resolve('babel-preset-expo', {
+  paths: [require.resolve('expo/package.json')],
+});
+
 module.exports = {
-  preset: 'jest-expo',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  setupFiles: ['./jest.setup.js'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-webview)',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ignored,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-webview)',
+      ],
+    },
+    {
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/bench'],
+      testPathIgnorePatterns: ignored.filter((p) => p !== '/bench/'),
+      testEnvironment: 'node',
+      testMatch: ['**/*.test.ts'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: [expoBabelPreset],
+            caller: { name: 'metro', bundler: 'jest', platform: 'node' },
+          },
+        ],
+      },
+    },
   ],
 };

@@ -1,0 +1,101 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ROOT } from './paths';
+
+/** Files and folders whose change makes a web build stale. */
+const INPUTS = ['src', 'index.ts', 'app.json', 'app.config.js', 'assets', 'package-lock.json'];
+const STAMP = '.harvelo-build.json';
+/** Tests are not part of the bundle; editing one keeps the build fresh. */
+const TEST_FILE = /\.test\.tsx?$/;
+
+/** Newest modification time (ms) under the given paths; missing paths count as 0. */
+export function newestMtime(paths: string[]): number {
+  let newest = 0;
+  const visit = (p: string) => {
+    if (!existsSync(p)) return;
+    const st = statSync(p);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(p)) if (!TEST_FILE.test(name)) visit(join(p, name));
+    } else if (st.mtimeMs > newest) {
+      newest = st.mtimeMs;
+    }
+  };
+  paths.forEach(visit);
+  return newest;
+}
+
+/** The settings app.config.js bakes into a build from the current environment. */
+export function bakedSettings(): Record<string, string> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const appConfig = require(join(ROOT, 'app.config.js')) as (arg: { config: object }) => {
+    extra: { settings: Record<string, string> };
+  };
+  return appConfig({ config: {} }).extra.settings;
+}
+
+interface Stamp {
+  builtAt: number;
+  settings: Record<string, string>;
+}
+
+function readStamp(outDir: string): Stamp | null {
+  try {
+    return JSON.parse(readFileSync(join(outDir, STAMP), 'utf8')) as Stamp;
+  } catch {
+    return null;
+  }
+}
+
+/** A build is fresh when it finished after the newest input changed, with the same settings. */
+export function isFresh(
+  stamp: Stamp | null,
+  newestInput: number,
+  settings: Record<string, string>,
+): boolean {
+  if (!stamp) return false;
+  return stamp.builtAt >= newestInput && sameRecord(stamp.settings, settings);
+}
+
+function sameRecord(a: Record<string, string>, b: Record<string, string>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+export interface ExportOptions {
+  /** Project folder that holds the app's package.json and app.json. */
+  projectRoot: string;
+  outDir: string;
+}
+
+/** Runs `expo export` for the web; throws when it fails. */
+export function exportWeb({ projectRoot, outDir }: ExportOptions): void {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  console.log(`$ npx ${args.join(' ')}  (in ${projectRoot})`);
+  const res = spawnSync('npx', args, { cwd: projectRoot, stdio: 'inherit' });
+  if (res.status !== 0) throw new Error(`expo export failed (${res.status ?? res.signal})`);
+}
+
+/**
+ * Builds the app's web version into dist/ unless the build there is fresh. Returns dist/.
+ * HARVELO_WEB_BUILD=skip trusts any existing build; =force always rebuilds.
+ */
+export function buildWeb(): string {
+  const outDir = join(ROOT, 'dist');
+  const settings = bakedSettings();
+  const mode = process.env.HARVELO_WEB_BUILD;
+  const hasIndex = existsSync(join(outDir, 'index.html'));
+  if (mode === 'skip' && hasIndex) return outDir;
+  const stamp = hasIndex ? readStamp(outDir) : null;
+  const newestInput = newestMtime(INPUTS.map((p) => join(ROOT, p)));
+  if (mode !== 'force' && isFresh(stamp, newestInput, settings)) {
+    console.log('Web build in dist/ is up to date.');
+    return outDir;
+  }
+  const startedAt = Date.now();
+  exportWeb({ projectRoot: ROOT, outDir });
+  const made: Stamp = { builtAt: startedAt, settings };
+  writeFileSync(join(outDir, STAMP), JSON.stringify(made, null, 2));
+  return outDir;
+}

@@ -1,0 +1,38 @@
+// `npm test`: type-check, lint, unit tests and browser tests; exits non-zero when any fails.
+// `npm test -- unit e2e` runs only the named steps.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { runStep, summarise, type Step } from './lib/steps';
+
+const jestJson = (name: string) => join(tmpdir(), `harvelo-${name}-${process.pid}.json`);
+
+const steps: Step[] = [
+  { name: 'typecheck', cmd: 'tsc', args: ['--noEmit'] },
+  { name: 'lint', cmd: 'eslint', args: ['.'] },
+  {
+    name: 'unit',
+    cmd: 'jest',
+    args: ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson('unit')}`],
+    jestJson: jestJson('unit'),
+  },
+  {
+    name: 'e2e',
+    cmd: 'jest',
+    args: ['--ci', '-c', 'jest.e2e.config.js', '--json', `--outputFile=${jestJson('e2e')}`],
+    jestJson: jestJson('e2e'),
+  },
+];
+
+const wanted = process.argv.slice(2);
+const unknown = wanted.filter((name) => !steps.some((s) => s.name === name));
+if (unknown.length) {
+  console.error(
+    `Unknown step(s): ${unknown.join(', ')}. Steps: ${steps.map((s) => s.name).join(', ')}`,
+  );
+  process.exit(2);
+}
+
+const results = steps.filter((s) => !wanted.length || wanted.includes(s.name)).map(runStep);
+console.log(`\n${summarise(results).join('\n')}`);
+process.exit(results.every((r) => r.ok) ? 0 : 1);
