@@ -71,9 +71,11 @@ export interface ExportOptions {
 
 /** Runs `expo export` for the web; throws when it fails. */
 export function exportWeb({ projectRoot, outDir }: ExportOptions): void {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  console.log(`$ npx ${args.join(' ')}  (in ${projectRoot})`);
-  const res = spawnSync('npx', args, { cwd: projectRoot, stdio: 'inherit' });
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  console.log(`$ expo ${args.join(' ')}  (in ${projectRoot})`);
+  // The main project's expo, also for a project folder without node_modules of its own.
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  const res = spawnSync(expo, args, { cwd: projectRoot, stdio: 'inherit' });
   if (res.status !== 0) throw new Error(`expo export failed (${res.status ?? res.signal})`);
 }
 

@@ -1,0 +1,29 @@
+// `npm run bench [-- name ...]`: runs the named benchmarks (all when none is named).
+// A new benchmark is a module exporting a `Benchmark`, added to the table below.
+import { bundle } from './bundle';
+import type { Benchmark } from './types';
+
+const benchmarks: Record<string, Benchmark> = { bundle };
+
+async function main(args: string[]) {
+  if (args.includes('--list')) {
+    for (const [name, b] of Object.entries(benchmarks))
+      console.log(`${name.padEnd(12)}${b.description}`);
+    return;
+  }
+  const unknown = args.filter((name) => !(name in benchmarks));
+  if (unknown.length) {
+    throw new Error(
+      `Unknown benchmark(s): ${unknown.join(', ')}. Known: ${Object.keys(benchmarks).join(', ')}`,
+    );
+  }
+  for (const name of args.length ? args : Object.keys(benchmarks)) {
+    console.log(`\n### ${name}`);
+    await benchmarks[name].run();
+  }
+}
+
+main(process.argv.slice(2)).catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
