@@ -3,7 +3,15 @@ import type { AddressInfo } from 'node:net';
 
 import { ASSET_PREFIX, assetBytes } from './assets';
 import { applyConfig, jsonBody } from './control';
-import type { Dealer, FormPart, OpRequest, Reply, SandboxConfig, ServiceName } from './contract';
+import type {
+  Dealer,
+  FormPart,
+  OpRequest,
+  Reply,
+  SandboxConfig,
+  SandboxModule,
+  ServiceName,
+} from './contract';
 import { dealerFromAuthorization, DEFAULT_PASSWORD, seedDealers } from './dealers';
 import { FaultTable, isFaultKind, type FaultKind } from './faults';
 import { erase, FEATURE_MODULES } from './modules/index';
@@ -25,6 +33,8 @@ export interface SandboxOptions {
   tokenSeconds?: number;
   /** The password of every seeded dealer. */
   password?: string;
+  /** Feature modules served in place of the built-in list (for tests of the server itself). */
+  modules?: SandboxModule<unknown>[];
 }
 
 export interface RunningSandbox {
@@ -149,7 +159,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
 
   const registry = new Registry([
     erase(createSessionModule({ issueToken: () => tokens.issue() })),
-    ...FEATURE_MODULES,
+    ...(opts.modules ?? FEATURE_MODULES),
   ]);
 
   const reset = () => {
