@@ -2,6 +2,10 @@ import { startSandbox } from './server';
 
 const env = process.env;
 const port = env.HARVELO_SANDBOX_PORT ? Number(env.HARVELO_SANDBOX_PORT) : 8080;
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`HARVELO_SANDBOX_PORT is not a port number: ${env.HARVELO_SANDBOX_PORT}`);
+  process.exit(1);
+}
 
 startSandbox({
   port,

@@ -201,13 +201,14 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     req: IncomingMessage,
     res: ServerResponse,
   ) => {
+    const method = req.method ?? 'GET';
     let parts: FormPart[];
     try {
       parts = await parseForm(req);
     } catch {
+      log.push({ service, method, operation, parts: [] });
       return sendJson(res, 400, envelope(400, 'Form tidak dapat dibaca'));
     }
-    const method = req.method ?? 'GET';
     log.push({ service, method, operation, parts: parts.map(loggedPart) });
     const fault = faults.take(operation);
     if (fault) return applyFault(fault, res);

@@ -1,4 +1,4 @@
-import { fail, ok, type Dealer, type OpHandler, type OpRequest } from '../contract';
+import { fail, type Dealer, type OpHandler, type OpRequest, type Reply } from '../contract';
 
 /** The Google ID tokens the sandbox accepts: this prefix followed by the account's e-mail. */
 export const SANDBOX_GOOGLE_TOKEN_PREFIX = 'sandbox-google:';
@@ -49,13 +49,19 @@ function passwordLogin(req: OpRequest, dealers: Dealer[]): Dealer | undefined {
   return dealer && password === dealer.password ? dealer : undefined;
 }
 
+/**
+ * A successful login carries no `message`: the older login screen takes any answer with a
+ * message for a refusal.
+ */
+const signedInAs = (dealer: Dealer): Reply => ({ json: { status: 200, data: userRecord(dealer) } });
+
 export const loginOps: Record<string, OpHandler<unknown>> = {
   'login/verify': (req, ctx) => {
     if (isFlagOn(req.field('isGoogleSignin'))) {
       const dealer = googleLogin(req, ctx.dealers);
-      return dealer ? ok(userRecord(dealer)) : fail('Akun Google belum terdaftar', 404);
+      return dealer ? signedInAs(dealer) : fail('Akun Google belum terdaftar', 404);
     }
     const dealer = passwordLogin(req, ctx.dealers);
-    return dealer ? ok(userRecord(dealer)) : fail('Username atau password salah', 401);
+    return dealer ? signedInAs(dealer) : fail('Username atau password salah', 401);
   },
 };

@@ -23,9 +23,10 @@ const session = (token: string): Field => [
 ];
 
 describe('login/verify', () => {
-  it('answers the whole user record', async () => {
+  it('answers the whole user record, and no message', async () => {
     const answer = await login('budi.gadget', 'rahasia-uji', '0');
     expect(answer.status).toBe(200);
+    expect(answer).not.toHaveProperty('message');
     expect(Object.keys(answer.data)).toEqual([
       '_token',
       'phone',
