@@ -8,6 +8,7 @@ async function main() {
     port: envPort(process.env.HARVELO_PORT, 8080),
     host: process.env.HARVELO_HOST || '127.0.0.1',
     staticDir,
+    password: process.env.HARVELO_SANDBOX_PASSWORD || undefined,
   });
   console.log(`\nHarvelo is running at ${sandbox.url}  (Ctrl+C stops it)`);
   const stop = () => {

@@ -7,6 +7,8 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   staticDir?: string;
+  /** The password of every seeded dealer. */
+  password?: string;
 }
 
 export interface RunningSandbox {
