@@ -1,0 +1,236 @@
+/**
+ * Registration, account and area requests. Most go to the bidding service; the province and
+ * regency lists live on the classified service (its post form uses them too).
+ */
+import type { ApiEnvelope, FormField, PhotoFile } from './contract';
+import { json, send } from './transport';
+
+/** The image picker's result as the upload requests read it. */
+export interface PickedPhoto {
+  uri: string;
+  fileName?: string | null;
+  type?: string | null;
+}
+
+/** The file part of an upload: content from `uri`, file name and media type when known. */
+export function photoPart(photo: PickedPhoto): PhotoFile {
+  const part: PhotoFile = { uri: photo.uri };
+  if (photo.fileName) part.name = photo.fileName;
+  if (photo.type) part.type = photo.type;
+  return part;
+}
+
+/** The registration pre-check; `idNumber` comes first, and only when one was typed. */
+export interface RegistrationCheckRecord {
+  idNumber?: string;
+  phoneNumber: string;
+  email: string;
+}
+
+/** The registration record sent at the final submit, members in the order the service reads. */
+export interface BidderRegistrationRecord {
+  name: string;
+  email: string;
+  phoneNumber: string;
+  province: string;
+  area: string;
+  district: string;
+  subDistrict: string;
+  postalCode: string;
+  address: string;
+  reason: string;
+  companyName: string;
+  referral: string;
+  idNumber: string;
+  ktpPhoto: string;
+  ktpSelfiePhoto: string;
+  checkboxNew: number;
+  checkboxSecond: number;
+  bank: string;
+  bankName: string;
+  bankNumber: string;
+  businessAccount: string;
+  businessAccountCompanyName: string;
+  businessAccountOwnerName: string;
+  businessAccountNpwpNumber: string;
+  businessAccountNpwpPhoto: string;
+  businessAccountSiupNumber: string;
+  businessAccountSiupPhoto: string;
+  businessAccountTdpNumber: string;
+  businessAccountTdpPhoto: string;
+  uploadProof1Photo: string;
+  uploadProof2Photo: string;
+  uploadProof3Photo: string;
+  companyAddressUrl: string;
+  checkboxAgreement: number;
+}
+
+type Id = string | number;
+
+export interface AddressUpdate {
+  provinceId: Id;
+  province: string;
+  areaId: Id;
+  area: string;
+  districtId: Id;
+  district: string;
+  subDistrictId: Id;
+  subDistrict: string;
+  /** The street line; sent as `street`. */
+  address: string;
+  postalCode: string;
+}
+
+export interface BankUpdate {
+  bankAccountName: string;
+  bank: string;
+  bankNumber: string;
+}
+
+/** The identity layout (kind "verified"); empty texts where the dealer gave nothing. */
+export interface IdentityUpdate {
+  idNumber: string;
+  ktpPhoto: string;
+  businessAccountNpwpNumber: string;
+  businessAccountNpwpPhoto: string;
+}
+
+export type PhotoSource = 'ktp' | 'fileBusinessAccountNpwpPhoto';
+
+type Envelope = ApiEnvelope<unknown>;
+type Answer = Promise<Envelope>;
+
+export async function checkRegisterNewBidder(record: RegistrationCheckRecord): Answer {
+  return send<Envelope>(
+    { service: 'bidding', path: 'check-register-new-bidder', kind: 'none' },
+    () => [['bidderData', json(record)]],
+  );
+}
+
+export async function otpRequest(phone: string): Answer {
+  return send<Envelope>({ service: 'bidding', path: 'otp/request', kind: 'none' }, () => [
+    ['phone', phone],
+  ]);
+}
+
+export async function otpVerify(phone: string, otp: string): Answer {
+  return send<Envelope>({ service: 'bidding', path: 'otp/verify', kind: 'none' }, () => [
+    ['phone', phone],
+    ['otp', otp],
+  ]);
+}
+
+/** Completes with `{ status: HTTP status, data: body }` on success. */
+export async function getInitRegisterData(): Answer {
+  return send<Envelope>({
+    service: 'bidding',
+    path: 'get-init-register-data',
+    kind: 'none',
+    method: 'GET',
+    noBody: true,
+    answer: 'wholeAnswer',
+  });
+}
+
+export async function uploadPhotoNewBidder(photo: PickedPhoto, inputSource: PhotoSource): Answer {
+  return send<Envelope>(
+    { service: 'bidding', path: 'upload-photo-new-bidder', kind: 'none' },
+    () => [
+      ['inputSource', inputSource],
+      ['inputFile', photoPart(photo)],
+    ],
+  );
+}
+
+/** A refusal outside 2xx still completes with the service's envelope and its message. */
+export async function registerNewBidder(record: BidderRegistrationRecord): Answer {
+  return send<Envelope>(
+    { service: 'bidding', path: 'register-new-bidder', kind: 'none', answer: 'bodyOnError' },
+    () => [['bidderData', json(record)]],
+  );
+}
+
+function bidderDataFields(kind: string, data: AddressUpdate | BankUpdate | IdentityUpdate) {
+  if (kind === 'address') {
+    const d = data as AddressUpdate;
+    return [
+      ['provinceId', d.provinceId],
+      ['province', d.province],
+      ['areaId', d.areaId],
+      ['area', d.area],
+      ['districtId', d.districtId],
+      ['district', d.district],
+      ['subdistrictId', d.subDistrictId],
+      ['subDistrict', d.subDistrict],
+      ['street', d.address],
+      ['postalCode', d.postalCode],
+    ] satisfies FormField[];
+  }
+  if (kind === 'bank') {
+    const d = data as BankUpdate;
+    return [
+      ['bankAccountName', d.bankAccountName],
+      ['bank', d.bank],
+      ['bankNumber', d.bankNumber],
+    ] satisfies FormField[];
+  }
+  const d = data as IdentityUpdate;
+  return [
+    ['idNumber', d.idNumber],
+    ['ktpPhoto', d.ktpPhoto],
+    ['businessAccountNpwpNumber', d.businessAccountNpwpNumber],
+    ['businessAccountNpwpPhoto', d.businessAccountNpwpPhoto],
+  ] satisfies FormField[];
+}
+
+/** The kind chooses the layout and is not sent itself; any kind but these two is identity. */
+export async function setBidderData(kind: 'address', data: AddressUpdate): Answer;
+export async function setBidderData(kind: 'bank', data: BankUpdate): Answer;
+export async function setBidderData(kind: string, data: IdentityUpdate): Answer;
+export async function setBidderData(
+  kind: string,
+  data: AddressUpdate | BankUpdate | IdentityUpdate,
+): Answer {
+  return send<Envelope>({ service: 'bidding', path: 'set-bidder-data', kind: 'session' }, () =>
+    bidderDataFields(kind, data),
+  );
+}
+
+export async function requestVerified(): Answer {
+  return send<Envelope>({ service: 'bidding', path: 'request-verified', kind: 'session' });
+}
+
+/** Answers with the list in `Data`. */
+export async function getProvince(): Answer {
+  return send<Envelope>({ service: 'tokavi', path: 'get-province', kind: 'none', noBody: true });
+}
+
+export async function getArea(provinceId: Id): Answer {
+  return send<Envelope>({ service: 'tokavi', path: 'get-area', kind: 'none' }, () => [
+    ['provinceId', provinceId],
+  ]);
+}
+
+export async function getDistrict(areaId: Id): Answer {
+  return send<Envelope>({ service: 'bidding', path: 'get-district', kind: 'none' }, () => [
+    ['areaId', areaId],
+  ]);
+}
+
+export async function getSubDistrict(districtId: Id): Answer {
+  return send<Envelope>({ service: 'bidding', path: 'get-sub-district', kind: 'none' }, () => [
+    ['districtId', districtId],
+  ]);
+}
+
+/** Completes with `{ status: HTTP status, data: body }`; the body's `Data` is the code. */
+export async function getPostalCode(areaId: Id, districtId: Id, subDistrictId: Id): Answer {
+  return send<Envelope>(
+    { service: 'bidding', path: 'get-postal-code', kind: 'none', answer: 'wholeAnswer' },
+    () => [
+      ['areaId', areaId],
+      ['districtId', districtId],
+      ['subDistrictId', subDistrictId],
+    ],
+  );
+}

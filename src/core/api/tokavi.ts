@@ -1,0 +1,132 @@
+/**
+ * Requests of the classified corner service. The reads carry the rolling token as their last
+ * field (the transport appends it); posting an ad needs a stored login but no `authorization`.
+ */
+import { photoPart, type PickedPhoto } from './account';
+import type { ApiEnvelope } from './contract';
+import { json, send } from './transport';
+
+type Ids = string | readonly (string | number)[];
+
+/** The ad list query; the id lists go out as "[1,3]" ("[]" for none). */
+export interface TokaviListQuery {
+  page: number;
+  keyword: string;
+  /** 0 when the dealer set no bound. */
+  min: number | string;
+  /** 9999999999 when the dealer set no bound. */
+  max: number | string;
+  category: Ids;
+  province: Ids;
+  area: Ids;
+  sort: string;
+  /** True when only the number of ads is wanted. */
+  getCount: boolean;
+}
+
+/** What the post form hands over; the dealer's id and e-mail come from the stored login. */
+export interface TokaviAdForm {
+  title: string;
+  description: string;
+  price: string;
+  categoryId: string;
+  provinceId: string | number;
+  areaId: string | number;
+  phone: string;
+  image1?: string;
+  image2?: string;
+  image3?: string;
+  image4?: string;
+  image5?: string;
+  image6?: string;
+}
+
+type Envelope = ApiEnvelope<unknown>;
+type Answer = Promise<Envelope>;
+type Id = string | number;
+
+/** Ids joined by commas between square brackets, with no blanks or quotes. */
+export function idList(ids: Ids): string {
+  return typeof ids === 'string' ? ids : `[${ids.join(',')}]`;
+}
+
+export async function getTokavi(query: TokaviListQuery, screenWidth: number, jwt: unknown): Answer {
+  return send<Envelope>(
+    { service: 'tokavi', path: 'get-tokavi-product-list', kind: 'guest' },
+    () => [
+      ['page', query.page],
+      ['keyword', query.keyword],
+      ['min', query.min],
+      ['max', query.max],
+      ['category', idList(query.category)],
+      ['province', idList(query.province)],
+      ['area', idList(query.area)],
+      ['sort', query.sort],
+      ['getCount', query.getCount],
+      ['screenWidth', screenWidth],
+    ],
+    { jwt },
+  );
+}
+
+export async function getTokaviFilter(jwt: unknown): Answer {
+  return send<Envelope>({ service: 'tokavi', path: 'get-tokavi-filter', kind: 'guest' }, () => [], {
+    jwt,
+  });
+}
+
+export async function getTokaviDetail(productId: Id, screenWidth: number, jwt: unknown): Answer {
+  return send<Envelope>(
+    { service: 'tokavi', path: 'get-tokavi-product-detail', kind: 'guest' },
+    () => [
+      ['productId', productId],
+      ['screenWidth', screenWidth],
+    ],
+    { jwt },
+  );
+}
+
+/** Counts a contact with the seller; a guest sends an empty `authorization`. */
+export async function callSellerCounter(productId: Id, jwt: unknown): Answer {
+  return send<Envelope>(
+    { service: 'tokavi', path: 'set-tokavi-counter-call', kind: 'guestEmpty' },
+    () => [['productId', productId]],
+    { jwt },
+  );
+}
+
+/** Answers with `imageUrl`, the address of the stored photo. */
+export async function uploadPhoto(photo: PickedPhoto): Answer {
+  return send<Envelope>({ service: 'tokavi', path: 'upload-photo-product', kind: 'none' }, () => [
+    ['inputFile', photoPart(photo)],
+  ]);
+}
+
+/** Answers with the capitalised `Status` and `Message`. */
+export async function postTokavi(ad: TokaviAdForm): Answer {
+  return send<Envelope>(
+    { service: 'tokavi', path: 'add-tokavi-product', kind: 'sessionData' },
+    (s) => [
+      [
+        'tokaviData',
+        json({
+          bidderId: String(s?.userId),
+          email: s?.email,
+          title: ad.title,
+          description: ad.description,
+          price: ad.price,
+          category: ad.categoryId,
+          province: ad.provinceId,
+          area: ad.areaId,
+          phoneNumber: ad.phone,
+          image1: ad.image1,
+          image2: ad.image2,
+          image3: ad.image3,
+          image4: ad.image4,
+          image5: ad.image5,
+          image6: ad.image6,
+        }),
+      ],
+    ],
+  );
+}
