@@ -1,3 +1,4 @@
+import type { ZelvarListQuery as ListQueryFields } from '../core/api/answers';
 import {
   activeSort,
   activeValues,
@@ -8,8 +9,8 @@ import {
   type ZelvarFilterState,
 } from './filterState';
 
-/** The twelve fields of a Zelvar list request, in the order they are sent. */
-export interface ZelvarListQuery {
+/** The twelve fields of a Zelvar list request as this app fills them, in wire order. */
+export interface ZelvarListQuery extends ListQueryFields {
   page: number;
   keyword: string;
   min: string;

@@ -1,3 +1,5 @@
+import { runWithToken } from '../core/token';
+
 /**
  * What the Zelvar lists and sheets need of the rolling-token procedure: run one call with
  * the stored token (renewing and repeating on 403 as the procedure bounds it), and give
@@ -22,4 +24,10 @@ export const answerData = (answer: unknown): Record<string, unknown> | undefined
   const data =
     answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
   return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+};
+
+/** The app's rolling-token procedure in the shape the lists and sheets use. */
+export const rollingToken: TokenRunner = async (call, isActive) => {
+  const result = await runWithToken(call, { isActive });
+  return result.outcome === 'stopped' ? undefined : result.answer;
 };
