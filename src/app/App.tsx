@@ -1,15 +1,133 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Animated, StatusBar } from 'react-native';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Harvelo</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+import { Api } from '../core/api';
+import { navigate, navigationRef, push } from '../core/navigation/RootNavigation';
+import { getSettings } from '../core/settings';
+import { hasStoredLogin, readPermission, readStoredLogin, SettingsStorage } from '../core/storage';
+import { chatPort } from '../platform/chat';
+import { ChatScreenHost } from '../platform/ChatScreenHost';
+import { googlePort } from '../platform/google';
+import { linkSource } from '../platform/links';
+import { pushPort } from '../platform/push';
+import { installWebHooks } from '../platform/webHooks';
+import { PopupGuest, type PopupHandle } from '../shell/PopupGuest';
+import { VerificationRequiredPopup } from '../shell/VerificationRequiredPopup';
+import { showSnackbar, SnackbarHost } from '../ui/Snackbar';
+import { logStraight } from './analyticsBridge';
+import { appFlagsReducer } from './appFlags';
+import { APP_SCHEME } from './deepLink';
+import { routeLink, type LinkEvent, type LinkRouterDeps } from './linkRouter';
+import { createLinkReadiness } from './readiness';
+import {
+  AppFlagsContext,
+  DotScaleContext,
+  INITIAL_FLAGS,
+  RootCallbacksContext,
+  type RootCallbacks,
+} from './RootContext';
+import { RootStack } from './RootStack';
+import { startApp } from './startup';
+
+/** Links are routed by the app's own router, never by the container. */
+const linking = { prefixes: [`${APP_SCHEME}://`], enabled: false };
+
+const navigateToVerif = () => navigate('ChangeDataVerif');
+
+async function readUserItem(): Promise<string | null> {
+  const login = await readStoredLogin();
+  return login ? JSON.stringify(login.data) : null;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+export default function App() {
+  const [flags, dispatch] = useReducer(appFlagsReducer, INITIAL_FLAGS);
+  const [iconAnimation] = useState(() => new Animated.Value(0));
+  const guestPopup = useRef<PopupHandle>(null);
+  const verifPopup = useRef<PopupHandle>(null);
+  const readiness = useMemo(() => createLinkReadiness(readPermission), []);
+
+  const callbacks = useMemo<RootCallbacks>(() => {
+    const showFreshchat = () => chatPort().showConversations();
+    return {
+      setAnimation: () => dispatch({ type: 'setAnimation' }),
+      isStopToggle: () => dispatch({ type: 'isStopToggle' }),
+      setAnimationFav: () => dispatch({ type: 'setAnimationFav' }),
+      isStopToggleFav: () => dispatch({ type: 'isStopToggleFav' }),
+      setAnimationFreshchat: () => dispatch({ type: 'setAnimationFreshchat' }),
+      isStopToggleChat: () => dispatch({ type: 'isStopToggleChat' }),
+      toggleGuestMode: () => dispatch({ type: 'toggleGuestMode' }),
+      setLogin: () => dispatch({ type: 'setLogin' }),
+      setLogout: () => dispatch({ type: 'setLogout' }),
+      togglePermissionAvail: () => {
+        dispatch({ type: 'togglePermissionAvail' });
+        readiness.permissionStored();
+      },
+      checkVerification: (level) => dispatch({ type: 'checkVerification', level }),
+      onShowGuestPopup: () => guestPopup.current?.show(),
+      toggleVerifModal: () => verifPopup.current?.show(),
+      showFreshchat,
+      showFaq: async () => {
+        await logStraight('freshchat_faq');
+        chatPort().showFAQs();
+      },
+    };
+  }, [readiness]);
+
+  useEffect(() => {
+    installWebHooks();
+    const links = linkSource();
+    const deps: LinkRouterDeps = {
+      serviceOrigin: () => getSettings().serviceHost,
+      initialLink: () => links.initialLink(),
+      whenReady: readiness.whenReady,
+      readPermission,
+      readUserItem,
+      checkTime: () => Api.checkTime(),
+      navigate,
+      replace: push,
+      snackbar: (text) => showSnackbar(text, 'long'),
+      showFreshchat: callbacks.showFreshchat,
+      showFaq: callbacks.showFaq,
+    };
+    const run = startApp({
+      iconAnimation,
+      settings: getSettings,
+      google: googlePort(),
+      chat: chatPort(),
+      push: pushPort(),
+      hasStoredLogin,
+      savePlayerId: SettingsStorage.savePlayerId,
+      dispatch,
+      addLinkListener: (listener) => links.addListener(listener),
+      routeLink: (event?: LinkEvent) =>
+        routeLink(deps, event).catch((error: unknown) => console.log('Link not routed', error)),
+    });
+    return run.stop;
+  }, [callbacks, iconAnimation, readiness]);
+
+  return (
+    <RootCallbacksContext.Provider value={callbacks}>
+      <AppFlagsContext.Provider value={flags}>
+        <DotScaleContext.Provider value={iconAnimation}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={readiness.navigationReady}
+            linking={linking}
+          >
+            <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" animated />
+            <RootStack />
+            <PopupGuest ref={guestPopup} onTouchOutside={() => guestPopup.current?.close()} />
+            <VerificationRequiredPopup
+              ref={verifPopup}
+              section="Watchlist"
+              navigation={navigateToVerif}
+            />
+            <ChatScreenHost />
+          </NavigationContainer>
+          <SnackbarHost />
+        </DotScaleContext.Provider>
+      </AppFlagsContext.Provider>
+    </RootCallbacksContext.Provider>
+  );
+}

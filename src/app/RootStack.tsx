@@ -1,0 +1,78 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { palette } from '../ui/palette';
+import { HeaderButtons } from './HeaderButtons';
+import { HeaderBack, HeaderTitleView } from './HeaderParts';
+import { screenKeyOf } from './headerRules';
+import { routeHeader } from './headerTable';
+import { useAppFlags, type AppFlags } from './RootContext';
+import { OPENED_FLAGS, ROUTE_ORDER, type RootStackParamList, type RouteName } from './routes';
+import { screens } from './screens';
+import { cardTransition, noTransition } from './transition';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const plainHeaderStyle = {
+  backgroundColor: palette.white,
+  elevation: 0,
+  shadowOpacity: 0,
+  borderBottomWidth: 0,
+};
+
+export function routeOptions(route: RouteName): StackNavigationOptions {
+  const header = routeHeader(route);
+  const motion = header.animated ? cardTransition : { ...cardTransition, ...noTransition };
+  if (header.style === 'none') return { ...motion, headerShown: false };
+  const plain = header.style === 'plain';
+  const { title } = header;
+  return {
+    ...motion,
+    headerTitle: () => <HeaderTitleView title={title} />,
+    headerTitleAlign: title.kind === 'text' && title.left ? 'left' : 'center',
+    headerLeft: header.back ? () => <HeaderBack plain={plain} /> : () => null,
+    headerRight: header.buttons ? () => <HeaderButtons route={route} /> : undefined,
+    ...(plain ? { headerStyle: plainHeaderStyle, headerShadowVisible: false } : {}),
+  };
+}
+
+const OPTIONS = Object.fromEntries(ROUTE_ORDER.map((r) => [r, routeOptions(r)])) as Record<
+  RouteName,
+  StackNavigationOptions
+>;
+
+/** The flag values a route captures when it is opened. */
+export function openedFlagParams(route: RouteName, flags: AppFlags): object | undefined {
+  const names = OPENED_FLAGS[route];
+  if (!names) return undefined;
+  return Object.fromEntries(names.map((n) => [n, flags[n]]));
+}
+
+const getId = ({ params }: { params?: object }) => screenKeyOf(params);
+
+/** The app's one screen stack with all of its routes. */
+export function RootStack() {
+  const flags = useAppFlags();
+  const { guestMode, isBlinking, isBlinkingFav } = flags;
+  const initial = useMemo(() => {
+    const captured = { ...flags, guestMode, isBlinking, isBlinkingFav };
+    return Object.fromEntries(ROUTE_ORDER.map((r) => [r, openedFlagParams(r, captured)]));
+    // only the captured flags matter here
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [guestMode, isBlinking, isBlinkingFav]);
+
+  return (
+    <Stack.Navigator initialRouteName="HomePage">
+      {ROUTE_ORDER.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as never}
+          options={OPTIONS[name]}
+          initialParams={initial[name] as never}
+          getId={getId}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

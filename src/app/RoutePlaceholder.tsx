@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { palette } from '../ui/palette';
+
+/** Params as readable text; values that are not data are named by their kind only. */
+export function describeParams(params: unknown): string {
+  if (params === undefined || params === null) return '(tanpa parameter)';
+  return JSON.stringify(params, (_key, value: unknown) =>
+    typeof value === 'function' ? '[function]' : value,
+  );
+}
+
+/** Stands in for a screen still to be built: names the route and echoes its params. */
+export function RoutePlaceholder() {
+  const route = useRoute();
+  return (
+    <ScrollView contentContainerStyle={styles.box} testID={`placeholder-${route.name}`}>
+      <Text style={styles.caption}>Harvelo</Text>
+      <Text style={styles.name}>{route.name}</Text>
+      <Text style={styles.params} testID="placeholder-params">
+        {describeParams(route.params)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 24, alignItems: 'center' },
+  caption: { fontSize: 12, color: palette.textMuted },
+  name: { fontSize: 20, fontWeight: 'bold', color: palette.greenDark },
+  params: { marginTop: 12, fontSize: 13, color: palette.textMuted, textAlign: 'center' },
+});

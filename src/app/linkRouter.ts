@@ -1,0 +1,74 @@
+import { isFlagOn } from '../core/storage';
+import type { RootStackParamList, RouteName } from './routes';
+import { decideLink, linkPath } from './deepLink';
+
+export interface LinkEvent {
+  url: string;
+}
+
+/** What the router needs from the app; App wires the real ones, tests their fakes. */
+export interface LinkRouterDeps {
+  serviceOrigin(): string;
+  /** The link that started the app, if any. */
+  initialLink(): Promise<string | null>;
+  /** Resolves once links may be opened (navigation ready, permission record known). */
+  whenReady(): Promise<void>;
+  readPermission(): Promise<{ status?: unknown } | null>;
+  /** JSON text of the stored user record, or null for a guest. */
+  readUserItem(): Promise<string | null>;
+  checkTime(): Promise<{ status?: unknown } | undefined>;
+  navigate<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
+  replace<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
+  snackbar(text: string): void;
+  showFreshchat(): void;
+  showFaq(): Promise<void>;
+}
+
+async function regularIsClosed(deps: LinkRouterDeps): Promise<boolean> {
+  try {
+    const answer = await deps.checkTime();
+    return answer?.status === 'closed';
+  } catch (error) {
+    console.log('check-time failed', error);
+    return false;
+  }
+}
+
+/** Routes one link: the event's, or the start link when no event is given. */
+export async function routeLink(deps: LinkRouterDeps, event?: LinkEvent): Promise<void> {
+  const link = event ? event.url : await deps.initialLink();
+  if (!link) return;
+  await deps.whenReady();
+  const permission = await deps.readPermission();
+  const userItem = await deps.readUserItem();
+  const origin = deps.serviceOrigin();
+  const path = linkPath(link, origin);
+
+  if (!isFlagOn(permission?.status)) {
+    deps.snackbar('Access Denied!');
+    return;
+  }
+  if (path === '') return;
+
+  const action = decideLink(path, origin, userItem);
+  switch (action.kind) {
+    case 'navigate':
+      deps.navigate(action.route, action.params as never);
+      return;
+    case 'replace':
+      deps.replace(action.route, action.params as never);
+      return;
+    case 'regular':
+      if (await regularIsClosed(deps)) deps.snackbar('Maaf Regular Sedang Tutup');
+      else if (action.page) deps.navigate('WebviewComponent', action.page);
+      return;
+    case 'chat':
+      deps.showFreshchat();
+      return;
+    case 'faq':
+      await deps.showFaq();
+      return;
+    case 'none':
+      return;
+  }
+}

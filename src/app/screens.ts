@@ -1,0 +1,59 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { HomePagePlaceholder } from './HomePagePlaceholder';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RootStackParamList, RouteName } from './routes';
+
+export type RouteScreen<R extends RouteName> =
+  ComponentType<StackScreenProps<RootStackParamList, R>> | ComponentType<object>;
+
+const P = RoutePlaceholder;
+
+/** The screen of each route. A screen that is built replaces its placeholder here. */
+export const screens: { [R in RouteName]: RouteScreen<R> } = {
+  HomePage: HomePagePlaceholder,
+  Login: P,
+  LoginNew: P,
+  Inbox: P,
+  InboxDetail: P,
+  Home: P,
+  Tokavi: P,
+  TokaviProductDetail: P,
+  TokaviInput: P,
+  ProductDetail: P,
+  ProductDetailUpcoming: P,
+  UpcomingProduct: P,
+  FavoritePage: P,
+  BiddingManagement: P,
+  BiddingManagementNew: P,
+  ConfirmationBiddingManagementNew: P,
+  Zelvar: P,
+  Regular: P,
+  Registration: P,
+  RegistrationNew: P,
+  ForgotPassword: P,
+  RegularBidding: P,
+  MpBidding: P,
+  Favourite: P,
+  Profile: P,
+  Transaction: P,
+  TransactionNative: P,
+  TransactionNativeDetail: P,
+  TransactionNativeDetailOrder: P,
+  TransactionNativePayment: P,
+  TransactionNativeDetailOrderView: P,
+  TransactionNativePaymentMethod: P,
+  Tracking: P,
+  WebviewComponent: P,
+  ChangeDataVerif: P,
+  ChangeDataMenu: P,
+  ChangeDataBank: P,
+  ChangeDataAddress: P,
+  SearchPage: P,
+  RegularNative: P,
+  RegularNativeProductList: P,
+  RegularNativePDP: P,
+  WatchlistPage: P,
+  RegularNativePromoProductList: P,
+};
