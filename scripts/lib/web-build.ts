@@ -1,5 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT } from './paths';
@@ -95,9 +104,20 @@ export function buildWeb(): string {
     console.log('Web build in dist/ is up to date.');
     return outDir;
   }
+  // Build beside dist/ and swap it in, so a sandbox already serving dist/ (another run in the
+  // same tree) never sees a half-written or emptied folder.
   const startedAt = Date.now();
-  exportWeb({ projectRoot: ROOT, outDir });
+  // The scratch folders sit in .expo/, which git, lint and tsc already leave alone.
+  const scratch = join(ROOT, '.expo', 'web-builds');
+  const fresh = join(scratch, `new-${process.pid}`);
+  const old = join(scratch, `old-${process.pid}`);
+  rmSync(fresh, { recursive: true, force: true });
+  mkdirSync(scratch, { recursive: true });
+  exportWeb({ projectRoot: ROOT, outDir: fresh });
   const made: Stamp = { builtAt: startedAt, settings };
-  writeFileSync(join(outDir, STAMP), JSON.stringify(made, null, 2));
+  writeFileSync(join(fresh, STAMP), JSON.stringify(made, null, 2));
+  if (existsSync(outDir)) renameSync(outDir, old);
+  renameSync(fresh, outDir);
+  rmSync(old, { recursive: true, force: true });
   return outDir;
 }
