@@ -132,23 +132,33 @@ async function sendOnce(
   const parts = wireFields(op, outcome.session, fields(outcome.session), opts.jwt);
 
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, getSettings().requestTimeoutMs);
-  try {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeout());
+      controller.abort();
+    }, getSettings().requestTimeoutMs);
+  });
+  const exchange = async () => {
     const method = op.method ?? 'POST';
     const body = op.noBody || method === 'GET' ? undefined : await buildForm(parts);
     const answer = await fetch(serviceUrl(op), { method, body, signal: controller.signal });
-    const parsed = parseBody(await answer.text());
+    return { answer, text: await answer.text() };
+  };
+  try {
+    const { answer, text } = await Promise.race([exchange(), timeout]);
+    const parsed = parseBody(text);
     if (answer.ok) {
       return op.answer === 'wholeAnswer' ? { status: answer.status, data: parsed } : parsed;
     }
     return op.answer === 'bodyOnError' ? parsed : apiError(ErrorMessages.http(answer.status));
-  } catch {
-    return apiError(timedOut ? ErrorMessages.timeout : ErrorMessages.network);
+  } catch (error) {
+    return apiError(
+      error instanceof RequestTimeout ? ErrorMessages.timeout : ErrorMessages.network,
+    );
   } finally {
     clearTimeout(timer);
   }
 }
+
+class RequestTimeout extends Error {}

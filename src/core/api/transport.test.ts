@@ -1,0 +1,285 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setSettings } from '../settings';
+import { encodeStoredSettings } from '../storage/settingsStorage';
+import type { UserRecord } from '../types';
+import type { FormField, OperationDef, SessionKind } from './contract';
+import { buildForm, encodeText } from './form';
+import { buildSessionRecord } from './sessionRecord';
+import { ErrorMessages, json, NoStoredLoginError, send } from './transport';
+
+type FetchArgs = [url: string, init: RequestInit];
+let fetchMock: jest.Mock<Promise<Response>, FetchArgs>;
+
+const answer = (status: number, body: string) => async () => new Response(body, { status });
+const user: UserRecord = { _token: 'tok-1', phone: '0812', userId: 1001, name: 'Budi' };
+const login = (data: UserRecord = user) =>
+  AsyncStorage.setItem('SETTINGS', encodeStoredSettings({ data, isLogin: true }));
+const def = (kind: SessionKind, extra: Partial<OperationDef> = {}): OperationDef => ({
+  service: 'bidding',
+  path: 'some-op',
+  kind,
+  ...extra,
+});
+const own = (): FormField[] => [['page', 1]];
+const sentForm = (call = 0) => fetchMock.mock.calls[call][1].body as FormData;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setSettings({ serviceHost: 'http://127.0.0.1:9', requestTimeoutMs: 60000 });
+  fetchMock = jest.fn<Promise<Response>, FetchArgs>(answer(200, '{"status":200}'));
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => jest.restoreAllMocks());
+
+test.each<[string, unknown, string]>([
+  ['text', 'abc', 'abc'],
+  ['empty text', '', ''],
+  ['number', 20000, '20000'],
+  ['fraction', 0.5, '0.5'],
+  ['true', true, 'true'],
+  ['false', false, 'false'],
+  ['null', null, 'null'],
+  ['missing', undefined, 'undefined'],
+  ['JSON list', json(['a', 1]), '["a",1]'],
+  ['JSON record', json({ itemId: 7, bidPrice: 20000 }), '{"itemId":7,"bidPrice":20000}'],
+])('form value: %s', (_, value, text) => {
+  expect(encodeText(value)).toBe(text);
+});
+
+test.each<[string, UserRecord, string]>([
+  ['no fields', {}, '{}'],
+  ['token taken from _token, first', { name: 'B', _token: 't' }, '{"token":"t","name":"B"}'],
+  ['null kept as null', { _token: null }, '{"token":null}'],
+  ['unread fields left out', { userId: 5, extra: 'x', isLogin: true }, '{"userId":5}'],
+  [
+    'members in wire order',
+    { businessAccount: 1, freshchatId: '', tier: 'gold', email: 'e', userId: 2 },
+    '{"userId":2,"email":"e","tier":"gold","freshchatId":"","businessAccount":1}',
+  ],
+])('session record: %s', (_, data, text) => {
+  expect(JSON.stringify(buildSessionRecord(data))).toBe(text);
+});
+
+describe('session kinds', () => {
+  const auth = JSON.stringify(buildSessionRecord(user));
+
+  test.each<[SessionKind, boolean, { guest?: boolean }, [string, string][]]>([
+    [
+      'session',
+      true,
+      {},
+      [
+        ['authorization', auth],
+        ['page', '1'],
+      ],
+    ],
+    ['sessionData', true, {}, [['page', '1']]],
+    [
+      'guest',
+      true,
+      {},
+      [
+        ['authorization', auth],
+        ['page', '1'],
+        ['jwt', 'undefined'],
+      ],
+    ],
+    [
+      'guest',
+      false,
+      {},
+      [
+        ['page', '1'],
+        ['jwt', 'undefined'],
+      ],
+    ],
+    [
+      'guestEmpty',
+      false,
+      {},
+      [
+        ['authorization', ''],
+        ['page', '1'],
+        ['jwt', 'undefined'],
+      ],
+    ],
+    [
+      'guestEmpty',
+      true,
+      {},
+      [
+        ['authorization', auth],
+        ['page', '1'],
+        ['jwt', 'undefined'],
+      ],
+    ],
+    [
+      'callerChosen',
+      true,
+      {},
+      [
+        ['authorization', auth],
+        ['page', '1'],
+      ],
+    ],
+    ['callerChosen', false, { guest: true }, [['page', '1']]],
+    ['none', true, {}, [['page', '1']]],
+  ])('%s (login stored: %p, %j)', async (kind, loggedIn, opts, parts) => {
+    if (loggedIn) await login();
+    await send(def(kind), own, opts);
+    expect([...sentForm().entries()]).toEqual(parts);
+  });
+
+  test.each<[unknown, string]>([
+    [null, 'null'],
+    ['tok', 'tok'],
+    ['', ''],
+  ])('jwt %p goes last as %p', async (jwt, text) => {
+    await send(
+      def('guest'),
+      () => [
+        ['a', 1],
+        ['jwt-like', 2],
+      ],
+      { jwt },
+    );
+    expect([...sentForm().entries()].at(-1)).toEqual(['jwt', text]);
+  });
+
+  test.each<[SessionKind, { guest?: boolean }]>([
+    ['session', {}],
+    ['sessionData', {}],
+    ['callerChosen', {}],
+  ])('%s without a stored login rejects and sends nothing', async (kind, opts) => {
+    await expect(send(def(kind), own, opts)).rejects.toBeInstanceOf(NoStoredLoginError);
+    await AsyncStorage.setItem('SETTINGS', '"{broken');
+    await expect(send(def(kind), own, opts)).rejects.toBeInstanceOf(NoStoredLoginError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test.each<SessionKind>(['guest', 'guestEmpty'])(
+    '%s with an unreadable login completes with the error value, logging no secret',
+    async (kind) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('SETTINGS', JSON.stringify('{"data":{"_token":"tok-secret"'));
+      const result = await send(def(kind), own, { jwt: 'jwt-secret' });
+      expect(result).toEqual({ message: ErrorMessages.unreadableLogin, error: true });
+      expect(result).not.toHaveProperty('status');
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalled();
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret/);
+    },
+  );
+
+  test('the stored login is read anew for every call', async () => {
+    await send(def('guest'), own);
+    await login();
+    await send(def('guest'), own);
+    expect([...sentForm(0).keys()][0]).toBe('page');
+    expect([...sentForm(1).keys()][0]).toBe('authorization');
+  });
+});
+
+describe('answers', () => {
+  const wholeAnswer = { answer: 'wholeAnswer' } as const;
+  const bodyOnError = { answer: 'bodyOnError' } as const;
+  test.each<[string, Partial<OperationDef>, number, string, unknown]>([
+    ['2xx JSON', {}, 200, '{"status":403,"message":"m"}', { status: 403, message: 'm' }],
+    ['2xx text', {}, 200, '<html>oops</html>', '<html>oops</html>'],
+    ['2xx empty', {}, 200, '', ''],
+    [
+      '500 envelope',
+      {},
+      500,
+      '{"status":500,"message":"x"}',
+      { message: ErrorMessages.http(500), error: true },
+    ],
+    ['whole answer', wholeAnswer, 201, '{"a":1}', { status: 201, data: { a: 1 } }],
+    [
+      'whole answer, 404',
+      wholeAnswer,
+      404,
+      '{"a":1}',
+      { message: ErrorMessages.http(404), error: true },
+    ],
+    [
+      'error body',
+      bodyOnError,
+      422,
+      '{"status":422,"message":"NIK"}',
+      { status: 422, message: 'NIK' },
+    ],
+    ['error body, 2xx', bodyOnError, 200, '{"status":200}', { status: 200 }],
+  ])('%s', async (_, extra, status, body, expected) => {
+    fetchMock.mockImplementation(answer(status, body));
+    await expect(send(def('none', extra), own)).resolves.toEqual(expected);
+  });
+
+  test.each<[string, Partial<OperationDef>]>([
+    ['plain', {}],
+    ['error body', bodyOnError],
+  ])('network failure (%s) completes with the error value', async (_, extra) => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(send(def('none', extra), own)).resolves.toEqual({
+      message: ErrorMessages.network,
+      error: true,
+    });
+  });
+
+  test('a request without an answer ends after the time-out and is aborted', async () => {
+    setSettings({ requestTimeoutMs: 20 });
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_, init) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    await expect(send(def('none'), own)).resolves.toEqual({
+      message: ErrorMessages.timeout,
+      error: true,
+    });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  test('address, method and body', async () => {
+    await send(def('none', { service: 'tokavi', path: 'get-province', noBody: true }));
+    await send(def('none', { path: 'get-init-register-data', method: 'GET' }), own);
+    await send(def('none', { path: 'login/verify' }), own);
+    const [first, second, third] = fetchMock.mock.calls;
+    expect(first[0]).toBe('http://127.0.0.1:9/morvani-tokavi-service/api/v1/get-province');
+    expect(first[1]).toMatchObject({ method: 'POST', body: undefined });
+    expect(second[0]).toBe(
+      'http://127.0.0.1:9/morvani-bidding-service/api/v1/get-init-register-data',
+    );
+    expect(second[1]).toMatchObject({ method: 'GET', body: undefined });
+    expect(third[1].method).toBe('POST');
+    expect(third[1].headers).toBeUndefined();
+  });
+});
+
+describe('photo parts', () => {
+  // The browser form (the uri fetched into a Blob) is checked on the wire in wire.test.ts.
+  test('on the phone the part is { uri, name, type }, leaving out what is missing', async () => {
+    const appended: unknown[] = [];
+    class NativeFormData {
+      append(name: string, value: unknown) {
+        appended.push([name, value]);
+      }
+      getParts() {
+        return appended;
+      }
+    }
+    const ownFormData = globalThis.FormData;
+    globalThis.FormData = NativeFormData as unknown as typeof FormData;
+    await buildForm([
+      ['inputFile', { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+      ['inputFile', { uri: 'file:///b.jpg' }],
+      ['inputSource', 'ktp'],
+    ]).finally(() => (globalThis.FormData = ownFormData));
+    expect(appended).toEqual([
+      ['inputFile', { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+      ['inputFile', { uri: 'file:///b.jpg' }],
+      ['inputSource', 'ktp'],
+    ]);
+  });
+});

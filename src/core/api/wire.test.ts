@@ -1,0 +1,266 @@
+/**
+ * @jest-environment ./src/core/api/testing/nodeFetchEnvironment.js
+ *
+ * The wire format of every session kind, checked against the sandbox over loopback with
+ * Node's own fetch and FormData (see testing/nodeFetchEnvironment.js).
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startSandbox } from '../../../sandbox/src/server';
+import { setSettings } from '../settings';
+import { memoryStore, SettingsStorage, StorageKeys } from '../storage';
+import { runWithToken } from '../token';
+import type { OperationDef } from './contract';
+import { Api, ErrorMessages, send } from './index';
+import { installNodeWeb } from './testing/nodeWeb';
+import type { ZelvarListQuery } from './answers';
+
+installNodeWeb();
+
+interface LoggedPart {
+  name: string;
+  value?: string;
+  filename?: string;
+  type?: string;
+  size?: number;
+}
+interface Logged {
+  service: string;
+  method: string;
+  operation: string;
+  parts: LoggedPart[];
+}
+
+let sandbox: { url: string; close(): Promise<void> };
+const control = (path: string, body?: unknown) =>
+  fetch(`${sandbox.url}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then((r) => r.json());
+const requests = (): Promise<Logged[]> => control('requests');
+const fault = (operation: string, kind: string, times = 1) =>
+  control('fault', { operation, kind, times });
+const texts = (parts: LoggedPart[]) => parts.map((p) => [p.name, p.value]);
+
+const query: ZelvarListQuery = {
+  page: 1,
+  keyword: '',
+  min: 0,
+  max: 99999999,
+  brand: '[]',
+  category: '[]',
+  isNtr: true,
+  isRts: true,
+  isEndingSoon: '',
+  isVexo: true,
+  sort: 'hot-item',
+  getCount: false,
+};
+const queryParts = [
+  ['page', '1'],
+  ['keyword', ''],
+  ['min', '0'],
+  ['max', '99999999'],
+  ['brand', '[]'],
+  ['category', '[]'],
+  ['isNtr', 'true'],
+  ['isRts', 'true'],
+  ['isEndingSoon', ''],
+  ['isVexo', 'true'],
+  ['sort', 'hot-item'],
+  ['getCount', 'false'],
+  ['screenWidth', '1080'],
+];
+
+async function signIn(): Promise<string> {
+  const answer = await Api.verifyLogin({
+    username: 'budi.gadget',
+    password: 'sandbox123',
+    isGoogleSignin: 0,
+  });
+  expect(answer.status).toBe(200);
+  SettingsStorage.saveSettings({}, answer.data!, true);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return JSON.stringify((await Api.getUserInfo()) as object);
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  setSettings({ serviceHost: sandbox.url, requestTimeoutMs: 60000 });
+  await control('reset', {});
+  await AsyncStorage.clear();
+  memoryStore.reset();
+});
+
+describe('session kinds on the wire', () => {
+  test('login sends four fields; playerId is "undefined" until the push service reports', async () => {
+    const auth = await signIn();
+    SettingsStorage.savePlayerId('device-9');
+    await Api.verifyLogin({ username: 'budi.gadget', password: 'x' });
+    const [first, second] = await requests();
+    expect(texts(first.parts)).toEqual([
+      ['username', 'budi.gadget'],
+      ['password', 'sandbox123'],
+      ['playerId', 'undefined'],
+      ['isGoogleSignin', '0'],
+    ]);
+    expect(texts(second.parts).slice(2)).toEqual([
+      ['playerId', 'device-9'],
+      ['isGoogleSignin', 'undefined'],
+    ]);
+    expect(JSON.parse(auth)).toMatchObject({ token: 'sandbox-session-budi', userId: 1001 });
+  });
+
+  test('guest-capable list: 14 fields for a guest, 15 with authorization first', async () => {
+    await Api.getZelvarBidModelV2(query, 1080, null);
+    const auth = await signIn();
+    await Api.getZelvarBidModelV2({ ...query, category: undefined }, 1080, 'tok');
+    const [guest, , dealer] = await requests();
+    expect(texts(guest.parts)).toEqual([...queryParts, ['jwt', 'null']]);
+    expect(texts(dealer.parts)).toEqual([
+      ['authorization', auth],
+      ...queryParts.map(([n, v]) => [n, n === 'category' ? 'undefined' : v]),
+      ['jwt', 'tok'],
+    ]);
+  });
+
+  test.each<[string, OperationDef, { guest?: boolean; jwt?: unknown }, string[][]]>([
+    [
+      'seller counter, guest: empty authorization',
+      { service: 'tokavi', path: 'set-tokavi-counter-call', kind: 'guestEmpty' },
+      { jwt: undefined },
+      [
+        ['authorization', ''],
+        ['productId', '5'],
+        ['jwt', 'undefined'],
+      ],
+    ],
+    [
+      'declared guest: no authorization',
+      { service: 'bidding', path: 'regular-v2-init-data', kind: 'callerChosen' },
+      { guest: true },
+      [['productId', '5']],
+    ],
+    [
+      'no session',
+      { service: 'bidding', path: 'check-time', kind: 'none' },
+      {},
+      [['productId', '5']],
+    ],
+  ])('%s', async (_, op, opts, parts) => {
+    await send(op, () => [['productId', 5]], opts);
+    expect(texts((await requests())[0].parts)).toEqual(parts);
+  });
+
+  test('signed-in kinds: authorization first; permission check carries userId only', async () => {
+    const auth = await signIn();
+    await Api.checkBiddingPermission();
+    await send({ service: 'bidding', path: 'regular-v2-init-data', kind: 'callerChosen' }, () => [
+      ['screenWidth', 1080],
+    ]);
+    await Api.setBid({ obj: { itemId: 7, bidPrice: 1520000, bidHours: 2 } });
+    await Api.getUserNotificationDetail(12);
+    const [, permission, init, bid, notice] = await requests();
+    expect(texts(permission.parts)).toEqual([['userId', '1001']]);
+    expect(texts(init.parts)).toEqual([
+      ['authorization', auth],
+      ['screenWidth', '1080'],
+    ]);
+    expect(texts(bid.parts)).toEqual([
+      ['authorization', auth],
+      ['obj', '{"itemId":7,"bidPrice":1520000,"bidHours":2}'],
+    ]);
+    expect(texts(notice.parts)).toEqual([
+      ['authorization', auth],
+      ['userId', '1001'],
+      ['notifId', '12'],
+    ]);
+  });
+
+  test('operations that need a login reject as a guest and send nothing', async () => {
+    await expect(Api.setBid({ obj: { itemId: 1, bidPrice: 1, bidHours: 1 } })).rejects.toThrow();
+    await expect(Api.checkBiddingPermission()).rejects.toThrow();
+    await expect(Api.toggleZelvarFavourite(3)).rejects.toThrow();
+    await expect(Api.getUserInfo()).rejects.toThrow();
+    expect(await requests()).toEqual([]);
+  });
+
+  test('bodies: a GET and a POST without any, and a photo as a file part', async () => {
+    await send({ service: 'bidding', path: 'get-init-register-data', kind: 'none', method: 'GET' });
+    await send({ service: 'tokavi', path: 'get-province', kind: 'none', noBody: true });
+    await send({ service: 'tokavi', path: 'upload-photo-product', kind: 'none' }, () => [
+      [
+        'inputFile',
+        { uri: 'data:image/png;base64,iVBORw0KGgo=', name: 'a.png', type: 'image/png' },
+      ],
+    ]);
+    const [get, post, photo] = await requests();
+    expect(get).toMatchObject({ method: 'GET', operation: 'get-init-register-data', parts: [] });
+    expect(post).toMatchObject({ service: 'tokavi', method: 'POST', parts: [] });
+    expect(photo.parts).toEqual([
+      { name: 'inputFile', filename: 'a.png', type: 'image/png', size: 8 },
+    ]);
+  });
+});
+
+describe('answers over the wire', () => {
+  const checkTime = { service: 'bidding', path: 'check-time', kind: 'none' } as const;
+
+  test.each<[string, string, Partial<OperationDef>, unknown]>([
+    ['http500', 'plain', {}, { message: ErrorMessages.http(500), error: true }],
+    ['http500', 'error body', { answer: 'bodyOnError' }, { status: 500 }],
+    ['network', 'error body', { answer: 'bodyOnError' }, { message: ErrorMessages.network }],
+    ['notJson', 'plain', {}, '<html><body>502 Bad Gateway</body></html>'],
+    ['status403', 'plain', {}, { status: 403, message: 'Token tidak valid' }],
+  ])('fault %s (%s)', async (kind, _, extra, expected) => {
+    await fault('check-time', kind);
+    const result = await send({ ...checkTime, ...extra }, () => [['biddingType', 'regular']]);
+    if (typeof expected === 'string') expect(result).toBe(expected);
+    else expect(result).toMatchObject(expected as object);
+  });
+
+  test('a hanging request ends with the time-out error value', async () => {
+    setSettings({ requestTimeoutMs: 150 });
+    await fault('check-time', 'hang');
+    await expect(Api.checkTime()).resolves.toEqual({ message: ErrorMessages.timeout, error: true });
+  });
+
+  test('whole answer: the HTTP status with the body under data', async () => {
+    const result = await send({ ...checkTime, answer: 'wholeAnswer' }, () => []);
+    expect(result).toMatchObject({ status: 200, data: { status: 'open' } });
+  });
+});
+
+describe('the rolling token against the service', () => {
+  test('no token stored: renews, still sends "null", renews on 403 and repeats', async () => {
+    const result = await runWithToken((jwt) => Api.getZelvarBidInitData(jwt));
+    expect(result.outcome).toBe('ok');
+    const log = await requests();
+    expect(log.map((r) => r.operation)).toEqual([
+      'generate-jwt',
+      'get-zelvar-init-data',
+      'generate-jwt',
+      'get-zelvar-init-data',
+    ]);
+    expect(texts(log[1].parts)).toEqual([['jwt', 'null']]);
+    const renewed = log[2];
+    expect(texts(renewed.parts)).toEqual([['qmrAppId', expect.stringMatching(/^[0-9a-f]{32}$/)]]);
+    const stored = await AsyncStorage.getItem(StorageKeys.JWT);
+    const answer = result.outcome === 'ok' ? result.answer : undefined;
+    expect(stored).toBe(answer?.data?.jwt);
+    expect(stored).not.toBe(log[3].parts[0].value);
+  });
+
+  test('a token that keeps failing stops after two renewals', async () => {
+    await AsyncStorage.setItem(StorageKeys.JWT, 'stale');
+    await fault('get-zelvar-init-data', 'status403', 5);
+    const result = await runWithToken((jwt) => Api.getZelvarBidInitData(jwt));
+    expect(result.outcome).toBe('failed');
+    const operations = (await requests()).map((r) => r.operation);
+    expect(operations.filter((o) => o === 'get-zelvar-init-data')).toHaveLength(3);
+    expect(operations.filter((o) => o === 'generate-jwt')).toHaveLength(2);
+  });
+});

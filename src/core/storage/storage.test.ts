@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  clearStorage,
+  GUEST_PERMISSION,
+  hasStoredLogin,
+  isFlagOn,
+  LOT_GUEST_PERMISSION,
+  memoryStore,
+  persistentStore,
+  readPermission,
+  readStoredLogin,
+  SettingsStorage,
+  StorageKeys,
+  writePermission,
+} from '.';
+
+const user = { _token: 'tok-secret', userId: 1001, name: 'Budi', freshchatId: '' };
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let warn: jest.SpyInstance;
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  memoryStore.reset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const logged = () => JSON.stringify([...warn.mock.calls, ...log.mock.calls]);
+
+describe('stored login', () => {
+  test('saveSettings sets the caller state and stores the double-encoded record', async () => {
+    const state: Record<string, unknown> = { other: 1 };
+    SettingsStorage.saveSettings(state, user, true);
+    expect(state).toEqual({ other: 1, data: user, isLogin: true });
+    await flush();
+
+    const stored = await AsyncStorage.getItem(StorageKeys.SETTINGS);
+    expect(JSON.parse(JSON.parse(stored!))).toEqual({ data: user, isLogin: true });
+    expect(await readStoredLogin()).toEqual({ data: user, isLogin: true });
+    expect(await hasStoredLogin()).toBe(true);
+    // loadSettings parses once only: the caller gets the record's JSON text.
+    const loaded = await SettingsStorage.loadSettings();
+    expect(typeof loaded).toBe('string');
+    expect(JSON.parse(loaded as string)).toEqual({ data: user, isLogin: true });
+  });
+
+  test('nothing stored: a guest, and loadSettings gives the default record', async () => {
+    expect(await readStoredLogin()).toBeNull();
+    expect(await hasStoredLogin()).toBe(false);
+    expect(await SettingsStorage.loadSettings()).toEqual({
+      username: '',
+      password: '',
+      playerId: '',
+    });
+  });
+
+  test.each([
+    ['not JSON', 'tok-secret{'],
+    ['single-encoded', JSON.stringify({ data: user, isLogin: true })],
+    ['inner text not JSON', JSON.stringify('tok-secret{')],
+    ['no user part', JSON.stringify(JSON.stringify({ isLogin: true }))],
+  ])('unreadable (%s): counts as a guest, warns without the stored text', async (_, value) => {
+    await AsyncStorage.setItem(StorageKeys.SETTINGS, value);
+    expect(await readStoredLogin()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(logged()).not.toContain('tok-secret');
+  });
+
+  test('loadSettings resolves to nothing on a value that is not JSON, logging no content', async () => {
+    await AsyncStorage.setItem(StorageKeys.SETTINGS, 'tok-secret{');
+    expect(await SettingsStorage.loadSettings()).toBeUndefined();
+    expect(log.mock.calls[0][0]).toBe('Error loading settings');
+    expect(logged()).not.toContain('tok-secret');
+  });
+
+  test('a failing store: readers go on as for a guest', async () => {
+    jest.spyOn(persistentStore, 'getItem').mockRejectedValue(new Error('disk'));
+    expect(await readStoredLogin()).toBeNull();
+    expect(await hasStoredLogin()).toBe(false);
+    expect(await SettingsStorage.loadSettings()).toBeUndefined();
+  });
+
+  test('a failing write of saveSettings is logged, not thrown', async () => {
+    jest.spyOn(persistentStore, 'setItem').mockRejectedValue(new Error('full'));
+    SettingsStorage.saveSettings({}, user, true);
+    await flush();
+    expect(log).toHaveBeenCalled();
+    expect(logged()).not.toContain('tok-secret');
+  });
+});
+
+describe('push device id', () => {
+  test('is read from memory only: an id kept from an earlier run is not used', async () => {
+    expect(SettingsStorage.loadPlayerId()).toBeUndefined();
+    SettingsStorage.savePlayerId('device-1');
+    expect(SettingsStorage.loadPlayerId()).toBe('device-1');
+    await flush();
+    expect(await AsyncStorage.getItem(StorageKeys.PLAYER_ID)).toBe('device-1');
+
+    memoryStore.reset(); // a new run
+    expect(SettingsStorage.loadPlayerId()).toBeUndefined();
+  });
+
+  test('survives clearing the persistent store, which removes every key', async () => {
+    SettingsStorage.savePlayerId('device-2');
+    SettingsStorage.saveSettings({}, user, true);
+    await writePermission(GUEST_PERMISSION);
+    await AsyncStorage.multiSet([
+      [StorageKeys.JWT, 'j'],
+      [StorageKeys.WATCHLIST_SETUP, '{}'],
+    ]);
+    await flush();
+    await clearStorage();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(SettingsStorage.loadPlayerId()).toBe('device-2');
+  });
+});
+
+describe('permission record', () => {
+  test('guest records: the hub adds verified 0 and an empty banTime to the six flags', () => {
+    const six = { bundle: 1, zelvar: 1, qmr: 1, qmrSeller: 1, regular: 1, status: 1 };
+    expect(LOT_GUEST_PERMISSION).toEqual(six);
+    expect(GUEST_PERMISSION).toEqual({ ...six, verified: 0, banTime: '' });
+  });
+
+  test('is stored as it came, a failure value included, and read back', async () => {
+    expect(await readPermission()).toBeNull();
+    const failure = { message: 'Tidak dapat terhubung', error: true };
+    await writePermission(failure);
+    expect(await readPermission()).toEqual(failure);
+  });
+
+  test('an unreadable record reads as none', async () => {
+    await AsyncStorage.setItem(StorageKeys.PERMISSION, '{oops');
+    expect(await readPermission()).toBeNull();
+  });
+
+  test.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [true, false],
+    [undefined, false],
+    ['', false],
+  ])('isFlagOn(%p) is %p', (flag, expected) => {
+    expect(isFlagOn(flag)).toBe(expected);
+  });
+});
