@@ -264,4 +264,12 @@ describe('seeding', () => {
     expect(large.live).toHaveLength(2000);
     expect(large.live.slice(0, DEFAULT_LIVE_LOTS)).toEqual(small.live);
   });
+
+  test('an empty seed answers an empty list and no brands', async () => {
+    seedZelvar(0);
+    const state = fresh();
+    const page = await call('get-zelvar-bid-model-v2', LIST_DEFAULTS, context(state));
+    expect(page.data).toMatchObject({ product: [], totalProduct: 0 });
+    expect((await call('get-zelvar-init-data', {}, context(state))).data.allBrand).toEqual([]);
+  });
 });

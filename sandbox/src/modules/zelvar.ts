@@ -38,7 +38,7 @@ const NOT_FOUND = 'Maaf, produk yang kamu cari tidak ditemukan.';
 
 function lotCount(text: string | undefined, fallback: number): number {
   const n = Number(text);
-  return Number.isSafeInteger(n) && n > 0 ? Math.min(n, MAX_LOTS) : fallback;
+  return text?.trim() && Number.isSafeInteger(n) && n >= 0 ? Math.min(n, MAX_LOTS) : fallback;
 }
 
 const seeding = {
@@ -46,7 +46,10 @@ const seeding = {
   upcoming: DEFAULT_UPCOMING_LOTS,
 };
 
-/** How many lots the next state (start or reset) holds; a benchmark seeds 2,000 live lots. */
+/**
+ * How many lots the next state (start or reset) holds: a benchmark seeds 2,000 live lots, a
+ * test of the empty list none. HARVELO_SANDBOX_LOTS sets the live count at start.
+ */
 export function seedZelvar(live: number, upcoming = seeding.upcoming): void {
   seeding.live = lotCount(String(live), seeding.live);
   seeding.upcoming = lotCount(String(upcoming), seeding.upcoming);
