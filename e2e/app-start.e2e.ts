@@ -1,4 +1,4 @@
-import { sandboxRequests, sandboxUrl, useBrowser } from './harness';
+import { partValue, sandboxUrl, useBrowser, waitForRequest } from './harness';
 
 describe('the web build served by the sandbox', () => {
   const session = useBrowser();
@@ -16,7 +16,12 @@ describe('the web build served by the sandbox', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  test('the control log starts empty after a reset', async () => {
-    expect(await sandboxRequests()).toEqual([]);
+  test('the start screen renews the rolling token with the app identifier', async () => {
+    await session.open('/');
+    const renewal = await waitForRequest('generate-jwt');
+    expect(renewal).toMatchObject({ service: 'bidding', method: 'POST' });
+    expect(partValue(renewal, 'qmrAppId')).toBe(
+      process.env.HARVELO_QMR_APP_ID || '0123456789abcdef0123456789abcdef',
+    );
   });
 });
