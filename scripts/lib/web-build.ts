@@ -14,7 +14,16 @@ import { join } from 'node:path';
 import { ROOT } from './paths';
 
 /** Files and folders whose change makes a web build stale. */
-const INPUTS = ['src', 'index.ts', 'app.json', 'app.config.js', 'assets', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'assets',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 const STAMP = '.harvelo-build.json';
 /** Tests are not part of the bundle; editing one keeps the build fresh. */
 const TEST_FILE = /\.test\.tsx?$/;
