@@ -1,0 +1,72 @@
+import './setupNavigation';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { navigationRef } from '../../core/navigation/RootNavigation';
+import {
+  AppFlagsContext,
+  DotScaleContext,
+  INITIAL_FLAGS,
+  RootCallbacksContext,
+  type AppFlags,
+  type RootCallbacks,
+} from '../RootContext';
+import { RootStack } from '../RootStack';
+import type { RouteName } from '../routes';
+
+export function spyCallbacks(): jest.Mocked<RootCallbacks> {
+  const names: (keyof RootCallbacks)[] = [
+    'setAnimation',
+    'isStopToggle',
+    'setAnimationFav',
+    'isStopToggleFav',
+    'setAnimationFreshchat',
+    'isStopToggleChat',
+    'toggleGuestMode',
+    'setLogin',
+    'setLogout',
+    'togglePermissionAvail',
+    'checkVerification',
+    'onShowGuestPopup',
+    'toggleVerifModal',
+    'showFreshchat',
+    'showFaq',
+  ];
+  return Object.fromEntries(
+    names.map((n) => [n, jest.fn()]),
+  ) as unknown as jest.Mocked<RootCallbacks>;
+}
+
+/** The root stack alone, with the flags and callbacks a test gives it. */
+export async function renderStack(flags: Partial<AppFlags> = {}, callbacks = spyCallbacks()) {
+  const tree = (f: Partial<AppFlags>) => (
+    <RootCallbacksContext.Provider value={callbacks}>
+      <AppFlagsContext.Provider value={{ ...INITIAL_FLAGS, ...f }}>
+        <DotScaleContext.Provider value={new Animated.Value(1)}>
+          <NavigationContainer ref={navigationRef}>
+            <RootStack />
+          </NavigationContainer>
+        </DotScaleContext.Provider>
+      </AppFlagsContext.Provider>
+    </RootCallbacksContext.Provider>
+  );
+  const view = await render(tree(flags));
+  return {
+    ...view,
+    callbacks,
+    rerenderWith: (f: Partial<AppFlags>) => view.rerender(tree(f)),
+  };
+}
+
+/** Makes the route the only screen of the stack. */
+export async function showOnly(route: RouteName, params?: object) {
+  await act(async () => {
+    navigationRef.reset({ index: 0, routes: [{ name: route, params } as never] });
+  });
+}
+
+export function stackRoutes(): { name: string; key: string; params?: object }[] {
+  return navigationRef.getRootState().routes as never;
+}
