@@ -24,11 +24,36 @@ const ASSETS: Record<string, AssetSpec> = {
   'avatar.png': { width: 128, height: 128, a: [0, 121, 107], b: [77, 182, 172] },
 };
 
+/** Numbered families, e.g. lot/12.png: photos of seeded lots, products and ads. */
+const FAMILIES: Record<string, { width: number; height: number }> = {
+  lot: { width: 480, height: 480 },
+  product: { width: 320, height: 320 },
+  ad: { width: 480, height: 480 },
+  banner: { width: 640, height: 240 },
+};
+
+function numbered(name: string): AssetSpec | undefined {
+  const m = /^([a-z]+)\/(\d{1,4})\.png$/.exec(name);
+  const family =
+    m && Object.prototype.hasOwnProperty.call(FAMILIES, m[1]) ? FAMILIES[m[1]] : undefined;
+  if (!m || !family) return undefined;
+  const n = Number(m[2]);
+  const hue = (n * 47) % 360;
+  return { ...family, a: hsl(hue, 0.45, 0.42), b: hsl(hue, 0.5, 0.7) };
+}
+
+function hsl(h: number, s: number, l: number): Rgb {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
+  return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255)];
+}
+
 const cache = new Map<string, Buffer>();
 
 /** The PNG bytes of a named asset, or undefined for an unknown name. */
 export function assetBytes(name: string): Buffer | undefined {
-  const spec = Object.prototype.hasOwnProperty.call(ASSETS, name) ? ASSETS[name] : undefined;
+  const spec = Object.prototype.hasOwnProperty.call(ASSETS, name) ? ASSETS[name] : numbered(name);
   if (!spec) return undefined;
   let bytes = cache.get(name);
   if (!bytes) {
