@@ -3,6 +3,7 @@
  * regency lists live on the classified service (its post form uses them too).
  */
 import type { ApiEnvelope, FormField, PhotoFile } from './contract';
+import type { CornerPostEnvelope } from './tokavi';
 import { json, send } from './transport';
 
 /** The image picker's result as the upload requests read it. */
@@ -95,10 +96,14 @@ export interface IdentityUpdate {
   businessAccountNpwpPhoto: string;
 }
 
+/** The three layouts of set-bidder-data, chosen by its kind. */
+export type BidderDataUpdate = AddressUpdate | BankUpdate | IdentityUpdate;
+
 export type PhotoSource = 'ktp' | 'fileBusinessAccountNpwpPhoto';
 
 type Envelope = ApiEnvelope<unknown>;
 type Answer = Promise<Envelope>;
+type Listed = Promise<CornerPostEnvelope>;
 
 export async function checkRegisterNewBidder(record: RegistrationCheckRecord): Answer {
   return send<Envelope>(
@@ -150,7 +155,7 @@ export async function registerNewBidder(record: BidderRegistrationRecord): Answe
   );
 }
 
-function bidderDataFields(kind: string, data: AddressUpdate | BankUpdate | IdentityUpdate) {
+function bidderDataFields(kind: string, data: BidderDataUpdate) {
   if (kind === 'address') {
     const d = data as AddressUpdate;
     return [
@@ -187,10 +192,7 @@ function bidderDataFields(kind: string, data: AddressUpdate | BankUpdate | Ident
 export async function setBidderData(kind: 'address', data: AddressUpdate): Answer;
 export async function setBidderData(kind: 'bank', data: BankUpdate): Answer;
 export async function setBidderData(kind: string, data: IdentityUpdate): Answer;
-export async function setBidderData(
-  kind: string,
-  data: AddressUpdate | BankUpdate | IdentityUpdate,
-): Answer {
+export async function setBidderData(kind: string, data: BidderDataUpdate): Answer {
   return send<Envelope>({ service: 'bidding', path: 'set-bidder-data', kind: 'session' }, () =>
     bidderDataFields(kind, data),
   );
@@ -200,25 +202,25 @@ export async function requestVerified(): Answer {
   return send<Envelope>({ service: 'bidding', path: 'request-verified', kind: 'session' });
 }
 
-/** Answers with the list in `Data`. */
-export async function getProvince(): Answer {
-  return send<Envelope>({ service: 'tokavi', path: 'get-province', kind: 'none', noBody: true });
+/** On the corner service, like get-area; both answer with the list in `Data`. */
+export async function getProvince(): Listed {
+  return send({ service: 'tokavi', path: 'get-province', kind: 'none', noBody: true });
 }
 
-export async function getArea(provinceId: Id): Answer {
-  return send<Envelope>({ service: 'tokavi', path: 'get-area', kind: 'none' }, () => [
+export async function getArea(provinceId: Id): Listed {
+  return send({ service: 'tokavi', path: 'get-area', kind: 'none' }, () => [
     ['provinceId', provinceId],
   ]);
 }
 
-export async function getDistrict(areaId: Id): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'get-district', kind: 'none' }, () => [
+export async function getDistrict(areaId: Id): Listed {
+  return send({ service: 'bidding', path: 'get-district', kind: 'none' }, () => [
     ['areaId', areaId],
   ]);
 }
 
-export async function getSubDistrict(districtId: Id): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'get-sub-district', kind: 'none' }, () => [
+export async function getSubDistrict(districtId: Id): Listed {
+  return send({ service: 'bidding', path: 'get-sub-district', kind: 'none' }, () => [
     ['districtId', districtId],
   ]);
 }

@@ -88,7 +88,10 @@ export async function createZelvarBulkOrder(entries: BulkOrderEntry[]): Answer {
 }
 
 /** `isDetailOrder` is true from the order summary view, false elsewhere. */
-export async function getDetailOrder(orderId: Id, isDetailOrder: boolean): Answer {
+export async function getDetailOrder(
+  orderId: Id,
+  isDetailOrder: boolean | 'true' | 'false',
+): Answer {
   return send<Envelope>(
     { service: 'bidding', path: 'get-order-detail-transaction', kind: 'session' },
     () => [

@@ -7,7 +7,7 @@ import type { ApiEnvelope, FormField } from './contract';
 import { json, send } from './transport';
 
 /** What the watchlist setup saves, sent as JSON text in field `data` of set-watchlist. */
-export interface WatchlistSetupRecord {
+export interface WatchlistSetupPayload {
   brand: string[];
   model: string[];
   /** 1 or 0; both 1 when the dealer chose neither kind. */
@@ -119,7 +119,7 @@ export async function getWatchlist(): Answer {
   return send<Envelope>({ service: 'bidding', path: 'get-watchlist', kind: 'session' });
 }
 
-export async function setWatchlist(record: WatchlistSetupRecord): Answer {
+export async function setWatchlist(record: WatchlistSetupPayload): Answer {
   return send<Envelope>({ service: 'bidding', path: 'set-watchlist', kind: 'session' }, () => [
     ['data', json(record)],
   ]);

@@ -41,6 +41,16 @@ export interface TokaviAdForm {
   image6?: string;
 }
 
+/**
+ * The capitalised answers of the corner's posting side and of the area lists: `Status` and
+ * `Message` from add-tokavi-product, the list in `Data` from the province and area lists.
+ */
+export interface CornerPostEnvelope {
+  Status?: number | string;
+  Message?: string;
+  Data?: unknown;
+}
+
 type Envelope = ApiEnvelope<unknown>;
 type Answer = Promise<Envelope>;
 type Id = string | number;
@@ -96,37 +106,34 @@ export async function callSellerCounter(productId: Id, jwt: unknown): Answer {
 }
 
 /** Answers with `imageUrl`, the address of the stored photo. */
-export async function uploadPhoto(photo: PickedPhoto): Answer {
-  return send<Envelope>({ service: 'tokavi', path: 'upload-photo-product', kind: 'none' }, () => [
+export async function uploadPhoto(photo: PickedPhoto): Promise<{ imageUrl?: unknown }> {
+  return send({ service: 'tokavi', path: 'upload-photo-product', kind: 'none' }, () => [
     ['inputFile', photoPart(photo)],
   ]);
 }
 
 /** Answers with the capitalised `Status` and `Message`. */
-export async function postTokavi(ad: TokaviAdForm): Answer {
-  return send<Envelope>(
-    { service: 'tokavi', path: 'add-tokavi-product', kind: 'sessionData' },
-    (s) => [
-      [
-        'tokaviData',
-        json({
-          bidderId: String(s?.userId),
-          email: s?.email,
-          title: ad.title,
-          description: ad.description,
-          price: ad.price,
-          category: ad.categoryId,
-          province: ad.provinceId,
-          area: ad.areaId,
-          phoneNumber: ad.phone,
-          image1: ad.image1,
-          image2: ad.image2,
-          image3: ad.image3,
-          image4: ad.image4,
-          image5: ad.image5,
-          image6: ad.image6,
-        }),
-      ],
+export async function postTokavi(ad: TokaviAdForm): Promise<CornerPostEnvelope> {
+  return send({ service: 'tokavi', path: 'add-tokavi-product', kind: 'sessionData' }, (s) => [
+    [
+      'tokaviData',
+      json({
+        bidderId: String(s?.userId),
+        email: s?.email,
+        title: ad.title,
+        description: ad.description,
+        price: ad.price,
+        category: ad.categoryId,
+        province: ad.provinceId,
+        area: ad.areaId,
+        phoneNumber: ad.phone,
+        image1: ad.image1,
+        image2: ad.image2,
+        image3: ad.image3,
+        image4: ad.image4,
+        image5: ad.image5,
+        image6: ad.image6,
+      }),
     ],
-  );
+  ]);
 }
