@@ -1,14 +1,11 @@
 import {
   countFilters,
-  groupThousands,
   initialFilterState,
-  labelEvent,
   pressSort,
   priceRangeError,
   resetFilter,
   setPrice,
   toggleChip,
-  valueEvent,
   withRoundChips,
   type ZelvarFilterState,
 } from './filterState';
@@ -133,21 +130,4 @@ describe('filter reducers', () => {
   ])('priceRangeError(%j)', (price, expected) => {
     expect(priceRangeError(price)).toBe(expected);
   });
-});
-
-describe('chip analytics names and display', () => {
-  const chip = (text: string, value: string) => ({ key: 0, text, value, isActive: true });
-  test.each([
-    [valueEvent(chip('Termurah', 'cheap-price')), 'filter_cheap_price'],
-    [valueEvent(chip('Segera Berakhir', 'ending-soon')), 'filter_ending_soon'],
-    [valueEvent(chip('Radev Orurad', 'vexo')), 'filter_vexo'],
-    [labelEvent(chip('Realme  Pro+', 'x')), 'filter_realme__pro+'],
-  ])('%s', (actual, expected) => expect(actual).toBe(expected));
-
-  test.each([
-    ['', ''],
-    ['999', '999'],
-    ['1000', '1,000'],
-    ['2500000', '2,500,000'],
-  ])('groupThousands(%s)', (digits, shown) => expect(groupThousands(digits)).toBe(shown));
 });

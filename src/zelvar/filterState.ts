@@ -182,15 +182,3 @@ export function priceRangeError(price: PriceFilter): string | null {
   if (price.min === '' || price.max === '') return null;
   return Number(price.min) > Number(price.max) ? PRICE_RANGE_MESSAGE : null;
 }
-
-/** Analytics event of a sort or type chip: "filter_" and its value, "-" as "_". */
-export const valueEvent = (chip: FilterChip): string =>
-  'filter_' + chip.value.toLowerCase().replace(/-/g, '_');
-
-/** Analytics event of a brand or category chip: "filter_" and its label, blanks as "_". */
-export const labelEvent = (chip: FilterChip): string =>
-  'filter_' + chip.text.toLowerCase().replace(/ /g, '_');
-
-/** Groups the digits of a bound in thousands with commas, for display only. */
-export const groupThousands = (digits: string): string =>
-  digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');

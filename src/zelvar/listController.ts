@@ -201,6 +201,7 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
       return () => listeners.delete(listener);
     },
     start() {
+      alive = true;
       config.onStart?.();
       resetRows({});
       loadRound();
@@ -241,7 +242,6 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
       alive = false;
       timers.forEach(clearTimeout);
       timers.clear();
-      listeners.clear();
     },
   };
 }

@@ -1,0 +1,126 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ZelvarLot } from '../core/api/answers';
+import { currencyFormat, dateFormat } from '../core/utils';
+import { zelvarColors } from './colors';
+import { ConditionHighlights } from './ConditionHighlights';
+import { lotCondition } from './deviceCheck';
+import { LotBadges } from './LotBadges';
+import { isEndSoon } from './lotBadges';
+import { isVexoLot, lotTitle } from './lotTitle';
+import { PhotoStrip } from './PhotoStrip';
+
+export interface ZelvarLotCardProps {
+  lot: ZelvarLot;
+  index: number;
+  /** Opens the lot detail. */
+  navigateToPDP(index: number, id: ZelvarLot['id']): void;
+  /** Opens the condition sheet for this lot. */
+  openCondition(lot: ZelvarLot): void;
+}
+
+const NO_PHOTOS: string[] = [];
+
+/** A live lot in a list: photos and badges, title, current offer, bids and condition. */
+export const ZelvarLotCard = memo(function ZelvarLotCard({
+  lot,
+  index,
+  navigateToPDP,
+  openCondition,
+}: ZelvarLotCardProps) {
+  const { width } = useWindowDimensions();
+  const open = () => navigateToPDP(index, lot.id);
+  const title = lotTitle(lot, 'card');
+  const bids = Array.isArray(lot.highestBids) ? lot.highestBids.length : 0;
+  const graded = typeof lot.gradeType === 'string' && lot.gradeType !== '' && !isVexoLot(lot);
+  const offer = currencyFormat(lot.minimumPrice ?? '');
+
+  return (
+    <View testID={`lot-card-${lot.id}`}>
+      <View>
+        <PhotoStrip
+          urls={Array.isArray(lot.newImageUrls) ? lot.newImageUrls : NO_PHOTOS}
+          size={width}
+          onPress={open}
+        />
+        <LotBadges lot={lot} />
+      </View>
+      <Pressable onPress={open} style={styles.block} accessibilityRole="button">
+        {isEndSoon(lot) ? (
+          <View style={styles.sticker} testID="sticker-end-soon" pointerEvents="none">
+            <Text style={styles.stickerText}>Segera Berakhir</Text>
+          </View>
+        ) : null}
+        <View style={styles.top}>
+          <Text style={styles.title} numberOfLines={4}>
+            <Text style={styles.bold}>{title.head}</Text>
+            {title.rest}
+          </Text>
+          <View style={styles.bidBox}>
+            {bids > 0 ? (
+              <>
+                <Text style={styles.bidCount}>{bids}</Text>
+                <Text style={styles.bidWord}>Bid</Text>
+              </>
+            ) : (
+              <Text style={styles.bidWord}>{'Belum\nAda Bid'}</Text>
+            )}
+          </View>
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.half}>Penawaran Saat Ini </Text>
+          <Text style={styles.bold} testID="current-offer">
+            {String(offer)}
+          </Text>
+        </View>
+        {graded ? (
+          <ConditionHighlights
+            condition={lotCondition(lot)}
+            onOpenSheet={() => openCondition(lot)}
+          />
+        ) : null}
+        <Text style={styles.posted}>
+          Tanggal dipost: {lot.created ? dateFormat(String(lot.created)) : ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: zelvarColors.grey,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    padding: 12,
+  },
+  sticker: {
+    position: 'absolute',
+    top: -28,
+    left: 0,
+    width: 150,
+    height: 28,
+    backgroundColor: '#e53935',
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopRightRadius: 14,
+  },
+  stickerText: { color: '#fff', fontWeight: 'bold' },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { width: '85%', fontSize: 15, color: '#000' },
+  bold: { fontWeight: 'bold', color: '#000' },
+  bidBox: {
+    width: 60,
+    height: 60,
+    backgroundColor: zelvarColors.green,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 6,
+  },
+  bidCount: { color: '#fff', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  bidWord: { color: '#fff', fontSize: 10, textAlign: 'center' },
+  priceRow: { flexDirection: 'row', marginTop: 8 },
+  half: { width: '50%', color: '#333' },
+  posted: { marginTop: 8, color: zelvarColors.greyText, fontSize: 12 },
+});
