@@ -161,11 +161,12 @@ describe('"regular" asks check-time first', () => {
     'WebviewComponent',
     { url: `${HOST}/bidding-center/regular`, item: ITEM },
   ];
-  test.each([
+  type CheckTime = LinkRouterDeps['checkTime'];
+  test.each<[string, CheckTime, unknown[]]>([
     ['closed', async () => ({ status: 'closed' }), [['snackbar', 'Maaf Regular Sedang Tutup']]],
     ['open', async () => ({ status: 'open' }), [page]],
     ['failed (error value)', async () => ({ message: 'Network request failed' }), [page]],
-    ['failed (rejected)', () => Promise.reject(new Error('down')), [page]],
+    ['failed (rejected)', async () => Promise.reject(new Error('down')), [page]],
   ])('%s', async (_name, checkTime, expected) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await route(app('regular'), { checkTime })).toEqual(expected);

@@ -16,7 +16,7 @@ export interface LinkRouterDeps {
   readPermission(): Promise<{ status?: unknown } | null>;
   /** JSON text of the stored user record, or null for a guest. */
   readUserItem(): Promise<string | null>;
-  checkTime(): Promise<{ status?: unknown } | undefined>;
+  checkTime(): Promise<{ status?: unknown; message?: unknown } | undefined>;
   navigate<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
   replace<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
   snackbar(text: string): void;

@@ -68,5 +68,5 @@ export async function showOnly(route: RouteName, params?: object) {
 }
 
 export function stackRoutes(): { name: string; key: string; params?: object }[] {
-  return navigationRef.getRootState().routes as never;
+  return (navigationRef.getRootState()?.routes ?? []) as never;
 }
