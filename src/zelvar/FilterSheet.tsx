@@ -55,6 +55,11 @@ export interface FilterSheetProps {
 }
 
 const RESULTS = 'Lihat Hasil';
+const MULTI_ROWS: [MultiRow, string][] = [
+  ['brandFilter', 'Brand'],
+  ['categoryFilter', 'Kategori'],
+  ['typeFilter', 'Tipe'],
+];
 const SNACKBAR_DELAY_MS = 100;
 
 /** The Filter & Sort sheet: edits a working copy of its owner's filter and hands it back. */
@@ -183,24 +188,9 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
             ) : null}
           </View>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <ChipRow
-              title="Brand"
-              chips={dataFilter.brandFilter}
-              onPress={onChip('brandFilter')}
-              testID="chips-brand"
-            />
-            <ChipRow
-              title="Kategori"
-              chips={dataFilter.categoryFilter}
-              onPress={onChip('categoryFilter')}
-              testID="chips-category"
-            />
-            <ChipRow
-              title="Tipe"
-              chips={dataFilter.typeFilter}
-              onPress={onChip('typeFilter')}
-              testID="chips-type"
-            />
+            {MULTI_ROWS.map(([row, title]) => (
+              <ChipRow key={row} title={title} chips={dataFilter[row]} onPress={onChip(row)} />
+            ))}
             <ChipRow
               title="Urutkan"
               chips={dataFilter.sortFilter}
