@@ -180,6 +180,99 @@ describe('session kinds on the wire', () => {
     ]);
   });
 
+  test.each<[string, () => Promise<unknown>, string, string[][]]>([
+    ['checkTime', () => Api.checkTime(), 'check-time', [['biddingType', 'regular']]],
+    [
+      'generateJwt',
+      () => Api.generateJwt(),
+      'generate-jwt',
+      [['qmrAppId', '0123456789abcdef0123456789abcdef']],
+    ],
+    [
+      'getIntertitialBanner',
+      () => Api.getIntertitialBanner(1080),
+      'get-interstitial-banner',
+      [['screenWidth', '1080']],
+    ],
+    [
+      'getDynamicBanner',
+      () => Api.getDynamicBanner(972),
+      'get-qmr-homepage-banner',
+      [['screenWidth', '972']],
+    ],
+    [
+      'getModel',
+      () => Api.getModel(7, 1080, 'j'),
+      'get-zelvar-bid-individual-model-v2',
+      [
+        ['id', '7'],
+        ['screenWidth', '1080'],
+        ['jwt', 'j'],
+      ],
+    ],
+    [
+      'getZelvarInitUpcomingData',
+      () => Api.getZelvarInitUpcomingData(''),
+      'get-zelvar-init-upcoming-data',
+      [['jwt', '']],
+    ],
+    [
+      'getZelvarUpcomingProduct',
+      () => Api.getZelvarUpcomingProduct(query, 1080, 'j'),
+      'get-zelvar-upcoming-product',
+      [...queryParts, ['jwt', 'j']],
+    ],
+    [
+      'getZelvarUpcomingProductDetail',
+      () => Api.getZelvarUpcomingProductDetail('8', 1080, undefined),
+      'get-zelvar-upcoming-product-detail',
+      [
+        ['id', '8'],
+        ['screenWidth', '1080'],
+        ['jwt', 'undefined'],
+      ],
+    ],
+    [
+      'getSuggestionSearch',
+      () => Api.getSuggestionSearch('iph'),
+      'get-suggestion-search',
+      [['keyword', 'iph']],
+    ],
+  ])('guest %s: path and fields', async (_, call, operation, parts) => {
+    await call();
+    const [sent] = await requests();
+    expect(sent).toMatchObject({ service: 'bidding', method: 'POST', operation });
+    expect(texts(sent.parts)).toEqual(parts);
+  });
+
+  test.each<[string, () => Promise<unknown>, string, string[][]]>([
+    ['getUserProfileData', () => Api.getUserProfileData(), 'get-user-profile-data', []],
+    [
+      'getUserNotification',
+      () => Api.getUserNotification(),
+      'get-user-notification',
+      [['userId', '1001']],
+    ],
+    [
+      'getUnreadEmailNotification',
+      () => Api.getUnreadEmailNotification(),
+      'get-unread-email-notification',
+      [['userId', '1001']],
+    ],
+    [
+      'toggleZelvarFavourite',
+      () => Api.toggleZelvarFavourite(31),
+      'toggle-zelvar-favourite',
+      [['dravoProductListId', '31']],
+    ],
+  ])('signed-in %s: authorization, then its fields', async (_, call, operation, parts) => {
+    const auth = await signIn();
+    await call();
+    const sent = (await requests())[1];
+    expect(sent.operation).toBe(operation);
+    expect(texts(sent.parts)).toEqual([['authorization', auth], ...parts]);
+  });
+
   test('operations that need a login reject as a guest and send nothing', async () => {
     await expect(Api.setBid({ obj: { itemId: 1, bidPrice: 1, bidHours: 1 } })).rejects.toThrow();
     await expect(Api.checkBiddingPermission()).rejects.toThrow();
