@@ -15,7 +15,7 @@ import { installWebHooks } from '../platform/webHooks';
 import { PopupGuest, type PopupHandle } from '../shell/PopupGuest';
 import { VerificationRequiredPopup } from '../shell/VerificationRequiredPopup';
 import { showSnackbar, SnackbarHost } from '../ui/Snackbar';
-import { logStraight } from './analyticsBridge';
+import { sendDirectAnalytics } from '../core/utils';
 import { appFlagsReducer } from './appFlags';
 import { APP_SCHEME } from './deepLink';
 import { routeLink, type LinkEvent, type LinkRouterDeps } from './linkRouter';
@@ -68,7 +68,7 @@ export default function App() {
       toggleVerifModal: () => verifPopup.current?.show(),
       showFreshchat,
       showFaq: async () => {
-        await logStraight('freshchat_faq');
+        await sendDirectAnalytics('freshchat_faq', {});
         chatPort().showFAQs();
       },
     };

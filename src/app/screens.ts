@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../zelvar/HomeScreen';
 import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList, RouteName } from './routes';
@@ -17,7 +18,7 @@ export const screens: { [R in RouteName]: RouteScreen<R> } = {
   LoginNew: P,
   Inbox: P,
   InboxDetail: P,
-  Home: P,
+  Home: HomeScreen,
   Tokavi: P,
   TokaviProductDetail: P,
   TokaviInput: P,

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../core/navigation/RootNavigation';
-import { trackEvent } from '../app/analyticsBridge';
+import { sendTrackingAnalytics } from '../core/utils';
 import { palette } from '../ui/palette';
 
 export interface PopupHandle {
@@ -26,7 +26,7 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
     ref,
     () => ({
       show() {
-        trackEvent('modal_zelvar');
+        void sendTrackingAnalytics('modal_zelvar');
         setShow(true);
       },
       close() {
@@ -42,7 +42,13 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
   };
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => setShow(false)}>
+    <Modal
+      testID="popup-guest"
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setShow(false)}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

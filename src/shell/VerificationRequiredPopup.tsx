@@ -42,7 +42,13 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
     };
 
     return (
-      <Modal visible={isShown} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <Modal
+        testID="popup-verification"
+        visible={isShown}
+        transparent
+        animationType="fade"
+        onRequestClose={ignoreBack}
+      >
         <View style={popupStyles.layer}>
           <View style={popupStyles.card}>
             <Pressable

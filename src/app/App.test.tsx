@@ -1,0 +1,111 @@
+import './testing/setupNavigation';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../core/navigation/RootNavigation';
+import { analyticsPort } from '../platform/analytics';
+import { localChat } from '../platform/chat';
+import type { RootCallbacks } from './RootContext';
+
+let hub: RootCallbacks | undefined;
+
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const { useRootCallbacks } = jest.requireActual('./RootContext');
+  function HubProbe() {
+    hub = useRootCallbacks();
+    return null;
+  }
+  return { screens: { ...actual.screens, HomePage: HubProbe } };
+});
+
+jest.mock('../core/token', () => ({ renewToken: jest.fn(async () => undefined) }));
+
+const callbacks = () => {
+  if (!hub) throw new Error('the hub was not shown');
+  return hub;
+};
+const run = (fn: (c: RootCallbacks) => void) => act(async () => fn(callbacks()));
+const lit = () => screen.queryAllByTestId('header-dot-lit').length;
+const App = () => {
+  const Component = jest.requireActual('./App').default;
+  return <Component />;
+};
+
+beforeEach(async () => {
+  hub = undefined;
+  await AsyncStorage.clear();
+  analyticsPort.reset();
+  localChat.recorder.clear();
+  localChat.closeScreen();
+});
+
+test('dot setters light once and the stop callbacks clear them', async () => {
+  await render(<App />);
+  await run((c) => c.togglePermissionAvail());
+  expect(lit()).toBe(0);
+  await run((c) => {
+    c.setAnimation();
+    c.setAnimation();
+    c.setAnimationFav();
+  });
+  expect(lit()).toBe(2);
+  await run((c) => c.setAnimationFreshchat());
+  expect(lit()).toBe(3);
+  await run((c) => {
+    c.isStopToggle();
+    c.isStopToggleFav();
+    c.isStopToggleChat();
+  });
+  expect(lit()).toBe(0);
+});
+
+test('the guest popup: event on every opening, the backdrop closes it, Login opens the login screen', async () => {
+  await render(<App />);
+  await run((c) => c.onShowGuestPopup());
+  expect(screen.getByText('Mohon untuk Login')).toBeTruthy();
+  await fireEvent(screen.getByTestId('popup-guest-backdrop'), 'press');
+  expect(screen.queryByText('Mohon untuk Login')).toBeNull();
+  await run((c) => c.onShowGuestPopup());
+  await fireEvent.press(screen.getByText('Login'));
+  expect(screen.queryByText('Mohon untuk Login')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('LoginNew');
+  expect(analyticsPort.events().filter((e) => e === 'modal_zelvar')).toHaveLength(2);
+});
+
+test('the verification popup speaks of the watchlist and leads to the verification request', async () => {
+  await render(<App />);
+  await run((c) => c.toggleVerifModal());
+  expect(
+    screen.getByText(
+      'Watchlist diperuntukkan kepada bidder yang sudah terverifikasi. Silakan ajukan permintaan verifikasi terlebih dahulu.',
+    ),
+  ).toBeTruthy();
+  await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
+  expect(screen.queryByText('Ajukan Verifikasi')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('ChangeDataVerif');
+});
+
+test('a stored login leaves guest mode: the unverified heart opens the verification popup', async () => {
+  await AsyncStorage.setItem(
+    'SETTINGS',
+    JSON.stringify(JSON.stringify({ data: { userId: 1 }, isLogin: true })),
+  );
+  await render(<App />);
+  await run((c) => c.togglePermissionAvail());
+  await fireEvent.press(screen.getByTestId('header-heart'));
+  expect(screen.getByText('Ajukan Verifikasi')).toBeTruthy();
+  expect(screen.queryByText('Mohon untuk Login')).toBeNull();
+});
+
+test('the chat button opens the chat screen; showFaq logs its event first', async () => {
+  await render(<App />);
+  await run((c) => c.togglePermissionAvail());
+  await fireEvent.press(screen.getByTestId('header-chat'));
+  expect(screen.getByTestId('chat-screen-conversation')).toBeTruthy();
+  await act(async () => localChat.closeScreen());
+  await act(async () => callbacks().showFaq());
+  expect(analyticsPort.events()).toEqual(['freshchat_faq']);
+  expect(screen.getByTestId('chat-screen-faq')).toBeTruthy();
+});
