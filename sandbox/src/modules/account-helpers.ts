@@ -41,14 +41,13 @@ export function withDealer<S>(
   return (req, ctx) => (ctx.dealer ? handler(req, ctx, ctx.dealer) : unauthorized());
 }
 
-type AssetKind = 'product' | 'banner' | 'upload';
+type AssetKind = 'product' | 'banner' | 'ad' | 'upload';
 
 /** Path of a picture served by the sandbox itself, e.g. /sandbox-assets/product/3.png. */
-export const assetPath = (kind: AssetKind, n: number | string) =>
-  `/sandbox-assets/${kind}/${n}.png`;
+export const assetPath = (kind: AssetKind, n: number) => `/sandbox-assets/${kind}/${n}.png`;
 
 /** Full address of a sandbox picture, e.g. asset(ctx, 'product', 3). */
-export const asset = (ctx: Pick<OpContext, 'origin'>, kind: AssetKind, n: number | string) =>
+export const asset = (ctx: Pick<OpContext, 'origin'>, kind: AssetKind, n: number) =>
   `${ctx.origin}${assetPath(kind, n)}`;
 
 /** Per-dealer records created on first use from a seed, so every seeded dealer starts alike. */

@@ -55,7 +55,6 @@ export function harness<S>(module: SandboxModule<S>, dealers: Dealer[] = freshDe
       who = dealer;
       return this;
     },
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     async call(
       op: string,
       fields: Record<string, string> = {},

@@ -1,0 +1,278 @@
+/**
+ * What every dealer starts with in bid management and the transaction lists: Zelvar offers in
+ * each outcome, Regular offers, delivery addresses and orders in the three stages.
+ */
+import type { Dealer } from '../contract';
+import { SEED_TIME, wibText } from './account-helpers';
+
+export interface OfferRecord {
+  /** The Zelvar lot. */
+  id: number;
+  bidEntryId: number;
+  price: number;
+  highestBid: number;
+  status: string;
+  winPrice: number;
+  modified: string | null;
+  expiredTime: string | null;
+  /** Picture number under /sandbox-assets/product/. */
+  picture: number;
+  gradeType: string;
+  vexoGradeType: string;
+  brand: string;
+  model: string;
+  color: string;
+  ram: string;
+  storage: string;
+  specification: string;
+  /** Taken into a bulk order: no longer offered for ordering. */
+  ordered: boolean;
+}
+
+export interface RegularBid {
+  bidEntryId: number;
+  productId: number;
+  biddingType: string;
+  price: number;
+  quantity: number;
+  gradeType: string;
+  bidTime: string;
+}
+
+export interface DeviceLine {
+  brand: string;
+  model: string;
+  gradeType: string;
+  vexoGradeType: string;
+  specification: string;
+  ram: string;
+  storage: string;
+  color: string;
+  totalDevice: number;
+  itemPrice: number;
+  sourceName: string;
+  picture: number;
+}
+
+export interface AddressRecord {
+  type: string;
+  name: string;
+  address: string;
+  phoneNumber: string;
+  area: string;
+  district: string;
+  subdistrict: string;
+  country: string;
+  postalCode: string;
+}
+
+export type Stage = 'result' | 'process' | 'finish';
+export type OrderKind = 'zelvar' | 'regular';
+
+export interface OrderRecord {
+  bulkOrderId: number;
+  kind: OrderKind;
+  stage: Stage;
+  /** Outcome of a closed order: "success" or "failed". */
+  status: string;
+  created: string;
+  paymentMethod: string | null;
+  paymentGateway: string;
+  paymentStatus: string;
+  setPaymentGatewayAttempt: number;
+  devices: DeviceLine[];
+  address: AddressRecord | null;
+  shippingProvider: string;
+  awbNumber: string;
+  canTrack: string;
+  canRefund: string;
+  maxRefundDate: string;
+}
+
+export interface DealerBook {
+  offers: OfferRecord[];
+  regularBids: RegularBid[];
+  addresses: AddressRecord[];
+  orders: OrderRecord[];
+}
+
+type OfferRow = [
+  lot: number,
+  brand: string,
+  model: string,
+  grade: string,
+  price: number,
+  highest: number,
+  status: string,
+];
+
+const OFFER_ROWS: OfferRow[] = [
+  [5001, 'Samsung', 'Galaxy S20', 'good', 3_480_000, 3_480_000, 'waiting'],
+  [5002, 'Apple', 'iPhone 11 Pro', 'b1', 5_200_000, 5_320_000, 'waiting'],
+  [5003, 'Xiaomi', 'Redmi Note 11', 'b3', 1_640_000, 1_640_000, 'waiting'],
+  [5004, 'Oppo', 'Reno 7', 'good', 2_700_000, 2_860_000, 'waiting'],
+  [5005, 'Vivo', 'V23e', 'b1', 2_150_000, 2_150_000, 'win'],
+  [5006, 'Realme', '8 Pro', 'b3', 1_900_000, 1_900_000, 'win'],
+  [5007, 'Asus', 'Zenfone 8', 'good', 4_050_000, 4_050_000, 'win'],
+  [5008, 'Lenovo', 'ThinkPad X280', 'vexo', 3_300_000, 3_300_000, 'win'],
+  [5009, 'Samsung', 'Galaxy A52', 'b1', 2_300_000, 2_480_000, 'lost'],
+  [5010, 'Apple', 'iPhone X', 'b3', 2_900_000, 3_060_000, 'lost'],
+  [5011, 'Xiaomi', 'Mi 11 Lite', 'good', 2_600_000, 2_600_000, 'closed'],
+  [5012, 'Oppo', 'Find X3 Pro', 'b1', 5_900_000, 5_900_000, 'win-expired'],
+  [5013, 'Vivo', 'Y33s', 'b3', 1_350_000, 1_350_000, 'expired'],
+];
+
+const COLORS = ['Hitam', 'Biru', 'Putih', 'Hijau', 'Ungu', 'Abu-abu'];
+
+function seedOffers(firstEntry: number): OfferRecord[] {
+  return OFFER_ROWS.map(([lot, brand, model, grade, price, highest, status], i) => {
+    const vexo = grade === 'vexo';
+    const ended = status !== 'waiting';
+    return {
+      id: lot,
+      bidEntryId: firstEntry + i,
+      price,
+      highestBid: highest,
+      status,
+      winPrice: status === 'lost' ? highest : ended ? price : 0,
+      modified: wibText(SEED_TIME, 30 + i * 47),
+      expiredTime: status === 'win' ? wibText(SEED_TIME, -(24 * 60 - i * 10)) : null,
+      picture: (i % 12) + 1,
+      gradeType: vexo ? 'vexo' : grade,
+      vexoGradeType: vexo ? 'b1' : '',
+      brand,
+      model,
+      color: COLORS[i % COLORS.length],
+      ram: vexo ? '' : `${4 + (i % 3) * 2}GB`,
+      storage: vexo ? '256GB' : `${64 * (1 + (i % 3))}GB`,
+      specification: vexo ? 'Intel Core i5-8350U, RAM 8GB, SSD 256GB, 12.5 inci' : '',
+      ordered: false,
+    };
+  });
+}
+
+const line = (
+  brand: string,
+  model: string,
+  gradeType: string,
+  storage: string,
+  totalDevice: number,
+  itemPrice: number,
+  picture: number,
+): DeviceLine => ({
+  brand,
+  model,
+  gradeType,
+  vexoGradeType: '',
+  specification: '',
+  ram: '6GB',
+  storage,
+  color: 'Hitam',
+  totalDevice,
+  itemPrice,
+  sourceName: 'Morvani Store Jakarta',
+  picture,
+});
+
+function seedAddresses(dealer: Dealer): AddressRecord[] {
+  return [
+    {
+      type: 'default',
+      name: dealer.name,
+      address: 'Jl. Tebet Raya No. 12, RT 02/RW 05',
+      phoneNumber: dealer.phone,
+      area: 'KOTA JAKARTA SELATAN',
+      district: 'TEBET',
+      subdistrict: 'TEBET BARAT',
+      country: 'Indonesia',
+      postalCode: '12810',
+    },
+    {
+      type: 'warehouse',
+      name: `Gudang ${dealer.name}`,
+      address: 'Jl. Kayuringin Jaya No. 8',
+      phoneNumber: dealer.phone,
+      area: 'KOTA BEKASI',
+      district: 'BEKASI SELATAN',
+      subdistrict: 'KAYURINGIN JAYA',
+      country: 'Indonesia',
+      postalCode: '17144',
+    },
+  ];
+}
+
+function seedOrders(firstId: number, address: AddressRecord): OrderRecord[] {
+  const base = (n: number, kind: OrderKind, stage: Stage, devices: DeviceLine[]): OrderRecord => ({
+    bulkOrderId: firstId + n,
+    kind,
+    stage,
+    status: stage === 'finish' ? 'success' : '',
+    created: wibText(SEED_TIME, 60 * 24 * (n + 1)),
+    paymentMethod: null,
+    paymentGateway: '',
+    paymentStatus: '',
+    setPaymentGatewayAttempt: 0,
+    devices,
+    address: stage === 'result' ? null : address,
+    shippingProvider: stage === 'result' ? '' : 'JNE REG',
+    awbNumber: stage === 'finish' ? `JNE00${firstId + n}` : '',
+    canTrack: stage === 'finish' ? '1' : '0',
+    canRefund: '0',
+    maxRefundDate: '',
+  });
+  const orders = [
+    base(0, 'zelvar', 'result', [
+      line('Samsung', 'Galaxy Note 10', 'good', '256GB', 1, 3_950_000, 3),
+    ]),
+    base(1, 'regular', 'result', [
+      line('Xiaomi', 'Redmi Note 12', 'b1', '128GB', 3, 1_720_000, 4),
+      line('Oppo', 'A57', 'b3', '64GB', 2, 1_160_000, 5),
+    ]),
+    base(2, 'zelvar', 'process', [line('Apple', 'iPhone 12', 'b1', '128GB', 1, 6_400_000, 6)]),
+    base(3, 'regular', 'process', [line('Vivo', 'Y21', 'good', '64GB', 5, 880_000, 7)]),
+    base(4, 'regular', 'finish', [line('Realme', 'C35', 'good', '128GB', 4, 1_410_000, 8)]),
+    base(5, 'zelvar', 'finish', [line('Asus', 'ROG Phone 3', 'b3', '128GB', 1, 2_750_000, 9)]),
+  ];
+  orders[1].paymentMethod = 'virtual-account-bca';
+  orders[1].paymentGateway = 'nicepay';
+  orders[1].setPaymentGatewayAttempt = 1;
+  orders[4].canRefund = '1';
+  orders[4].maxRefundDate = wibText(SEED_TIME, -60 * 24 * 3).slice(0, 10);
+  orders[5].status = 'failed';
+  orders[5].canTrack = '0';
+  for (const o of orders.filter((x) => x.stage !== 'result')) {
+    o.paymentMethod = o.kind === 'zelvar' ? 'direct_bank_transfer' : 'virtual-account-mandiri';
+    o.paymentGateway = o.kind === 'zelvar' ? 'threeDC' : 'nicepay';
+    o.paymentStatus = 'paid';
+    o.setPaymentGatewayAttempt = 1;
+  }
+  return orders;
+}
+
+/** Regular offers every dealer starts with (lots of the Regular seed). */
+const REGULAR_BIDS: [lot: number, section: string, grade: string, price: number, qty: number][] = [
+  [1001, 'regular', 'Mulus', 3_200_000, 2],
+  [1003, 'regular', 'Standar', 1_400_000, 3],
+  [1009, 'regular', 'Standar with box', 1_700_000, 4],
+  [2002, 'clearance', 'Standar', 720_000, 5],
+];
+
+/** A dealer's starting book; ids are spaced by dealer so they never meet. */
+export function seedBook(dealer: Dealer): DealerBook {
+  const slot = (dealer.userId % 1000) * 100;
+  const addresses = seedAddresses(dealer);
+  return {
+    offers: seedOffers(600_000 + slot),
+    regularBids: REGULAR_BIDS.map(([productId, biddingType, gradeType, price, quantity], i) => ({
+      bidEntryId: 400_000 + slot + i,
+      productId,
+      biddingType,
+      price,
+      quantity,
+      gradeType,
+      bidTime: wibText(SEED_TIME, 90 + i * 35),
+    })),
+    addresses,
+    orders: seedOrders(70_000 + slot, addresses[0]),
+  };
+}
