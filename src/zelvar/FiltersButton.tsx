@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { zelvarColors } from './colors';
+
+export interface FiltersButtonProps {
+  marked: boolean;
+  /** Moves the button down out of view as the list scrolls down. */
+  translateY: Animated.AnimatedInterpolation<number> | Animated.Value;
+  onPress(): void;
+}
+
+/** The floating "Filters" button, with a dot while any filter is chosen. */
+export function FiltersButton({ marked, translateY, onPress }: FiltersButtonProps) {
+  return (
+    <Animated.View style={[styles.wrap, { transform: [{ translateY }] }]} pointerEvents="box-none">
+      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="filters-button">
+        {marked ? <View style={styles.dot} testID="filters-dot" /> : null}
+        <Text style={styles.text}>Filters</Text>
+        <MaterialCommunityIcons name="tune-variant" size={18} color={zelvarColors.green} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 0, right: 0, bottom: 190 - 44, alignItems: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 22,
+    height: 44,
+    paddingHorizontal: 18,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: zelvarColors.green, marginRight: 6 },
+  text: { color: zelvarColors.green, fontWeight: 'bold', marginRight: 6 },
+});
