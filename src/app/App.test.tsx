@@ -13,8 +13,12 @@ let hub: RootCallbacks | undefined;
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
   const { useRootCallbacks } = jest.requireActual('./RootContext');
+  const { useEffect } = jest.requireActual('react');
   function HubProbe() {
-    hub = useRootCallbacks();
+    const found = useRootCallbacks();
+    useEffect(() => {
+      hub = found;
+    });
     return null;
   }
   return { screens: { ...actual.screens, HomePage: HubProbe } };
