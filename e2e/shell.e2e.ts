@@ -1,0 +1,64 @@
+import { sandboxUrl, useBrowser, waitForRequest } from './harness';
+
+/** The hub's first permission record, as an earlier run would have stored it. */
+const STORED_PERMISSION = JSON.stringify({ status: 1, zelvar: 1, regular: 1, qmr: 1, verified: 0 });
+
+describe('the app shell in the browser', () => {
+  const session = useBrowser();
+  const root = () => session.page.locator('#root');
+
+  const startWithPermission = async (path = '/') => {
+    await session.context.addInitScript((record) => {
+      window.localStorage.setItem('PERMISSION', record);
+    }, STORED_PERMISSION);
+    await session.open(path);
+    await root().getByTestId('placeholder-HomePage').waitFor();
+  };
+
+  test('starts on the home hub route and reaches the sandbox', async () => {
+    await session.open('/');
+    await root().getByTestId('placeholder-HomePage').waitFor();
+    await waitForRequest('generate-jwt');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test.each([
+    ['an app link', 'morvaniZovurEvuzez://tokavi_detail/21', 'TokaviProductDetail', '"id":"21"'],
+    [
+      'web link on the service host',
+      '/bidding-center/tokavi_detail/15',
+      'TokaviProductDetail',
+      '"id":"15"',
+    ],
+    [
+      'link with a second and third segment',
+      'morvaniZovurEvuzez://bidding_management/zelvar/win',
+      'BiddingManagementNew',
+      '"filter":"win"',
+    ],
+  ])('%s handed to the router opens its route', async (_name, link, route, param) => {
+    await startWithPermission();
+    await session.openLink(link.startsWith('/') ? `${sandboxUrl()}${link}` : link);
+    const screen = root().getByTestId(`placeholder-${route}`);
+    await screen.waitFor();
+    expect(await screen.getByTestId('placeholder-params').textContent()).toContain(param);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('the page address is not a link, and a foreign host opens nothing', async () => {
+    await startWithPermission('/app/tokavi_detail/77');
+    await session.openLink('https://elsewhere.example.com/bidding-center/tokavi_detail/78');
+    await session.openLink('morvaniZovurEvuzez://update_bank');
+    await root().getByTestId('placeholder-ChangeDataBank').waitFor();
+    expect(await root().getByTestId('placeholder-TokaviProductDetail').count()).toBe(0);
+  });
+
+  test('without a permission record a link waits instead of being refused', async () => {
+    await session.open('/');
+    await root().getByTestId('placeholder-HomePage').waitFor();
+    await session.openLink('morvaniZovurEvuzez://update_bank');
+    await session.page.waitForTimeout(300);
+    expect(await root().getByText('Access Denied!').count()).toBe(0);
+    expect(await root().getByTestId('placeholder-ChangeDataBank').count()).toBe(0);
+  });
+});
