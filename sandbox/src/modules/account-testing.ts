@@ -1,5 +1,5 @@
 /** Fakes for calling the Regular, orders, account and Tokavi handlers directly in tests. */
-import type { Dealer, FormPart, OpContext, Reply, SandboxModule } from '../contract';
+import type { Dealer, FormPart, OpContext, Reply, SandboxConfig, SandboxModule } from '../contract';
 import { seedDealers } from '../dealers';
 
 export const ORIGIN = 'http://127.0.0.1:9998';
@@ -47,12 +47,23 @@ export function form(fields: Record<string, string>, files: FormPart[] = []) {
 export function harness<S>(module: SandboxModule<S>, dealers: Dealer[] = freshDealers()) {
   const state = module.createState();
   let who: Dealer | null = dealers[0];
-  const ctx = (): OpContext<S> => ({ state, dealer: who, dealers, origin: ORIGIN });
+  let config: SandboxConfig | undefined;
+  const ctx = (): OpContext<S> => ({ state, dealer: who, dealers, origin: ORIGIN, config });
   return {
     state,
     dealers,
     as(dealer: Dealer | null) {
       who = dealer;
+      return this;
+    },
+    configure(settings: Partial<SandboxConfig>) {
+      config = {
+        latestVersion: [],
+        regularPeriod: 'open',
+        tokenUses: 5,
+        tokenSeconds: 60,
+        ...settings,
+      };
       return this;
     },
     async call(

@@ -2,7 +2,15 @@
  * The dealer's offers on Regular lots: the previous offer and winning odds of the lot page, a new
  * or changed offer, the list of offers in bid management and their mass price raise.
  */
-import { fail, ok, type Dealer, type OpHandler, type OpRequest, type Reply } from '../contract';
+import {
+  fail,
+  ok,
+  type Dealer,
+  type OpContext,
+  type OpHandler,
+  type OpRequest,
+  type Reply,
+} from '../contract';
 import { parseJson, sameDealer, toInt, wibText, withDealer } from './account-helpers';
 import { bookOf, type OrdersState } from './orders-state';
 import type { SeedLot } from './regular-seed';
@@ -52,6 +60,10 @@ const getWinningOdd = withDealer<OrdersState>((req, ctx, dealer) => {
   };
 });
 
+/** Offers are taken only while the daily Regular period is open. */
+const isClosed = (ctx: OpContext<OrdersState>) => ctx.config?.regularPeriod === 'closed';
+const CLOSED = 'Lelang Regular sedang ditutup';
+
 const refuse = (message: string): Reply => ({ json: { status: 'failed', message } });
 
 /** Checks an offer against the lot and the dealer's previous offer; a refusal text or null. */
@@ -76,6 +88,7 @@ export function offerProblem(
 function placeOffer(isNew: boolean) {
   return withDealer<OrdersState>((req: OpRequest, ctx, dealer) => {
     if (!sameDealer(req.field('bidderId'), dealer)) return refuse('Data bidder tidak sesuai');
+    if (isClosed(ctx)) return refuse(CLOSED);
     if (req.field('biddingType') !== 'regular') return refuse('Tipe lelang tidak dikenal');
     const lot = lotOf(ctx.state, req.field('bidModelId'));
     if (!lot) return refuse('Produk tidak ditemukan');
@@ -127,6 +140,7 @@ export function regularEntries(state: OrdersState, dealer: Dealer) {
 
 /** Raises each named offer by `priceUp`; entries are {amount, value: "reg-<id>"} in either order. */
 const raiseMass = withDealer<OrdersState>((req, ctx, dealer) => {
+  if (isClosed(ctx)) return fail(CLOSED);
   const priceUp = toInt(req.field('priceUp'));
   if (priceUp === null || priceUp <= 0) return fail('Kenaikan harga tidak valid');
   const entries = parseJson(req.field('entryIds'));

@@ -409,6 +409,18 @@ describe('Regular offers', () => {
     ]);
   });
 
+  test('nothing is offered or raised while the Regular period is closed', async () => {
+    const h = orders().configure({ regularPeriod: 'closed' });
+    expect((await h.call('set-bid-data', offer({}))).status).toBe('failed');
+    const entryIds = JSON.stringify([{ amount: 20_000, value: 'reg-400100' }]);
+    expect((await h.call('update-bid-price-mass', { entryIds, priceUp: '20000' })).status).toBe(
+      400,
+    );
+    expect((await regularBids(h)).map((b) => b.bidPrice)).toEqual([
+      3_200_000, 1_400_000, 1_700_000, 720_000,
+    ]);
+  });
+
   test('a mass raise adds the amount to each chosen offer, whichever member comes first', async () => {
     const h = orders();
     const [a, , c] = await regularBids(h);
