@@ -2,14 +2,8 @@
  * Small pieces shared by the Regular, orders, account and Tokavi sandbox modules:
  * reading form values, guarding session-required handlers and building image addresses.
  */
-import {
-  type Dealer,
-  type OpContext,
-  type OpHandler,
-  type OpRequest,
-  type Reply,
-  unauthorized,
-} from '../contract';
+import type { Dealer, OpContext, OpHandler, OpRequest, Reply } from '../contract';
+import { signedIn } from './signed-in';
 
 /** A whole number from a form value ("20000", " 7 "), or null when it is not one. */
 export function toInt(value: string | undefined): number | null {
@@ -35,11 +29,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A handler that only runs for a signed-in dealer; everyone else gets the expired-session envelope. */
-export function withDealer<S>(
+export const withDealer = <S>(
   handler: (req: OpRequest, ctx: OpContext<S>, dealer: Dealer) => Reply | Promise<Reply>,
-): OpHandler<S> {
-  return (req, ctx) => (ctx.dealer ? handler(req, ctx, ctx.dealer) : unauthorized());
-}
+): OpHandler<S> => signedIn<S>((dealer, req, ctx) => handler(req, ctx, dealer));
 
 type AssetKind = 'product' | 'banner' | 'ad' | 'upload';
 
