@@ -309,14 +309,12 @@ describe('changing the dealer data', () => {
     const h = account();
     const dewi = h.dealers[3];
     const ktp = await upload(h);
-    const answer = await h
-      .as(dewi)
-      .call('set-bidder-data', {
-        idNumber: '3174010101909999',
-        ktpPhoto: ktp,
-        businessAccountNpwpNumber: '',
-        businessAccountNpwpPhoto: '',
-      });
+    const answer = await h.as(dewi).call('set-bidder-data', {
+      idNumber: '3174010101909999',
+      ktpPhoto: ktp,
+      businessAccountNpwpNumber: '',
+      businessAccountNpwpPhoto: '',
+    });
     expect(answer.message).toBe('Data KTP sudah terverifikasi dan tidak dapat diubah');
     expect(dewi.profile?.idNumber).toBe('3174010101900004');
   });
