@@ -62,6 +62,9 @@ const inertCallbacks: RootCallbacks = {
   showFaq: async () => undefined,
 };
 
+/** Every callback name, for code that builds the set (tests' spies among them). */
+export const ROOT_CALLBACK_NAMES = Object.keys(inertCallbacks) as (keyof RootCallbacks)[];
+
 export const RootCallbacksContext = createContext<RootCallbacks>(inertCallbacks);
 export const AppFlagsContext = createContext<AppFlags>(INITIAL_FLAGS);
 /** The pulse that scales every red dot of the header. */

@@ -9,6 +9,7 @@ import {
   AppFlagsContext,
   DotScaleContext,
   INITIAL_FLAGS,
+  ROOT_CALLBACK_NAMES,
   RootCallbacksContext,
   type AppFlags,
   type RootCallbacks,
@@ -17,25 +18,8 @@ import { RootStack } from '../RootStack';
 import type { RouteName } from '../routes';
 
 export function spyCallbacks(): jest.Mocked<RootCallbacks> {
-  const names: (keyof RootCallbacks)[] = [
-    'setAnimation',
-    'isStopToggle',
-    'setAnimationFav',
-    'isStopToggleFav',
-    'setAnimationFreshchat',
-    'isStopToggleChat',
-    'toggleGuestMode',
-    'setLogin',
-    'setLogout',
-    'togglePermissionAvail',
-    'checkVerification',
-    'onShowGuestPopup',
-    'toggleVerifModal',
-    'showFreshchat',
-    'showFaq',
-  ];
   return Object.fromEntries(
-    names.map((n) => [n, jest.fn()]),
+    ROOT_CALLBACK_NAMES.map((n) => [n, jest.fn()]),
   ) as unknown as jest.Mocked<RootCallbacks>;
 }
 
