@@ -5,6 +5,7 @@ test.each([
   ['interstitial.png', true],
   ['lot/1.png', true],
   ['product/40.png', true],
+  ['upload/5001.png', true],
   ['lot/../interstitial.png', false],
   ['lot/abc.png', false],
   ['unknown/1.png', false],

@@ -30,6 +30,7 @@ const FAMILIES: Record<string, { width: number; height: number }> = {
   product: { width: 320, height: 320 },
   ad: { width: 480, height: 480 },
   banner: { width: 640, height: 240 },
+  upload: { width: 480, height: 320 },
 };
 
 function numbered(name: string): AssetSpec | undefined {
