@@ -52,6 +52,8 @@ export interface LotListController<T extends ListRow> {
   subscribe(listener: () => void): () => void;
   start(): void;
   refresh(): void;
+  /** Page 1 again with the current filter and keyword, in place of the rows (a new search). */
+  reload(): void;
   /** The sheet's filter, applied: page 1 of it is loaded into an empty list. */
   refreshProductList(filter: ZelvarFilterState): void;
   handleLoadMore(): void;
@@ -211,6 +213,10 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
       resetRows({ idCountdownTimer: newCountdownId() });
       load('replace');
       loadRound();
+    },
+    reload() {
+      resetRows({});
+      load('replace');
     },
     refreshProductList(filter) {
       resetRows({ dataFilter: filter });
