@@ -1,0 +1,30 @@
+import type { ZelvarLotDetail } from '../../core/api';
+import { getModel } from '../../core/api';
+import { runWithToken } from '../../core/token';
+import { screenWidthPx } from '../screenWidth';
+import { isLotId, lotOfAnswer } from './lotData';
+
+export type LotLoad =
+  | { outcome: 'ok'; lot: ZelvarLotDetail }
+  | { outcome: 'failed' }
+  /** The screen went away first. */
+  | { outcome: 'stopped' };
+
+/**
+ * Loads a live lot with the rolling token (renewed and repeated on 403 within the token
+ * procedure's bound). An id that is not digits is never sent.
+ */
+export async function loadLot(item: unknown, isActive: () => boolean): Promise<LotLoad> {
+  if (!isLotId(item)) return { outcome: 'failed' };
+  try {
+    const result = await runWithToken((jwt) => getModel(item, screenWidthPx(), jwt), {
+      isActive,
+    });
+    if (result.outcome === 'stopped') return result;
+    const lot = result.outcome === 'ok' ? lotOfAnswer(result.answer) : null;
+    return lot ? { outcome: 'ok', lot } : { outcome: 'failed' };
+  } catch (error) {
+    console.log('Lot load failed', error instanceof Error ? error.name : typeof error);
+    return isActive() ? { outcome: 'failed' } : { outcome: 'stopped' };
+  }
+}

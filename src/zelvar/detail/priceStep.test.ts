@@ -1,0 +1,46 @@
+import { createHoldRepeater, stepDown, stepUp } from './priceStep';
+
+test.each<[string, number | string, number]>([
+  ['a text price', '2520000', 2540000],
+  ['a number', 100000, 120000],
+  ['nothing yet', '0', 20000],
+])('plus on %s adds one step', (_, price, next) => {
+  expect(stepUp(price)).toBe(next);
+});
+
+test.each<[string, number | string, number | string, number]>([
+  ['above the floor', 2560000, '2520000', 2540000],
+  ['back to the floor', 2540000, '2520000', 2520000],
+  ['at the floor', '2520000', '2520000', 2520000],
+  ['less than a step above the floor', 2530000, 2520000, 2530000],
+])('minus %s', (_, price, floor, next) => {
+  expect(stepDown(price, floor)).toBe(next);
+});
+
+describe('holding a button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('steps at once and every 200 ms until released, then never again', () => {
+    const repeater = createHoldRepeater();
+    const step = jest.fn();
+    repeater.start(step);
+    jest.advanceTimersByTime(900);
+    expect(step).toHaveBeenCalledTimes(5);
+    repeater.stop();
+    jest.advanceTimersByTime(1000);
+    expect(step).toHaveBeenCalledTimes(5);
+  });
+
+  test('a new hold replaces the one still running', () => {
+    const repeater = createHoldRepeater();
+    const first = jest.fn();
+    const second = jest.fn();
+    repeater.start(first);
+    repeater.start(second);
+    jest.advanceTimersByTime(450);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(3);
+    repeater.stop();
+  });
+});
