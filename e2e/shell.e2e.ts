@@ -12,12 +12,12 @@ describe('the app shell in the browser', () => {
       window.localStorage.setItem('PERMISSION', record);
     }, STORED_PERMISSION);
     await session.open(path);
-    await root().getByTestId('placeholder-HomePage').waitFor();
+    await root().getByTestId('header-chat').waitFor();
   };
 
   test('starts on the home hub route and reaches the sandbox', async () => {
     await session.open('/');
-    await root().getByTestId('placeholder-HomePage').waitFor();
+    await root().getByTestId('header-chat').waitFor();
     await waitForRequest('generate-jwt');
     expect(session.pageErrors).toEqual([]);
   });
@@ -55,7 +55,7 @@ describe('the app shell in the browser', () => {
 
   test('without a permission record a link waits instead of being refused', async () => {
     await session.open('/');
-    await root().getByTestId('placeholder-HomePage').waitFor();
+    await root().getByTestId('header-chat').waitFor();
     await session.openLink('morvaniZovurEvuzez://update_bank');
     await session.page.waitForTimeout(300);
     expect(await root().getByText('Access Denied!').count()).toBe(0);

@@ -21,7 +21,7 @@ jest.mock('./screens', () => {
     });
     return null;
   }
-  return { screens: { ...actual.screens, HomePage: HubProbe } };
+  return { ...actual, screens: { ...actual.placeholderScreens, HomePage: HubProbe } };
 });
 
 jest.mock('../core/token', () => ({ renewToken: jest.fn(async () => undefined) }));

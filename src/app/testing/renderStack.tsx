@@ -16,6 +16,7 @@ import {
 } from '../RootContext';
 import { RootStack } from '../RootStack';
 import type { RouteName } from '../routes';
+import { placeholderScreens } from '../screens';
 
 export function spyCallbacks(): jest.Mocked<RootCallbacks> {
   return Object.fromEntries(
@@ -30,7 +31,7 @@ export async function renderStack(flags: Partial<AppFlags> = {}, callbacks = spy
       <AppFlagsContext.Provider value={{ ...INITIAL_FLAGS, ...f }}>
         <DotScaleContext.Provider value={new Animated.Value(1)}>
           <NavigationContainer ref={navigationRef}>
-            <RootStack />
+            <RootStack screens={placeholderScreens} />
           </NavigationContainer>
         </DotScaleContext.Provider>
       </AppFlagsContext.Provider>
