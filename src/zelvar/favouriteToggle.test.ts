@@ -1,0 +1,64 @@
+import { createFavouriteToggle, type FavouriteToggleConfig } from './favouriteToggle';
+
+type Answer = { status: number; message?: string };
+
+function setup() {
+  const answers: ((a: Answer) => void)[] = [];
+  const config: FavouriteToggleConfig = {
+    send: jest.fn(() => new Promise<unknown>((resolve) => answers.push(resolve))),
+    onAccepted: jest.fn(),
+    onFailure: jest.fn(),
+  };
+  const shown: unknown[] = [];
+  const apply = (status: unknown) => shown.push(status);
+  const reply = async (i: number, a: Answer) => {
+    answers[i](a);
+    await Promise.resolve();
+  };
+  return { toggle: createFavouriteToggle(config), config, shown, apply, reply };
+}
+
+describe('favourite toggle', () => {
+  it.each([
+    [1, 0],
+    ['1', 0],
+    [0, 1],
+    [undefined, 1],
+  ])('from %p flips to %p at once and keeps it on success', async (from, to) => {
+    const { toggle, config, shown, apply, reply } = setup();
+    expect(toggle.toggle(50001, from, apply)).toBe(true);
+    expect(shown).toEqual([to]);
+    await reply(0, { status: 200 });
+    expect(shown).toEqual([to]);
+    expect(config.onAccepted).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the heart back and reports a refused toggle', async () => {
+    const { toggle, config, shown, apply, reply } = setup();
+    toggle.toggle(50001, 0, apply);
+    await reply(0, { status: 500, message: 'Gagal menyimpan favorit' });
+    expect(shown).toEqual([1, 0]);
+    expect(config.onFailure).toHaveBeenCalledWith('Gagal menyimpan favorit');
+    expect(config.onAccepted).not.toHaveBeenCalled();
+  });
+
+  it('ignores presses on a lot while its toggle is on its way, not on other lots', async () => {
+    const { toggle, config, apply, reply } = setup();
+    toggle.toggle(50001, 0, apply);
+    expect(toggle.toggle(50001, 1, apply)).toBe(false);
+    expect(toggle.toggle(50002, 0, apply)).toBe(true);
+    expect(config.send).toHaveBeenCalledTimes(2);
+    await reply(0, { status: 200 });
+    expect(toggle.isPending(50001)).toBe(false);
+    expect(toggle.toggle(50001, 1, apply)).toBe(true);
+  });
+
+  it('changes nothing once disposed', async () => {
+    const { toggle, config, shown, apply, reply } = setup();
+    toggle.toggle(50001, 0, apply);
+    toggle.dispose();
+    await reply(0, { status: 500, message: 'x' });
+    expect(shown).toEqual([1]);
+    expect(config.onFailure).not.toHaveBeenCalled();
+  });
+});
