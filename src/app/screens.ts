@@ -1,14 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { FavouriteScreen } from '../shell/FavouriteScreen';
-import { ForgotPasswordScreen } from '../shell/ForgotPasswordScreen';
-import { MpBiddingScreen } from '../shell/MpBiddingScreen';
-import { RegistrationScreen } from '../shell/RegistrationScreen';
-import { RegularBiddingScreen } from '../shell/RegularBiddingScreen';
-import { TrackingScreen } from '../shell/TrackingScreen';
-import { TransactionScreen } from '../shell/TransactionScreen';
-import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
 import { HomeScreen } from '../zelvar/HomeScreen';
 import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -46,22 +38,22 @@ export const screens: ScreenTable = {
   ConfirmationBiddingManagementNew: P,
   Zelvar: P,
   Regular: P,
-  Registration: RegistrationScreen,
+  Registration: P,
   RegistrationNew: P,
-  ForgotPassword: ForgotPasswordScreen,
-  RegularBidding: RegularBiddingScreen,
-  MpBidding: MpBiddingScreen,
-  Favourite: FavouriteScreen,
+  ForgotPassword: P,
+  RegularBidding: P,
+  MpBidding: P,
+  Favourite: P,
   Profile: P,
-  Transaction: TransactionScreen,
+  Transaction: P,
   TransactionNative: P,
   TransactionNativeDetail: P,
   TransactionNativeDetailOrder: P,
   TransactionNativePayment: P,
   TransactionNativeDetailOrderView: P,
   TransactionNativePaymentMethod: P,
-  Tracking: TrackingScreen,
-  WebviewComponent: WebviewComponentScreen,
+  Tracking: P,
+  WebviewComponent: P,
   ChangeDataVerif: P,
   ChangeDataMenu: P,
   ChangeDataBank: P,
