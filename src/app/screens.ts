@@ -1,10 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { FavouriteScreen } from '../shell/FavouriteScreen';
+import { ForgotPasswordScreen } from '../shell/ForgotPasswordScreen';
+import { HomePageScreen } from '../shell/HomePageScreen';
+import { MpBiddingScreen } from '../shell/MpBiddingScreen';
+import { RegistrationScreen } from '../shell/RegistrationScreen';
+import { RegularBiddingScreen } from '../shell/RegularBiddingScreen';
+import { TrackingScreen } from '../shell/TrackingScreen';
+import { TransactionScreen } from '../shell/TransactionScreen';
+import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
 import { HomeScreen } from '../zelvar/HomeScreen';
-import { HomePagePlaceholder } from './HomePagePlaceholder';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { ROUTE_ORDER, type RootStackParamList, type RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
 export type RouteScreen<R extends RouteName> =
   ComponentType<StackScreenProps<RootStackParamList, R>> | ComponentType<object>;
@@ -13,14 +21,9 @@ const P = RoutePlaceholder;
 
 export type ScreenTable = { [R in RouteName]: RouteScreen<R> };
 
-/** Every route on its placeholder (tests of the shell use it). */
-export const placeholderScreens = {} as ScreenTable;
-for (const route of ROUTE_ORDER)
-  (placeholderScreens as Record<RouteName, unknown>)[route] = RoutePlaceholder;
-
 /** The screen of each route. A screen that is built replaces its placeholder here. */
 export const screens: ScreenTable = {
-  HomePage: HomePagePlaceholder,
+  HomePage: HomePageScreen,
   Login: P,
   LoginNew: P,
   Inbox: P,
@@ -38,22 +41,22 @@ export const screens: ScreenTable = {
   ConfirmationBiddingManagementNew: P,
   Zelvar: P,
   Regular: P,
-  Registration: P,
+  Registration: RegistrationScreen,
   RegistrationNew: P,
-  ForgotPassword: P,
-  RegularBidding: P,
-  MpBidding: P,
-  Favourite: P,
+  ForgotPassword: ForgotPasswordScreen,
+  RegularBidding: RegularBiddingScreen,
+  MpBidding: MpBiddingScreen,
+  Favourite: FavouriteScreen,
   Profile: P,
-  Transaction: P,
+  Transaction: TransactionScreen,
   TransactionNative: P,
   TransactionNativeDetail: P,
   TransactionNativeDetailOrder: P,
   TransactionNativePayment: P,
   TransactionNativeDetailOrderView: P,
   TransactionNativePaymentMethod: P,
-  Tracking: P,
-  WebviewComponent: P,
+  Tracking: TrackingScreen,
+  WebviewComponent: WebviewComponentScreen,
   ChangeDataVerif: P,
   ChangeDataMenu: P,
   ChangeDataBank: P,

@@ -1,0 +1,80 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { palette } from '../../ui/palette';
+
+export const HUB_GREEN = '#4D8C1F';
+
+interface Props {
+  title: string;
+  subtitle: string;
+  /** The first image of the card's list; none shows the card without an image. */
+  image?: ImageSourcePropType;
+  closed?: boolean;
+  onPress(): void;
+}
+
+/** One section card of the hub: image, title and subtitle, and its "Buka" or "Tutup" button. */
+export function HomeCard({ title, subtitle, image, closed = false, onPress }: Props) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`card-${title}`}
+    >
+      {image !== undefined && (
+        <View style={styles.imageBox}>
+          <Image source={image} style={styles.image} resizeMode="cover" />
+          {closed && <View style={styles.dim} testID="card-dim" />}
+        </View>
+      )}
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <Pressable
+          style={[styles.button, closed ? styles.closed : styles.open]}
+          onPress={onPress}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>{closed ? 'Tutup' : 'Buka'}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginHorizontal: 16,
+    marginTop: 16,
+    elevation: 2,
+    shadowColor: palette.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  imageBox: { width: '100%', height: 150 },
+  image: { width: '100%', height: 150 },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.black,
+    opacity: 0.4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16, color: palette.text },
+  subtitle: { marginTop: 2, fontSize: 13, color: palette.textMuted },
+  button: { borderRadius: 6, paddingHorizontal: 20, paddingVertical: 8 },
+  open: { backgroundColor: HUB_GREEN },
+  closed: { backgroundColor: '#9E9E9E' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../ui/palette';
+
+/** Stands in for a hub tab whose screen is still to come. */
+export function HomeTabPlaceholder({ name }: { name: string }) {
+  return (
+    <View style={styles.box} testID={`tab-placeholder-${name}`}>
+      <Text style={styles.text}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, color: palette.textMuted },
+});

@@ -1,0 +1,58 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../ui/palette';
+import { popupStyles } from '../PopupGuest';
+import type { StorePlatform } from '../updateCheck';
+import { HUB_GREEN } from './HomeCard';
+
+interface Props {
+  visible: boolean;
+  platform: StorePlatform;
+  onClose(): void;
+  onUpdate(): void;
+}
+
+const STORE_NAME: Record<StorePlatform, string> = {
+  android: 'Google Playstore',
+  ios: 'App Store',
+};
+
+/** Tells the dealer that a newer build is in the store, with the way there. */
+export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer} testID="update-notice">
+        <View style={styles.card}>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+          >
+            <FontAwesome name="close" size={20} color={palette.iconGrey} />
+          </Pressable>
+          <Text style={styles.heading}>Hallo Bidder</Text>
+          <Text style={styles.body}>
+            {'Saat ini sudah tersedia apps QMR yang terbaru di '}
+            {STORE_NAME[platform]}
+            {'. Ayo perbaharui aplikasimu untuk kenyamanan bidding kamu.'}
+          </Text>
+          <Text style={styles.body}>{'Salam\nWenara QMR'}</Text>
+          <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
+            <Text style={styles.buttonText}>Klik untuk memperbarui</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...popupStyles,
+  close: { position: 'absolute', top: 10, right: 10, padding: 6, zIndex: 1 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginBottom: 8 },
+  body: { fontSize: 14, color: palette.text, marginTop: 8, lineHeight: 20 },
+  button: { ...popupStyles.button, marginTop: 20, backgroundColor: HUB_GREEN },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,202 @@
+/**
+ * What the home hub does when it is first shown and on each return to focus. The hub hands
+ * in a sink that applies results to its state; once the hub is gone (`isAlive` false) no
+ * result is applied.
+ */
+import { Api, isApiError, type CheckTimeAnswer } from '../../core/api';
+import { clearStorage, hasStoredLogin, loadStoredLogin } from '../../core/storage';
+import { renewToken } from '../../core/token';
+import type { PermissionRecord } from '../../core/types';
+import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
+import type { ChatPort } from '../../platform/chat';
+import { hasNewerBuild, type StorePlatform } from '../updateCheck';
+import { checkFreshchat, updateFreshchatUserInfo } from './chatIdentity';
+import { decideInterstitial, type BannerState } from './interstitial';
+import { runPermissionCheck, type PermissionSink } from './permissionCheck';
+
+export interface DynamicBanner {
+  zelvar?: unknown;
+  regular?: unknown;
+  tokavi?: unknown;
+}
+
+export interface HubSink extends PermissionSink {
+  /** Window width in layout units and the pixel ratio. */
+  window: { width: number; scale: number };
+  platform: StorePlatform;
+  runningBuild: string;
+  chat: ChatPort;
+  defaultBanner(): BannerState;
+  fallbackCards(): DynamicBanner;
+  setGuestMode(guest: boolean): void;
+  setBanner(banner: unknown): void;
+  setDynamicBanner(banner: DynamicBanner): void;
+  showInterstitial(): void;
+  showUpdateNotice(): void;
+  setData(answer: CheckTimeAnswer): void;
+  checkDeeplink(): void;
+  snackbar(text: string): void;
+  setAnimationFreshchat(): void;
+  isStopToggleChat(): void;
+  /** The service refused the stored login: App's guest mode on, "LoginNew" the only screen. */
+  forceLogin(): void;
+  hideSplashLater(): void;
+  setLoadingSkeleton(): void;
+}
+
+const statusOf = (answer: unknown): unknown =>
+  typeof answer === 'object' && answer !== null
+    ? (answer as { status?: unknown }).status
+    : undefined;
+
+const is200 = (answer: unknown) => Number(statusOf(answer)) === 200;
+
+const messageOf = (answer: unknown): string => {
+  const m =
+    typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : '';
+  return typeof m === 'string' ? m : '';
+};
+
+const logFailure = (what: string) => (error: unknown) =>
+  console.log(what, error instanceof Error ? error.name : typeof error);
+
+/** Token renewal; its own failures end up as the empty token, never as a failure here. */
+export function generateJwt(): Promise<void> {
+  return renewToken().catch(logFailure('Token renewal failed'));
+}
+
+export async function checkStoredLogin(sink: HubSink): Promise<void> {
+  const signedIn = await hasStoredLogin();
+  if (sink.isAlive()) sink.setGuestMode(!signedIn);
+}
+
+/** The update check: opens the notice when check-time names a newer build for this platform. */
+export async function getVersionData(sink: HubSink): Promise<void> {
+  try {
+    const answer = await Api.checkTime();
+    const latest = typeof answer === 'object' && answer !== null ? answer.latestVersion : undefined;
+    if (sink.isAlive() && hasNewerBuild(latest, sink.platform, sink.runningBuild)) {
+      sink.showUpdateNotice();
+    }
+  } catch (error) {
+    logFailure('Update check failed')(error);
+  }
+}
+
+export async function getData(sink: HubSink): Promise<void> {
+  const answer = await Api.checkTime().catch(() => ({}) as CheckTimeAnswer);
+  if (sink.isAlive()) sink.setData(answer ?? {});
+}
+
+export function runCheckFreshchat(sink: HubSink): Promise<void> {
+  return checkFreshchat(sink.chat, sink.setAnimationFreshchat, sink.isStopToggleChat);
+}
+
+/**
+ * The login check. Only an answer of the service refusing the session logs the dealer out;
+ * a request that failed on its way (the error value, no `status`) keeps the login.
+ */
+export async function checkSession(sink: HubSink): Promise<void> {
+  const answer: unknown = await Api.getUserProfileData();
+  if (isApiError(answer) || statusOf(answer) === undefined || is200(answer)) return;
+  if (!sink.isAlive()) return;
+  await clearStorage().catch(logFailure('Storage not cleared'));
+  if (sink.isAlive()) sink.forceLogin();
+}
+
+async function loadBanners(sink: HubSink): Promise<unknown> {
+  const px = (factor: number) => Math.round(sink.window.width * factor * sink.window.scale);
+  let banner: unknown = sink.defaultBanner();
+  const interstitial: unknown = await Api.getIntertitialBanner(px(1));
+  if (!sink.isAlive()) return banner;
+  if (is200(interstitial)) banner = (interstitial as { data?: unknown }).data;
+  else sink.snackbar(messageOf(interstitial));
+  sink.setBanner(banner);
+
+  const cards: unknown = await Api.getDynamicBanner(px(0.9));
+  if (!sink.isAlive()) return banner;
+  const data = is200(cards) ? (cards as { data?: unknown }).data : undefined;
+  sink.setDynamicBanner(
+    typeof data === 'object' && data !== null ? (data as DynamicBanner) : sink.fallbackCards(),
+  );
+  return banner;
+}
+
+async function settleDealer(sink: HubSink): Promise<void> {
+  const login = await loadStoredLogin();
+  if (!sink.isAlive()) return;
+  void runPermissionCheck(sink);
+  if (login.state === 'unreadable') {
+    console.warn(`Stored login ignored: ${login.reason}`);
+    return;
+  }
+  if (login.state === 'guest') {
+    void sendTrackingAnalytics(AnalyticsEvents.homepage, { id: 0 });
+    const six: PermissionRecord = {
+      bundle: 1,
+      zelvar: 1,
+      qmr: 1,
+      qmrSeller: 1,
+      regular: 1,
+      status: 1,
+    };
+    sink.setPermission(six);
+    return;
+  }
+  checkSession(sink).catch(logFailure('Login check failed'));
+  const session = await Api.getUserInfo();
+  if (session) {
+    void sendTrackingAnalytics(
+      AnalyticsEvents.homepage,
+      { id: session.userId },
+      session.userId ?? '',
+    );
+  }
+  await updateFreshchatUserInfo(sink.chat, login.settings.data);
+}
+
+/** The first-shown sequence; resolves once the hub may listen for focus returns. */
+export async function runFirstShown(sink: HubSink): Promise<void> {
+  await generateJwt();
+  if (!sink.isAlive()) return;
+  await checkStoredLogin(sink).catch(logFailure('Stored login check failed'));
+  if (!sink.isAlive()) return;
+  let banner: unknown = sink.defaultBanner();
+  try {
+    banner = await loadBanners(sink);
+  } catch (error) {
+    logFailure('Banners not loaded')(error);
+  }
+  if (!sink.isAlive()) return;
+
+  const decision = await decideInterstitial(banner);
+  if (!sink.isAlive()) return;
+  if (decision === 'show') sink.showInterstitial();
+  else if (decision === 'skip') void getVersionData(sink);
+
+  sink.checkDeeplink();
+  try {
+    await settleDealer(sink);
+  } catch (error) {
+    logFailure('Dealer not settled')(error);
+  }
+  if (!sink.isAlive()) return;
+  sink.hideSplashLater();
+  sink.setLoadingSkeleton();
+  void getData(sink);
+}
+
+/** On every return to focus after the first showing. */
+export function runFocusReturn(sink: HubSink): void {
+  void generateJwt();
+  checkStoredLogin(sink).catch(logFailure('Stored login check failed'));
+  void runCheckFreshchat(sink);
+  void runPermissionCheck(sink);
+}
+
+/** Pull-to-refresh of the cards. */
+export function runRefresh(sink: HubSink): void {
+  void runCheckFreshchat(sink);
+  void runPermissionCheck(sink);
+  void getData(sink);
+}

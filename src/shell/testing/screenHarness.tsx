@@ -1,0 +1,57 @@
+/** Renders a screen for tests with App's callbacks as mocks and a fake navigation object. */
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { RootCallbacksContext, type RootCallbacks } from '../../app/RootContext';
+import { SnackbarHost } from '../../ui/Snackbar';
+
+export function mockCallbacks(): jest.Mocked<RootCallbacks> {
+  const names: (keyof RootCallbacks)[] = [
+    'setAnimation',
+    'isStopToggle',
+    'setAnimationFav',
+    'isStopToggleFav',
+    'setAnimationFreshchat',
+    'isStopToggleChat',
+    'toggleGuestMode',
+    'setLogin',
+    'setLogout',
+    'togglePermissionAvail',
+    'checkVerification',
+    'onShowGuestPopup',
+    'toggleVerifModal',
+    'showFreshchat',
+    'showFaq',
+  ];
+  return Object.fromEntries(
+    names.map((n) => [n, jest.fn()]),
+  ) as unknown as jest.Mocked<RootCallbacks>;
+}
+
+export function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    }),
+    emit(event: string) {
+      listeners.get(event)?.forEach((l) => l());
+    },
+  };
+}
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+export function renderScreen(ui: ReactElement, callbacks: RootCallbacks) {
+  return render(
+    <RootCallbacksContext.Provider value={callbacks}>
+      {ui}
+      <SnackbarHost />
+    </RootCallbacksContext.Provider>,
+  );
+}
