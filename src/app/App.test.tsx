@@ -11,7 +11,7 @@ import type { RootCallbacks } from './RootContext';
 let hub: RootCallbacks | undefined;
 
 jest.mock('./screens', () => {
-  const actual = jest.requireActual('./screens');
+  const { placeholderScreens } = jest.requireActual('./placeholderScreens');
   const { useRootCallbacks } = jest.requireActual('./RootContext');
   const { useEffect } = jest.requireActual('react');
   function HubProbe() {
@@ -21,7 +21,7 @@ jest.mock('./screens', () => {
     });
     return null;
   }
-  return { ...actual, screens: { ...actual.placeholderScreens, HomePage: HubProbe } };
+  return { screens: { ...placeholderScreens, HomePage: HubProbe } };
 });
 
 jest.mock('../core/token', () => ({ renewToken: jest.fn(async () => undefined) }));

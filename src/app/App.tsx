@@ -28,6 +28,7 @@ import {
   type RootCallbacks,
 } from './RootContext';
 import { RootStack } from './RootStack';
+import { screens } from './screens';
 import { startApp } from './startup';
 
 /** Links are routed by the app's own router, never by the container. */
@@ -116,7 +117,7 @@ export default function App() {
             linking={linking}
           >
             <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" animated />
-            <RootStack />
+            <RootStack screens={screens} />
             <PopupGuest ref={guestPopup} onTouchOutside={() => guestPopup.current?.close()} />
             <VerificationRequiredPopup
               ref={verifPopup}

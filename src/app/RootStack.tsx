@@ -8,7 +8,7 @@ import { screenKeyOf } from './headerRules';
 import { routeHeader } from './headerTable';
 import { useAppFlags, type AppFlags } from './RootContext';
 import { OPENED_FLAGS, ROUTE_ORDER, type RootStackParamList, type RouteName } from './routes';
-import { screens as builtScreens, type ScreenTable } from './screens';
+import type { ScreenTable } from './screens';
 import { cardTransition, noTransition } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -50,8 +50,8 @@ export function openedFlagParams(route: RouteName, flags: AppFlags): object | un
 
 const getId = ({ params }: { params?: object }) => screenKeyOf(params);
 
-/** The app's one screen stack with all of its routes; tests may give their own screens. */
-export function RootStack({ screens = builtScreens }: { screens?: ScreenTable }) {
+/** The app's one screen stack with all of its routes, drawn by the given screens. */
+export function RootStack({ screens }: { screens: ScreenTable }) {
   const flags = useAppFlags();
   const { guestMode, isBlinking, isBlinkingFav } = flags;
   const initial = useMemo(() => {

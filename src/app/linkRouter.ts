@@ -1,10 +1,9 @@
 import { isFlagOn } from '../core/storage';
+import type { LinkEvent } from '../platform/links';
 import type { RootStackParamList, RouteName } from './routes';
 import { decideLink, linkPath } from './deepLink';
 
-export interface LinkEvent {
-  url: string;
-}
+export type { LinkEvent };
 
 /** What the router needs from the app; App wires the real ones, tests their fakes. */
 export interface LinkRouterDeps {

@@ -1,6 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import type { LinkEvent } from '../app/linkRouter';
+/** A link that reached the app. */
+export interface LinkEvent {
+  url: string;
+}
 
 export interface LinkSource {
   /** The link that started the app, or null. */
@@ -26,13 +29,18 @@ export const nativeLinks: LinkSource = {
  */
 export function createWebLinks(target: LinkHookWindow): LinkSource {
   const listeners = new Set<(event: LinkEvent) => void>();
+  // Links handed over before the app listens are kept for the first listener.
+  const early: LinkEvent[] = [];
   target.__harveloOpenLink = (url: string) => {
-    if (typeof url === 'string') listeners.forEach((l) => l({ url }));
+    if (typeof url !== 'string') return;
+    if (listeners.size === 0) early.push({ url });
+    else listeners.forEach((l) => l({ url }));
   };
   return {
     initialLink: async () => null,
     addListener(listener) {
       listeners.add(listener);
+      early.splice(0).forEach(listener);
       return () => listeners.delete(listener);
     },
   };

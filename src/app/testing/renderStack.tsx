@@ -16,7 +16,7 @@ import {
 } from '../RootContext';
 import { RootStack } from '../RootStack';
 import type { RouteName } from '../routes';
-import { placeholderScreens } from '../screens';
+import { placeholderScreens } from '../placeholderScreens';
 
 export function spyCallbacks(): jest.Mocked<RootCallbacks> {
   return Object.fromEntries(
