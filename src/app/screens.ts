@@ -1,21 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { StackScreenProps } from "@react-navigation/stack";
+import type { ComponentType } from "react";
 
-import { FavouriteScreen } from '../shell/FavouriteScreen';
-import { ForgotPasswordScreen } from '../shell/ForgotPasswordScreen';
-import { HomePageScreen } from '../shell/HomePageScreen';
-import { MpBiddingScreen } from '../shell/MpBiddingScreen';
-import { RegistrationScreen } from '../shell/RegistrationScreen';
-import { RegularBiddingScreen } from '../shell/RegularBiddingScreen';
-import { TrackingScreen } from '../shell/TrackingScreen';
-import { TransactionScreen } from '../shell/TransactionScreen';
-import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
-import { HomeScreen } from '../zelvar/HomeScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RootStackParamList, RouteName } from './routes';
+import { HomeScreen } from "../zelvar/HomeScreen";
+import { HomePagePlaceholder } from "./HomePagePlaceholder";
+import { RoutePlaceholder } from "./RoutePlaceholder";
+import type { RootStackParamList, RouteName } from "./routes";
 
 export type RouteScreen<R extends RouteName> =
-  ComponentType<StackScreenProps<RootStackParamList, R>> | ComponentType<object>;
+  | ComponentType<StackScreenProps<RootStackParamList, R>>
+  | ComponentType<object>;
 
 const P = RoutePlaceholder;
 
@@ -23,7 +16,7 @@ export type ScreenTable = { [R in RouteName]: RouteScreen<R> };
 
 /** The screen of each route. A screen that is built replaces its placeholder here. */
 export const screens: ScreenTable = {
-  HomePage: HomePageScreen,
+  HomePage: HomePagePlaceholder,
   Login: P,
   LoginNew: P,
   Inbox: P,
@@ -41,22 +34,22 @@ export const screens: ScreenTable = {
   ConfirmationBiddingManagementNew: P,
   Zelvar: P,
   Regular: P,
-  Registration: RegistrationScreen,
+  Registration: P,
   RegistrationNew: P,
-  ForgotPassword: ForgotPasswordScreen,
-  RegularBidding: RegularBiddingScreen,
-  MpBidding: MpBiddingScreen,
-  Favourite: FavouriteScreen,
+  ForgotPassword: P,
+  RegularBidding: P,
+  MpBidding: P,
+  Favourite: P,
   Profile: P,
-  Transaction: TransactionScreen,
+  Transaction: P,
   TransactionNative: P,
   TransactionNativeDetail: P,
   TransactionNativeDetailOrder: P,
   TransactionNativePayment: P,
   TransactionNativeDetailOrderView: P,
   TransactionNativePaymentMethod: P,
-  Tracking: TrackingScreen,
-  WebviewComponent: WebviewComponentScreen,
+  Tracking: P,
+  WebviewComponent: P,
   ChangeDataVerif: P,
   ChangeDataMenu: P,
   ChangeDataBank: P,
