@@ -1,14 +1,13 @@
-import type { StackScreenProps } from "@react-navigation/stack";
-import type { ComponentType } from "react";
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { HomeScreen } from "../zelvar/HomeScreen";
-import { HomePagePlaceholder } from "./HomePagePlaceholder";
-import { RoutePlaceholder } from "./RoutePlaceholder";
-import type { RootStackParamList, RouteName } from "./routes";
+import { HomePageScreen } from '../shell/HomePageScreen';
+import { HomeScreen } from '../zelvar/HomeScreen';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import type { RootStackParamList, RouteName } from './routes';
 
 export type RouteScreen<R extends RouteName> =
-  | ComponentType<StackScreenProps<RootStackParamList, R>>
-  | ComponentType<object>;
+  ComponentType<StackScreenProps<RootStackParamList, R>> | ComponentType<object>;
 
 const P = RoutePlaceholder;
 
@@ -16,7 +15,7 @@ export type ScreenTable = { [R in RouteName]: RouteScreen<R> };
 
 /** The screen of each route. A screen that is built replaces its placeholder here. */
 export const screens: ScreenTable = {
-  HomePage: HomePagePlaceholder,
+  HomePage: HomePageScreen,
   Login: P,
   LoginNew: P,
   Inbox: P,
