@@ -1,8 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { FavouriteScreen } from '../shell/FavouriteScreen';
+import { ForgotPasswordScreen } from '../shell/ForgotPasswordScreen';
 import { HomePageScreen } from '../shell/HomePageScreen';
+import { MpBiddingScreen } from '../shell/MpBiddingScreen';
+import { RegistrationScreen } from '../shell/RegistrationScreen';
+import { RegularBiddingScreen } from '../shell/RegularBiddingScreen';
+import { TrackingScreen } from '../shell/TrackingScreen';
+import { TransactionScreen } from '../shell/TransactionScreen';
+import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
 import { HomeScreen } from '../zelvar/HomeScreen';
+import { UpcomingProductScreen } from '../zelvar/UpcomingProductScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -26,29 +35,29 @@ export const screens: ScreenTable = {
   TokaviInput: P,
   ProductDetail: P,
   ProductDetailUpcoming: P,
-  UpcomingProduct: P,
+  UpcomingProduct: UpcomingProductScreen,
   FavoritePage: P,
   BiddingManagement: P,
   BiddingManagementNew: P,
   ConfirmationBiddingManagementNew: P,
   Zelvar: P,
   Regular: P,
-  Registration: P,
+  Registration: RegistrationScreen,
   RegistrationNew: P,
-  ForgotPassword: P,
-  RegularBidding: P,
-  MpBidding: P,
-  Favourite: P,
+  ForgotPassword: ForgotPasswordScreen,
+  RegularBidding: RegularBiddingScreen,
+  MpBidding: MpBiddingScreen,
+  Favourite: FavouriteScreen,
   Profile: P,
-  Transaction: P,
+  Transaction: TransactionScreen,
   TransactionNative: P,
   TransactionNativeDetail: P,
   TransactionNativeDetailOrder: P,
   TransactionNativePayment: P,
   TransactionNativeDetailOrderView: P,
   TransactionNativePaymentMethod: P,
-  Tracking: P,
-  WebviewComponent: P,
+  Tracking: TrackingScreen,
+  WebviewComponent: WebviewComponentScreen,
   ChangeDataVerif: P,
   ChangeDataMenu: P,
   ChangeDataBank: P,

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useRootCallbacks } from '../app/RootContext';
 import { SegmentedTabs, type TabRoute } from './SegmentedTabs';
+import { UpcomingProductScreen } from './UpcomingProductScreen';
 import { ZelvarProductList, type ZelvarListNavigation } from './ZelvarProductList';
 
 export interface HomeScreenProps {
@@ -35,7 +36,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       return <ZelvarProductList navigation={navigation} zelvar={zelvar} status={status} setAnimationFav={setAnimationFav} />;
     }
     if (key === 'upcoming') {
-      return <Text style={styles.placeholder}>Segera hadir</Text>;
+      return <UpcomingProductScreen navigation={navigation} zelvar={zelvar} status={status} />;
     }
     return null;
   };

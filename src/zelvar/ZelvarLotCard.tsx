@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLot } from '../core/api/answers';
 import { currencyFormat, dateFormat } from '../core/utils';
 import { zelvarColors } from './colors';
 import { ConditionHighlights } from './ConditionHighlights';
 import { lotCondition } from './deviceCheck';
-import { LotBadges } from './LotBadges';
 import { isEndSoon } from './lotBadges';
+import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
 import { isVexoLot, lotTitle } from './lotTitle';
-import { PhotoStrip } from './PhotoStrip';
 
 export interface ZelvarLotCardProps {
   lot: ZelvarLot;
@@ -20,8 +19,6 @@ export interface ZelvarLotCardProps {
   openCondition(lot: ZelvarLot): void;
 }
 
-const NO_PHOTOS: string[] = [];
-
 /** A live lot in a list: photos and badges, title, current offer, bids and condition. */
 export const ZelvarLotCard = memo(function ZelvarLotCard({
   lot,
@@ -29,7 +26,6 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
   navigateToPDP,
   openCondition,
 }: ZelvarLotCardProps) {
-  const { width } = useWindowDimensions();
   const open = () => navigateToPDP(index, lot.id);
   const title = lotTitle(lot, 'card');
   const bids = Array.isArray(lot.highestBids) ? lot.highestBids.length : 0;
@@ -38,15 +34,8 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
 
   return (
     <View testID={`lot-card-${lot.id}`}>
-      <View>
-        <PhotoStrip
-          urls={Array.isArray(lot.newImageUrls) ? lot.newImageUrls : NO_PHOTOS}
-          size={width}
-          onPress={open}
-        />
-        <LotBadges lot={lot} />
-      </View>
-      <Pressable onPress={open} style={styles.block} accessibilityRole="button">
+      <LotPhotoHeader lot={lot} onPress={open} />
+      <Pressable onPress={open} style={cardBlock.block} accessibilityRole="button">
         {isEndSoon(lot) ? (
           <View style={styles.sticker} testID="sticker-end-soon" pointerEvents="none">
             <Text style={styles.stickerText}>Segera Berakhir</Text>
@@ -89,12 +78,6 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
 });
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: zelvarColors.grey,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-    padding: 12,
-  },
   sticker: {
     position: 'absolute',
     top: -28,
@@ -109,7 +92,7 @@ const styles = StyleSheet.create({
   stickerText: { color: '#fff', fontWeight: 'bold' },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { width: '85%', fontSize: 15, color: '#000' },
-  bold: { fontWeight: 'bold', color: '#000' },
+  bold: cardBlock.bold,
   bidBox: {
     width: 60,
     height: 60,

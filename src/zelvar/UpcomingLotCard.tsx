@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ZelvarLot } from '../core/api/answers';
+import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
+import { lotTitle } from './lotTitle';
+
+export interface UpcomingLotCardProps {
+  lot: ZelvarLot;
+  index: number;
+  /** Opens the upcoming lot's detail. */
+  openDetail(index: number, id: ZelvarLot['id']): void;
+}
+
+/** A lot of a coming round: photos with the refund and box stickers, and its title. */
+export const UpcomingLotCard = memo(function UpcomingLotCard({
+  lot,
+  index,
+  openDetail,
+}: UpcomingLotCardProps) {
+  const open = () => openDetail(index, lot.id);
+  const title = lotTitle(lot, 'upcoming');
+  return (
+    <View testID={`upcoming-card-${lot.id}`}>
+      <LotPhotoHeader lot={lot} onPress={open} />
+      <Pressable onPress={open} style={cardBlock.block} accessibilityRole="button">
+        <Text style={styles.title}>
+          <Text style={cardBlock.bold}>{title.head}</Text>
+          {title.rest}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, color: '#000' },
+});
