@@ -25,13 +25,13 @@ describe('the app shell in the browser', () => {
   test.each([
     ['an app link', 'morvaniZovurEvuzez://tokavi_detail/21', 'TokaviProductDetail', '"id":"21"'],
     [
-      'web link on the service host',
+      'a web link on the service host',
       '/bidding-center/tokavi_detail/15',
       'TokaviProductDetail',
       '"id":"15"',
     ],
     [
-      'link with a second and third segment',
+      'a link with a second and third segment',
       'morvaniZovurEvuzez://bidding_management/zelvar/win',
       'BiddingManagementNew',
       '"filter":"win"',
@@ -53,12 +53,13 @@ describe('the app shell in the browser', () => {
     expect(await root().getByTestId('placeholder-TokaviProductDetail').count()).toBe(0);
   });
 
-  test('without a permission record a link waits instead of being refused', async () => {
+  test("on a first start a link waits for the hub's permission record instead of being refused", async () => {
     await session.open('/');
-    await root().getByTestId('header-chat').waitFor();
     await session.openLink('morvaniZovurEvuzez://update_bank');
-    await session.page.waitForTimeout(300);
+    await root().getByTestId('placeholder-ChangeDataBank').waitFor();
     expect(await root().getByText('Access Denied!').count()).toBe(0);
-    expect(await root().getByTestId('placeholder-ChangeDataBank').count()).toBe(0);
+    expect(
+      await session.page.evaluate(() => window.localStorage.getItem('PERMISSION')),
+    ).not.toBeNull();
   });
 });
