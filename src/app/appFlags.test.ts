@@ -1,0 +1,31 @@
+import { appFlagsReducer, type FlagAction } from './appFlags';
+import { INITIAL_FLAGS, type AppFlags } from './RootContext';
+
+const after = (actions: FlagAction[], from: AppFlags = INITIAL_FLAGS) =>
+  actions.reduce(appFlagsReducer, from);
+
+test.each<[string, FlagAction[], Partial<AppFlags>]>([
+  ['toggleGuestMode flips both ways', [{ type: 'toggleGuestMode' }], { guestMode: false }],
+  [
+    'toggleGuestMode twice',
+    [{ type: 'toggleGuestMode' }, { type: 'toggleGuestMode' }],
+    { guestMode: true },
+  ],
+  [
+    'a logout keeps the buttons enabled and the last verification level',
+    [
+      { type: 'togglePermissionAvail' },
+      { type: 'checkVerification', level: 2 },
+      { type: 'setLogin' },
+      { type: 'setLogout' },
+    ],
+    { guestMode: true, isPermissionAvail: true, isVerified: 2 },
+  ],
+])('%s', (_name, actions, expected) => {
+  expect(after(actions)).toEqual({ ...INITIAL_FLAGS, ...expected });
+});
+
+test('a setter whose flag is already set returns the same state, so nothing redraws', () => {
+  const lit = after([{ type: 'setAnimation' }]);
+  expect(appFlagsReducer(lit, { type: 'setAnimation' })).toBe(lit);
+});
