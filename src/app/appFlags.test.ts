@@ -5,9 +5,9 @@ const after = (actions: FlagAction[], from: AppFlags = INITIAL_FLAGS) =>
   actions.reduce(appFlagsReducer, from);
 
 test.each<[string, FlagAction[], Partial<AppFlags>]>([
-  ['toggleGuestMode flips both ways', [{ type: 'toggleGuestMode' }], { guestMode: false }],
+  ['toggleGuestMode leaves guest mode', [{ type: 'toggleGuestMode' }], { guestMode: false }],
   [
-    'toggleGuestMode twice',
+    'toggleGuestMode twice returns to it',
     [{ type: 'toggleGuestMode' }, { type: 'toggleGuestMode' }],
     { guestMode: true },
   ],
