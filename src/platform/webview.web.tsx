@@ -1,0 +1,113 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigationVerdict } from '../shell/web/address';
+import { applyHandOff } from '../shell/web/session';
+import { openOutside } from './webviewOutside';
+import type { WebPageHandle, WebPageProps } from './webviewTypes';
+
+export { clearWebViewData } from './webviewData';
+export type { WebPageHandle, WebPageProps } from './webviewTypes';
+
+/** The frame's own history: the addresses it showed and where it stands among them. */
+interface FrameHistory {
+  entries: string[];
+  index: number;
+  /** The entry a back or forward step is loading. */
+  pending: number | null;
+}
+
+function frameAddress(win: Window): string | null {
+  try {
+    return win.location.href;
+  } catch {
+    return null; // another origin
+  }
+}
+
+/**
+ * Browser build: the page in a frame of the same origin. The session goes into that origin's
+ * storage before the frame loads. Links that leave the service origin open in a new browser
+ * tab; a frame that got elsewhere anyway is sent back to its last page.
+ */
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
+  { url, serviceOrigin, handOff, onLoadStart, onLoadEnd, style },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const history = useRef<FrameHistory>({ entries: [], index: -1, pending: null });
+  const [src, setSrc] = useState<string | null>(null);
+  const events = useRef({ onLoadStart, onLoadEnd });
+  events.current = { onLoadStart, onLoadEnd };
+
+  useEffect(() => {
+    if (handOff) applyHandOff(window.localStorage, window.location.origin, serviceOrigin, handOff);
+    history.current = { entries: [], index: -1, pending: null };
+    events.current.onLoadStart();
+    setSrc(url);
+  }, [url, serviceOrigin, handOff]);
+
+  const step = (by: number) => {
+    const h = history.current;
+    const target = h.index + by;
+    const win = frame.current?.contentWindow;
+    if (!win || target < 0 || target >= h.entries.length) return;
+    h.pending = target;
+    events.current.onLoadStart();
+    win.location.replace(h.entries[target]);
+  };
+
+  useImperativeHandle(ref, () => ({ goBack: () => step(-1), goForward: () => step(1) }), []);
+
+  const onClick = (event: MouseEvent) => {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]');
+    const win = frame.current?.contentWindow;
+    if (!anchor || !win) return;
+    const href = (anchor as HTMLAnchorElement).href;
+    const verdict = navigationVerdict(href, serviceOrigin);
+    const target = (anchor as HTMLAnchorElement).target;
+    if (verdict === 'load' && (target === '' || target === '_self')) return;
+    event.preventDefault();
+    if (verdict === 'load') win.location.assign(href);
+    else if (verdict === 'outside') openOutside(href);
+  };
+
+  const onLoad = () => {
+    const win = frame.current?.contentWindow;
+    if (!win) return;
+    const h = history.current;
+    const href = frameAddress(win);
+    if (href === null || navigationVerdict(href, serviceOrigin) !== 'load') {
+      win.location.replace(h.entries[h.index] ?? url);
+      return;
+    }
+    if (h.pending !== null) {
+      h.index = h.pending;
+      h.pending = null;
+    } else if (h.entries[h.index] !== href) {
+      h.entries = [...h.entries.slice(0, h.index + 1), href];
+      h.index += 1;
+    }
+    win.document.addEventListener('click', onClick, true);
+    win.addEventListener('pagehide', () => events.current.onLoadStart());
+    events.current.onLoadEnd();
+  };
+
+  return (
+    <View style={[styles.box, style]} testID="web-page">
+      {src !== null && (
+        <iframe
+          ref={frame}
+          src={src}
+          title="Halaman Morvani"
+          onLoad={onLoad}
+          sandbox="allow-scripts allow-same-origin allow-forms"
+          referrerPolicy="same-origin"
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -1,0 +1,73 @@
+/** Addresses of the marketplace's pages, and where a web view may go. */
+
+export const PAGES_ROOT = '/bidding-center/';
+
+/** One path segment as the app builds it: digits, letters, "-" and "_" only. */
+const SEGMENT = /^[A-Za-z0-9_-]+$/;
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+export function isPageSegment(value: unknown): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && SEGMENT.test(String(value));
+}
+
+function parse(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/** https, or plain http on a loopback host (the sandbox). */
+function secureEnough(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
+}
+
+/**
+ * The service host followed by /bidding-center/ and the given segments (fixed path parts and
+ * ids alike); null when a segment is not a single plain segment.
+ */
+export function pageAddress(
+  serviceOrigin: string,
+  ...segments: (string | number)[]
+): string | null {
+  if (segments.length === 0 || !segments.every(isPageSegment)) return null;
+  const origin = parse(serviceOrigin);
+  if (!origin || !secureEnough(origin) || origin.origin !== serviceOrigin) return null;
+  return `${serviceOrigin}${PAGES_ROOT}${segments.join('/')}`;
+}
+
+/**
+ * A page address handed in by an opener, rebuilt from the service host and its own path
+ * segments; null when it is anything else (another host, a query, an odd segment).
+ */
+export function checkedPageAddress(address: unknown, serviceOrigin: string): string | null {
+  if (typeof address !== 'string') return null;
+  const url = parse(address);
+  if (!url || url.origin !== serviceOrigin || url.username || url.password) return null;
+  if (url.search || url.hash || address.includes('?') || address.includes('#')) return null;
+  if (!url.pathname.startsWith(PAGES_ROOT)) return null;
+  const rebuilt = pageAddress(serviceOrigin, ...url.pathname.slice(PAGES_ROOT.length).split('/'));
+  return rebuilt === address ? rebuilt : null;
+}
+
+export type NavigationVerdict = 'load' | 'outside' | 'refuse';
+
+/**
+ * What a web view does with a navigation of its main frame: load it when it stays on the
+ * service origin, hand a web address elsewhere to the phone's browser, refuse anything else.
+ */
+export function navigationVerdict(address: string, serviceOrigin: string): NavigationVerdict {
+  const url = parse(address);
+  if (!url) return 'refuse';
+  if (url.origin === serviceOrigin && secureEnough(url)) return 'load';
+  if (url.protocol === 'https:' || url.protocol === 'http:') return 'outside';
+  return 'refuse';
+}
+
+/** Frames inside a page may show https content (or the service's own pages), nothing else. */
+export function subframeAllowed(address: string, serviceOrigin: string): boolean {
+  const url = parse(address);
+  if (!url) return false;
+  return url.protocol === 'https:' || url.protocol === 'about:' || url.origin === serviceOrigin;
+}
