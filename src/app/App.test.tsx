@@ -8,6 +8,9 @@ import { analyticsPort } from '../platform/analytics';
 import { localChat } from '../platform/chat';
 import type { RootCallbacks } from './RootContext';
 
+// The first render loads the whole stack and the ports; a cold cache needs longer.
+jest.setTimeout(20000);
+
 let hub: RootCallbacks | undefined;
 
 jest.mock('./screens', () => {
