@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { readStoredLogin } from '../../core/storage';
+import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
+import { hideSplashLater } from '../splash';
+import { isStoredLoginOn } from './loginFlow';
+
+/**
+ * What a login screen does when it is shown: `before` runs first and is awaited; then the
+ * `login` event, the stored login check (a dealer already signed in goes on to the hub),
+ * and `alongside`, started without waiting. The splash goes after its delay.
+ */
+export function useLoginShown(opts: {
+  toHub(): void;
+  before?: () => Promise<unknown>;
+  alongside?: () => void;
+}) {
+  const { toHub, before, alongside } = opts;
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    (async () => {
+      if (before) await before().catch((error: unknown) => console.log('Before login', error));
+      if (!alive) return;
+      void sendTrackingAnalytics(AnalyticsEvents.login);
+      const login = await readStoredLogin();
+      if (!alive) return;
+      alongside?.();
+      timer = hideSplashLater();
+      if (login && isStoredLoginOn(login.isLogin)) toHub();
+    })().catch((error: unknown) => console.log('Login screen start failed', error));
+    return () => {
+      alive = false;
+      if (timer) clearTimeout(timer);
+    };
+    // once per showing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
