@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { FavouriteScreen } from '../shell/FavouriteScreen';
 import { ForgotPasswordScreen } from '../shell/ForgotPasswordScreen';
 import { HomePageScreen } from '../shell/HomePageScreen';
+import { LoginNewScreen } from '../shell/LoginNewScreen';
+import { LoginScreen } from '../shell/LoginScreen';
 import { MpBiddingScreen } from '../shell/MpBiddingScreen';
 import { RegistrationScreen } from '../shell/RegistrationScreen';
 import { RegularBiddingScreen } from '../shell/RegularBiddingScreen';
@@ -25,8 +27,8 @@ export type ScreenTable = { [R in RouteName]: RouteScreen<R> };
 /** The screen of each route. A screen that is built replaces its placeholder here. */
 export const screens: ScreenTable = {
   HomePage: HomePageScreen,
-  Login: P,
-  LoginNew: P,
+  Login: LoginScreen,
+  LoginNew: LoginNewScreen,
   Inbox: P,
   InboxDetail: P,
   Home: HomeScreen,
