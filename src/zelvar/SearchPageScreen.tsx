@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import type { ZelvarLot } from '../core/api';
+import { getSuggestionSearch } from '../core/api';
+import { Skeleton } from '../ui/Skeleton';
+import { showSnackbar } from '../ui/Snackbar';
+import { zelvarColors } from './colors';
+import { CountdownBar, ROUND_TEXT } from './CountdownBar';
+import type { FilterSheetRef } from './FilterSheet';
+import { FiltersButton } from './FiltersButton';
+import type { ZelvarFilterState } from './filterState';
+import { searchListConfig } from './lotListConfigs';
+import { LotListView } from './LotListView';
+import { SearchField } from './SearchField';
+import { SearchFilterSheet } from './SearchFilterSheet';
+import { createSuggester } from './searchSuggest';
+import { SuggestionList } from './SuggestionList';
+import { useConditionSheet } from './useConditionSheet';
+import { useLotList } from './useLotList';
+import { ZelvarLotCard } from './ZelvarLotCard';
+import { ZelvarLotCardSkeleton } from './ZelvarLotCardSkeleton';
+
+export interface SearchNavigation {
+  navigate(route: string, params: { item: string; from: string }): void;
+  setOptions(options: { headerTitle: () => ReactNode }): void;
+}
+
+const BUTTON_SLIDE = 145;
+
+/**
+ * Route "SearchPage": keyword search over the live lots, with suggestions once the dealer
+ * pauses typing. Paging, pull to refresh and the count line keep to the keyword of the
+ * results on screen (`shown`), whatever the field holds meanwhile.
+ */
+export function SearchPageScreen({ navigation }: { navigation: SearchNavigation }) {
+  const [search, setSearch] = useState('');
+  const [dataSearch, setDataSearch] = useState<string[]>([]);
+  const [isSearching, setIsSearching] = useState(false);
+  const [firstView, setFirstView] = useState(true);
+  const [shown, setShown] = useState('');
+  const typed = useRef('');
+  const shownRef = useRef('');
+  const [state, list] = useLotList<ZelvarLot>('live', () =>
+    searchListConfig(() => shownRef.current),
+  );
+  const [suggester] = useState(() =>
+    createSuggester({
+      fetch: getSuggestionSearch,
+      onOpen: () => {
+        setIsSearching(true);
+        setFirstView(false);
+      },
+      onSuggestions: setDataSearch,
+      onFailure: (message) => showSnackbar(message, 'long'),
+    }),
+  );
+  useEffect(() => () => suggester.dispose(), [suggester]);
+
+  const [scrollY] = useState(() => new Animated.Value(5));
+  const [buttonSlide] = useState(() => Animated.diffClamp(scrollY, 0, BUTTON_SLIDE));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: false,
+    }),
+  );
+  const filterSheet = useRef<FilterSheetRef>(null);
+  const [openCondition, conditionSheet] = useConditionSheet();
+
+  const [actions] = useState(() => {
+    const setField = (text: string) => {
+      typed.current = text;
+      setSearch(text);
+    };
+    /** Lists page 1 for `keyword`, which the count line and later pages then keep to. */
+    const listFor = (keyword: string, load: () => void) => {
+      shownRef.current = keyword;
+      setShown(keyword);
+      load();
+    };
+    return {
+      onChangeText(text: string) {
+        setField(text);
+        suggester.typed(text);
+      },
+      onPick(text: string) {
+        setField(text);
+        setIsSearching(false);
+        suggester.cancel();
+        listFor(text, list.reload);
+        Keyboard.dismiss();
+      },
+      onSubmit() {
+        setIsSearching(false);
+        setFirstView(false);
+        suggester.cancel();
+        listFor(typed.current, list.reload);
+        Keyboard.dismiss();
+      },
+      onClear() {
+        setIsSearching(false);
+        setField('');
+        suggester.cancel();
+        Keyboard.dismiss();
+      },
+      /** The sheet's filter, for the keyword the field holds now (as the sheet counted it). */
+      refreshProductList(filter: ZelvarFilterState) {
+        listFor(typed.current, () => list.refreshProductList(filter));
+      },
+    };
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => (
+        <SearchField
+          search={search}
+          onChangeText={actions.onChangeText}
+          onSubmit={actions.onSubmit}
+          onClear={actions.onClear}
+        />
+      ),
+    });
+  }, [navigation, search, actions]);
+
+  const openDetail = useCallback(
+    (_index: number, id: ZelvarLot['id']) =>
+      navigation.navigate('ProductDetail', { item: String(id), from: 'productList' }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ZelvarLot; index: number }) => (
+      <ZelvarLotCard
+        lot={item}
+        index={index}
+        navigateToPDP={openDetail}
+        openCondition={openCondition}
+      />
+    ),
+    [openDetail, openCondition],
+  );
+
+  if (state.isLoadingSkeleton) {
+    return (
+      <View style={styles.screen} testID="search-loading">
+        <Skeleton width="100%" height={30} radius={0} direction="right" />
+        <ZelvarLotCardSkeleton />
+      </View>
+    );
+  }
+  const { dataFilter, totalSeconds } = state;
+  return (
+    <View style={styles.screen}>
+      {isSearching ? (
+        <SuggestionList dataSearch={dataSearch} onPick={actions.onPick} />
+      ) : (
+        <>
+          {totalSeconds !== undefined ? (
+            <CountdownBar
+              text={ROUND_TEXT}
+              until={totalSeconds}
+              id={state.idCountdownTimer}
+              onFinish={list.onCountdownFinish}
+            />
+          ) : null}
+          <LotListView
+            state={state}
+            list={list}
+            renderItem={renderItem}
+            header={
+              firstView ? null : (
+                <Text style={styles.count} testID="search-count">
+                  {`Ditemukan ${dataFilter.filteredProduct} barang dengan kata kunci "${shown}"`}
+                </Text>
+              )
+            }
+            empty={
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>Maaf, barang yang kamu cari tidak ditemukan.</Text>
+                <Text style={styles.emptyText}>Silakan ubah kata pencarian kamu.</Text>
+              </View>
+            }
+            onScroll={onScroll}
+            windowSize={12}
+            testID="search-results"
+          />
+          <FiltersButton
+            marked={dataFilter.filterCount > 0}
+            translateY={buttonSlide}
+            offset={BUTTON_SLIDE}
+            onPress={() => filterSheet.current?.show()}
+          />
+        </>
+      )}
+      <SearchFilterSheet
+        ref={filterSheet}
+        dataFilter={dataFilter}
+        search={search}
+        parentHome={actions}
+        onTouchOutside={() => filterSheet.current?.close()}
+      />
+      {conditionSheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  count: { backgroundColor: '#fff', paddingVertical: 8, paddingHorizontal: 10 },
+  empty: { marginTop: 40, paddingHorizontal: 24 },
+  emptyText: { textAlign: 'center', color: zelvarColors.greyText },
+});
