@@ -13,6 +13,7 @@ import { TrackingScreen } from '../shell/TrackingScreen';
 import { TransactionScreen } from '../shell/TransactionScreen';
 import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
 import { HomeScreen } from '../zelvar/HomeScreen';
+import { SearchPageScreen } from '../zelvar/SearchPageScreen';
 import { UpcomingProductScreen } from '../zelvar/UpcomingProductScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 import type { RootStackParamList, RouteName } from './routes';
@@ -64,7 +65,7 @@ export const screens: ScreenTable = {
   ChangeDataMenu: P,
   ChangeDataBank: P,
   ChangeDataAddress: P,
-  SearchPage: P,
+  SearchPage: SearchPageScreen,
   RegularNative: P,
   RegularNativeProductList: P,
   RegularNativePDP: P,
