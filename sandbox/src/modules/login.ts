@@ -32,12 +32,11 @@ function googleLogin(req: OpRequest, dealers: Dealer[]): Dealer | undefined {
   const email = req.field('username');
   const dealer = dealers.find((d) => same(d.googleEmail, email));
   if (!dealer) return undefined;
-  // When the app hands over Google's ID token, it must name the same account.
+  // A Google login carries no password: Google's ID token must name the same account.
   const idToken = req.field('idToken');
-  if (idToken !== undefined) {
-    if (!idToken.startsWith(SANDBOX_GOOGLE_TOKEN_PREFIX)) return undefined;
-    if (!same(idToken.slice(SANDBOX_GOOGLE_TOKEN_PREFIX.length), dealer.googleEmail))
-      return undefined;
+  if (!idToken?.startsWith(SANDBOX_GOOGLE_TOKEN_PREFIX)) return undefined;
+  if (!same(idToken.slice(SANDBOX_GOOGLE_TOKEN_PREFIX.length), dealer.googleEmail)) {
+    return undefined;
   }
   return dealer;
 }

@@ -51,8 +51,16 @@ describe('login/verify', () => {
     ['wrong password', 'budi.gadget', 'sandbox123', '0', [], null],
     ['empty password', 'budi.gadget', '', 'undefined', [], null],
     ['unknown user', 'siapa', 'rahasia-uji', '0', [], null],
-    ['Google e-mail without a password', 'budi.gadget@gmail.com', '', '1', [], 'budi.gadget'],
-    ['Google flag as true', 'budi.gadget@gmail.com', '', 'true', [], 'budi.gadget'],
+    ['Google without an ID token', 'budi.gadget@gmail.com', '', '1', [], null],
+    ['Google with an empty ID token', 'budi.gadget@gmail.com', '', '1', [['idToken', '']], null],
+    [
+      'Google flag as true',
+      'budi.gadget@gmail.com',
+      '',
+      'true',
+      [['idToken', 'sandbox-google:budi.gadget@gmail.com']],
+      'budi.gadget',
+    ],
     [
       'Google with its ID token',
       'budi.gadget@gmail.com',
