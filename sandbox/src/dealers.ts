@@ -50,7 +50,7 @@ export function seedDealers(password: string): Dealer[] {
       userId: 1001,
       username: 'budi.gadget',
       email: 'budi@sandbox.harvelo.test',
-      googleEmail: 'budi.gadget@gmail.com',
+      googleEmail: 'google.dealer@sandbox.invalid',
       name: 'Budi Santoso',
       phone: '081234560001',
       token: 'sandbox-session-budi',

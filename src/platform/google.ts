@@ -42,13 +42,13 @@ export const LOCAL_GOOGLE_ACCOUNTS = {
     id: 'local-google-1001',
     email: 'google.dealer@sandbox.invalid',
     name: 'Dealer Google',
-    idToken: 'local-google-id-token.1001',
+    idToken: 'sandbox-google:google.dealer@sandbox.invalid',
   },
   refused: {
     id: 'local-google-2002',
     email: 'google.baru@sandbox.invalid',
     name: 'Calon Bidder',
-    idToken: 'local-google-id-token.2002',
+    idToken: 'sandbox-google:google.baru@sandbox.invalid',
   },
 } as const satisfies Record<string, GoogleAccount>;
 
