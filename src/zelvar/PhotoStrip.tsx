@@ -15,7 +15,8 @@ export interface PhotoStripProps {
   urls: readonly string[];
   /** Width and height of each square photo. */
   size: number;
-  onPress?: () => void;
+  /** Called with the tapped photo's position, from 0. */
+  onPress?: (index: number) => void;
 }
 
 /** Swipeable square photos with small yellow position dots. */
@@ -35,7 +36,11 @@ export const PhotoStrip = memo(function PhotoStrip({ urls, size, onPress }: Phot
         scrollEventThrottle={64}
       >
         {urls.map((uri, i) => (
-          <Pressable key={`${i}-${uri}`} onPress={onPress} accessibilityLabel={`Foto ${i + 1}`}>
+          <Pressable
+            key={`${i}-${uri}`}
+            onPress={() => onPress?.(i)}
+            accessibilityLabel={`Foto ${i + 1}`}
+          >
             <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="cover" />
           </Pressable>
         ))}

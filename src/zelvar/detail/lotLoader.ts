@@ -10,14 +10,22 @@ export type LotLoad =
   /** The screen went away first. */
   | { outcome: 'stopped' };
 
+/** The detail request of a lot: the live one, or the upcoming one. */
+export type LotFetch = (id: string | number, screenWidth: number, jwt: unknown) => Promise<unknown>;
+
 /**
- * Loads a live lot with the rolling token (renewed and repeated on 403 within the token
- * procedure's bound). An id that is not digits is never sent.
+ * Loads a lot (a live one unless `fetch` says otherwise) with the rolling token (renewed
+ * and repeated on 403 within the token procedure's bound). An id that is not digits is
+ * never sent.
  */
-export async function loadLot(item: unknown, isActive: () => boolean): Promise<LotLoad> {
+export async function loadLot(
+  item: unknown,
+  isActive: () => boolean,
+  fetch: LotFetch = getModel,
+): Promise<LotLoad> {
   if (!isLotId(item)) return { outcome: 'failed' };
   try {
-    const result = await runWithToken((jwt) => getModel(item, screenWidthPx(), jwt), {
+    const result = await runWithToken((jwt) => fetch(item, screenWidthPx(), jwt), {
       isActive,
     });
     if (result.outcome === 'stopped') return result;

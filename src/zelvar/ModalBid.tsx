@@ -1,0 +1,224 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setBid } from '../core/api';
+import { AnalyticsEvents, currencyFormatOriginal, sendTrackingAnalytics } from '../core/utils';
+import { Skeleton } from '../ui/Skeleton';
+import { zelvarColors } from './colors';
+import { buildBidForm } from './detail/bidForm';
+import type { BidSheetLot } from './detail/lotData';
+import { createHoldRepeater, stepDown, stepUp } from './detail/priceStep';
+import { LotBadges } from './LotBadges';
+import { lotTitle } from './lotTitle';
+import { answerMessage, isOk } from './tokenRunner';
+
+export interface BidSheetRef {
+  show(): void;
+  close(): void;
+}
+
+/** What the sheet asks of the screen that owns it. */
+export interface BidSheetOwner {
+  /** Covers the screen while the bid is on its way. */
+  spinner(): void;
+  /** The bid was taken: reload the lot and confirm. */
+  refreshList(): void;
+  /** The bid was refused or never arrived: uncover the screen and show why. */
+  bidFailed(message: string): void;
+}
+
+export interface ModalBidProps {
+  title: string;
+  dataModal: BidSheetLot;
+  parentHome: BidSheetOwner;
+  onTouchOutside(): void;
+}
+
+/** The bottom sheet in which a signed-in dealer sets a price and sends a bid on a live lot. */
+export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid(
+  { title, dataModal, parentHome, onTouchOutside },
+  ref,
+) {
+  const [show, setShow] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [price, setPrice] = useState<number | string>(0);
+  const [minimumPrice, setMinimumPrice] = useState<number | string>(0);
+  const [isSending, setIsSending] = useState(false);
+  const [repeater] = useState(() => createHoldRepeater());
+  const sending = useRef(false);
+  const takePending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      repeater.stop();
+    };
+  }, [repeater]);
+
+  // Every opening takes the lot the owner has just handed over, even the same lot again.
+  useEffect(() => {
+    if (!show || !takePending.current) return;
+    takePending.current = false;
+    setPrice(dataModal.minimumPrice);
+    setMinimumPrice(dataModal.minimumPrice);
+    setIsLoading(false);
+  }, [show, dataModal]);
+
+  const close = () => {
+    repeater.stop();
+    setShow(false);
+    setIsLoading(false);
+  };
+
+  useImperativeHandle(ref, () => ({
+    show() {
+      takePending.current = true;
+      setIsLoading(true);
+      setShow(true);
+      void sendTrackingAnalytics(AnalyticsEvents.openBid);
+    },
+    close,
+  }));
+
+  const hold = (direction: 'up' | 'down') => {
+    if (sending.current) return;
+    repeater.start(() =>
+      setPrice((p) => (direction === 'up' ? stepUp(p) : stepDown(p, minimumPrice))),
+    );
+  };
+
+  const submit = async () => {
+    const form = buildBidForm(dataModal.productId, price);
+    if (sending.current || isLoading || !form) return;
+    sending.current = true;
+    setIsSending(true);
+    repeater.stop();
+    parentHome.spinner();
+    void sendTrackingAnalytics(AnalyticsEvents.submitBid);
+    let answer: unknown;
+    try {
+      answer = await setBid({ obj: form });
+    } catch {
+      // no readable login: nothing was sent
+      answer = { message: '' };
+    }
+    if (!mounted.current) return;
+    sending.current = false;
+    setIsSending(false);
+    if (isOk(answer)) {
+      close();
+      parentHome.refreshList();
+    } else {
+      parentHome.bidFailed(answerMessage(answer));
+    }
+  };
+
+  const lotLine = lotTitle(dataModal, 'bidSheet');
+  const shownPrice = currencyFormatOriginal(price);
+  const disabled = isSending || isLoading;
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={styles.outside}
+          onPress={onTouchOutside}
+          accessibilityLabel="Tutup"
+          testID="bid-sheet-backdrop"
+        />
+        <View style={styles.sheet} testID="bid-sheet">
+          <Text style={styles.title}>{title}</Text>
+          <View style={styles.rule} />
+          {isLoading ? (
+            <View testID="bid-sheet-loading">
+              <Skeleton width="90%" height={14} style={styles.bar} />
+              <Skeleton width="70%" height={14} style={styles.bar} />
+              <Skeleton width="50%" height={14} style={styles.bar} />
+            </View>
+          ) : (
+            <>
+              <Text style={styles.lot}>
+                {lotLine.head}
+                {lotLine.rest}
+              </Text>
+              <View style={styles.badges}>
+                <LotBadges lot={dataModal} />
+              </View>
+            </>
+          )}
+          <Text style={styles.label}>Penawaran Saya</Text>
+          <View style={styles.stepper}>
+            <Pressable
+              onPressIn={() => hold('down')}
+              onPressOut={repeater.stop}
+              disabled={disabled}
+              accessibilityLabel="Kurangi penawaran"
+              testID="bid-minus"
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="minus-circle" size={40} color={zelvarColors.green} />
+            </Pressable>
+            <Text style={styles.price} testID="bid-price">
+              {String(shownPrice)}
+            </Text>
+            <Pressable
+              onPressIn={() => hold('up')}
+              onPressOut={repeater.stop}
+              disabled={disabled}
+              accessibilityLabel="Tambah penawaran"
+              testID="bid-plus"
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="plus-circle" size={40} color={zelvarColors.green} />
+            </Pressable>
+          </View>
+          <Pressable
+            style={[styles.button, disabled && styles.buttonOff]}
+            onPress={() => void submit()}
+            disabled={disabled}
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            testID="bid-submit"
+          >
+            <Text style={styles.buttonText}>Ajukan Sekarang</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.67)' },
+  outside: { flex: 1 },
+  sheet: {
+    maxHeight: 350,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  title: { fontWeight: 'bold', fontSize: 20, color: '#000' },
+  rule: { height: 1, backgroundColor: zelvarColors.line, marginVertical: 8 },
+  bar: { marginVertical: 4 },
+  lot: { fontSize: 15, color: '#000' },
+  badges: { height: 61, marginLeft: -8 },
+  label: { textAlign: 'center', color: zelvarColors.greyText, marginTop: 8 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
+  price: { fontWeight: 'bold', fontSize: 30, color: '#000' },
+  button: {
+    backgroundColor: zelvarColors.green,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonOff: { opacity: 0.5 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

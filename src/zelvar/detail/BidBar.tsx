@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { zelvarColors } from '../colors';
+import type { BidButtonState } from './permissionGate';
+
+/** The bottom bar's one button: green when the dealer may bid, grey otherwise, off while waiting. */
+export function BidBar({ state, onPress }: { state: BidButtonState; onPress(): void }) {
+  const disabled = state === 'waiting';
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={[styles.button, state === 'bid' ? styles.green : styles.grey]}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID={`bid-button-${state}`}
+      >
+        <Text style={styles.text}>Ajukan Penawaran</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    padding: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: zelvarColors.line,
+  },
+  button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  green: { backgroundColor: zelvarColors.green },
+  grey: { backgroundColor: '#9e9e9e' },
+  text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { lotCondition } from '../deviceCheck';
+
+/** One row per device-check answer, in the service's order. */
+export function ConditionList({ kestoTestsAnswer }: { kestoTestsAnswer: unknown }) {
+  const { answers } = lotCondition({ kestoTestsAnswer });
+  return (
+    <View testID="condition-list">
+      {answers.map((answer, i) => (
+        <Text key={`${i}-${answer.question_key ?? ''}`} style={styles.row}>
+          {answer.question_text ?? ''} :{' '}
+          {Number(answer.answer_icon) === 1 ? 'Berfungsi normal' : (answer.answer_text ?? '')}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 3, color: '#000' },
+});

@@ -1,0 +1,101 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ZelvarLotDetail } from '../../core/api';
+import { currencyFormat, currencyFormatWinningPrice } from '../../core/utils';
+import { zelvarColors } from '../colors';
+import { LotBadges } from '../LotBadges';
+import { isEndSoon } from '../lotBadges';
+import { isVexoLot, lotTitle } from '../lotTitle';
+import { PhotoStrip } from '../PhotoStrip';
+import { ConditionList } from './ConditionList';
+import { sliderPhotos } from './lotData';
+import { SellerInfo } from './SellerInfo';
+import { TopBidsBlock } from './TopBidsBlock';
+
+export interface LotSectionsProps {
+  lot: ZelvarLotDetail;
+  /** When the lot arrived (ms since 1970): the bids' ages count from it. */
+  loadedAt: number;
+  /** A tap on the photo at this position (from 0). */
+  onOpenPhoto(index: number): void;
+}
+
+const text = (v: unknown) => (v == null ? '' : String(v));
+
+const Rule = () => <View style={styles.rule} />;
+
+/** The scrolling content of a live lot: photos, title, prices, badges, bids, condition, seller. */
+export function LotSections({ lot, loadedAt, onOpenPhoto }: LotSectionsProps) {
+  const { width } = useWindowDimensions();
+  const title = lotTitle(lot, 'detail');
+  const vexo = isVexoLot(lot);
+  return (
+    <View testID="lot-sections">
+      <PhotoStrip urls={sliderPhotos(lot)} size={width} onPress={onOpenPhoto} />
+      <View style={styles.body}>
+        {isEndSoon(lot) ? (
+          <View style={styles.sticker} testID="sticker-end-soon">
+            <Text style={styles.stickerText}>Segera Berakhir</Text>
+          </View>
+        ) : null}
+        <Text style={styles.title} testID="lot-title">
+          <Text style={styles.bold}>{title.head}</Text>
+          {title.rest}
+        </Text>
+        <Text style={styles.price}>
+          Penawaran Saat Ini:{' '}
+          <Text style={styles.bold} testID="detail-current-offer">
+            {String(currencyFormat(text(lot.minimumPrice)))}
+          </Text>
+        </Text>
+        <Text style={styles.price}>
+          Ekspektasi Penjual:{' '}
+          <Text style={styles.bold}>
+            {currencyFormatWinningPrice(text(lot.winningPrice), text(lot.initMinimumPrice))}
+          </Text>
+        </Text>
+        <View style={styles.badges}>
+          <LotBadges lot={lot} />
+        </View>
+        <Rule />
+        <Text style={styles.heading}>Top 3 Bidder</Text>
+        <TopBidsBlock highestBids={lot.highestBids} bidPrice={lot.bidPrice} now={loadedAt} />
+        <Rule />
+        {vexo ? (
+          <>
+            <Text style={styles.heading}>Deskripsi</Text>
+            <Text style={styles.description}>{text(lot.description)}</Text>
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading}>Detil Kondisi</Text>
+            <ConditionList kestoTestsAnswer={lot.kestoTestsAnswer} />
+          </>
+        )}
+        <Rule />
+        <Text style={styles.heading}>Informasi Penjual</Text>
+        <SellerInfo lot={lot} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  sticker: {
+    alignSelf: 'center',
+    backgroundColor: '#e53935',
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    marginBottom: 8,
+  },
+  stickerText: { color: '#fff', fontWeight: 'bold' },
+  title: { fontSize: 16, color: '#000', marginBottom: 8 },
+  bold: { fontWeight: 'bold', color: '#000' },
+  price: { color: '#333', marginBottom: 4 },
+  badges: { height: 61, marginLeft: -8 },
+  rule: { height: 1, backgroundColor: zelvarColors.line, marginVertical: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 6 },
+  description: { textAlign: 'justify', color: '#000' },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sellerRows, type SellerSource } from './sellerRows';
+
+/** Who sells the lot and when it was posted. */
+export function SellerInfo({ lot }: { lot: SellerSource }) {
+  return (
+    <View testID="seller-info">
+      {sellerRows(lot).map((row) => (
+        <View key={row.label} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <Text style={styles.value}>: {row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 2 },
+  label: { width: 140, color: '#333' },
+  value: { flex: 1, color: '#000' },
+});

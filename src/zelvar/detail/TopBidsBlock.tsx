@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currencyFormatOriginal } from '../../core/utils';
+import { zelvarColors } from '../colors';
+import { bidAgeText, OWN_BID_LABEL, topBids, type TopBidRow } from './topBids';
+
+function Row({ row, now }: { row: TopBidRow; now: number }) {
+  const { bid } = row;
+  return (
+    <View style={styles.row} testID={`top-bid-${row.position}`}>
+      <Text style={styles.place}>#{row.position}</Text>
+      {bid ? (
+        <>
+          <Text style={styles.value}>{String(currencyFormatOriginal(Number(bid.value)))}</Text>
+          <Text style={styles.age}>{bidAgeText(bid.time, now)}</Text>
+          {row.own ? <Text style={styles.own}>{OWN_BID_LABEL}</Text> : null}
+        </>
+      ) : (
+        <Text style={styles.value}>...</Text>
+      )}
+    </View>
+  );
+}
+
+/** The three highest bids, the dealer's own marked, and a line that urges the dealer on. */
+export interface TopBidsBlockProps {
+  highestBids: unknown;
+  bidPrice: unknown;
+  /** The phone's time (ms) the ages count to. */
+  now: number;
+}
+
+export function TopBidsBlock({ highestBids, bidPrice, now }: TopBidsBlockProps) {
+  const { rows, line } = topBids(highestBids, bidPrice);
+  return (
+    <View testID="top-bids">
+      {rows.map((row) => (
+        <Row key={row.position} row={row} now={now} />
+      ))}
+      {line ? <Text style={styles.line}>{line}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  place: { width: 32, fontWeight: 'bold', color: '#000' },
+  value: { fontWeight: 'bold', color: '#000', marginRight: 10 },
+  age: { color: zelvarColors.greyText, fontSize: 12, marginRight: 8 },
+  own: {
+    color: '#fff',
+    backgroundColor: zelvarColors.green,
+    fontSize: 11,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  line: { marginTop: 6, color: '#333' },
+});

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ZelvarLotDetail } from '../../core/api';
+import { PLACEHOLDER_LOT } from './lotData';
+import { loadLot } from './lotLoader';
+
+/** Pause between a pull and the reload it starts. */
+export const PULL_DELAY_MS = 200;
+
+export interface LotDetailState {
+  data: ZelvarLotDetail;
+  /** A lot has arrived at least once; until then `data` is the placeholder. */
+  loaded: boolean;
+  /** When the held lot arrived, by the phone's clock: the bids' ages count from it. */
+  loadedAt: number;
+  isLoading: boolean;
+  isLoadFailed: boolean;
+  spinner: boolean;
+}
+
+/**
+ * The held lot and its loads. Every completed load ends the spinner, whatever it brought;
+ * an answer older than one already shown is dropped, and nothing changes once the screen
+ * has gone.
+ */
+export function useLotDetail(item: unknown) {
+  const [state, setState] = useState<LotDetailState>({
+    data: PLACEHOLDER_LOT,
+    loaded: false,
+    loadedAt: 0,
+    isLoading: true,
+    isLoadFailed: false,
+    spinner: false,
+  });
+  const mounted = useRef(true);
+  const started = useRef(0);
+  const shown = useRef(0);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (pullTimer.current) clearTimeout(pullTimer.current);
+    };
+  }, []);
+
+  const getData = useCallback(async () => {
+    const mine = ++started.current;
+    const result = await loadLot(item, () => mounted.current);
+    if (!mounted.current || result.outcome === 'stopped' || mine < shown.current) return;
+    shown.current = mine;
+    const loadedAt = Date.now();
+    setState((s) =>
+      result.outcome === 'ok'
+        ? {
+            data: result.lot,
+            loaded: true,
+            loadedAt,
+            isLoading: false,
+            isLoadFailed: false,
+            spinner: false,
+          }
+        : { ...s, isLoading: false, isLoadFailed: true, spinner: false },
+    );
+  }, [item]);
+
+  const refresh = useCallback(() => {
+    if (pullTimer.current) clearTimeout(pullTimer.current);
+    pullTimer.current = setTimeout(() => {
+      pullTimer.current = null;
+      setState((s) => ({ ...s, isLoading: true }));
+      void getData();
+    }, PULL_DELAY_MS);
+  }, [getData]);
+
+  const setSpinner = useCallback((spinner: boolean) => setState((s) => ({ ...s, spinner })), []);
+
+  return { state, getData, refresh, setSpinner };
+}
