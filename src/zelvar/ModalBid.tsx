@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { zelvarColors } from './colors';
 import { buildBidForm } from './detail/bidForm';
 import type { BidSheetLot } from './detail/lotData';
 import { createHoldRepeater, stepDown, stepUp } from './detail/priceStep';
+import { StepButton } from './detail/StepButton';
 import { LotBadges } from './LotBadges';
 import { lotTitle } from './lotTitle';
 import { answerMessage, isOk } from './tokenRunner';
@@ -150,29 +150,21 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
           )}
           <Text style={styles.label}>Penawaran Saya</Text>
           <View style={styles.stepper}>
-            <Pressable
-              onPressIn={() => hold('down')}
-              onPressOut={repeater.stop}
+            <StepButton
+              direction="down"
               disabled={disabled}
-              accessibilityLabel="Kurangi penawaran"
-              testID="bid-minus"
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="minus-circle" size={40} color={zelvarColors.green} />
-            </Pressable>
+              onHold={() => hold('down')}
+              onRelease={repeater.stop}
+            />
             <Text style={styles.price} testID="bid-price">
               {String(shownPrice)}
             </Text>
-            <Pressable
-              onPressIn={() => hold('up')}
-              onPressOut={repeater.stop}
+            <StepButton
+              direction="up"
               disabled={disabled}
-              accessibilityLabel="Tambah penawaran"
-              testID="bid-plus"
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="plus-circle" size={40} color={zelvarColors.green} />
-            </Pressable>
+              onHold={() => hold('up')}
+              onRelease={repeater.stop}
+            />
           </View>
           <Pressable
             style={[styles.button, disabled && styles.buttonOff]}
