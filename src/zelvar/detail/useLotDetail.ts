@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { PLACEHOLDER_LOT } from './lotData';
-import { loadLot } from './lotLoader';
+import { loadLot, type LotFetch } from './lotLoader';
 
 /** Pause between a pull and the reload it starts. */
 export const PULL_DELAY_MS = 200;
@@ -23,7 +23,7 @@ export interface LotDetailState {
  * an answer older than one already shown is dropped, and nothing changes once the screen
  * has gone.
  */
-export function useLotDetail(item: unknown) {
+export function useLotDetail(item: unknown, fetch?: LotFetch) {
   const [state, setState] = useState<LotDetailState>({
     data: PLACEHOLDER_LOT,
     loaded: false,
@@ -47,7 +47,7 @@ export function useLotDetail(item: unknown) {
 
   const getData = useCallback(async () => {
     const mine = ++started.current;
-    const result = await loadLot(item, () => mounted.current);
+    const result = await loadLot(item, () => mounted.current, fetch);
     if (!mounted.current || result.outcome === 'stopped' || mine < shown.current) return;
     shown.current = mine;
     const loadedAt = Date.now();
@@ -63,7 +63,7 @@ export function useLotDetail(item: unknown) {
           }
         : { ...s, isLoading: false, isLoadFailed: true, spinner: false },
     );
-  }, [item]);
+  }, [item, fetch]);
 
   const refresh = useCallback(() => {
     if (pullTimer.current) clearTimeout(pullTimer.current);
