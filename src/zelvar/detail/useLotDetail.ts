@@ -76,5 +76,11 @@ export function useLotDetail(item: unknown, fetch?: LotFetch) {
 
   const setSpinner = useCallback((spinner: boolean) => setState((s) => ({ ...s, spinner })), []);
 
-  return { state, getData, refresh, setSpinner };
+  /** Changes fields of the held lot (the favourite heart's flip). */
+  const patchLot = useCallback(
+    (patch: Partial<ZelvarLotDetail>) => setState((s) => ({ ...s, data: { ...s.data, ...patch } })),
+    [],
+  );
+
+  return { state, getData, refresh, setSpinner, patchLot };
 }
