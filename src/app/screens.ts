@@ -13,6 +13,8 @@ import { TrackingScreen } from '../shell/TrackingScreen';
 import { TransactionScreen } from '../shell/TransactionScreen';
 import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
 import { HomeScreen } from '../zelvar/HomeScreen';
+import { ProductDetailUpcomingScreen } from '../zelvar/ProductDetailUpcomingScreen';
+import { ProductDetailScreen } from '../zelvar/ProductDetailScreen';
 import { SearchPageScreen } from '../zelvar/SearchPageScreen';
 import { UpcomingProductScreen } from '../zelvar/UpcomingProductScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -36,8 +38,8 @@ export const screens: ScreenTable = {
   Tokavi: P,
   TokaviProductDetail: P,
   TokaviInput: P,
-  ProductDetail: P,
-  ProductDetailUpcoming: P,
+  ProductDetail: ProductDetailScreen,
+  ProductDetailUpcoming: ProductDetailUpcomingScreen,
   UpcomingProduct: UpcomingProductScreen,
   FavoritePage: P,
   BiddingManagement: P,

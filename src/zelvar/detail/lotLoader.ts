@@ -1,5 +1,4 @@
-import type { ZelvarLotDetail } from '../../core/api';
-import { getModel } from '../../core/api';
+import { getModel, type ZelvarLotDetail } from '../../core/api';
 import { runWithToken } from '../../core/token';
 import { screenWidthPx } from '../screenWidth';
 import { isLotId, lotOfAnswer } from './lotData';

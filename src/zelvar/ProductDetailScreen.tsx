@@ -1,0 +1,169 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppFlags, useRootCallbacks } from '../app/RootContext';
+import type { RootStackParamList } from '../app/routes';
+import type { ZelvarLotDetail } from '../core/api';
+import type { PermissionRecord } from '../core/types';
+import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { showSnackbar } from '../ui/Snackbar';
+import { SpinnerOverlay } from '../ui/SpinnerOverlay';
+import { zelvarColors } from './colors';
+import { BidBar } from './detail/BidBar';
+import { BlockedNotice } from './detail/BlockedNotice';
+import { DetailSkeleton } from './detail/DetailSkeleton';
+import { bidSheetLot, EMPTY_BID_LOT, viewerPhotos, type BidSheetLot } from './detail/lotData';
+import { LotSections } from './detail/LotSections';
+import { bidButtonState, lotPermission } from './detail/permissionGate';
+import { showsRoundBanner } from './detail/roundBanner';
+import { useFocusReload, useReportOnLeave } from './detail/useDetailNavigation';
+import { useLotDetail } from './detail/useLotDetail';
+import { reportLotReturn } from './lotReturn';
+import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
+import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from './ModalImage';
+import { ROUND_TEXT } from './CountdownBar';
+import { ZelvarRoundCountdownBanner } from './ZelvarRoundCountdownBanner';
+
+export const BID_TAKEN_TEXT = 'Yay! Penawaranmu udah masuk';
+export const BID_FAILED_TEXT = 'Penawaran belum terkirim, silakan coba lagi';
+export const NOT_FOUND_TEXT = 'Maaf, produk yang kamu cari tidak ditemukan.';
+/** The confirmation of a taken bid waits this long after the sheet has closed. */
+export const BID_TAKEN_DELAY_MS = 500;
+const FAILURE_DELAY_MS = 100;
+
+type Props = StackScreenProps<RootStackParamList, 'ProductDetail'>;
+
+/** Route "ProductDetail": one live lot, its sections, and the way into the bid sheet. */
+export function ProductDetailScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { item, from } = params;
+  const flags = useAppFlags();
+  const [guestMode] = useState(() =>
+    typeof params.guestMode === 'boolean' ? params.guestMode : flags.guestMode,
+  );
+  const { setAnimation, setAnimationFreshchat, onShowGuestPopup } = useRootCallbacks();
+  const { state, getData, refresh, setSpinner } = useLotDetail(item);
+  const { data, loaded, loadedAt, isLoading, isLoadFailed, spinner } = state;
+  const [rights, setRights] = useState<PermissionRecord | null>(null);
+  const [modalBlockVisible, setModalBlockVisible] = useState(false);
+  const [dataModal, setDataModal] = useState<BidSheetLot>(EMPTY_BID_LOT);
+  const [dataImage, setDataImage] = useState<PhotoViewerInput>({ images: [], index: 0 });
+  const bidSheet = useRef<BidSheetRef>(null);
+  const viewer = useRef<PhotoViewerRef>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      run();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    const pending = timers.current;
+    lotPermission().then((record) => alive && setRights(record));
+    void sendTrackingAnalytics(AnalyticsEvents.productDetail, { id: String(item ?? '') });
+    void getData();
+    return () => {
+      alive = false;
+      pending.forEach(clearTimeout);
+    };
+    // once, when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusReload(getData);
+  const backToList = useCallback(
+    (lot: ZelvarLotDetail) =>
+      reportLotReturn('live', item, {
+        minimumPrice: lot.minimumPrice,
+        highestBids: lot.highestBids,
+        favourite_status: lot.favourite_status,
+      }),
+    [item],
+  );
+  useReportOnLeave(navigation, state, from === 'productList' ? backToList : null);
+
+  const owner = useMemo<BidSheetOwner>(
+    () => ({
+      spinner: () => setSpinner(true),
+      refreshList: () => {
+        later(BID_TAKEN_DELAY_MS, () => showSnackbar(BID_TAKEN_TEXT, 'long'));
+        void getData();
+        setAnimation();
+      },
+      bidFailed: (message) => {
+        setSpinner(false);
+        later(FAILURE_DELAY_MS, () => showSnackbar(message || BID_FAILED_TEXT, 'long'));
+      },
+    }),
+    [getData, later, setAnimation, setSpinner],
+  );
+
+  const button = bidButtonState(loaded, rights, guestMode);
+  const onBidPress = () => {
+    if (button === 'bid') {
+      setDataModal(bidSheetLot(data));
+      bidSheet.current?.show();
+    } else if (button === 'guest') {
+      onShowGuestPopup();
+    } else if (button === 'blocked') {
+      setAnimationFreshchat();
+      setModalBlockVisible(true);
+    }
+  };
+
+  const openPhoto = useCallback(
+    (index: number) => {
+      setDataImage({ images: viewerPhotos(data), index });
+      viewer.current?.show();
+    },
+    [data],
+  );
+
+  const pull = <RefreshControl refreshing={false} onRefresh={refresh} />;
+  return (
+    <View style={styles.screen} testID="product-detail">
+      {showsRoundBanner(data) ? <ZelvarRoundCountdownBanner text={ROUND_TEXT} /> : null}
+      {isLoadFailed ? (
+        <ScrollView
+          contentContainerStyle={styles.failed}
+          refreshControl={pull}
+          testID="product-detail-failed"
+        >
+          <Text style={styles.failedText}>{NOT_FOUND_TEXT}</Text>
+        </ScrollView>
+      ) : (
+        <>
+          <ScrollView refreshControl={pull} testID="product-detail-scroll">
+            {isLoading ? (
+              <DetailSkeleton />
+            ) : (
+              <LotSections lot={data} loadedAt={loadedAt} onOpenPhoto={openPhoto} />
+            )}
+          </ScrollView>
+          <BidBar state={button} onPress={onBidPress} />
+        </>
+      )}
+      <ModalBid
+        ref={bidSheet}
+        title="Bid Product"
+        dataModal={dataModal}
+        parentHome={owner}
+        onTouchOutside={() => bidSheet.current?.close()}
+      />
+      <ModalImage ref={viewer} dataModal={dataImage} />
+      <BlockedNotice visible={modalBlockVisible} onClose={() => setModalBlockVisible(false)} />
+      <SpinnerOverlay visible={spinner} color={zelvarColors.green} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { color: zelvarColors.greyText, textAlign: 'center' },
+});
