@@ -13,7 +13,6 @@ import { TrackingScreen } from '../shell/TrackingScreen';
 import { TransactionScreen } from '../shell/TransactionScreen';
 import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
 import { HomeScreen } from '../zelvar/HomeScreen';
-import { ProductDetailUpcomingScreen } from '../zelvar/ProductDetailUpcomingScreen';
 import { ProductDetailScreen } from '../zelvar/ProductDetailScreen';
 import { SearchPageScreen } from '../zelvar/SearchPageScreen';
 import { UpcomingProductScreen } from '../zelvar/UpcomingProductScreen';
@@ -39,7 +38,7 @@ export const screens: ScreenTable = {
   TokaviProductDetail: P,
   TokaviInput: P,
   ProductDetail: ProductDetailScreen,
-  ProductDetailUpcoming: ProductDetailUpcomingScreen,
+  ProductDetailUpcoming: P,
   UpcomingProduct: UpcomingProductScreen,
   FavoritePage: P,
   BiddingManagement: P,
