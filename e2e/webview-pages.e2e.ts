@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { configureSandbox, sandboxUrl, useBrowser, waitForRequest } from './harness';
+
+/** Budi's user record as the login screen stores it (SETTINGS holds the JSON of its JSON). */
+const BUDI = {
+  _token: 'sandbox-session-budi',
+  phone: '081234560001',
+  userId: 1001,
+  username: 'budi.gadget',
+  email: 'budi@sandbox.harvelo.test',
+  name: 'Budi Santoso',
+  qmrAgreement: 1,
+  qmrPreferences: 'zelvar,regular',
+  qmrSeller: 1,
+  hasUsername: 1,
+  hasPassword: 1,
+  tier: 'gold',
+  freshchatId: 'restore-budi-0001',
+  businessAccount: 1,
+};
+const PERMISSION = {
+  bundle: 1,
+  zelvar: 1,
+  qmr: 1,
+  qmrSeller: 1,
+  regular: 1,
+  status: 1,
+  verified: 2,
+  banTime: '',
+};
+const OUTSIDE = 'https://outside.harvelo.test/berita';
+
+const frame = (page: Page) => page.frameLocator('iframe[title="Halaman Morvani"]');
+
+describe('marketplace pages inside the app', () => {
+  const session = useBrowser();
+
+  /** Opens the hub, past its covers: the banner counts as seen and no newer build is out. */
+  async function start(signedIn: boolean) {
+    await configureSandbox({
+      latestVersion: [
+        { type: 'android', number: '1' },
+        { type: 'ios', number: '1' },
+      ],
+    });
+    await session.context.addInitScript(
+      ({ settings, permission, banner }) => {
+        if (window.top !== window) return;
+        window.localStorage.setItem('PERMISSION', permission);
+        window.localStorage.setItem('BANNER', banner);
+        if (settings) window.localStorage.setItem('SETTINGS', settings);
+      },
+      {
+        settings: signedIn ? JSON.stringify(JSON.stringify({ data: BUDI, isLogin: 1 })) : null,
+        permission: JSON.stringify(PERMISSION),
+        banner: '7',
+      },
+    );
+    const { page } = session;
+    await session.open('/');
+    await page.getByTestId('card-Zelvar Bidding').waitFor();
+  }
+
+  async function openPage(link: string, title: string) {
+    await session.openLink(`morvaniZovurEvuzez://${link}`);
+    await frame(session.page).getByRole('heading', { name: title }).waitFor();
+  }
+
+  test('a deep link hands the signed-in dealer his session, without the chat id', async () => {
+    await start(true);
+    await openPage('mp/qmr/home', 'Marketplace Bidding');
+    await frame(session.page).getByText('Sesi diterima: Budi Santoso (budi.gadget)').waitFor();
+    const users = JSON.parse(
+      (await session.page.evaluate(() => window.localStorage.getItem('users'))) ?? '',
+    );
+    expect(users).toMatchObject({ token: 'sandbox-session-budi', userId: '1001', tier: 'gold' });
+    expect(Object.keys(users)).toHaveLength(12);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test("a guest's page receives no session", async () => {
+    await start(false);
+    await openPage('registration', 'Registrasi');
+    await frame(session.page).getByText('Tidak ada sesi').waitFor();
+  });
+
+  test('the login screen\'s "Lupa Password" opens the page without a session', async () => {
+    await start(true);
+    await session.openLink('morvaniZovurEvuzez://login');
+    await session.page.getByText('Lupa Password', { exact: true }).click();
+    await frame(session.page).getByRole('heading', { name: 'Lupa Password' }).waitFor();
+    await frame(session.page).getByText('Tidak ada sesi').waitFor();
+  });
+
+  test("the page's outside link opens in a new tab, never inside the app", async () => {
+    await session.context.route(`${OUTSIDE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Situs luar</h1>' }),
+    );
+    // the app's own tab, frames included; a new tab's requests are not among them
+    const inApp: string[] = [];
+    session.page.on('request', (r) => void inApp.push(r.url()));
+    await start(true);
+    await openPage('mp/qmr/home', 'Marketplace Bidding');
+    const [tab] = await Promise.all([
+      session.context.waitForEvent('page'),
+      frame(session.page).getByRole('link', { name: 'Situs luar' }).click(),
+    ]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe(OUTSIDE);
+    expect(inApp.filter((u) => u.startsWith(OUTSIDE))).toEqual([]);
+    await frame(session.page).getByRole('heading', { name: 'Marketplace Bidding' }).waitFor();
+  });
+
+  test('the header steps the page back and forward and closes the screen', async () => {
+    await start(true);
+    await openPage('mp/qmr/home', 'Marketplace Bidding');
+    const { page } = session;
+    await frame(page).getByRole('link', { name: 'Halaman berikutnya' }).click();
+    await frame(page).getByRole('heading', { name: 'Regular Bidding' }).waitFor();
+    await page.getByLabel('Halaman sebelumnya').click();
+    await frame(page).getByRole('heading', { name: 'Marketplace Bidding' }).waitFor();
+    await page.getByLabel('Halaman sebelumnya').click();
+    await page.getByLabel('Halaman berikutnya').click();
+    await frame(page).getByRole('heading', { name: 'Regular Bidding' }).waitFor();
+    await waitForRequest((r) => r.service === 'pages' && r.operation === 'home/regular');
+    await page.getByLabel('Tutup halaman').click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    expect(page.url().startsWith(sandboxUrl())).toBe(true);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
