@@ -44,6 +44,7 @@ export function Skeleton({
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();

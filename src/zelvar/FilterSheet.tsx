@@ -55,10 +55,10 @@ export interface FilterSheetProps {
 }
 
 const RESULTS = 'Lihat Hasil';
-const MULTI_ROWS: [MultiRow, string][] = [
-  ['brandFilter', 'Brand'],
-  ['categoryFilter', 'Kategori'],
-  ['typeFilter', 'Tipe'],
+const MULTI_ROWS: [MultiRow, string, string][] = [
+  ['brandFilter', 'Brand', 'chips-brand'],
+  ['categoryFilter', 'Kategori', 'chips-category'],
+  ['typeFilter', 'Tipe', 'chips-type'],
 ];
 const SNACKBAR_DELAY_MS = 100;
 
@@ -188,8 +188,14 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
             ) : null}
           </View>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            {MULTI_ROWS.map(([row, title]) => (
-              <ChipRow key={row} title={title} chips={dataFilter[row]} onPress={onChip(row)} />
+            {MULTI_ROWS.map(([row, title, testID]) => (
+              <ChipRow
+                key={row}
+                title={title}
+                chips={dataFilter[row]}
+                onPress={onChip(row)}
+                testID={testID}
+              />
             ))}
             <ChipRow
               title="Urutkan"

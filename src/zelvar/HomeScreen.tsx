@@ -28,12 +28,24 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     if (next === index) return;
     setIndex(next);
     if (!created.has(next)) setCreated(new Set(created).add(next));
-    Animated.timing(position, { toValue: next, duration: 250, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(position, {
+      toValue: next,
+      duration: 250,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   };
 
   const scene = (key: string) => {
     if (key === 'available') {
-      return <ZelvarProductList navigation={navigation} zelvar={zelvar} status={status} setAnimationFav={setAnimationFav} />;
+      return (
+        <ZelvarProductList
+          navigation={navigation}
+          zelvar={zelvar}
+          status={status}
+          setAnimationFav={setAnimationFav}
+        />
+      );
     }
     if (key === 'upcoming') {
       return <UpcomingProductScreen navigation={navigation} zelvar={zelvar} status={status} />;
@@ -46,8 +58,16 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       <SegmentedTabs routes={routes} position={position} onTabPress={onTabPress} />
       <View style={styles.pages}>
         {routes.map((r, i) => (
-          <View key={r.key} style={[styles.page, i !== index && styles.hidden]} testID={`tab-page-${r.key}`}>
-            {created.has(i) ? scene(r.key) : <Text style={styles.placeholder}>{`Loading ${r.title} …`}</Text>}
+          <View
+            key={r.key}
+            style={[styles.page, i !== index && styles.hidden]}
+            testID={`tab-page-${r.key}`}
+          >
+            {created.has(i) ? (
+              scene(r.key)
+            ) : (
+              <Text style={styles.placeholder}>{`Loading ${r.title} …`}</Text>
+            )}
           </View>
         ))}
       </View>

@@ -14,7 +14,14 @@ export interface ListHeaderProps {
 }
 
 /** The header over a lot list: the count and the round countdown, or their placeholders. */
-export function ListHeader({ loading, countLine, totalSeconds, idCountdownTimer, onCountdownFinish, translateY }: ListHeaderProps) {
+export function ListHeader({
+  loading,
+  countLine,
+  totalSeconds,
+  idCountdownTimer,
+  onCountdownFinish,
+  translateY,
+}: ListHeaderProps) {
   return (
     <Animated.View style={[styles.header, translateY ? { transform: [{ translateY }] } : null]}>
       {countLine !== undefined ? (
@@ -31,7 +38,12 @@ export function ListHeader({ loading, countLine, totalSeconds, idCountdownTimer,
       {loading ? (
         <Skeleton width="100%" height={20} radius={0} />
       ) : totalSeconds !== undefined ? (
-        <CountdownBar text={ROUND_TEXT} until={totalSeconds} id={idCountdownTimer} onFinish={onCountdownFinish} />
+        <CountdownBar
+          text={ROUND_TEXT}
+          until={totalSeconds}
+          id={idCountdownTimer}
+          onFinish={onCountdownFinish}
+        />
       ) : null}
     </Animated.View>
   );

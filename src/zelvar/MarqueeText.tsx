@@ -30,6 +30,7 @@ export function MarqueeText({
         duration,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     const start = setTimeout(() => loop.start(), delay);

@@ -19,8 +19,15 @@ export interface PhotoStripProps {
   onPress?: (index: number) => void;
 }
 
-/** Swipeable square photos with small yellow position dots. */
-export const PhotoStrip = memo(function PhotoStrip({ urls, size, onPress }: PhotoStripProps) {
+/**
+ * Swipeable square photos with small yellow position dots. A list that reuses its rows hands
+ * a row new photos: the strip then starts again at the first one.
+ */
+export const PhotoStrip = memo(function PhotoStrip(props: PhotoStripProps) {
+  return <PhotoPager key={props.urls.join('\n')} {...props} />;
+});
+
+function PhotoPager({ urls, size, onPress }: PhotoStripProps) {
   const [shown, setShown] = useState(0);
   const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, size)));
@@ -54,7 +61,7 @@ export const PhotoStrip = memo(function PhotoStrip({ urls, size, onPress }: Phot
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   dots: {

@@ -23,8 +23,14 @@ export function SegmentedTabs({ routes, position, onTabPress }: SegmentedTabsPro
     <View style={[styles.row, { width: width - 64 }]}>
       {routes.map((route, i) => {
         const inputRange = routes.map((_, j) => j);
-        const fill = position.interpolate({ inputRange, outputRange: routes.map((_, j) => (j === i ? GREEN : WHITE)) });
-        const ink = position.interpolate({ inputRange, outputRange: routes.map((_, j) => (j === i ? WHITE : GREEN)) });
+        const fill = position.interpolate({
+          inputRange,
+          outputRange: routes.map((_, j) => (j === i ? GREEN : WHITE)),
+        });
+        const ink = position.interpolate({
+          inputRange,
+          outputRange: routes.map((_, j) => (j === i ? WHITE : GREEN)),
+        });
         return (
           <Pressable
             key={route.key}
@@ -34,7 +40,12 @@ export function SegmentedTabs({ routes, position, onTabPress }: SegmentedTabsPro
             testID={`tab-${route.key}`}
           >
             <Animated.View
-              style={[styles.tab, i === 0 && styles.first, i === last && styles.last, { backgroundColor: fill }]}
+              style={[
+                styles.tab,
+                i === 0 && styles.first,
+                i === last && styles.last,
+                { backgroundColor: fill },
+              ]}
             >
               <Animated.Text style={[styles.title, { color: ink }]}>{route.title}</Animated.Text>
             </Animated.View>

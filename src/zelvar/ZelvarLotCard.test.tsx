@@ -35,7 +35,14 @@ async function draw(patch: Partial<ZelvarLot> = {}) {
   const navigateToPDP = jest.fn();
   const openCondition = jest.fn();
   const lot = { ...base, ...patch };
-  await render(<ZelvarLotCard lot={lot} index={3} navigateToPDP={navigateToPDP} openCondition={openCondition} />);
+  await render(
+    <ZelvarLotCard
+      lot={lot}
+      index={3}
+      navigateToPDP={navigateToPDP}
+      openCondition={openCondition}
+    />,
+  );
   return { lot, navigateToPDP, openCondition };
 }
 
@@ -68,11 +75,14 @@ describe('ZelvarLotCard', () => {
     [{ minimumPrice: 20000 }, 'current-offer', '0'],
     [{ canRefund: '0' }, 'badge-no-refund', undefined],
     [{ canRefund: '', gradeType: 'good' }, 'badge-no-refund', undefined],
-  ] as [Partial<ZelvarLot>, string, string | undefined][])('%j shows %s', async (patch, testID, text) => {
-    await draw(patch);
-    const el = screen.getByTestId(testID);
-    if (text !== undefined) expect(el).toHaveTextContent(text);
-  });
+  ] as [Partial<ZelvarLot>, string, string | undefined][])(
+    '%j shows %s',
+    async (patch, testID, text) => {
+      await draw(patch);
+      const el = screen.getByTestId(testID);
+      if (text !== undefined) expect(el).toHaveTextContent(text);
+    },
+  );
 
   it('counts the bids', async () => {
     await draw({ highestBids: [1, 2, 3].map((v) => ({ value: v, time: v })) });
@@ -116,7 +126,9 @@ describe('ZelvarLotCard', () => {
 describe('ModalConditionDetail', () => {
   const sheet = async (lot: Partial<ZelvarLot>) => {
     const ref = createRef<ConditionSheetRef>();
-    const r = await render(<ModalConditionDetail ref={ref} dataAnswer={lot} onTouchOutside={() => undefined} />);
+    const r = await render(
+      <ModalConditionDetail ref={ref} dataAnswer={lot} onTouchOutside={() => undefined} />,
+    );
     await act(async () => ref.current?.show());
     return { ref, r };
   };
@@ -127,15 +139,22 @@ describe('ModalConditionDetail', () => {
     expect(screen.getByText('88%')).toBeTruthy();
     expect(screen.getByText(/Kamera depan/)).toBeTruthy();
     await r.rerender(
-      <ModalConditionDetail ref={ref} dataAnswer={{ ...base, kestoFail: '[]' }} onTouchOutside={() => undefined} />,
+      <ModalConditionDetail
+        ref={ref}
+        dataAnswer={{ ...base, kestoFail: '[]' }}
+        onTouchOutside={() => undefined}
+      />,
     );
     expect(screen.getByText(/Kamera depan/)).toBeTruthy();
     await act(async () => ref.current?.close());
     expect(screen.queryByTestId('condition-sheet')).toBeNull();
   });
 
-  test.each([['[]'], [undefined]])('kestoFail %s reads "Semua fungsi normal"', async (kestoFail) => {
-    await sheet({ ...base, kestoFail, kestoTestsAnswer: undefined });
-    expect(screen.getByText('Semua fungsi normal')).toBeTruthy();
-  });
+  test.each([['[]'], [undefined]])(
+    'kestoFail %s reads "Semua fungsi normal"',
+    async (kestoFail) => {
+      await sheet({ ...base, kestoFail, kestoTestsAnswer: undefined });
+      expect(screen.getByText('Semua fungsi normal')).toBeTruthy();
+    },
+  );
 });

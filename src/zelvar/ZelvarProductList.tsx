@@ -1,6 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { FlashList } from '@shopify/flash-list';
 import { getZelvarBidInitData, getZelvarBidModelV2, type ZelvarLot } from '../core/api';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
 import { showSnackbar } from '../ui/Snackbar';
@@ -9,6 +18,7 @@ import type { FilterSheetRef } from './FilterSheet';
 import { FiltersButton } from './FiltersButton';
 import type { LotListConfig } from './listController';
 import { ListHeader } from './ListHeader';
+import { nearEnd } from './nearEnd';
 import { ModalConditionDetail, type ConditionSheetRef } from './ModalConditionDetail';
 import { screenWidthPx } from './screenWidth';
 import { rollingToken } from './tokenRunner';
@@ -18,7 +28,10 @@ import { ZelvarLotCard } from './ZelvarLotCard';
 import { ZelvarLotCardSkeleton } from './ZelvarLotCardSkeleton';
 
 export interface ZelvarListNavigation {
-  navigate(route: 'ProductDetail', params: { item: string; from: string; zelvar?: unknown; status?: unknown }): void;
+  navigate(
+    route: 'ProductDetail',
+    params: { item: string; from: string; zelvar?: unknown; status?: unknown },
+  ): void;
 }
 
 export interface ZelvarProductListProps {
@@ -39,6 +52,9 @@ const liveConfig = (): LotListConfig => ({
   onStart: () => void sendTrackingAnalytics(AnalyticsEvents.zelvarBidding),
 });
 
+const END_THRESHOLD = 0.5;
+/** Points drawn beyond the visible area, about two cards. */
+const DRAW_DISTANCE = 1000;
 const HEADER_SLIDE = 24;
 const BUTTON_SLIDE = 190;
 const Separator = () => <View style={styles.separator} />;
@@ -60,7 +76,10 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
   const [slides] = useState(() => {
     const clamped = (range: number) => Animated.diffClamp(scrollY, 0, range);
     return {
-      header: clamped(HEADER_SLIDE).interpolate({ inputRange: [0, HEADER_SLIDE], outputRange: [0, -HEADER_SLIDE] }),
+      header: clamped(HEADER_SLIDE).interpolate({
+        inputRange: [0, HEADER_SLIDE],
+        outputRange: [0, -HEADER_SLIDE],
+      }),
       button: clamped(BUTTON_SLIDE),
     };
   });
@@ -82,39 +101,52 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
   }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: ZelvarLot; index: number }) => (
-      <ZelvarLotCard lot={item} index={index} navigateToPDP={navigateToPDP} openCondition={openCondition} />
+      <ZelvarLotCard
+        lot={item}
+        index={index}
+        navigateToPDP={navigateToPDP}
+        openCondition={openCondition}
+      />
     ),
     [navigateToPDP, openCondition],
   );
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.setValue(e.nativeEvent.contentOffset.y);
+      if (nearEnd(e.nativeEvent, END_THRESHOLD)) list.handleLoadMore();
+    },
+    [scrollY, list],
   );
 
   const { data, isLoading, isLoadingSkeleton, isFetching, loaded, dataFilter } = state;
   return (
     <View style={styles.screen}>
-      <Animated.FlatList
+      <FlashList
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={12}
-        removeClippedSubviews
-        onEndReachedThreshold={0.5}
+        drawDistance={DRAW_DISTANCE}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={list.handleLoadMore}
         onMomentumScrollBegin={list.onFlingStart}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={list.refresh} />}
-        ListHeaderComponent={<View style={styles.gap}>{isLoadingSkeleton ? <ZelvarLotCardSkeleton /> : null}</View>}
+        refreshing={isFetching}
+        onRefresh={list.refresh}
+        ListHeaderComponent={
+          <View style={styles.gap}>{isLoadingSkeleton ? <ZelvarLotCardSkeleton /> : null}</View>
+        }
         ListEmptyComponent={
           loaded && !isLoadingSkeleton ? (
             <Text style={styles.empty}>Maaf, saat ini belum ada produk di Zelvar Bid.</Text>
           ) : null
         }
-        ListFooterComponent={isLoading ? <ActivityIndicator size="large" color={zelvarColors.green} style={styles.footer} /> : null}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator size="large" color={zelvarColors.green} style={styles.footer} />
+          ) : null
+        }
         testID="zelvar-product-list"
       />
       <ListHeader
@@ -149,6 +181,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   gap: { paddingTop: 52 },
   separator: { height: 1, backgroundColor: '#fff' },
-  empty: { textAlign: 'center', color: zelvarColors.greyText, marginTop: 40, paddingHorizontal: 24 },
+  empty: {
+    textAlign: 'center',
+    color: zelvarColors.greyText,
+    marginTop: 40,
+    paddingHorizontal: 24,
+  },
   footer: { marginVertical: 16 },
 });

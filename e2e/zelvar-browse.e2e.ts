@@ -1,0 +1,102 @@
+import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
+import {
+  partValue,
+  sandboxRequests,
+  useBrowser,
+  waitForRequest,
+  type RecordedRequest,
+} from './harness';
+
+const PAGE_OP = 'get-zelvar-bid-model-v2';
+
+const pageRequests = async (): Promise<RecordedRequest[]> =>
+  (await sandboxRequests()).filter(
+    (r) => r.operation === PAGE_OP && partValue(r, 'getCount') === 'false',
+  );
+
+describe('Zelvar browsing', () => {
+  const session = useBrowser();
+
+  /** From the hub (its banner already seen once), a tap on the Zelvar card. */
+  async function openZelvar() {
+    const { page } = session;
+    await session.context.addInitScript(
+      (id) => window.localStorage.setItem('BANNER', id),
+      String(INTERSTITIAL_ID),
+    );
+    await session.open('/');
+    const notice = page.getByTestId('update-notice').getByLabel('Tutup');
+    const card = page.getByTestId('card-Zelvar Bidding');
+    await card.waitFor();
+    if (await notice.isVisible()) await notice.click();
+    await card.click();
+    const count = page.getByText(/^\d+ Produk siap di-Bid$/);
+    await count.waitFor();
+    await page
+      .getByTestId(/^lot-card-/)
+      .first()
+      .waitFor();
+    return count;
+  }
+
+  test('the Zelvar card opens Home with the lot count and the cards of page 1', async () => {
+    const count = await openZelvar();
+    const first = await waitForRequest((r) => r.operation === PAGE_OP);
+    expect(partValue(first, 'page')).toBe('1');
+    expect(Number((await count.textContent())?.split(' ')[0])).toBeGreaterThan(300);
+    expect(await session.page.getByTestId(/^lot-card-/).count()).toBeGreaterThanOrEqual(3);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('scrolling to the end loads the next pages, one request per page', async () => {
+    await openZelvar();
+    const list = session.page.getByTestId('zelvar-product-list');
+    const height = () => list.evaluate((el) => el.scrollHeight);
+    const onePage = await height();
+    for (const page of ['2', '3']) {
+      await list.hover();
+      await session.page.mouse.wheel(0, 40000);
+      await waitForRequest((r) => r.operation === PAGE_OP && partValue(r, 'page') === page);
+    }
+    // Rows of pages 2 and 3 are drawn: the content grows well past one page.
+    for (let tries = 0; (await height()) < onePage * 1.8; tries++) {
+      if (tries > 100) throw new Error('the list never drew the further pages');
+      await session.page.waitForTimeout(50);
+    }
+    const asked = (await pageRequests()).map((r) => partValue(r, 'page'));
+    expect(asked.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(new Set(asked).size).toBe(asked.length);
+  });
+
+  test('a brand filter with its live count narrows the list and marks the button', async () => {
+    await openZelvar();
+    await session.page.getByTestId('filters-button').click();
+    const sheet = session.page.getByTestId('filter-sheet');
+    const brand = sheet.getByTestId('chips-brand').getByRole('button').first();
+    const brandName = (await brand.textContent()) ?? '';
+    await brand.click();
+    const count = await waitForRequest(
+      (r) => r.operation === PAGE_OP && partValue(r, 'getCount') === 'true',
+    );
+    expect(partValue(count, 'brand')).toBe(JSON.stringify([brandName]));
+    const results = sheet.getByText(/^Lihat Hasil \(\d+ produk\)$/);
+    await results.waitFor();
+    const total = (await results.textContent())?.match(/\d+/)?.[0];
+    await results.click();
+    await session.page.getByText(`${total} Produk siap di-Bid`).waitFor();
+    await session.page.getByTestId('filters-dot').waitFor();
+    const last = (await pageRequests()).at(-1)!;
+    expect(partValue(last, 'brand')).toBe(JSON.stringify([brandName]));
+    expect(partValue(last, 'page')).toBe('1');
+  });
+
+  test('the condition sheet opens from a card', async () => {
+    await openZelvar();
+    await session.page.getByTestId('functions-highlight').first().click();
+    const sheet = session.page.getByTestId('condition-sheet');
+    await sheet.getByText('Kualitas').waitFor();
+    await sheet.getByText('Fungsi', { exact: true }).waitFor();
+    await sheet.getByLabel('Tutup').click();
+    await sheet.waitFor({ state: 'hidden' });
+  });
+});
