@@ -1,34 +1,19 @@
 import type { Page } from 'playwright-core';
 
+import { DEFAULT_PASSWORD, seedDealers } from '../sandbox/src/dealers';
 import { configureSandbox, sandboxUrl, useBrowser, waitForRequest } from './harness';
 
+const seeded = seedDealers(DEFAULT_PASSWORD)[0];
+const {
+  token,
+  password: _p,
+  permission: PERMISSION,
+  profile: _f,
+  googleEmail: _g,
+  ...fields
+} = seeded;
 /** Budi's user record as the login screen stores it (SETTINGS holds the JSON of its JSON). */
-const BUDI = {
-  _token: 'sandbox-session-budi',
-  phone: '081234560001',
-  userId: 1001,
-  username: 'budi.gadget',
-  email: 'budi@sandbox.harvelo.test',
-  name: 'Budi Santoso',
-  qmrAgreement: 1,
-  qmrPreferences: 'zelvar,regular',
-  qmrSeller: 1,
-  hasUsername: 1,
-  hasPassword: 1,
-  tier: 'gold',
-  freshchatId: 'restore-budi-0001',
-  businessAccount: 1,
-};
-const PERMISSION = {
-  bundle: 1,
-  zelvar: 1,
-  qmr: 1,
-  qmrSeller: 1,
-  regular: 1,
-  status: 1,
-  verified: 2,
-  banTime: '',
-};
+const BUDI = { _token: token, ...fields };
 const OUTSIDE = 'https://outside.harvelo.test/berita';
 
 const frame = (page: Page) => page.frameLocator('iframe[title="Halaman Morvani"]');
@@ -79,14 +64,8 @@ describe('marketplace pages inside the app', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  test("a guest's page receives no session", async () => {
+  test('a guest\'s "Lupa Password" on the login screen opens the page, with no session', async () => {
     await start(false);
-    await openPage('registration', 'Registrasi');
-    await frame(session.page).getByText('Tidak ada sesi').waitFor();
-  });
-
-  test('the login screen\'s "Lupa Password" opens the page without a session', async () => {
-    await start(true);
     await session.openLink('morvaniZovurEvuzez://login');
     await session.page.getByText('Lupa Password', { exact: true }).click();
     await frame(session.page).getByRole('heading', { name: 'Lupa Password' }).waitFor();
