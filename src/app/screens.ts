@@ -13,6 +13,7 @@ import { TrackingScreen } from '../shell/TrackingScreen';
 import { TransactionScreen } from '../shell/TransactionScreen';
 import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
 import { HomeScreen } from '../zelvar/HomeScreen';
+import { ProductDetailUpcomingScreen } from '../zelvar/ProductDetailUpcomingScreen';
 import { ProductDetailScreen } from '../zelvar/ProductDetailScreen';
 import { SearchPageScreen } from '../zelvar/SearchPageScreen';
 import { UpcomingProductScreen } from '../zelvar/UpcomingProductScreen';
@@ -38,7 +39,7 @@ export const screens: ScreenTable = {
   TokaviProductDetail: P,
   TokaviInput: P,
   ProductDetail: ProductDetailScreen,
-  ProductDetailUpcoming: P,
+  ProductDetailUpcoming: ProductDetailUpcomingScreen,
   UpcomingProduct: UpcomingProductScreen,
   FavoritePage: P,
   BiddingManagement: P,

@@ -1,19 +1,14 @@
 import '../app/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { placeholderScreens } from '../app/placeholderScreens';
-import { AppFlagsContext, INITIAL_FLAGS, RootCallbacksContext } from '../app/RootContext';
-import { RootStack } from '../app/RootStack';
-import { showOnly, spyCallbacks } from '../app/testing/renderStack';
 import { checkBiddingPermission, getModel, setBid } from '../core/api';
 import { navigationRef } from '../core/navigation/RootNavigation';
-import { encodeStoredSettings } from '../core/storage';
 import { showSnackbar } from '../ui/Snackbar';
 import { onLotReturn } from './lotReturn';
 import { ProductDetailScreen } from './ProductDetailScreen';
+import { flush, openDetailRoute, signIn } from './testing/detailRoute';
 
 jest.mock('../core/api', () => ({
   ...jest.requireActual('../core/api'),
@@ -56,36 +51,8 @@ const found = (patch: object = {}) => ({
 const missing = { status: 404, message: 'Maaf, produk yang kamu cari tidak ditemukan.' };
 
 const button = (state: string) => screen.queryByTestId(`bid-button-${state}`);
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await act(async () => undefined);
-};
-
-async function signIn(permission?: object) {
-  await AsyncStorage.setItem(
-    'SETTINGS',
-    encodeStoredSettings({ data: { _token: 't', userId: 1001 }, isLogin: true }),
-  );
-  if (permission) await AsyncStorage.setItem('PERMISSION', JSON.stringify(permission));
-}
-
-const screens = { ...placeholderScreens, ProductDetail: ProductDetailScreen };
-
-async function openDetail(params: object, guestMode = false) {
-  const callbacks = spyCallbacks();
-  await render(
-    <RootCallbacksContext.Provider value={callbacks}>
-      <AppFlagsContext.Provider value={{ ...INITIAL_FLAGS, guestMode, isPermissionAvail: true }}>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack screens={screens} />
-        </NavigationContainer>
-      </AppFlagsContext.Provider>
-    </RootCallbacksContext.Provider>,
-  );
-  await showOnly('Inbox');
-  await act(async () => navigationRef.navigate('ProductDetail', { guestMode, ...params } as never));
-  await flush();
-  return { callbacks };
-}
+const openDetail = (params: object, guestMode = false) =>
+  openDetailRoute('ProductDetail', ProductDetailScreen, params, guestMode);
 
 beforeEach(async () => {
   jest.useFakeTimers();

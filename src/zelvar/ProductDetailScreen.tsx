@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppFlags, useRootCallbacks } from '../app/RootContext';
 import type { RootStackParamList } from '../app/routes';
@@ -12,22 +11,17 @@ import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { zelvarColors } from './colors';
 import { BidBar } from './detail/BidBar';
 import { BlockedNotice } from './detail/BlockedNotice';
-import { DetailSkeleton } from './detail/DetailSkeleton';
-import { bidSheetLot, EMPTY_BID_LOT, viewerPhotos, type BidSheetLot } from './detail/lotData';
+import { bidSheetLot, EMPTY_BID_LOT, type BidSheetLot } from './detail/lotData';
+import { LotDetailFrame } from './detail/LotDetailFrame';
 import { LotSections } from './detail/LotSections';
 import { bidButtonState, lotPermission } from './detail/permissionGate';
-import { showsRoundBanner } from './detail/roundBanner';
 import { useFocusReload, useReportOnLeave } from './detail/useDetailNavigation';
 import { useLotDetail } from './detail/useLotDetail';
 import { reportLotReturn } from './lotReturn';
 import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
-import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from './ModalImage';
-import { ROUND_TEXT } from './CountdownBar';
-import { ZelvarRoundCountdownBanner } from './ZelvarRoundCountdownBanner';
 
 export const BID_TAKEN_TEXT = 'Yay! Penawaranmu udah masuk';
 export const BID_FAILED_TEXT = 'Penawaran belum terkirim, silakan coba lagi';
-export const NOT_FOUND_TEXT = 'Maaf, produk yang kamu cari tidak ditemukan.';
 /** The confirmation of a taken bid waits this long after the sheet has closed. */
 export const BID_TAKEN_DELAY_MS = 500;
 const FAILURE_DELAY_MS = 100;
@@ -44,13 +38,11 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   );
   const { setAnimation, setAnimationFreshchat, onShowGuestPopup } = useRootCallbacks();
   const { state, getData, refresh, setSpinner } = useLotDetail(item);
-  const { data, loaded, loadedAt, isLoading, isLoadFailed, spinner } = state;
+  const { data, loaded, loadedAt, spinner } = state;
   const [rights, setRights] = useState<PermissionRecord | null>(null);
   const [modalBlockVisible, setModalBlockVisible] = useState(false);
   const [dataModal, setDataModal] = useState<BidSheetLot>(EMPTY_BID_LOT);
-  const [dataImage, setDataImage] = useState<PhotoViewerInput>({ images: [], index: 0 });
   const bidSheet = useRef<BidSheetRef>(null);
-  const viewer = useRef<PhotoViewerRef>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -116,38 +108,16 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     }
   };
 
-  const openPhoto = useCallback(
-    (index: number) => {
-      setDataImage({ images: viewerPhotos(data), index });
-      viewer.current?.show();
-    },
-    [data],
-  );
-
-  const pull = <RefreshControl refreshing={false} onRefresh={refresh} />;
   return (
-    <View style={styles.screen} testID="product-detail">
-      {showsRoundBanner(data) ? <ZelvarRoundCountdownBanner text={ROUND_TEXT} /> : null}
-      {isLoadFailed ? (
-        <ScrollView
-          contentContainerStyle={styles.failed}
-          refreshControl={pull}
-          testID="product-detail-failed"
-        >
-          <Text style={styles.failedText}>{NOT_FOUND_TEXT}</Text>
-        </ScrollView>
-      ) : (
-        <>
-          <ScrollView refreshControl={pull} testID="product-detail-scroll">
-            {isLoading ? (
-              <DetailSkeleton />
-            ) : (
-              <LotSections lot={data} loadedAt={loadedAt} onOpenPhoto={openPhoto} />
-            )}
-          </ScrollView>
-          <BidBar state={button} onPress={onBidPress} />
-        </>
+    <LotDetailFrame
+      state={state}
+      onRefresh={refresh}
+      sections={(openPhoto) => (
+        <LotSections lot={data} loadedAt={loadedAt} onOpenPhoto={openPhoto} />
       )}
+      footer={<BidBar state={button} onPress={onBidPress} />}
+      testID="product-detail"
+    >
       <ModalBid
         ref={bidSheet}
         title="Bid Product"
@@ -155,15 +125,8 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         parentHome={owner}
         onTouchOutside={() => bidSheet.current?.close()}
       />
-      <ModalImage ref={viewer} dataModal={dataImage} />
       <BlockedNotice visible={modalBlockVisible} onClose={() => setModalBlockVisible(false)} />
       <SpinnerOverlay visible={spinner} color={zelvarColors.green} />
-    </View>
+    </LotDetailFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { color: zelvarColors.greyText, textAlign: 'center' },
-});

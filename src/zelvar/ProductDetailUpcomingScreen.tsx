@@ -1,0 +1,100 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppFlags, useRootCallbacks } from '../app/RootContext';
+import type { RootStackParamList } from '../app/routes';
+import {
+  getZelvarUpcomingProductDetail,
+  toggleZelvarFavourite,
+  type ZelvarLotDetail,
+} from '../core/api';
+import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { showSnackbar } from '../ui/Snackbar';
+import { BlockedNotice } from './detail/BlockedNotice';
+import { LotDetailFrame } from './detail/LotDetailFrame';
+import { useFocusReload, useReportOnLeave } from './detail/useDetailNavigation';
+import { useLotDetail } from './detail/useLotDetail';
+import { FavouriteHeart } from './FavouriteHeart';
+import { createFavouriteToggle } from './favouriteToggle';
+import { reportLotReturn } from './lotReturn';
+import { heartAction, upcomingZelvarFlag } from './upcomingRights';
+import { UpcomingLotSections } from './UpcomingLotSections';
+
+type Props = StackScreenProps<RootStackParamList, 'ProductDetailUpcoming'>;
+
+/**
+ * Route "ProductDetailUpcoming": a lot of a coming round, its sections and the favourite
+ * heart. The heart flips at once; a refused toggle flips it back.
+ */
+export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { item, from, zelvar } = params;
+  const flags = useAppFlags();
+  const [guestMode] = useState(() =>
+    typeof params.guestMode === 'boolean' ? params.guestMode : flags.guestMode,
+  );
+  const { setAnimationFav, setAnimationFreshchat, onShowGuestPopup } = useRootCallbacks();
+  const { state, getData, refresh, patchLot } = useLotDetail(item, getZelvarUpcomingProductDetail);
+  const { data, loaded } = state;
+  const [flag, setFlag] = useState<unknown>(null);
+  const [modalBlockVisible, setModalBlockVisible] = useState(false);
+  const [favourites] = useState(() =>
+    createFavouriteToggle({
+      send: toggleZelvarFavourite,
+      onAccepted: setAnimationFav,
+      onFailure: (message) => showSnackbar(message, 'long'),
+    }),
+  );
+
+  useEffect(() => {
+    let alive = true;
+    upcomingZelvarFlag(zelvar).then((value) => alive && setFlag(value ?? 0));
+    void sendTrackingAnalytics(AnalyticsEvents.productDetail, { id: String(item ?? '') });
+    void getData();
+    return () => {
+      alive = false;
+      favourites.dispose();
+    };
+    // once, when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusReload(getData);
+  // Leaving for the list, by any way back, hands it the heart as it stands.
+  const backToList = useCallback(
+    (lot: ZelvarLotDetail) =>
+      reportLotReturn('upcoming', item, { favourite_status: lot.favourite_status }),
+    [item],
+  );
+  useReportOnLeave(navigation, state, from === 'productList' ? backToList : null);
+
+  const onHeart = () => {
+    const action = heartAction(flag, guestMode);
+    if (action === 'guest') onShowGuestPopup();
+    else if (action === 'blocked') {
+      setAnimationFreshchat();
+      setModalBlockVisible(true);
+    } else if (action === 'toggle' && loaded) {
+      favourites.toggle(data.id, data.favourite_status, (status) =>
+        patchLot({ favourite_status: status as number }),
+      );
+    }
+  };
+
+  return (
+    <LotDetailFrame
+      state={state}
+      onRefresh={refresh}
+      sections={(openPhoto) => (
+        <UpcomingLotSections
+          lot={data}
+          heart={<FavouriteHeart status={data.favourite_status} onPress={onHeart} />}
+          onOpenPhoto={openPhoto}
+        />
+      )}
+      testID="product-detail-upcoming"
+    >
+      <BlockedNotice visible={modalBlockVisible} onClose={() => setModalBlockVisible(false)} />
+    </LotDetailFrame>
+  );
+}

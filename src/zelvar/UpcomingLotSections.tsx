@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { ZelvarLotDetail } from '../core/api';
+import { zelvarColors } from './colors';
+import { ConditionList } from './detail/ConditionList';
+import { sliderPhotos } from './detail/lotData';
+import { SellerInfo } from './detail/SellerInfo';
+import { LotBadges } from './LotBadges';
+import { isVexoLot, lotTitle } from './lotTitle';
+import { PhotoStrip } from './PhotoStrip';
+
+export interface UpcomingLotSectionsProps {
+  lot: ZelvarLotDetail;
+  /** The favourite heart, beside the title. */
+  heart: ReactNode;
+  onOpenPhoto(index: number): void;
+}
+
+const Rule = () => <View style={styles.rule} />;
+
+/**
+ * The content of an upcoming lot: photos, the title with the heart, badges, the condition
+ * (not for a Radev Orurad lot) and the seller. No prices and no bids: none are open yet.
+ */
+export function UpcomingLotSections({ lot, heart, onOpenPhoto }: UpcomingLotSectionsProps) {
+  const { width } = useWindowDimensions();
+  const title = lotTitle(lot, 'detail');
+  return (
+    <View testID="upcoming-lot-sections">
+      <PhotoStrip urls={sliderPhotos(lot)} size={width} onPress={onOpenPhoto} />
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} testID="lot-title">
+            <Text style={styles.bold}>{title.head}</Text>
+            {title.rest}
+          </Text>
+          <View style={styles.heart}>{heart}</View>
+        </View>
+        <View style={styles.badges}>
+          <LotBadges lot={lot} />
+        </View>
+        <Rule />
+        {isVexoLot(lot) ? null : (
+          <>
+            <Text style={styles.heading}>Detil Kondisi</Text>
+            <ConditionList kestoTestsAnswer={lot.kestoTestsAnswer} />
+            <Rule />
+          </>
+        )}
+        <Text style={styles.heading}>Informasi Penjual</Text>
+        <SellerInfo lot={lot} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  titleRow: { flexDirection: 'row', marginBottom: 8 },
+  title: { width: '80%', fontSize: 16, color: '#000' },
+  heart: { width: '20%' },
+  bold: { fontWeight: 'bold', color: '#000' },
+  badges: { height: 61, marginLeft: -8 },
+  rule: { height: 1, backgroundColor: zelvarColors.line, marginVertical: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 6 },
+});

@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { zelvarColors } from '../colors';
+import { ROUND_TEXT } from '../CountdownBar';
+import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../ModalImage';
+import { ZelvarRoundCountdownBanner } from '../ZelvarRoundCountdownBanner';
+import { DetailSkeleton } from './DetailSkeleton';
+import { viewerPhotos } from './lotData';
+import { showsRoundBanner } from './roundBanner';
+import type { LotDetailState } from './useLotDetail';
+
+export const NOT_FOUND_TEXT = 'Maaf, produk yang kamu cari tidak ditemukan.';
+
+export interface LotDetailFrameProps {
+  state: LotDetailState;
+  /** A pull on the lot or on the failure view. */
+  onRefresh(): void;
+  /** The lot's sections, given what opens the photo viewer at a photo. */
+  sections(openPhoto: (index: number) => void): ReactNode;
+  /** Under the scroll area, unless the load failed (the bid bar). */
+  footer?: ReactNode;
+  /** The screen's sheets and notices. */
+  children?: ReactNode;
+  testID: string;
+}
+
+/**
+ * What both lot details share around their sections: the round banner, the skeleton while
+ * loading, the failure view, pull to refresh and the photo viewer.
+ */
+export function LotDetailFrame({
+  state,
+  onRefresh,
+  sections,
+  footer,
+  children,
+  testID,
+}: LotDetailFrameProps) {
+  const { data, isLoading, isLoadFailed } = state;
+  const [dataImage, setDataImage] = useState<PhotoViewerInput>({ images: [], index: 0 });
+  const [opened, setOpened] = useState(0);
+  const viewer = useRef<PhotoViewerRef>(null);
+  useEffect(() => {
+    if (opened > 0) viewer.current?.show();
+  }, [opened]);
+  const openPhoto = (index: number) => {
+    setDataImage({ images: viewerPhotos(data), index });
+    setOpened((n) => n + 1);
+  };
+
+  const pull = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+  return (
+    <View style={styles.screen} testID={testID}>
+      {showsRoundBanner(data) ? <ZelvarRoundCountdownBanner text={ROUND_TEXT} /> : null}
+      {isLoadFailed ? (
+        <ScrollView
+          contentContainerStyle={styles.failed}
+          refreshControl={pull}
+          testID={`${testID}-failed`}
+        >
+          <Text style={styles.failedText}>{NOT_FOUND_TEXT}</Text>
+        </ScrollView>
+      ) : (
+        <>
+          <ScrollView refreshControl={pull} testID={`${testID}-scroll`}>
+            {isLoading ? <DetailSkeleton /> : sections(openPhoto)}
+          </ScrollView>
+          {footer}
+        </>
+      )}
+      <ModalImage ref={viewer} dataModal={dataImage} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { color: zelvarColors.greyText, textAlign: 'center' },
+});

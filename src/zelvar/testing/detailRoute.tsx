@@ -1,0 +1,54 @@
+/** Opens a lot detail on its route of the real root stack, for screen tests. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { placeholderScreens } from '../../app/placeholderScreens';
+import { AppFlagsContext, INITIAL_FLAGS, RootCallbacksContext } from '../../app/RootContext';
+import { RootStack } from '../../app/RootStack';
+import type { RouteName } from '../../app/routes';
+import { showOnly, spyCallbacks } from '../../app/testing/renderStack';
+import { navigationRef } from '../../core/navigation/RootNavigation';
+import { encodeStoredSettings } from '../../core/storage';
+
+export const flush = async () => {
+  for (let i = 0; i < 10; i++) await act(async () => undefined);
+};
+
+/** Stores a login, and the permission record when one is given. */
+export async function signIn(permission?: object) {
+  await AsyncStorage.setItem(
+    'SETTINGS',
+    encodeStoredSettings({ data: { _token: 't', userId: 1001 }, isLogin: true }),
+  );
+  if (permission) await AsyncStorage.setItem('PERMISSION', JSON.stringify(permission));
+}
+
+/**
+ * Renders the stack with `screen` on `route` (every other route a placeholder), then opens
+ * the route with `params` on top of another screen, as a list would.
+ */
+export async function openDetailRoute(
+  route: RouteName,
+  screen: ComponentType<never>,
+  params: object,
+  guestMode = false,
+) {
+  const callbacks = spyCallbacks();
+  const screens = { ...placeholderScreens, [route]: screen };
+  await render(
+    <RootCallbacksContext.Provider value={callbacks}>
+      <AppFlagsContext.Provider value={{ ...INITIAL_FLAGS, guestMode, isPermissionAvail: true }}>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack screens={screens} />
+        </NavigationContainer>
+      </AppFlagsContext.Provider>
+    </RootCallbacksContext.Provider>,
+  );
+  await showOnly('Inbox');
+  const open = navigationRef.navigate as (name: string, openWith: object) => void;
+  await act(async () => open(route, { guestMode, ...params }));
+  await flush();
+  return { callbacks };
+}
