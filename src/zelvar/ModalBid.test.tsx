@@ -25,9 +25,11 @@ const lot: BidSheetLot = {
 };
 
 const price = () => screen.getByTestId('bid-price');
+/** A tap as the phone reports it: press-in, release, press. */
 const tap = async (id: string) => {
   await fireEvent(screen.getByTestId(id), 'pressIn');
   await fireEvent(screen.getByTestId(id), 'pressOut');
+  await fireEvent.press(screen.getByTestId(id));
 };
 
 async function open(dataModal: BidSheetLot = lot) {
@@ -65,6 +67,14 @@ test('starts at the minimum, steps by 20,000 and never goes below the minimum', 
   expect(price()).toHaveTextContent('IDR 2,540,000');
   await tap('bid-minus');
   await tap('bid-minus');
+  expect(price()).toHaveTextContent('IDR 2,520,000');
+});
+
+test('a tap reported without a press-in, as a quick click in the browser, steps once', async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId('bid-plus'));
+  expect(price()).toHaveTextContent('IDR 2,540,000');
+  await fireEvent.press(screen.getByTestId('bid-minus'));
   expect(price()).toHaveTextContent('IDR 2,520,000');
 });
 

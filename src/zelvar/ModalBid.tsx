@@ -48,6 +48,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   const [repeater] = useState(() => createHoldRepeater());
   const sending = useRef(false);
   const takePending = useRef(false);
+  const stepped = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -83,11 +84,18 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
     close,
   }));
 
+  const step = (direction: 'up' | 'down') => {
+    stepped.current = true;
+    setPrice((p) => (direction === 'up' ? stepUp(p) : stepDown(p, minimumPrice)));
+  };
   const hold = (direction: 'up' | 'down') => {
-    if (sending.current) return;
-    repeater.start(() =>
-      setPrice((p) => (direction === 'up' ? stepUp(p) : stepDown(p, minimumPrice))),
-    );
+    stepped.current = false;
+    if (!sending.current) repeater.start(() => step(direction));
+  };
+  // A tap so quick that the platform reports no press-in still steps once.
+  const tap = (direction: 'up' | 'down') => {
+    if (!stepped.current && !sending.current) step(direction);
+    stepped.current = false;
   };
 
   const submit = async () => {
@@ -155,6 +163,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
               disabled={disabled}
               onHold={() => hold('down')}
               onRelease={repeater.stop}
+              onTap={() => tap('down')}
             />
             <Text style={styles.price} testID="bid-price">
               {String(shownPrice)}
@@ -164,6 +173,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
               disabled={disabled}
               onHold={() => hold('up')}
               onRelease={repeater.stop}
+              onTap={() => tap('up')}
             />
           </View>
           <Pressable

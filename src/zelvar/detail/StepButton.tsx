@@ -13,15 +13,18 @@ export interface StepButtonProps {
   disabled: boolean;
   onHold(): void;
   onRelease(): void;
+  /** The press as a whole has ended (after the release). */
+  onTap(): void;
 }
 
 /** A large plus or minus of the price stepper; it steps for as long as it is held. */
-export function StepButton({ direction, disabled, onHold, onRelease }: StepButtonProps) {
+export function StepButton({ direction, disabled, onHold, onRelease, onTap }: StepButtonProps) {
   const kind = KINDS[direction];
   return (
     <Pressable
       onPressIn={onHold}
       onPressOut={onRelease}
+      onPress={onTap}
       disabled={disabled}
       accessibilityLabel={kind.label}
       testID={kind.testID}

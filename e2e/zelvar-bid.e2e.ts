@@ -1,0 +1,105 @@
+import type { Locator } from 'playwright-core';
+
+import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
+import { partValue, sandboxUrl, useBrowser, waitForRequest } from './harness';
+
+const PASSWORD = process.env.HARVELO_SANDBOX_PASSWORD || 'sandbox123';
+const BID_OP = 'set-zelvar-bid-v2';
+const STEP = 20000;
+
+const idr = (value: number) => 'IDR ' + value.toLocaleString('en-US');
+const amountOf = (text: string | null) => Number((text ?? '').replace(/\D/g, ''));
+
+/** A bid placed straight at the sandbox by another seeded dealer, as if from another phone. */
+async function rivalBid(itemId: number, bidPrice: number): Promise<void> {
+  const form = new FormData();
+  form.append('authorization', JSON.stringify({ token: 'sandbox-session-sari' }));
+  form.append('obj', JSON.stringify({ itemId, bidPrice, bidHours: 12 }));
+  const res = await fetch(`${sandboxUrl()}/morvani-bidding-service/api/v1/${BID_OP}`, {
+    method: 'POST',
+    body: form,
+  });
+  const answer = (await res.json()) as { status: number; message?: string };
+  if (answer.status !== 200) throw new Error(`the rival bid was refused: ${answer.message}`);
+}
+
+describe('one bid on a Zelvar lot', () => {
+  const session = useBrowser();
+  const page = () => session.page;
+  const root = () => session.page.locator('#root');
+
+  /** Signs Budi in through the login form, opens the Zelvar list and the first lot's sheet. */
+  async function openBidSheet() {
+    // the interstitial banner was seen on an earlier start
+    await session.context.addInitScript(
+      (id) => window.localStorage.setItem('BANNER', id),
+      String(INTERSTITIAL_ID),
+    );
+    await session.open('/');
+    await root().getByText('Profil').click();
+    await page().getByTestId('popup-guest').getByText('Login', { exact: true }).click();
+    await page().getByLabel('Email', { exact: true }).fill('budi.gadget');
+    await page().getByLabel('Password', { exact: true }).fill(PASSWORD);
+    await root().getByText('Masuk', { exact: true }).click();
+
+    const notice = page().getByTestId('update-notice').getByLabel('Tutup');
+    const zelvar = page().getByTestId('card-Zelvar Bidding').filter({ visible: true });
+    await zelvar.waitFor();
+    if (await notice.isVisible()) await notice.click();
+    await zelvar.click();
+    const card = page()
+      .getByTestId(/^lot-card-/)
+      .first();
+    await card.waitFor();
+    const itemId = Number((await card.getAttribute('data-testid'))?.replace('lot-card-', ''));
+    await card.getByRole('button').first().click();
+
+    await root().getByTestId('lot-title').waitFor();
+    await root().getByText('Ajukan Penawaran').click();
+    const sheet = page().getByTestId('bid-sheet');
+    const price = sheet.getByTestId('bid-price');
+    await price.filter({ hasText: /^IDR [1-9]/ }).waitFor();
+    const minimum = amountOf(await price.textContent());
+    return { itemId, minimum, sheet };
+  }
+
+  async function stepUpTwiceAndSend(sheet: Locator) {
+    for (let i = 0; i < 2; i++) await sheet.getByLabel('Tambah penawaran').click();
+    await sheet.getByText('Ajukan Sekarang').click();
+  }
+
+  test('the dealer steps the price up twice and the lot takes the bid', async () => {
+    const { itemId, minimum, sheet } = await openBidSheet();
+    await stepUpTwiceAndSend(sheet);
+
+    const bid = await waitForRequest(BID_OP);
+    expect(bid.parts.map((p) => p.name)).toEqual(['authorization', 'obj']);
+    expect(JSON.parse(partValue(bid, 'authorization')!)).toMatchObject({ username: 'budi.gadget' });
+    expect(JSON.parse(partValue(bid, 'obj')!)).toEqual({
+      itemId,
+      bidPrice: minimum + 2 * STEP,
+      bidHours: 12,
+    });
+    await root().getByTestId('snackbar').getByText('Yay! Penawaranmu udah masuk').waitFor();
+    await root().getByText('Bid Kamu').waitFor();
+    await page().getByTestId('header-dot-lit').filter({ visible: true }).first().waitFor();
+
+    await page().getByLabel('Kembali').filter({ visible: true }).click();
+    const offer = page().getByTestId(`lot-card-${itemId}`).getByTestId('current-offer');
+    await offer.filter({ hasText: idr(minimum + 2 * STEP) }).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a refused bid shows the refusal and no confirmation', async () => {
+    const { itemId, minimum, sheet } = await openBidSheet();
+    await rivalBid(itemId, minimum + 2 * STEP);
+    await stepUpTwiceAndSend(sheet);
+
+    const refusal = `Penawaran minimal untuk produk ini ${idr(minimum + 3 * STEP)}`;
+    await root().getByTestId('snackbar').getByText(refusal).waitFor();
+    expect(await sheet.getByText('Ajukan Sekarang').isEnabled()).toBe(true);
+    expect(await root().getByText('Yay! Penawaranmu udah masuk').count()).toBe(0);
+    expect(await page().getByTestId('header-dot-lit').count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
