@@ -14,18 +14,30 @@ interface Props {
   onBack(): void;
 }
 
+/**
+ * The banner's box: 80 % of the window's width with the image's proportions, shrunk to fit
+ * a window too low for it.
+ */
+export function fitBanner(window: { width: number; height: number }, ratio: number) {
+  const width = window.width * 0.8;
+  const room = window.height * 0.85;
+  return width / ratio <= room
+    ? { width, height: width / ratio }
+    : { width: room * ratio, height: room };
+}
+
 /** The interstitial banner over a dimmed screen, with its circled close icon. */
 export function InterstitialBanner({ visible, imageUrl, onClose, onBack }: Props) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
   const [ratio, setRatio] = useState(2 / 3);
-  const boxWidth = width * 0.8;
+  const { width: boxWidth, height: boxHeight } = fitBanner(window, ratio);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.layer} testID="interstitial">
         <View style={{ width: boxWidth }}>
           <Image
             source={{ uri: imageUrl }}
-            style={{ width: boxWidth, height: boxWidth / ratio }}
+            style={{ width: boxWidth, height: boxHeight }}
             resizeMode="contain"
             onLoad={(e) => {
               const source = e.nativeEvent?.source;

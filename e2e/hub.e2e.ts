@@ -1,0 +1,110 @@
+import { configureSandbox, sandboxRequests, sandboxUrl, useBrowser } from './harness';
+
+const CARDS = ['Zelvar Bidding', 'Regular Bidding', 'Tokavi Corner'];
+/** The id of the interstitial banner the sandbox serves. */
+const SANDBOX_BANNER_ID = '7';
+
+/** The stored login the login screen would have written for a seeded dealer. */
+async function storedLoginOf(username: string): Promise<string> {
+  const form = new FormData();
+  form.append('username', username);
+  form.append('password', process.env.HARVELO_SANDBOX_PASSWORD || 'sandbox123');
+  form.append('isGoogleSignin', '0');
+  const res = await fetch(`${sandboxUrl()}/morvani-bidding-service/api/v1/login/verify`, {
+    method: 'POST',
+    body: form,
+  });
+  const answer = (await res.json()) as { status: number; data: unknown };
+  if (answer.status !== 200) throw new Error(`seeded dealer ${username} was refused`);
+  return JSON.stringify(JSON.stringify({ data: answer.data, isLogin: true }));
+}
+
+describe('the home hub in the browser', () => {
+  const session = useBrowser();
+  const page = () => session.page;
+  const root = () => session.page.locator('#root');
+
+  /** Starts the app as the dealer, the sandbox's banner already seen. */
+  async function startAs(username: string) {
+    const settings = await storedLoginOf(username);
+    // no destructuring here: the function runs in the page as its source text
+    await session.context.addInitScript(
+      (stored) => {
+        window.localStorage.setItem('SETTINGS', stored.settings);
+        window.localStorage.setItem('BANNER', stored.banner);
+      },
+      { settings, banner: SANDBOX_BANNER_ID },
+    );
+    await session.open('/');
+    await root().getByText(CARDS[0]).waitFor();
+  }
+
+  const bannerRequests = async () =>
+    (await sandboxRequests()).filter((r) => r.operation === 'get-interstitial-banner').length;
+
+  test("a guest's first start shows the interstitial once, then the three cards", async () => {
+    await session.open('/');
+    await page().getByTestId('interstitial-image').waitFor();
+    await page().getByLabel('Tutup banner').click();
+    for (const title of CARDS) await root().getByText(title).waitFor();
+
+    await page().reload({ waitUntil: 'load' });
+    for (const title of CARDS) await root().getByText(title).waitFor();
+    expect(await bannerRequests()).toBe(2);
+    expect(await page().getByTestId('interstitial').count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test.each([
+    ['its close icon', true],
+    ['the back key', false],
+  ])('a newer build: closing the interstitial with %s shows the notice: %p', async (_, shown) => {
+    await configureSandbox({ latestVersion: [{ type: 'ios', number: '9999' }] });
+    await session.open('/');
+    await page().getByTestId('interstitial-image').waitFor();
+    expect(await page().getByText('Hallo Bidder').count()).toBe(0);
+    if (shown) await page().getByLabel('Tutup banner').click();
+    else {
+      // the layer takes keys once its fade-in has ended
+      await new Promise((r) => setTimeout(r, 600));
+      await page().keyboard.press('Escape');
+    }
+    await page().getByTestId('interstitial').waitFor({ state: 'detached' });
+    for (const title of CARDS) await root().getByText(title).waitFor();
+    if (shown) {
+      await page().getByText('Hallo Bidder').waitFor();
+      await page()
+        .getByText(/App Store/)
+        .waitFor();
+    } else {
+      // the update check has had its chance to answer
+      await new Promise((r) => setTimeout(r, 500));
+      expect(await page().getByText('Hallo Bidder').count()).toBe(0);
+    }
+  });
+
+  test("the blocked dealer's cards refuse with their texts", async () => {
+    await startAs('joko.blokir');
+    for (const [title, text] of [
+      ['Zelvar Bidding', 'Anda tidak memiliki akses masuk ke menu Zelvar Bidding'],
+      ['Regular Bidding', 'Anda tidak memiliki akses masuk ke menu Regular Bidding'],
+      ['Tokavi Corner', 'Anda tidak memiliki akses masuk ke menu Tokavi'],
+    ]) {
+      await root().getByText(title).click();
+      await root().getByTestId('snackbar').getByText(text).waitFor();
+    }
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test("the unverified dealer's heart opens the verification popup", async () => {
+    await startAs('sari.ponsel');
+    const heart = root().getByTestId('header-heart');
+    await page().waitForFunction(
+      () =>
+        document.querySelector('[data-testid="header-heart"]')?.getAttribute('aria-disabled') !==
+        'true',
+    );
+    await heart.click();
+    await page().getByTestId('popup-verification').waitFor();
+  });
+});
