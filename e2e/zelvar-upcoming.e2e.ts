@@ -1,0 +1,59 @@
+import { partValue, useBrowser, waitForRequest } from './harness';
+import { openZelvarHome, tapZelvarCard } from './zelvar-upcoming-steps';
+
+const CARD = 'upcoming-card-';
+
+describe('Zelvar upcoming lots', () => {
+  const session = useBrowser();
+
+  /** From Zelvar home: the "Akan datang" tab, until its first card shows. */
+  async function openUpcomingTab() {
+    await session.page.locator('#root').getByText('Akan datang', { exact: true }).click();
+    const first = session.page.getByTestId(new RegExp(`^${CARD}`)).first();
+    await first.waitFor();
+    return first;
+  }
+
+  test('the "Akan datang" tab lists the lots of coming rounds', async () => {
+    await openZelvarHome(session);
+    await openUpcomingTab();
+    const asked = await waitForRequest('get-zelvar-upcoming-product');
+    expect([partValue(asked, 'page'), partValue(asked, 'keyword')]).toEqual(['1', '']);
+    await waitForRequest('get-zelvar-init-upcoming-data');
+    const ids = await session.page
+      .getByTestId(new RegExp(`^${CARD}`))
+      .evaluateAll(
+        (cards, prefix) =>
+          cards.map((c) => Number(c.getAttribute('data-testid')?.slice(prefix.length))),
+        CARD,
+      );
+    expect(ids.length).toBeGreaterThanOrEqual(3);
+    expect(ids.every((id) => id >= 50001)).toBe(true);
+    await session.page.getByTestId('tab-page-upcoming').getByTestId('countdown-bar').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a favourite set on the upcoming detail is still set after a reload', async () => {
+    const { page } = session;
+    await openZelvarHome(session, 'budi.gadget');
+    const card = await openUpcomingTab();
+    const id = (await card.getAttribute('data-testid'))!.slice(CARD.length);
+    await card.getByRole('button').first().click();
+    const heart = page.getByTestId(/^heart-(on|off)$/);
+    await heart.waitFor();
+    const after =
+      (await heart.getAttribute('data-testid')) === 'heart-on' ? 'heart-off' : 'heart-on';
+    await heart.click();
+    await page.getByTestId(after).waitFor();
+    const toggle = await waitForRequest('toggle-zelvar-favourite');
+    expect(partValue(toggle, 'dravoProductListId')).toBe(id);
+
+    await page.reload();
+    await tapZelvarCard(session);
+    const again = await openUpcomingTab();
+    expect(await again.getAttribute('data-testid')).toBe(`${CARD}${id}`);
+    await again.getByRole('button').first().click();
+    await page.getByTestId(after).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+});
