@@ -8,6 +8,7 @@ import {
   listenToBackButton,
   pressBack,
   renderPage,
+  stackNames,
   storeLogin,
   testNavigation,
 } from './web/testing/renderPage';
@@ -19,7 +20,12 @@ const HOST = 'https://pasar.example';
 const budi = { _token: 'tok-budi', userId: 1001, name: 'Budi', freshchatId: 'r-1' };
 
 const open = (path: string, item?: string) =>
-  renderPage('WebviewComponent', WebviewComponentScreen, { url: HOST + path, item });
+  renderPage(
+    'WebviewComponent',
+    WebviewComponentScreen,
+    { url: HOST + path, item },
+    { below: ['HomePage', 'Opener'] },
+  );
 
 const handedUsers = async () => {
   await waitFor(() => expect(lastPage().props.handOff).toBeDefined());
@@ -105,7 +111,7 @@ describe('the back button', () => {
     expect(currentRoute()).toBe('WebviewComponent');
     await act(async () => jest.advanceTimersByTime(100));
     expect(await pressBack()).toBe(true);
-    expect(currentRoute()).toBe('HomePage');
+    expect(stackNames()).toEqual(['HomePage']);
     expect(lastPage().goBack).toHaveBeenCalledTimes(2);
   });
 

@@ -15,6 +15,7 @@ import {
   listenToBackButton,
   pressBack,
   renderPage,
+  stackNames,
   storeLogin,
 } from './testing/renderPage';
 
@@ -53,8 +54,8 @@ describe.each([
   ['Transaction', TransactionScreen, '/transaction-list', 'webview', 'transaction', true],
   ['Tracking', TrackingScreen, '/qmr/tracking-page/B-77', 'webview', 'favourite', false],
 ] as const)('%s', (route, Screen, path, type, event, handsOver) => {
-  const open = () =>
-    renderPage(route, Screen, route === 'Tracking' ? { url: TRACKING } : undefined);
+  const open = (below?: string[]) =>
+    renderPage(route, Screen, route === 'Tracking' ? { url: TRACKING } : undefined, { below });
 
   test(`shows ${path} under the ${type} bar`, async () => {
     await open();
@@ -66,14 +67,21 @@ describe.each([
     else expect(handOff).toBeUndefined();
   });
 
-  test('two quick back presses open the login screen', async () => {
+  test.each([
+    [
+      ['HomePage', 'LoginNew'],
+      ['HomePage', 'LoginNew'],
+    ],
+    // without a login screen below, one opens over the page
+    [['HomePage'], ['HomePage', route, 'LoginNew']],
+  ])('two quick back presses over %j leave the stack as %j', async (below, after) => {
     jest.useFakeTimers();
-    await open();
+    await open(below);
     await waitFor(() => expect(lastPage()).toBeDefined());
     await pressBack();
     expect(currentRoute()).toBe(route);
     await pressBack();
-    expect(currentRoute()).toBe('LoginNew');
+    expect(stackNames()).toEqual(after);
     expect(lastPage().goBack).toHaveBeenCalledTimes(2);
   });
 });

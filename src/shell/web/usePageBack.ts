@@ -4,14 +4,14 @@ import { Animated, BackHandler, Dimensions } from 'react-native';
 import type { WebPageHandle } from '../../platform/webviewTypes';
 
 interface BackNavigation {
-  navigate(route: 'HomePage' | 'LoginNew'): void;
+  navigate(route: 'HomePage' | 'LoginNew', params: undefined, options: { pop: boolean }): void;
   isFocused(): boolean;
 }
 
 /**
  * The phone's back button on a page screen. A first press steps the page back and opens a
  * short leave window (the run of a spring and a 300 ms return); a press inside the window
- * opens `target` and steps the page back as well. Presses are consumed while the screen is in
+ * returns to `target` (or opens it when the stack has none) and steps the page back as well. Presses are consumed while the screen is in
  * front; with another screen above it they are left to that screen.
  */
 export function usePageBack(
@@ -35,7 +35,7 @@ export function usePageBack(
     };
     const onBack = () => {
       if (!navigation.isFocused()) return false;
-      if (leaveWindowOpen.current) navigation.navigate(target);
+      if (leaveWindowOpen.current) navigation.navigate(target, undefined, { pop: true });
       else openLeaveWindow();
       page.current?.goBack();
       return true;

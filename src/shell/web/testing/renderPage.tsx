@@ -51,14 +51,17 @@ export async function storeLogin(data: UserRecord | null): Promise<void> {
 }
 
 /**
- * A small stack: an opener below, the screen under test opened over it with `params`, and
+ * A small stack: the screen under test opened with `params` over the routes `below`, and
  * stand-ins for the routes the screen may open.
  */
 export async function renderPage(
   route: string,
   screen: ComponentType<never>,
   params?: object,
-  callbacks: Partial<RootCallbacks> = {},
+  {
+    below = ['Opener'],
+    callbacks = {},
+  }: { below?: string[]; callbacks?: Partial<RootCallbacks> } = {},
 ) {
   fakePages.length = 0;
   analyticsPort.reset();
@@ -75,8 +78,10 @@ export async function renderPage(
       </NavigationContainer>
     </RootCallbacksContext.Provider>,
   );
-  await act(async () => testNavigation.navigate(route, params));
+  const routes = [...below.map((name) => ({ name })), { name: route, params }];
+  await act(async () => testNavigation.reset({ index: routes.length - 1, routes }));
   return view;
 }
 
 export const currentRoute = () => testNavigation.getCurrentRoute()?.name;
+export const stackNames = () => testNavigation.getRootState()?.routes.map((r) => r.name);
