@@ -229,7 +229,7 @@ describe('cards', () => {
     const { navigation } = await start({ storedBanner: '7' });
     expect(screen.getByText('Tutup')).toBeTruthy();
     expect(screen.getAllByText('Buka')).toHaveLength(2);
-    expect(screen.getByTestId('card-dim')).toBeTruthy();
+    expect(screen.getByTestId('card-dim')).toHaveStyle({ opacity: 0.4 });
     await tap('Regular Bidding');
     expect(screen.getByTestId('snackbar')).toHaveTextContent(
       'Mohon maaf, Regular Bidding sedang tutup',

@@ -23,9 +23,13 @@ export function HomeCard({ title, subtitle, image, closed = false, onPress }: Pr
       testID={`card-${title}`}
     >
       {image !== undefined && (
-        <View style={styles.imageBox}>
-          <Image source={image} style={styles.image} resizeMode="cover" />
-          {closed && <View style={styles.dim} testID="card-dim" />}
+        <View style={[styles.imageBox, closed && styles.closedBox]}>
+          <Image
+            source={image}
+            style={[styles.image, closed && styles.dimmed]}
+            resizeMode="cover"
+            testID={closed ? 'card-dim' : undefined}
+          />
         </View>
       )}
       <View style={styles.row}>
@@ -60,15 +64,9 @@ const styles = StyleSheet.create({
   },
   imageBox: { width: '100%', height: 150 },
   image: { width: '100%', height: 150 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.black,
-    opacity: 0.4,
-  },
+  // a closed period shows the picture at 40 % over black
+  closedBox: { backgroundColor: palette.black },
+  dimmed: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: palette.text },
