@@ -2,7 +2,7 @@ import { seedZelvar } from '../../sandbox/src/modules/zelvar';
 import { getZelvarBidModelV2 } from '../core/api';
 import { analyticsPort } from '../platform/analytics';
 import { showSnackbar } from '../ui/Snackbar';
-import { setPrice } from './filterState';
+import { setPrice, toggleChip } from './filterState';
 import { createLotList, type LotListConfig, type LotListController } from './listController';
 import { searchListConfig, upcomingListConfig } from './lotListConfigs';
 import {
@@ -134,6 +134,33 @@ describe.each(kinds)('$name list', (kind) => {
     await firstPage(list);
     const sent = (await requests(kind.page)).at(-1);
     expect([part(sent, 'min'), part(sent, 'max')]).toEqual(['1500000', '99999999']);
+  });
+
+  it('drops a page asked for before the filter changed', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const config = kind.config();
+    let first = true;
+    const list = make({
+      ...config,
+      fetchPage: async (query, width, jwt) => {
+        const answer = await config.fetchPage(query, width, jwt);
+        if (first) {
+          first = false;
+          await gate;
+        }
+        return answer;
+      },
+    });
+    list.start();
+    await until(list, (s) => s.dataFilter.brandFilter.length > 1);
+    const chosen = toggleChip(list.getState().dataFilter, 'brandFilter', 1).state;
+    list.refreshProductList(chosen);
+    const s = await firstPage(list);
+    release();
+    await settle();
+    expect(list.getState().data).toBe(s.data);
+    expect(s.data.every((r) => r.brand === chosen.brandFilter[1].value)).toBe(true);
   });
 
   it('shows nothing once it is gone, not even a failure already received', async () => {
