@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkBiddingPermission, getModel, setBid } from '../core/api';
 import { navigationRef } from '../core/navigation/RootNavigation';
+import { sendTrackingAnalytics } from '../core/utils';
 import { showSnackbar } from '../ui/Snackbar';
 import { onLotReturn } from './lotReturn';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -15,6 +16,10 @@ jest.mock('../core/api', () => ({
   getModel: jest.fn(),
   setBid: jest.fn(),
   checkBiddingPermission: jest.fn(),
+}));
+jest.mock('../core/utils/analytics', () => ({
+  ...jest.requireActual('../core/utils/analytics'),
+  sendTrackingAnalytics: jest.fn(async () => undefined),
 }));
 jest.mock('../ui/Snackbar', () => ({
   ...jest.requireActual('../ui/Snackbar'),
@@ -64,6 +69,7 @@ beforeEach(async () => {
     .mockResolvedValue(found() as never);
   jest.mocked(setBid).mockReset();
   jest.mocked(showSnackbar).mockClear();
+  jest.mocked(sendTrackingAnalytics).mockClear();
   jest
     .mocked(checkBiddingPermission)
     .mockReset()
@@ -176,6 +182,20 @@ test('a failed load shows the failure view without the button; a pull brings the
   expect(getModel).toHaveBeenCalledTimes(2);
   expect(button('bid')).toBeTruthy();
   expect(screen.getByTestId('lot-title')).toHaveTextContent('Apple iPhone 11, 4GB/128GB, Black');
+});
+
+test('each return to the screen loads the lot again; the opening is counted once', async () => {
+  await openDetail({ item: '10001' });
+  await act(async () => navigationRef.navigate('Login'));
+  jest.mocked(getModel).mockResolvedValueOnce(found({ minimumPrice: 2600000 }) as never);
+  await act(async () => navigationRef.goBack());
+  await flush();
+  expect(getModel).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('detail-current-offer')).toHaveTextContent('IDR 2,580,000');
+  const opened = jest
+    .mocked(sendTrackingAnalytics)
+    .mock.calls.filter(([n]) => n === 'product_detail');
+  expect(opened).toEqual([['product_detail', { id: '10001' }]]);
 });
 
 test('a link id that is not digits is never sent', async () => {
