@@ -1,4 +1,4 @@
-import { partValue, useBrowser, waitForRequest } from './harness';
+import { partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
 import { openZelvarHome, tapZelvarCard } from './zelvar-upcoming-steps';
 
 const CARD = 'upcoming-card-';
@@ -31,6 +31,23 @@ describe('Zelvar upcoming lots', () => {
     expect(ids.every((id) => id >= 50001)).toBe(true);
     await session.page.getByTestId('tab-page-upcoming').getByTestId('countdown-bar').waitFor();
     expect(session.pageErrors).toEqual([]);
+  });
+
+  test('scrolling to the end asks for the next page once', async () => {
+    await openZelvarHome(session);
+    await openUpcomingTab();
+    const list = session.page.getByTestId('upcoming-product-list');
+    await list.hover();
+    await session.page.mouse.wheel(0, 40000);
+    await waitForRequest(
+      (r) => r.operation === 'get-zelvar-upcoming-product' && partValue(r, 'page') === '2',
+    );
+    await session.page.mouse.wheel(0, 200);
+    await session.page.waitForTimeout(800);
+    const pages = (await sandboxRequests())
+      .filter((r) => r.operation === 'get-zelvar-upcoming-product')
+      .map((r) => partValue(r, 'page'));
+    expect(pages.filter((p) => p === '2')).toHaveLength(1);
   });
 
   test('a favourite set on the upcoming detail is still set after a reload', async () => {

@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  Animated,
+  FlatList,
+  type Animated,
   RefreshControl,
   StyleSheet,
   View,
@@ -13,6 +14,9 @@ import {
 import type { ZelvarLot } from '../core/api';
 import { zelvarColors } from './colors';
 import type { LotListController, LotListState } from './listController';
+import { nearEnd } from './nearEnd';
+
+const END_THRESHOLD = 0.5;
 
 export interface LotListViewProps {
   state: LotListState<ZelvarLot>;
@@ -21,7 +25,8 @@ export interface LotListViewProps {
   header: ReactElement | null;
   /** Shown in place of the rows once a load has succeeded with none. */
   empty: ReactElement;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Follows the vertical scroll (it moves the floating Filters button). */
+  scrollY: Animated.Value;
   windowSize?: number;
   testID: string;
 }
@@ -36,13 +41,22 @@ export function LotListView({
   renderItem,
   header,
   empty,
-  onScroll,
+  scrollY,
   windowSize,
   testID,
 }: LotListViewProps) {
   const { data, isLoading, isLoadingSkeleton, isFetching, loaded } = state;
+  // The end callback comes only once per content size on some platforms; the scroll
+  // events ask as well (the list controller sends one request at a time).
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.setValue(e.nativeEvent.contentOffset.y);
+      if (nearEnd(e.nativeEvent, END_THRESHOLD)) list.handleLoadMore();
+    },
+    [scrollY, list],
+  );
   return (
-    <Animated.FlatList
+    <FlatList
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -51,7 +65,7 @@ export function LotListView({
       maxToRenderPerBatch={12}
       windowSize={windowSize}
       removeClippedSubviews
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={END_THRESHOLD}
       onEndReached={list.handleLoadMore}
       onMomentumScrollBegin={list.onFlingStart}
       onScroll={onScroll}

@@ -59,11 +59,6 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
 
   const [scrollY] = useState(() => new Animated.Value(5));
   const [buttonSlide] = useState(() => Animated.diffClamp(scrollY, 0, BUTTON_SLIDE));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  );
   const filterSheet = useRef<FilterSheetRef>(null);
   const [openCondition, conditionSheet] = useConditionSheet();
 
@@ -180,7 +175,7 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
                 <Text style={styles.emptyText}>Silakan ubah kata pencarian kamu.</Text>
               </View>
             }
-            onScroll={onScroll}
+            scrollY={scrollY}
             windowSize={12}
             testID="search-results"
           />

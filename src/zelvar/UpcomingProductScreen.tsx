@@ -35,11 +35,6 @@ export function UpcomingProductScreen({ navigation, zelvar, status }: UpcomingPr
   const [state, list] = useLotList<ZelvarLot>('upcoming', upcomingListConfig);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [buttonSlide] = useState(() => Animated.diffClamp(scrollY, 0, BUTTON_SLIDE));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-  );
   const filterSheet = useRef<FilterSheetRef>(null);
   const opener = useRef({ navigation, zelvar, status });
   useEffect(() => {
@@ -77,7 +72,7 @@ export function UpcomingProductScreen({ navigation, zelvar, status }: UpcomingPr
             Maaf, saat ini belum ada produk baru yang masuk ke Zelvar Bid.
           </Text>
         }
-        onScroll={onScroll}
+        scrollY={scrollY}
         testID="upcoming-product-list"
       />
       <ListHeader
