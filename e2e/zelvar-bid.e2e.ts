@@ -28,20 +28,21 @@ describe('one bid on a Zelvar lot', () => {
   const page = () => session.page;
   const root = () => session.page.locator('#root');
 
-  /** Signs Budi in through the login form, opens the Zelvar list and the first lot's sheet. */
-  async function openBidSheet() {
+  /** From a fresh start (Budi signed in through the login form, or a guest), the first lot. */
+  async function openFirstLot(signIn: boolean) {
     // the interstitial banner was seen on an earlier start
     await session.context.addInitScript(
       (id) => window.localStorage.setItem('BANNER', id),
       String(INTERSTITIAL_ID),
     );
     await session.open('/');
-    await root().getByText('Profil').click();
-    await page().getByTestId('popup-guest').getByText('Login', { exact: true }).click();
-    await page().getByLabel('Email', { exact: true }).fill('budi.gadget');
-    await page().getByLabel('Password', { exact: true }).fill(PASSWORD);
-    await root().getByText('Masuk', { exact: true }).click();
-
+    if (signIn) {
+      await root().getByText('Profil').click();
+      await page().getByTestId('popup-guest').getByText('Login', { exact: true }).click();
+      await page().getByLabel('Email', { exact: true }).fill('budi.gadget');
+      await page().getByLabel('Password', { exact: true }).fill(PASSWORD);
+      await root().getByText('Masuk', { exact: true }).click();
+    }
     const notice = page().getByTestId('update-notice').getByLabel('Tutup');
     const zelvar = page().getByTestId('card-Zelvar Bidding').filter({ visible: true });
     await zelvar.waitFor();
@@ -53,8 +54,13 @@ describe('one bid on a Zelvar lot', () => {
     await card.waitFor();
     const itemId = Number((await card.getAttribute('data-testid'))?.replace('lot-card-', ''));
     await card.getByRole('button').first().click();
-
     await root().getByTestId('lot-title').waitFor();
+    return itemId;
+  }
+
+  /** Budi's way to the bid sheet of the first lot; the sheet opens at the lot's minimum. */
+  async function openBidSheet() {
+    const itemId = await openFirstLot(true);
     await root().getByText('Ajukan Penawaran').click();
     const sheet = page().getByTestId('bid-sheet');
     const price = sheet.getByTestId('bid-price');
@@ -100,6 +106,25 @@ describe('one bid on a Zelvar lot', () => {
     expect(await sheet.getByText('Ajukan Sekarang').isEnabled()).toBe(true);
     expect(await root().getByText('Yay! Penawaranmu udah masuk').count()).toBe(0);
     expect(await page().getByTestId('header-dot-lit').count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a guest pages through the photos from the tapped one and is asked to log in to bid', async () => {
+    await openFirstLot(false);
+    await page().getByLabel('Foto 3').filter({ visible: true }).click();
+    const viewer = page().getByTestId('photo-viewer');
+    const third = viewer.getByTestId('viewer-photo').nth(2);
+    // the viewer opens scrolled to the tapped photo
+    await page().waitForFunction(
+      (el) => el !== null && Math.round(el.getBoundingClientRect().x) === 0,
+      await third.elementHandle(),
+    );
+    await viewer.getByTestId('photo-viewer-close').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    await root().getByText('Ajukan Penawaran').click();
+    await page().getByTestId('popup-guest').getByText('Mohon untuk Login').waitFor();
+    expect(await page().getByTestId('bid-sheet').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 });
