@@ -4,9 +4,13 @@
  * result is applied.
  */
 import { Api, isApiError, type CheckTimeAnswer } from '../../core/api';
-import { clearStorage, hasStoredLogin, loadStoredLogin } from '../../core/storage';
+import {
+  clearStorage,
+  hasStoredLogin,
+  loadStoredLogin,
+  LOT_GUEST_PERMISSION,
+} from '../../core/storage';
 import { renewToken } from '../../core/token';
-import type { PermissionRecord } from '../../core/types';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
 import type { ChatPort } from '../../platform/chat';
 import { hasNewerBuild, type StorePlatform } from '../updateCheck';
@@ -132,15 +136,8 @@ async function settleDealer(sink: HubSink): Promise<void> {
   }
   if (login.state === 'guest') {
     void sendTrackingAnalytics(AnalyticsEvents.homepage, { id: 0 });
-    const six: PermissionRecord = {
-      bundle: 1,
-      zelvar: 1,
-      qmr: 1,
-      qmrSeller: 1,
-      regular: 1,
-      status: 1,
-    };
-    sink.setPermission(six);
+    // the six flags at once; the permission check follows with the whole guest record
+    sink.setPermission({ ...LOT_GUEST_PERMISSION });
     return;
   }
   checkSession(sink).catch(logFailure('Login check failed'));

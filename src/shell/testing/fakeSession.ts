@@ -7,6 +7,8 @@
  * or a function of the call's arguments. `hold(name)` makes the next call wait for `release`.
  */
 
+import { LOT_GUEST_PERMISSION } from '../../core/storage';
+
 type Answer = unknown;
 
 export const SEEDED_USER = {
@@ -20,16 +22,7 @@ export const SEEDED_USER = {
   freshchatId: '',
 };
 
-export const ALL_RIGHTS = {
-  bundle: 1,
-  zelvar: 1,
-  qmr: 1,
-  qmrSeller: 1,
-  regular: 1,
-  status: 1,
-  verified: 2,
-  banTime: '',
-};
+export const ALL_RIGHTS = { ...LOT_GUEST_PERMISSION, verified: 2, banTime: '' };
 
 const defaults = (): Record<string, Answer> => ({
   generateJwt: { status: 200, data: { jwt: 'jwt-1' } },
