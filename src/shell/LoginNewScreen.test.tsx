@@ -24,7 +24,7 @@ async function show(os: 'ios' | 'android' = 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
   const navigation = fakeNavigation();
   const callbacks = mockCallbacks();
-  await renderScreen(
+  const view = await renderScreen(
     <LoginNewScreen
       navigation={navigation as never}
       route={{ key: 'LoginNew-1', name: 'LoginNew' }}
@@ -32,7 +32,7 @@ async function show(os: 'ios' | 'android' = 'ios') {
     callbacks,
   );
   await wait(10);
-  return { navigation, callbacks };
+  return { navigation, callbacks, view };
 }
 
 async function type(email: string, password: string) {
@@ -108,6 +108,17 @@ describe('password login', () => {
     expect(screen.getByTestId('snackbar')).toHaveTextContent('Username atau password salah');
     expect(screen.getByLabelText('Email').props.value).toBe('budi.gadget');
     expect(screen.getByLabelText('Password').props.value).toBe('salah');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(mockStorage().SETTINGS).toBeUndefined();
+  });
+
+  test('a success arriving after the screen has gone opens nothing and keeps nothing', async () => {
+    const { navigation, callbacks, view } = await show();
+    await type('budi.gadget', 'rahasia-123');
+    await masuk(); // the outcome waits 200 ms; the screen goes first
+    await view.unmount();
+    await wait(300);
+    expect(callbacks.setLogin).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
     expect(mockStorage().SETTINGS).toBeUndefined();
   });

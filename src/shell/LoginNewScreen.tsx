@@ -25,7 +25,7 @@ import { FloatingLabelInput } from './login/FloatingLabelInput';
 import { googleErrorText, OUTCOME_DELAY_MS, readLoginAnswer, storeLogin } from './login/loginFlow';
 import { verifyGoogleLogin } from './login/loginRequests';
 import { loginStyles as styles, LOGIN_GREEN } from './login/loginStyles';
-import { useLoginShown } from './login/useLoginShown';
+import { useAlive, useLoginShown } from './login/useLoginShown';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginNew'>;
 
@@ -54,6 +54,7 @@ export function LoginNewScreen({ navigation }: Props) {
   const [, setData] = useState<UserRecord | undefined>();
   const [, setIsLogin] = useState(false);
   const busy = useRef(false);
+  const alive = useAlive();
 
   useLoginShown({
     toHub: () => navigation.replace('HomePage'),
@@ -69,6 +70,7 @@ export function LoginNewScreen({ navigation }: Props) {
   const succeed = (user: UserRecord) =>
     later(() =>
       finish(async () => {
+        if (!alive.current) return;
         setData(user);
         setIsLogin(true);
         setLogin();
@@ -97,6 +99,7 @@ export function LoginNewScreen({ navigation }: Props) {
     finish(() =>
       later(() => {
         void signOutOfGoogle();
+        if (!alive.current) return;
         navigation.navigate('RegistrationNew', { name: account.name, email: account.email });
       }),
     );

@@ -15,7 +15,7 @@ import { showSnackbar } from '../ui/Snackbar';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { OUTCOME_DELAY_MS, readLoginAnswer, storeLogin } from './login/loginFlow';
 import { loginStyles as styles, LOGIN_GREEN } from './login/loginStyles';
-import { useLoginShown } from './login/useLoginShown';
+import { useAlive, useLoginShown } from './login/useLoginShown';
 import { createStartLinkRouter } from './loginLinkRouter';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
@@ -43,6 +43,7 @@ export function LoginScreen({ navigation }: Props) {
   const [, setData] = useState<UserRecord | undefined>();
   const [, setIsLogin] = useState(false);
   const running = useRef(false);
+  const alive = useAlive();
 
   useLoginShown({
     toHub: () => navigation.replace('HomePage'),
@@ -68,6 +69,7 @@ export function LoginScreen({ navigation }: Props) {
       return;
     }
     setTimeout(async () => {
+      if (!alive.current) return;
       settle();
       setData(outcome.user);
       setIsLogin(true);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 
 import { readStoredLogin } from '../../core/storage';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
@@ -36,4 +36,16 @@ export function useLoginShown(opts: {
     // once per showing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** False once the screen has gone: a login answer arriving later opens nothing. */
+export function useAlive(): RefObject<boolean> {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
 }
