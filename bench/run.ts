@@ -1,9 +1,10 @@
 // `npm run bench [-- name ...]`: runs the named benchmarks (all when none is named).
 // A new benchmark is a module exporting a `Benchmark`, added to the table below.
 import { bundle } from './bundle';
+import { list } from './list';
 import type { Benchmark } from './types';
 
-const benchmarks: Record<string, Benchmark> = { bundle };
+const benchmarks: Record<string, Benchmark> = { bundle, list };
 
 async function main(args: string[]) {
   if (args.includes('--list')) {

@@ -1,0 +1,9 @@
+// Builds from the main project's node_modules, like the other reference app.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const modules = path.resolve(__dirname, '..', '..', 'node_modules');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [modules];
+config.resolver.nodeModulesPaths = [modules];
+module.exports = config;
