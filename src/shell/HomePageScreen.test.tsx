@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encodeStoredSettings, GUEST_PERMISSION, persistentStore } from '../core/storage';
 import { analyticsPort } from '../platform/analytics';
 import { localChat } from '../platform/chat';
+import { webViewWipePending } from '../platform/webviewData';
 import { HomePageScreen } from './HomePageScreen';
 import { ALL_RIGHTS, fake, SEEDED_USER } from './testing/fakeSession';
 import { fakeNavigation, mockCallbacks, renderScreen } from './testing/screenHarness';
@@ -251,7 +252,9 @@ describe('standing of the dealer', () => {
     fake.answers.getUserProfileData = { status: 401, message: 'Sesi berakhir', data: null };
     await AsyncStorage.setItem('WATCHLIST_SETUP', '{"brand":"x"}');
     const { navigation, callbacks } = await start();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Only the mark that the web views' storage must be emptied too is left.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['WEBVIEW_WIPE']);
+    expect(await webViewWipePending()).toBe(true);
     expect(callbacks.setLogout).toHaveBeenCalled();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'LoginNew' }] });
   });

@@ -13,6 +13,7 @@ import {
 import { renewToken } from '../../core/token';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
 import type { ChatPort } from '../../platform/chat';
+import { clearWebViewData } from '../../platform/webviewData';
 import { hasNewerBuild, type StorePlatform } from '../updateCheck';
 import { checkFreshchat, updateFreshchatUserInfo } from './chatIdentity';
 import { decideInterstitial, type BannerState } from './interstitial';
@@ -106,6 +107,8 @@ export async function checkSession(sink: HubSink): Promise<void> {
   if (!sink.isAlive()) return;
   await clearStorage().catch(logFailure('Storage not cleared'));
   if (sink.isAlive()) sink.forceLogin();
+  // The next dealer's pages must not find this one's session either.
+  await clearWebViewData().catch(logFailure('Web view data not cleared'));
 }
 
 async function loadBanners(sink: HubSink): Promise<unknown> {
