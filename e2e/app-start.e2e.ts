@@ -11,7 +11,7 @@ describe('the web build served by the sandbox', () => {
       }
     });
     await session.open(path);
-    await session.page.locator('#root').getByText('Harvelo').first().waitFor();
+    await session.page.locator('#root').getByTestId('header-chat').waitFor();
     expect(failed).toEqual([]);
     expect(session.pageErrors).toEqual([]);
   });
