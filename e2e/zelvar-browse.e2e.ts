@@ -90,13 +90,16 @@ describe('Zelvar browsing', () => {
     expect(partValue(last, 'page')).toBe('1');
   });
 
-  test('the condition sheet opens from a card', async () => {
+  test('the condition sheet opens from a card, again after it was closed', async () => {
     await openZelvar();
-    await session.page.getByTestId('functions-highlight').first().click();
+    const highlight = session.page.getByTestId('functions-highlight').first();
     const sheet = session.page.getByTestId('condition-sheet');
-    await sheet.getByText('Kualitas').waitFor();
-    await sheet.getByText('Fungsi', { exact: true }).waitFor();
-    await sheet.getByLabel('Tutup').click();
-    await sheet.waitFor({ state: 'hidden' });
+    for (let round = 0; round < 2; round++) {
+      await highlight.click();
+      await sheet.getByText('Kualitas').waitFor();
+      await sheet.getByText('Fungsi', { exact: true }).waitFor();
+      await sheet.getByLabel('Tutup').click();
+      await sheet.waitFor({ state: 'hidden' });
+    }
   });
 });

@@ -67,7 +67,8 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
   const [scrollY] = useState(() => new Animated.Value(5));
   const filterSheet = useRef<FilterSheetRef>(null);
   const conditionSheet = useRef<ConditionSheetRef>(null);
-  const pendingCondition = useRef(false);
+  /** Counts the asks to open the condition sheet, so the same lot twice opens it twice. */
+  const [conditionAsks, setConditionAsks] = useState(0);
   const opener = useRef({ navigation, zelvar, status });
   useEffect(() => {
     opener.current = { navigation, zelvar, status };
@@ -85,19 +86,16 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
   });
 
   useEffect(() => {
-    if (pendingCondition.current && detailCondition) {
-      pendingCondition.current = false;
-      conditionSheet.current?.show();
-    }
-  }, [detailCondition]);
+    if (conditionAsks > 0) conditionSheet.current?.show();
+  }, [conditionAsks]);
 
   const navigateToPDP = useCallback((_index: number, id: ZelvarLot['id']) => {
     const { navigation: nav, zelvar: z, status: s } = opener.current;
     nav.navigate('ProductDetail', { item: String(id), from: 'productList', zelvar: z, status: s });
   }, []);
   const openCondition = useCallback((lot: ZelvarLot) => {
-    pendingCondition.current = true;
     setDetailCondition(lot);
+    setConditionAsks((n) => n + 1);
   }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: ZelvarLot; index: number }) => (
