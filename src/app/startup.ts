@@ -50,6 +50,8 @@ export function startApp(deps: StartupDeps): { done: Promise<void>; stop(): void
             toValue: 1.8,
             friction: 1,
             useNativeDriver: false,
+            // A pulse that runs all session long must not hold back deferred work (list rows).
+            isInteraction: false,
           }),
           { iterations: 1000, resetBeforeIteration: true },
         ).start(),
