@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import { seedZelvar } from '../../sandbox/src/modules/zelvar';
 import { getZelvarBidInitData, getZelvarBidModelV2 } from '../core/api';
-import { setSettings } from '../core/settings';
 import { toggleChip } from './filterState';
-import { createLotList, type LotListConfig, type LotListController } from './listController';
+import { createLotList, type LotListConfig } from './listController';
+import {
+  calls,
+  control,
+  fault,
+  firstPage,
+  settle,
+  trackLists,
+  until,
+  withSandbox,
+} from './testing/sandboxLists';
 import { rollingToken } from './tokenRunner';
 
 interface Row {
@@ -14,78 +22,23 @@ interface Row {
   minimumPrice?: number;
 }
 
-let sandbox: RunningSandbox;
-const lists: LotListController<Row>[] = [];
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(`${sandbox.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-const fault = (operation: string, kind: string, times: number) =>
-  control('fault', { operation, kind, times });
-const calls = async (operation: string) => {
-  const log = (await (await fetch(`${sandbox.url}/__sandbox/requests`)).json()) as {
-    operation: string;
-  }[];
-  return log.filter((r) => r.operation === operation).length;
-};
 const PAGE_OP = 'get-zelvar-bid-model-v2';
 
-function makeList(patch: Partial<LotListConfig> = {}) {
-  const list = createLotList<Row>({
-    fetchPage: getZelvarBidModelV2,
-    fetchRound: getZelvarBidInitData,
-    withToken: rollingToken,
-    screenWidth: 1080,
-    showFailure: jest.fn(),
-    roundFailure: jest.fn(),
-    ...patch,
-  });
-  lists.push(list);
-  return list;
-}
+withSandbox();
+const track = trackLists<Row>();
 
-/** Resolves once the list's state meets the test. */
-function until(
-  list: LotListController<Row>,
-  test: (s: ReturnType<typeof list.getState>) => boolean,
-) {
-  return new Promise<ReturnType<typeof list.getState>>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('state never came')), 4000);
-    const check = () => {
-      if (!test(list.getState())) return;
-      clearTimeout(timer);
-      off();
-      resolve(list.getState());
-    };
-    const off = list.subscribe(check);
-    check();
-  });
-}
-const settle = (ms = 300) => new Promise((r) => setTimeout(r, ms));
-const firstPage = (list: LotListController<Row>) =>
-  until(list, (s) => s.loaded && !s.isLoadingSkeleton);
-
-// jest-expo swaps in a stand-in fetch; these tests talk to a real server over loopback, so
-// they put Node's own fetch (kept by the swap as `originalfetch`) back for their run.
-const g = globalThis as unknown as { fetch: typeof fetch; originalfetch?: typeof fetch };
-const standIn = g.fetch;
-beforeAll(async () => {
-  if (g.originalfetch) g.fetch = g.originalfetch;
-  sandbox = await startSandbox({ port: 0 });
-  setSettings({ serviceHost: sandbox.url });
-});
-afterAll(async () => {
-  await sandbox.close();
-  g.fetch = standIn;
-});
-beforeEach(async () => {
-  await control('reset');
-  await AsyncStorage.clear();
-});
-afterEach(() => lists.splice(0).forEach((l) => l.dispose()));
+const makeList = (patch: Partial<LotListConfig> = {}) =>
+  track(
+    createLotList<Row>({
+      fetchPage: getZelvarBidModelV2,
+      fetchRound: getZelvarBidInitData,
+      withToken: rollingToken,
+      screenWidth: 1080,
+      showFailure: jest.fn(),
+      roundFailure: jest.fn(),
+      ...patch,
+    }),
+  );
 
 describe('lot list controller against the sandbox', () => {
   it('starts with the first page, the round chips and the round time', async () => {

@@ -3,15 +3,17 @@ import { getZelvarBidModelV2 } from '../core/api';
 import { analyticsPort } from '../platform/analytics';
 import { showSnackbar } from '../ui/Snackbar';
 import { setPrice, toggleChip } from './filterState';
-import { createLotList, type LotListConfig, type LotListController } from './listController';
+import { createLotList, type LotListConfig } from './listController';
 import { searchListConfig, upcomingListConfig } from './lotListConfigs';
 import {
   calls,
   fault,
   control,
+  firstPage,
   part,
   requests,
   settle,
+  trackLists,
   until,
   withSandbox,
 } from './testing/sandboxLists';
@@ -25,22 +27,15 @@ interface Row {
 }
 
 withSandbox();
-const lists: LotListController<Row>[] = [];
+const track = trackLists<Row>();
 let keyword = '';
 beforeEach(() => {
   keyword = '';
   snackbar.mockClear();
   analyticsPort.reset();
 });
-afterEach(() => lists.splice(0).forEach((l) => l.dispose()));
 
-const make = (config: LotListConfig) => {
-  const list = createLotList<Row>(config);
-  lists.push(list);
-  return list;
-};
-const firstPage = (list: LotListController<Row>) =>
-  until(list, (s) => s.loaded && !s.isLoadingSkeleton);
+const make = (config: LotListConfig) => track(createLotList<Row>(config));
 
 const kinds = [
   {

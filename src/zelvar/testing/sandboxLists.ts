@@ -61,6 +61,22 @@ export function until<T extends ListRow>(
   });
 }
 
+/** Resolves once the first page has come (or failed) and the placeholders are off. */
+export const firstPage = <T extends ListRow>(list: LotListController<T>) =>
+  until(list, (s) => s.loaded && !s.isLoadingSkeleton);
+
+/** Keeps the lists a test makes and disposes them after each test. */
+export function trackLists<T extends ListRow>(): (
+  list: LotListController<T>,
+) => LotListController<T> {
+  const lists: LotListController<T>[] = [];
+  afterEach(() => lists.splice(0).forEach((l) => l.dispose()));
+  return (list) => {
+    lists.push(list);
+    return list;
+  };
+}
+
 /**
  * Registers the hooks of a sandbox-backed test file. jest-expo swaps in a stand-in fetch;
  * these tests talk to a real server, so Node's own fetch (kept as `originalfetch`) is put
