@@ -56,6 +56,19 @@ describe('the home hub in the browser', () => {
   });
 
   test.each([
+    ['a phone', 390, 844],
+    ['a low wide window', 1280, 560],
+    ['a narrow tall window', 320, 1000],
+  ])('on %s the close icon itself takes the click', async (_, width, height) => {
+    await session.page.setViewportSize({ width, height });
+    await session.open('/');
+    await page().getByTestId('interstitial-image').waitFor();
+    // a normal click: Playwright fails it when another element would receive it
+    await page().getByLabel('Tutup banner').click({ timeout: 5000 });
+    await page().getByTestId('interstitial').waitFor({ state: 'detached' });
+  });
+
+  test.each([
     ['its close icon', true],
     ['the back key', false],
   ])('a newer build: closing the interstitial with %s shows the notice: %p', async (_, shown) => {
