@@ -452,7 +452,7 @@ const rows: Row[] = [
       }),
     { service: 'tokavi', path: 'add-tokavi-product', kind: 'sessionData' },
     [
-      'tokaviData={"bidderId":"123","email":"dealer@example.test","title":"HP","description":"Mulus","price":"900000","category":"1","province":"32","area":"3273","phoneNumber":"0811","image1":"https://x/1.jpg","image2":""}',
+      'tokaviData={"bidderId":"123","email":"dealer@example.test","title":"HP","description":"Mulus","price":"900000","category":"1","province":"32","area":"3273","phoneNumber":"0811","image1":"https://x/1.jpg","image2":"","image3":"","image4":"","image5":"","image6":""}',
     ],
   ],
 ];
@@ -486,6 +486,6 @@ test.each([
     const [addr, bid, post] = sendMock.mock.calls.map(([, build]) => wire(build!({ userId })));
     expect(addr).toContain(`userId=${plain}`);
     expect(bid).toContain(`bidderId=${encoded}`);
-    expect(post[0]).toMatch(/^tokaviData=\{"bidderId":"123"\}$/);
+    expect(post[0]).toMatch(/^tokaviData=\{"bidderId":"123",/);
   },
 );

@@ -24,7 +24,10 @@ export interface TokaviListQuery {
   getCount: boolean;
 }
 
-/** What the post form hands over; the dealer's id and e-mail come from the stored login. */
+/**
+ * What the post form hands over; the dealer's id and e-mail come from the stored login. A photo
+ * slot left out goes as an empty text, so the ad record always has its six image members.
+ */
 export interface TokaviAdForm {
   title: string;
   description: string;
@@ -127,12 +130,12 @@ export async function postTokavi(ad: TokaviAdForm): Promise<CornerPostEnvelope> 
         province: ad.provinceId,
         area: ad.areaId,
         phoneNumber: ad.phone,
-        image1: ad.image1,
-        image2: ad.image2,
-        image3: ad.image3,
-        image4: ad.image4,
-        image5: ad.image5,
-        image6: ad.image6,
+        image1: ad.image1 ?? '',
+        image2: ad.image2 ?? '',
+        image3: ad.image3 ?? '',
+        image4: ad.image4 ?? '',
+        image5: ad.image5 ?? '',
+        image6: ad.image6 ?? '',
       }),
     ],
   ]);
