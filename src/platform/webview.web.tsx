@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigationVerdict } from '../shell/web/address';
+import { frameLoadVerdict, navigationVerdict } from '../shell/web/address';
 import { applyHandOff } from '../shell/web/session';
 import { openOutside } from './webviewOutside';
 import type { WebPageHandle, WebPageProps } from './webviewTypes';
@@ -15,6 +15,8 @@ interface FrameHistory {
   index: number;
   /** The entry a back or forward step is loading. */
   pending: number | null;
+  /** The last load sent the frame back from somewhere else. */
+  bounced: boolean;
 }
 
 function frameAddress(win: Window): string | null {
@@ -35,14 +37,14 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const history = useRef<FrameHistory>({ entries: [], index: -1, pending: null });
+  const history = useRef<FrameHistory>({ entries: [], index: -1, pending: null, bounced: false });
   const [src, setSrc] = useState<string | null>(null);
   const events = useRef({ onLoadStart, onLoadEnd });
   events.current = { onLoadStart, onLoadEnd };
 
   useEffect(() => {
     if (handOff) applyHandOff(window.localStorage, window.location.origin, serviceOrigin, handOff);
-    history.current = { entries: [], index: -1, pending: null };
+    history.current = { entries: [], index: -1, pending: null, bounced: false };
     events.current.onLoadStart();
     setSrc(url);
   }, [url, serviceOrigin, handOff]);
@@ -77,8 +79,15 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     if (!win) return;
     const h = history.current;
     const href = frameAddress(win);
-    if (href === null || navigationVerdict(href, serviceOrigin) !== 'load') {
+    const verdict = frameLoadVerdict(href, window.location.origin, serviceOrigin, h.bounced);
+    h.bounced = verdict === 'bounce';
+    if (verdict === 'bounce') {
       win.location.replace(h.entries[h.index] ?? url);
+      return;
+    }
+    if (verdict === 'end' || href === null) {
+      h.pending = null;
+      events.current.onLoadEnd();
       return;
     }
     if (h.pending !== null) {

@@ -1,4 +1,10 @@
-import { checkedPageAddress, navigationVerdict, pageAddress, subframeAllowed } from './address';
+import {
+  checkedPageAddress,
+  frameLoadVerdict,
+  navigationVerdict,
+  pageAddress,
+  subframeAllowed,
+} from './address';
 
 const HOST = 'https://pasar.example';
 
@@ -65,6 +71,17 @@ describe('navigation inside a web view', () => {
   test('loopback http counts as the sandbox origin only when it is the service host', () => {
     expect(navigationVerdict('http://127.0.0.1:8080/x', 'http://127.0.0.1:8080')).toBe('load');
     expect(navigationVerdict('http://127.0.0.1:9999/x', 'http://127.0.0.1:8080')).toBe('outside');
+  });
+
+  test.each<[string, string | null, string, boolean, string]>([
+    // case, frame address read, app origin, sent back just before, verdict
+    ['a service page', `${HOST}/bidding-center/favourite`, HOST, false, 'track'],
+    ['a frame on another origin', null, HOST, false, 'bounce'],
+    ['still elsewhere after being sent back', null, HOST, true, 'end'],
+    ['an app not on the service origin', null, 'http://localhost:8081', false, 'end'],
+    ['a readable page of the app instead', 'http://localhost:8081/', HOST, false, 'bounce'],
+  ])('browser frame: %s', (_, href, appOrigin, bounced, verdict) => {
+    expect(frameLoadVerdict(href, appOrigin, HOST, bounced)).toBe(verdict);
   });
 
   test.each([

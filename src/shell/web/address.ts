@@ -71,3 +71,23 @@ export function subframeAllowed(address: string, serviceOrigin: string): boolean
   if (!url) return false;
   return url.protocol === 'https:' || url.protocol === 'about:' || url.origin === serviceOrigin;
 }
+
+export type FrameLoadVerdict = 'track' | 'bounce' | 'end';
+
+/**
+ * Browser build: what to do once the page's frame has loaded. `href` is what the app could
+ * read of the frame's address (null when the frame is on another origin). A page of the
+ * service is tracked; a frame that got elsewhere is sent back once. When the app itself is
+ * not on the service origin it can read no page at all: the load simply ends, so the frame
+ * is never sent round in circles.
+ */
+export function frameLoadVerdict(
+  href: string | null,
+  appOrigin: string,
+  serviceOrigin: string,
+  justBounced: boolean,
+): FrameLoadVerdict {
+  if (href !== null && navigationVerdict(href, serviceOrigin) === 'load') return 'track';
+  if (appOrigin !== serviceOrigin || justBounced) return 'end';
+  return 'bounce';
+}
