@@ -3,7 +3,7 @@ import type { PermissionRecord } from '../../core/types';
 
 export type CardKind = 'zelvar' | 'regular' | 'tokavi';
 
-export interface CardSpec {
+export interface CardEntry {
   kind: CardKind;
   title: string;
   subtitle: string;
@@ -12,7 +12,7 @@ export interface CardSpec {
   refusal: string;
 }
 
-export const CARDS: readonly CardSpec[] = [
+export const CARDS: readonly CardEntry[] = [
   {
     kind: 'zelvar',
     title: 'Zelvar Bidding',
@@ -51,7 +51,7 @@ export function isRegularClosed(checkTimeStatus: unknown): boolean {
 
 /** What a tap on a card does with the permission record in force. */
 export function cardOutcome(
-  card: CardSpec,
+  card: CardEntry,
   permission: PermissionRecord,
   checkTimeStatus: unknown,
 ): CardOutcome {

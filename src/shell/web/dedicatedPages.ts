@@ -10,7 +10,7 @@ export type DedicatedRoute =
   | 'Transaction'
   | 'Tracking';
 
-export interface DedicatedPageSpec {
+export interface DedicatedPageEntry {
   type: WebviewHeaderType;
   /** Segments after /bidding-center/; null for the page whose address the opener passes. */
   path: readonly string[] | null;
@@ -21,7 +21,7 @@ export interface DedicatedPageSpec {
 }
 
 /** The screens that each show one marketplace page under the page header bar. */
-export const DEDICATED_PAGES: Record<DedicatedRoute, DedicatedPageSpec> = {
+export const DEDICATED_PAGES: Record<DedicatedRoute, DedicatedPageEntry> = {
   Registration: {
     type: 'webview-login',
     path: ['user', 'registration'],
