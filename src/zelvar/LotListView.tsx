@@ -1,12 +1,10 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   type Animated,
-  RefreshControl,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,24 +15,29 @@ import type { LotListController, LotListState } from './listController';
 import { nearEnd } from './nearEnd';
 
 const END_THRESHOLD = 0.5;
+/** Points drawn beyond the visible area, about two cards. */
+const DRAW_DISTANCE = 1000;
 
 export interface LotListViewProps {
   state: LotListState<ZelvarLot>;
   list: LotListController<ZelvarLot>;
-  renderItem: ListRenderItem<ZelvarLot>;
+  renderItem(info: { item: ZelvarLot; index: number }): ReactElement;
   header: ReactElement | null;
   /** Shown in place of the rows once a load has succeeded with none. */
   empty: ReactElement;
-  /** Follows the vertical scroll (it moves the floating Filters button). */
+  /** Follows the vertical scroll (it moves the floating header and Filters button). */
   scrollY: Animated.Value;
-  windowSize?: number;
   testID: string;
 }
 
 const Separator = () => <View style={styles.separator} />;
 const keyOf = (lot: ZelvarLot) => String(lot.id);
 
-/** A paged list of lots wired to its list controller: paging per fling, pull to refresh, footer spinner. */
+/**
+ * A virtualised, paged list of lots wired to its list controller: the next page per fling
+ * or on reaching the end, pull to refresh, the footer spinner. The live lots, the upcoming
+ * lots and the search results all use it.
+ */
 export function LotListView({
   state,
   list,
@@ -42,7 +45,6 @@ export function LotListView({
   header,
   empty,
   scrollY,
-  windowSize,
   testID,
 }: LotListViewProps) {
   const { data, isLoading, isLoadingSkeleton, isFetching, loaded } = state;
@@ -56,22 +58,20 @@ export function LotListView({
     [scrollY, list],
   );
   return (
-    <FlatList
+    <FlashList
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={windowSize}
-      removeClippedSubviews
+      drawDistance={DRAW_DISTANCE}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={list.handleLoadMore}
       onMomentumScrollBegin={list.onFlingStart}
       onScroll={onScroll}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={list.refresh} />}
+      refreshing={isFetching}
+      onRefresh={list.refresh}
       ListHeaderComponent={header}
       ListEmptyComponent={loaded && !isLoadingSkeleton ? empty : null}
       ListFooterComponent={

@@ -10,6 +10,11 @@ import {
 } from '../core/api';
 import { SearchPageScreen, type SearchNavigation } from './SearchPageScreen';
 
+// The test renderer lays nothing out, so the virtualised list would take every page as
+// ending in view and ask for the next at once; these tests page by hand on a plain list.
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
 jest.mock('../core/api', () => ({
   getSuggestionSearch: jest.fn(),
   getZelvarBidInitData: jest.fn(),
@@ -145,6 +150,20 @@ describe('SearchPageScreen', () => {
     expect(screen.getByTestId('search-count')).toHaveTextContent(
       'Ditemukan 0 barang dengan kata kunci "zzz"',
     );
+  });
+
+  it('opens the condition sheet again for the lot it showed last', async () => {
+    pages.mockResolvedValue({
+      status: 200,
+      data: { product: [{ ...lots('', 1)[0], gradeType: 'A', kestoFail: '[]' }], totalProduct: 1 },
+    } as never);
+    await open();
+    for (let round = 0; round < 2; round++) {
+      await fireEvent.press(screen.getByTestId('functions-highlight'));
+      expect(screen.getByText('Semua fungsi normal')).toBeTruthy();
+      await fireEvent.press(screen.getAllByLabelText('Tutup').at(-1)!);
+      expect(screen.queryByTestId('condition-sheet')).toBeNull();
+    }
   });
 
   it('sends no suggestion request once the dealer has left', async () => {

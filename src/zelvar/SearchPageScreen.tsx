@@ -176,7 +176,6 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
               </View>
             }
             scrollY={scrollY}
-            windowSize={12}
             testID="search-results"
           />
           <FiltersButton

@@ -3,6 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getZelvarInitUpcomingData, getZelvarUpcomingProduct, type ZelvarLot } from '../core/api';
 import { UpcomingProductScreen } from './UpcomingProductScreen';
 
+// The test renderer lays nothing out, so the virtualised list would take every page as
+// ending in view and ask for the next at once; these tests page by hand on a plain list.
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
 jest.mock('../core/api', () => ({
   getZelvarBidInitData: jest.fn(),
   getZelvarBidModelV2: jest.fn(),

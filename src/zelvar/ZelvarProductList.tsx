@@ -1,15 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { FlashList } from '@shopify/flash-list';
 import { getZelvarBidInitData, getZelvarBidModelV2, type ZelvarLot } from '../core/api';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
 import { showSnackbar } from '../ui/Snackbar';
@@ -18,10 +9,10 @@ import type { FilterSheetRef } from './FilterSheet';
 import { FiltersButton } from './FiltersButton';
 import type { LotListConfig } from './listController';
 import { ListHeader } from './ListHeader';
-import { nearEnd } from './nearEnd';
-import { ModalConditionDetail, type ConditionSheetRef } from './ModalConditionDetail';
+import { LotListView } from './LotListView';
 import { screenWidthPx } from './screenWidth';
 import { rollingToken } from './tokenRunner';
+import { useConditionSheet } from './useConditionSheet';
 import { useLotList } from './useLotList';
 import { ZelvarFilterSheet } from './ZelvarFilterSheet';
 import { ZelvarLotCard } from './ZelvarLotCard';
@@ -52,23 +43,15 @@ const liveConfig = (): LotListConfig => ({
   onStart: () => void sendTrackingAnalytics(AnalyticsEvents.zelvarBidding),
 });
 
-const END_THRESHOLD = 0.5;
-/** Points drawn beyond the visible area, about two cards. */
-const DRAW_DISTANCE = 1000;
 const HEADER_SLIDE = 24;
 const BUTTON_SLIDE = 190;
-const Separator = () => <View style={styles.separator} />;
-const keyOf = (lot: ZelvarLot) => String(lot.id);
 
 /** The "Siap di-Bid" tab: live lots, paged by the service, with filters and the round countdown. */
 export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductListProps) {
   const [state, list] = useLotList<ZelvarLot>('live', liveConfig);
-  const [detailCondition, setDetailCondition] = useState<ZelvarLot | null>(null);
   const [scrollY] = useState(() => new Animated.Value(5));
   const filterSheet = useRef<FilterSheetRef>(null);
-  const conditionSheet = useRef<ConditionSheetRef>(null);
-  /** Counts the asks to open the condition sheet, so the same lot twice opens it twice. */
-  const [conditionAsks, setConditionAsks] = useState(0);
+  const [openCondition, conditionSheet] = useConditionSheet();
   const opener = useRef({ navigation, zelvar, status });
   useEffect(() => {
     opener.current = { navigation, zelvar, status };
@@ -85,17 +68,9 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
     };
   });
 
-  useEffect(() => {
-    if (conditionAsks > 0) conditionSheet.current?.show();
-  }, [conditionAsks]);
-
   const navigateToPDP = useCallback((_index: number, id: ZelvarLot['id']) => {
     const { navigation: nav, zelvar: z, status: s } = opener.current;
     nav.navigate('ProductDetail', { item: String(id), from: 'productList', zelvar: z, status: s });
-  }, []);
-  const openCondition = useCallback((lot: ZelvarLot) => {
-    setDetailCondition(lot);
-    setConditionAsks((n) => n + 1);
   }, []);
   const renderItem = useCallback(
     ({ item, index }: { item: ZelvarLot; index: number }) => (
@@ -108,43 +83,18 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
     ),
     [navigateToPDP, openCondition],
   );
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollY.setValue(e.nativeEvent.contentOffset.y);
-      if (nearEnd(e.nativeEvent, END_THRESHOLD)) list.handleLoadMore();
-    },
-    [scrollY, list],
-  );
-
-  const { data, isLoading, isLoadingSkeleton, isFetching, loaded, dataFilter } = state;
+  const { isLoadingSkeleton, dataFilter } = state;
   return (
     <View style={styles.screen}>
-      <FlashList
-        data={data}
-        keyExtractor={keyOf}
+      <LotListView
+        state={state}
+        list={list}
         renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
-        drawDistance={DRAW_DISTANCE}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={list.handleLoadMore}
-        onMomentumScrollBegin={list.onFlingStart}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshing={isFetching}
-        onRefresh={list.refresh}
-        ListHeaderComponent={
+        header={
           <View style={styles.gap}>{isLoadingSkeleton ? <ZelvarLotCardSkeleton /> : null}</View>
         }
-        ListEmptyComponent={
-          loaded && !isLoadingSkeleton ? (
-            <Text style={styles.empty}>Maaf, saat ini belum ada produk di Zelvar Bid.</Text>
-          ) : null
-        }
-        ListFooterComponent={
-          isLoading ? (
-            <ActivityIndicator size="large" color={zelvarColors.green} style={styles.footer} />
-          ) : null
-        }
+        empty={<Text style={styles.empty}>Maaf, saat ini belum ada produk di Zelvar Bid.</Text>}
+        scrollY={scrollY}
         testID="zelvar-product-list"
       />
       <ListHeader
@@ -166,11 +116,7 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
         parentHome={list}
         onTouchOutside={() => filterSheet.current?.close()}
       />
-      <ModalConditionDetail
-        ref={conditionSheet}
-        dataAnswer={detailCondition}
-        onTouchOutside={() => conditionSheet.current?.close()}
-      />
+      {conditionSheet}
     </View>
   );
 }
@@ -178,12 +124,10 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   gap: { paddingTop: 52 },
-  separator: { height: 1, backgroundColor: '#fff' },
   empty: {
     textAlign: 'center',
     color: zelvarColors.greyText,
     marginTop: 40,
     paddingHorizontal: 24,
   },
-  footer: { marginVertical: 16 },
 });

@@ -9,6 +9,7 @@ import {
   control,
   fault,
   firstPage,
+  holdFirstAnswer,
   settle,
   trackLists,
   until,
@@ -91,26 +92,15 @@ describe('lot list controller against the sandbox', () => {
   });
 
   it('drops a page that belongs to an older query', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((r) => (release = r));
-    let first = true;
-    const list = makeList({
-      fetchPage: async (query, width, jwt) => {
-        const answer = await getZelvarBidModelV2(query, width, jwt);
-        if (first) {
-          first = false;
-          await gate;
-        }
-        return answer;
-      },
-    });
+    const held = holdFirstAnswer(getZelvarBidModelV2);
+    const list = makeList({ fetchPage: held.fetchPage });
     list.start();
     await until(list, (s) => s.dataFilter.brandFilter.length > 1);
     const chosen = toggleChip(list.getState().dataFilter, 'brandFilter', 1).state;
     const brand = chosen.brandFilter[1].value;
     list.refreshProductList(chosen);
     const s = await until(list, (st) => st.loaded);
-    release();
+    held.release();
     await settle();
     expect(list.getState().data).toBe(s.data);
     expect(s.data.every((r) => r.brand === brand)).toBe(true);

@@ -10,6 +10,7 @@ import {
   fault,
   control,
   firstPage,
+  holdFirstAnswer,
   part,
   requests,
   settle,
@@ -132,27 +133,15 @@ describe.each(kinds)('$name list', (kind) => {
   });
 
   it('drops a page asked for before the filter changed', async () => {
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((r) => (release = r));
     const config = kind.config();
-    let first = true;
-    const list = make({
-      ...config,
-      fetchPage: async (query, width, jwt) => {
-        const answer = await config.fetchPage(query, width, jwt);
-        if (first) {
-          first = false;
-          await gate;
-        }
-        return answer;
-      },
-    });
+    const held = holdFirstAnswer(config.fetchPage);
+    const list = make({ ...config, fetchPage: held.fetchPage });
     list.start();
     await until(list, (s) => s.dataFilter.brandFilter.length > 1);
     const chosen = toggleChip(list.getState().dataFilter, 'brandFilter', 1).state;
     list.refreshProductList(chosen);
     const s = await firstPage(list);
-    release();
+    held.release();
     await settle();
     expect(list.getState().data).toBe(s.data);
     expect(s.data.every((r) => r.brand === chosen.brandFilter[1].value)).toBe(true);

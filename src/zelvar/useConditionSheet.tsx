@@ -10,16 +10,14 @@ import { ModalConditionDetail, type ConditionSheetRef } from './ModalConditionDe
 export function useConditionSheet(): [(lot: ZelvarLot) => void, ReactElement] {
   const [detailCondition, setDetailCondition] = useState<ZelvarLot | null>(null);
   const sheet = useRef<ConditionSheetRef>(null);
-  const pending = useRef(false);
+  /** Counts the asks, so the same lot asked for twice opens the sheet twice. */
+  const [asks, setAsks] = useState(0);
   useEffect(() => {
-    if (pending.current && detailCondition) {
-      pending.current = false;
-      sheet.current?.show();
-    }
-  }, [detailCondition]);
+    if (asks > 0) sheet.current?.show();
+  }, [asks]);
   const openCondition = useCallback((lot: ZelvarLot) => {
-    pending.current = true;
     setDetailCondition(lot);
+    setAsks((n) => n + 1);
   }, []);
   const element = (
     <ModalConditionDetail

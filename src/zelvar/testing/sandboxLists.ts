@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
 import { setSettings } from '../../core/settings';
-import type { ListRow, LotListController, LotListState } from '../listController';
+import type { ListRow, LotListConfig, LotListController, LotListState } from '../listController';
 
 export interface LoggedRequest {
   operation: string;
@@ -64,6 +64,29 @@ export function until<T extends ListRow>(
 /** Resolves once the first page has come (or failed) and the placeholders are off. */
 export const firstPage = <T extends ListRow>(list: LotListController<T>) =>
   until(list, (s) => s.loaded && !s.isLoadingSkeleton);
+
+/**
+ * A page fetch whose first answer is held back until `release`, to land after newer ones.
+ */
+export function holdFirstAnswer(fetchPage: LotListConfig['fetchPage']): {
+  fetchPage: LotListConfig['fetchPage'];
+  release(): void;
+} {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((r) => (release = r));
+  let first = true;
+  return {
+    async fetchPage(query, width, jwt) {
+      const answer = await fetchPage(query, width, jwt);
+      if (first) {
+        first = false;
+        await gate;
+      }
+      return answer;
+    },
+    release: () => release(),
+  };
+}
 
 /** Keeps the lists a test makes and disposes them after each test. */
 export function trackLists<T extends ListRow>(): (
