@@ -1,8 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setBid } from '../core/api';
 import { AnalyticsEvents, currencyFormatOriginal, sendTrackingAnalytics } from '../core/utils';
+import { SheetFrame } from '../ui/SheetFrame';
 import { Skeleton } from '../ui/Skeleton';
 import { zelvarColors } from './colors';
 import { buildBidForm } from './detail/bidForm';
@@ -128,80 +129,69 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   const shownPrice = currencyFormatOriginal(price);
   const disabled = isSending || isLoading;
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.outside}
-          onPress={onTouchOutside}
-          accessibilityLabel="Tutup"
-          testID="bid-sheet-backdrop"
-        />
-        <View style={styles.sheet} testID="bid-sheet">
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.rule} />
-          {isLoading ? (
-            <View testID="bid-sheet-loading">
-              <Skeleton width="90%" height={14} style={styles.bar} />
-              <Skeleton width="70%" height={14} style={styles.bar} />
-              <Skeleton width="50%" height={14} style={styles.bar} />
-            </View>
-          ) : (
-            <>
-              <Text style={styles.lot}>
-                {lotLine.head}
-                {lotLine.rest}
-              </Text>
-              <View style={styles.badges}>
-                <LotBadges lot={dataModal} />
-              </View>
-            </>
-          )}
-          <Text style={styles.label}>Penawaran Saya</Text>
-          <View style={styles.stepper}>
-            <StepButton
-              direction="down"
-              disabled={disabled}
-              onHold={() => hold('down')}
-              onRelease={repeater.stop}
-              onTap={() => tap('down')}
-            />
-            <Text style={styles.price} testID="bid-price">
-              {String(shownPrice)}
-            </Text>
-            <StepButton
-              direction="up"
-              disabled={disabled}
-              onHold={() => hold('up')}
-              onRelease={repeater.stop}
-              onTap={() => tap('up')}
-            />
-          </View>
-          <Pressable
-            style={[styles.button, disabled && styles.buttonOff]}
-            onPress={() => void submit()}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled }}
-            testID="bid-submit"
-          >
-            <Text style={styles.buttonText}>Ajukan Sekarang</Text>
-          </Pressable>
+    <SheetFrame
+      visible={show}
+      onRequestClose={close}
+      onTouchOutside={onTouchOutside}
+      outsideTestID="bid-sheet-backdrop"
+      sheetStyle={styles.sheet}
+      testID="bid-sheet"
+    >
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.rule} />
+      {isLoading ? (
+        <View testID="bid-sheet-loading">
+          <Skeleton width="90%" height={14} style={styles.bar} />
+          <Skeleton width="70%" height={14} style={styles.bar} />
+          <Skeleton width="50%" height={14} style={styles.bar} />
         </View>
+      ) : (
+        <>
+          <Text style={styles.lot}>
+            {lotLine.head}
+            {lotLine.rest}
+          </Text>
+          <View style={styles.badges}>
+            <LotBadges lot={dataModal} />
+          </View>
+        </>
+      )}
+      <Text style={styles.label}>Penawaran Saya</Text>
+      <View style={styles.stepper}>
+        <StepButton
+          direction="down"
+          disabled={disabled}
+          onHold={() => hold('down')}
+          onRelease={repeater.stop}
+          onTap={() => tap('down')}
+        />
+        <Text style={styles.price} testID="bid-price">
+          {String(shownPrice)}
+        </Text>
+        <StepButton
+          direction="up"
+          disabled={disabled}
+          onHold={() => hold('up')}
+          onRelease={repeater.stop}
+          onTap={() => tap('up')}
+        />
       </View>
-    </Modal>
+      <Pressable
+        style={[styles.button, disabled && styles.buttonOff]}
+        onPress={() => void submit()}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID="bid-submit"
+      >
+        <Text style={styles.buttonText}>Ajukan Sekarang</Text>
+      </Pressable>
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.67)' },
-  outside: { flex: 1 },
-  sheet: {
-    maxHeight: 350,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-  },
+  sheet: { maxHeight: 350, padding: 16 },
   title: { fontWeight: 'bold', fontSize: 20, color: '#000' },
   rule: { height: 1, backgroundColor: zelvarColors.line, marginVertical: 8 },
   bar: { marginVertical: 4 },
