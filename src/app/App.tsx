@@ -91,6 +91,9 @@ export default function App() {
       showFreshchat: callbacks.showFreshchat,
       showFaq: callbacks.showFaq,
     };
+    /** Routes an incoming link, or the link that started the app when no event is given. */
+    const deepLinkHandler = (event?: LinkEvent) =>
+      routeLink(deps, event).catch((error: unknown) => console.log('Link not routed', error));
     const run = startApp({
       iconAnimation,
       settings: getSettings,
@@ -101,8 +104,7 @@ export default function App() {
       savePlayerId: SettingsStorage.savePlayerId,
       dispatch,
       addLinkListener: (listener) => links.addListener(listener),
-      routeLink: (event?: LinkEvent) =>
-        routeLink(deps, event).catch((error: unknown) => console.log('Link not routed', error)),
+      routeLink: deepLinkHandler,
     });
     return run.stop;
   }, [callbacks, iconAnimation, readiness]);

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import type { AppSettings } from '../core/settings';
 import type { ChatPort } from '../platform/chat';
 import type { GoogleSignInPort } from '../platform/google';
-import type { PushPort } from '../platform/push';
+import type { PushIds, PushPort } from '../platform/push';
 import type { FlagAction } from './appFlags';
 import type { LinkEvent } from './linkRouter';
 
@@ -41,6 +41,25 @@ export function startApp(deps: StartupDeps): { done: Promise<void>; stop(): void
     if (count > 0) dispatch({ type: 'setAnimationFreshchat' });
   };
 
+  const initFreshchat = () => {
+    const s = deps.settings();
+    return chat.init({
+      appId: s.chatAppId,
+      appKey: s.chatAppKey,
+      domain: s.chatDomain,
+      cameraCaptureEnabled: true,
+      gallerySelectionEnabled: true,
+    });
+  };
+
+  /** Each device-id report of the push service is kept for the next login. */
+  const onIds = (ids: PushIds) => deps.savePlayerId(ids.userId);
+
+  const initOneSignal = async () => {
+    await deps.push.initialize(deps.settings().pushAppId);
+    deps.push.onIds(onIds);
+  };
+
   const first: Step[] = [
     [
       'pulse',
@@ -74,26 +93,8 @@ export function startApp(deps: StartupDeps): { done: Promise<void>; stop(): void
         }
       },
     ],
-    [
-      'chat',
-      () => {
-        const s = deps.settings();
-        return chat.init({
-          appId: s.chatAppId,
-          appKey: s.chatAppKey,
-          domain: s.chatDomain,
-          cameraCaptureEnabled: true,
-          gallerySelectionEnabled: true,
-        });
-      },
-    ],
-    [
-      'push',
-      async () => {
-        await deps.push.initialize(deps.settings().pushAppId);
-        deps.push.onIds((ids) => deps.savePlayerId(ids.userId));
-      },
-    ],
+    ['chat', initFreshchat],
+    ['push', initOneSignal],
   ];
 
   const then: Step[] = [
