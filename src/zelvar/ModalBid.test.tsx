@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { setBid } from '../core/api';
 import { sendTrackingAnalytics } from '../core/utils';
 import type { BidSheetLot } from './detail/lotData';
+import * as priceStep from './detail/priceStep';
 import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 
 jest.mock('../core/api', () => ({ ...jest.requireActual('../core/api'), setBid: jest.fn() }));
@@ -135,4 +136,33 @@ test.each<[string, () => Promise<unknown>, string]>([
   expect(screen.getByTestId('bid-submit')).toBeEnabled();
   await tap('bid-plus');
   expect(price()).toHaveTextContent('IDR 2,540,000');
+});
+
+describe('a held plus stops stepping', () => {
+  let steps = 0;
+  beforeEach(() => {
+    steps = 0;
+    const { createHoldRepeater } = jest.requireActual<typeof priceStep>('./detail/priceStep');
+    jest.spyOn(priceStep, 'createHoldRepeater').mockImplementation(() => {
+      const real = createHoldRepeater();
+      return { ...real, start: (step) => real.start(() => (steps++, step())) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, (ref: BidSheetRef, unmount: () => Promise<void>) => Promise<unknown>]>([
+    ['when the sheet closes', async (ref) => act(async () => ref.close())],
+    ['when the bid is sent', async () => fireEvent.press(screen.getByTestId('bid-submit'))],
+    ['when the screen goes', async (_, unmount) => unmount()],
+  ])('%s', async (_, interrupt) => {
+    jest.mocked(setBid).mockReturnValue(new Promise(() => undefined) as never);
+    const { ref, view } = await open();
+    await fireEvent(screen.getByTestId('bid-plus'), 'pressIn');
+    await act(async () => jest.advanceTimersByTime(250));
+    await interrupt(ref.current!, async () => view.unmount());
+    const before = steps;
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(before).toBe(2);
+    expect(steps).toBe(before);
+  });
 });

@@ -68,7 +68,8 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   }, []);
 
   useFocusReload(getData);
-  const backToList = useCallback(
+  // What the list that opened the lot gets back as the dealer leaves.
+  const goBackHandler = useCallback(
     (lot: ZelvarLotDetail) =>
       reportLotReturn('live', item, {
         minimumPrice: lot.minimumPrice,
@@ -77,7 +78,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       }),
     [item],
   );
-  useReportOnLeave(navigation, state, from === 'productList' ? backToList : null);
+  useReportOnLeave(navigation, state, from === 'productList' ? goBackHandler : null);
 
   const owner = useMemo<BidSheetOwner>(
     () => ({
