@@ -57,6 +57,10 @@ export type LinkAction =
 const NONE: LinkAction = { kind: 'none' };
 const DIGITS = /^\d+$/;
 
+/** Lot and ad ids in links: digits only, or absent. */
+export const isIdSegment = (segment: string | undefined): boolean =>
+  segment === undefined || DIGITS.test(segment);
+
 const hub = (activeTab: HomeTab, transactionTab?: string): LinkAction => ({
   kind: 'replace',
   route: 'HomePage',
@@ -128,10 +132,10 @@ export function decideLink(
         params: present({ channel: second, filter: third }),
       };
     case 'product':
-      if (second !== undefined && !DIGITS.test(second)) return NONE;
+      if (!isIdSegment(second)) return NONE;
       return { kind: 'navigate', route: 'ProductDetail', params: present({ item: second }) };
     case 'tokavi_detail':
-      if (second !== undefined && !DIGITS.test(second)) return NONE;
+      if (!isIdSegment(second)) return NONE;
       return { kind: 'navigate', route: 'TokaviProductDetail', params: present({ id: second }) };
     case 'tokavi':
       return open('Tokavi');

@@ -44,6 +44,9 @@ describe('decideStartLink', () => {
     ['morvaniZovurEvuzez://', null],
     ['morvanizovurevuzez://login', null],
     ['https://host.test/app/login', null],
+    // ids that are not digits
+    ['morvaniZovurEvuzez://product/12a', null],
+    ['morvaniZovurEvuzez://tokavi_detail/..', null],
     // a page address that climbs out of the marketplace pages
     ['morvaniZovurEvuzez://regular/../../morvani-bidding-service/api', null],
     ['morvaniZovurEvuzez://mp/%2e%2e/admin', null],

@@ -2,7 +2,7 @@
  * The start-link router of the older login screen: an app-scheme link that started the app
  * opens the route its first path segment names. The link is routed once per run.
  */
-import { APP_SCHEME, linkPath, webAddress } from '../app/deepLink';
+import { APP_SCHEME, isIdSegment, linkPath, webAddress } from '../app/deepLink';
 import type { RootStackParamList, RouteName } from '../app/routes';
 
 type Target = {
@@ -45,9 +45,11 @@ export function decideStartLink(link: string, origin: string, userItem: string):
     case 'bidding_management':
       return plain('BiddingManagement');
     case 'product':
-      return { route: 'ProductDetail', params: { item: argument } };
+      return isIdSegment(argument) ? { route: 'ProductDetail', params: { item: argument } } : null;
     case 'tokavi_detail':
-      return { route: 'TokaviProductDetail', params: { id: argument } };
+      return isIdSegment(argument)
+        ? { route: 'TokaviProductDetail', params: { id: argument } }
+        : null;
     case 'tokavi':
       return plain('Tokavi');
     case 'favourite':
