@@ -1,4 +1,4 @@
-import { partValue, useBrowser, waitForRequest } from './harness';
+import { partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
 import { openZelvarHome } from './zelvar-upcoming-steps';
 
 const PAGE_OP = 'get-zelvar-bid-model-v2';
@@ -46,6 +46,34 @@ describe('Zelvar keyword search', () => {
       .getByText(/iPhone 13/)
       .first()
       .waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('scrolling the results asks for the next page with their keyword, after the field was cleared', async () => {
+    const { page } = session;
+    await openZelvarHome(session);
+    await page.getByLabel('Cari').click();
+    await page.getByTestId('search-field').fill('samsung');
+    await page.getByTestId('search-suggestions').getByText('Samsung', { exact: true }).click();
+    const results = page.getByTestId('search-results');
+    await results
+      .getByTestId(/^lot-card-/)
+      .first()
+      .waitFor();
+    await page.getByLabel('Hapus pencarian').click();
+
+    await results.hover();
+    await page.mouse.wheel(0, 40000);
+    const next = await waitForRequest(
+      (r) => r.operation === PAGE_OP && partValue(r, 'page') === '2',
+    );
+    expect(partValue(next, 'keyword')).toBe('Samsung');
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(800);
+    const second = (await sandboxRequests()).filter(
+      (r) => r.operation === PAGE_OP && partValue(r, 'page') === '2',
+    );
+    expect(second).toHaveLength(1);
     expect(session.pageErrors).toEqual([]);
   });
 });
