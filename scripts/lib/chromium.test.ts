@@ -2,10 +2,9 @@ import { chmodSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from './chromium';
+import { ensureChromium, findChromium, INSTALL_HINT } from './chromium';
 
-function binDir(files: Record<string, boolean>): string {
-  const dir = mkdtempSync(join(tmpdir(), 'bin-'));
+function binDir(files: Record<string, boolean>, dir = mkdtempSync(join(tmpdir(), 'bin-'))): string {
   for (const [name, executable] of Object.entries(files)) {
     writeFileSync(join(dir, name), '#!/bin/sh\n');
     chmodSync(join(dir, name), executable ? 0o755 : 0o644);
@@ -46,5 +45,50 @@ describe('findChromium', () => {
   test('refuses a setting that names no executable, rather than falling back', () => {
     const env = { PATH: b, HARVELO_CHROMIUM: join(a, 'chromium') };
     expect(() => findChromium(env)).toThrow(/HARVELO_CHROMIUM/);
+  });
+});
+
+describe('ensureChromium', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const host = (uid: number | undefined, installs: boolean) => {
+    const path = binDir({});
+    const commands: string[] = [];
+    return {
+      commands,
+      env: { PATH: path },
+      uid,
+      run(cmd: string, args: string[]) {
+        commands.push([cmd, ...args].join(' '));
+        if (installs && args[0] === 'install') binDir({ chromium: true }, path);
+      },
+    };
+  };
+
+  test.each([
+    ['a normal user', 1000],
+    ['a machine without user ids', undefined],
+  ])('%s is told how to install it, and nothing is installed', (_, uid) => {
+    const h = host(uid, true);
+    expect(() => ensureChromium(h)).toThrow(INSTALL_HINT);
+    expect(h.commands).toEqual([]);
+  });
+
+  test("root installs Debian's package and gets its path", () => {
+    const h = host(0, true);
+    expect(ensureChromium(h)).toBe(join(h.env.PATH, 'chromium'));
+    expect(h.commands).toEqual(['apt-get update', 'apt-get install -y chromium']);
+  });
+
+  test('root: a package that leaves no browser on PATH is an error', () => {
+    expect(() => ensureChromium(host(0, false))).toThrow(/not on PATH/);
+  });
+
+  test('a browser already there is used without installing', () => {
+    const h = host(0, true);
+    binDir({ chromium: true }, h.env.PATH);
+    expect(ensureChromium(h)).toBe(join(h.env.PATH, 'chromium'));
+    expect(h.commands).toEqual([]);
   });
 });

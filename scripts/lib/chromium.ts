@@ -70,18 +70,28 @@ function run(cmd: string, args: string[]) {
   if (res.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed (${res.status})`);
 }
 
+/** What `ensureChromium` asks of the machine; tests hand in their own. */
+export interface ChromiumHost {
+  env: Env;
+  /** The user id of this process (undefined where there is none, as on Windows). */
+  uid: number | undefined;
+  run(cmd: string, args: string[]): void;
+}
+
+const thisMachine = (): ChromiumHost => ({ env: process.env, uid: process.getuid?.(), run });
+
 /**
  * The browser's path, installing Debian's package first when it is missing and we may
  * (running as root). Anyone else gets told how to install it.
  */
-export function ensureChromium(): string {
-  const found = findChromium();
+export function ensureChromium(host: ChromiumHost = thisMachine()): string {
+  const found = findChromium(host.env);
   if (found) return found;
-  if (process.getuid?.() !== 0) throw new Error(INSTALL_HINT);
+  if (host.uid !== 0) throw new Error(INSTALL_HINT);
   console.log('Chromium is missing; installing Debian package "chromium".');
-  run('apt-get', ['update']);
-  run('apt-get', ['install', '-y', 'chromium']);
-  const installed = findChromium();
+  host.run('apt-get', ['update']);
+  host.run('apt-get', ['install', '-y', 'chromium']);
+  const installed = findChromium(host.env);
   if (!installed)
     throw new Error(`apt-get installed chromium but it is not on PATH. ${INSTALL_HINT}`);
   return installed;
