@@ -1,4 +1,3 @@
-import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
 import {
   partValue,
   sandboxRequests,
@@ -6,6 +5,7 @@ import {
   waitForRequest,
   type RecordedRequest,
 } from './harness';
+import { openZelvarHome } from './zelvar-upcoming-steps';
 
 const PAGE_OP = 'get-zelvar-bid-model-v2';
 
@@ -20,16 +20,7 @@ describe('Zelvar browsing', () => {
   /** From the hub (its banner already seen once), a tap on the Zelvar card. */
   async function openZelvar() {
     const { page } = session;
-    await session.context.addInitScript(
-      (id) => window.localStorage.setItem('BANNER', id),
-      String(INTERSTITIAL_ID),
-    );
-    await session.open('/');
-    const notice = page.getByTestId('update-notice').getByLabel('Tutup');
-    const card = page.getByTestId('card-Zelvar Bidding');
-    await card.waitFor();
-    if (await notice.isVisible()) await notice.click();
-    await card.click();
+    await openZelvarHome(session);
     const count = page.getByText(/^\d+ Produk siap di-Bid$/);
     await count.waitFor();
     await page

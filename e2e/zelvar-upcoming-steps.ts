@@ -1,4 +1,4 @@
-// Steps shared by the browser tests of the upcoming lots and of the search page.
+// Steps shared by the browser tests of Zelvar browsing, the upcoming lots and the search page.
 import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
 import { waitForRequest, type useBrowser } from './harness';
 
