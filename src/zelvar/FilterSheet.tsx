@@ -1,15 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../core/utils';
+import { SheetFrame } from '../ui/SheetFrame';
 import { showSnackbar } from '../ui/Snackbar';
 import { ChipRow } from './ChipRow';
 import { zelvarColors } from './colors';
@@ -98,6 +91,11 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
     };
   }, [counter]);
 
+  const close = () => {
+    counter.cancel();
+    setShow(false);
+  };
+
   useImperativeHandle(ref, () => ({
     show() {
       config.track(AnalyticsEvents.modalZelvar);
@@ -108,16 +106,8 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
       setPriceError(null);
       setShow(true);
     },
-    close() {
-      counter.cancel();
-      setShow(false);
-    },
+    close,
   }));
-
-  const close = () => {
-    counter.cancel();
-    setShow(false);
-  };
 
   function runCount(next: ZelvarFilterState) {
     setDataFilter(next);
@@ -171,74 +161,64 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
 
   const slop = config.resetHitSlop ?? 0;
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.outside}
-          onPress={onTouchOutside}
-          accessibilityLabel="Tutup filter"
-        />
-        <View style={styles.sheet} testID="filter-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>Filter & Sort</Text>
-            {dataFilter.filterCount > 0 ? (
-              <Pressable onPress={onReset} hitSlop={slop} accessibilityRole="button">
-                <Text style={styles.reset}>Reset</Text>
-              </Pressable>
-            ) : null}
-          </View>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            {MULTI_ROWS.map(([row, title, testID]) => (
-              <ChipRow
-                key={row}
-                title={title}
-                chips={dataFilter[row]}
-                onPress={onChip(row)}
-                testID={testID}
-              />
-            ))}
-            <ChipRow
-              title="Urutkan"
-              chips={dataFilter.sortFilter}
-              onPress={onSort}
-              testID="chips-sort"
-            />
-            <PriceFields
-              price={dataFilter.priceFilter}
-              error={priceError}
-              onChange={(bound, typed) => setDataFilter((w) => setPrice(w, bound, typed))}
-              onSubmit={() => runCount(recount(dataFilter))}
-            />
-          </ScrollView>
-          <Pressable
-            style={styles.results}
-            onPress={onApply}
-            accessibilityRole="button"
-            testID="filter-apply"
-          >
-            {filterCountLoading ? (
-              <ActivityIndicator size="small" color="#fff" testID="filter-count-loading" />
-            ) : (
-              <Text style={styles.resultsText}>{filterText}</Text>
-            )}
+    <SheetFrame
+      visible={show}
+      onRequestClose={close}
+      onTouchOutside={onTouchOutside}
+      outsideLabel="Tutup filter"
+      backdropColor="rgba(0,0,0,0.5)"
+      sheetStyle={styles.sheet}
+      testID="filter-sheet"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>Filter & Sort</Text>
+        {dataFilter.filterCount > 0 ? (
+          <Pressable onPress={onReset} hitSlop={slop} accessibilityRole="button">
+            <Text style={styles.reset}>Reset</Text>
           </Pressable>
-        </View>
+        ) : null}
       </View>
-    </Modal>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {MULTI_ROWS.map(([row, title, testID]) => (
+          <ChipRow
+            key={row}
+            title={title}
+            chips={dataFilter[row]}
+            onPress={onChip(row)}
+            testID={testID}
+          />
+        ))}
+        <ChipRow
+          title="Urutkan"
+          chips={dataFilter.sortFilter}
+          onPress={onSort}
+          testID="chips-sort"
+        />
+        <PriceFields
+          price={dataFilter.priceFilter}
+          error={priceError}
+          onChange={(bound, typed) => setDataFilter((w) => setPrice(w, bound, typed))}
+          onSubmit={() => runCount(recount(dataFilter))}
+        />
+      </ScrollView>
+      <Pressable
+        style={styles.results}
+        onPress={onApply}
+        accessibilityRole="button"
+        testID="filter-apply"
+      >
+        {filterCountLoading ? (
+          <ActivityIndicator size="small" color="#fff" testID="filter-count-loading" />
+        ) : (
+          <Text style={styles.resultsText}>{filterText}</Text>
+        )}
+      </Pressable>
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  outside: { flex: 1 },
-  sheet: {
-    minHeight: '35%',
-    maxHeight: '85%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-  },
+  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

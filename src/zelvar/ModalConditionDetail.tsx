@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { SheetFrame } from '../ui/SheetFrame';
 import { lotCondition, type KestoAnswerRow } from './deviceCheck';
 
 export interface ConditionSheetRef {
@@ -41,53 +42,44 @@ export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalCondition
     const condition = data ? lotCondition(data) : null;
     const failed = condition?.failed ?? [];
     return (
-      <Modal visible={show} transparent animationType="fade" onRequestClose={() => setShow(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={styles.outside} onPress={onTouchOutside} accessibilityLabel="Tutup" />
-          <View style={styles.sheet} testID="condition-sheet">
-            <Pressable
-              onPress={() => setShow(false)}
-              style={styles.close}
-              accessibilityLabel="Tutup"
-              hitSlop={10}
-            >
-              <MaterialCommunityIcons name="close" size={20} color="#333" />
-            </Pressable>
-            <ScrollView>
-              <Text style={styles.heading}>Kualitas</Text>
-              <Quality answer={condition?.parts} />
-              <Quality answer={condition?.battery} />
-              <Text style={styles.heading}>Fungsi</Text>
-              {failed.length > 0 ? (
-                failed.map((f, i) => (
-                  <Text key={i} style={styles.line}>
-                    {'○\t\t'}
-                    {f.answer_text ?? ''}
-                  </Text>
-                ))
-              ) : (
-                <Text style={styles.line}>Semua fungsi normal</Text>
-              )}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <SheetFrame
+        visible={show}
+        onRequestClose={() => setShow(false)}
+        onTouchOutside={onTouchOutside}
+        sheetStyle={styles.sheet}
+        testID="condition-sheet"
+      >
+        <Pressable
+          onPress={() => setShow(false)}
+          style={styles.close}
+          accessibilityLabel="Tutup"
+          hitSlop={10}
+        >
+          <MaterialCommunityIcons name="close" size={20} color="#333" />
+        </Pressable>
+        <ScrollView>
+          <Text style={styles.heading}>Kualitas</Text>
+          <Quality answer={condition?.parts} />
+          <Quality answer={condition?.battery} />
+          <Text style={styles.heading}>Fungsi</Text>
+          {failed.length > 0 ? (
+            failed.map((f, i) => (
+              <Text key={i} style={styles.line}>
+                {'○\t\t'}
+                {f.answer_text ?? ''}
+              </Text>
+            ))
+          ) : (
+            <Text style={styles.line}>Semua fungsi normal</Text>
+          )}
+        </ScrollView>
+      </SheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.67)' },
-  outside: { flex: 1 },
-  sheet: {
-    minHeight: '20%',
-    maxHeight: '50%',
-    height: '50%',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-  },
+  sheet: { minHeight: '20%', maxHeight: '50%', height: '50%', padding: 16 },
   close: { alignSelf: 'flex-end' },
   heading: { fontWeight: 'bold', fontSize: 16, marginTop: 8, marginBottom: 4 },
   line: { paddingVertical: 2, color: '#222' },
