@@ -3,7 +3,8 @@ import { emptyProfile } from './modules/profile';
 
 export const DEFAULT_PASSWORD = 'sandbox123';
 
-const allRights = {
+/** Every right a dealer can hold, the account Gold Verified. */
+export const ALL_RIGHTS: Dealer['permission'] = {
   bundle: 1,
   zelvar: 1,
   qmr: 1,
@@ -58,7 +59,7 @@ export function seedDealers(password: string): Dealer[] {
       businessAccount: 1,
       qmrSeller: 1,
       freshchatId: 'restore-budi-0001',
-      permission: { ...allRights },
+      permission: { ...ALL_RIGHTS },
       profile: profile({
         canVerified: 0,
         idNumber: '3174010101900001',
@@ -79,7 +80,7 @@ export function seedDealers(password: string): Dealer[] {
       phone: '081234560002',
       token: 'sandbox-session-sari',
       tier: 'silver',
-      permission: { ...allRights, verified: 0 },
+      permission: { ...ALL_RIGHTS, verified: 0 },
       profile: profile({}),
     },
     {
@@ -91,7 +92,7 @@ export function seedDealers(password: string): Dealer[] {
       phone: '081234560003',
       token: 'sandbox-session-joko',
       tier: 'bronze',
-      permission: { ...allRights, status: 0, verified: 1, banTime: '2027-01-31 23:59:00' },
+      permission: { ...ALL_RIGHTS, status: 0, verified: 1, banTime: '2027-01-31 23:59:00' },
       profile: profile({
         idNumber: '3174010101900003',
         ...jakartaAddress('Jl. Sahardjo No. 5', '12810'),
@@ -107,7 +108,7 @@ export function seedDealers(password: string): Dealer[] {
       token: 'sandbox-session-dewi',
       tier: 'silver',
       qmrPreferences: 'regular',
-      permission: { ...allRights, zelvar: 0, verified: 1 },
+      permission: { ...ALL_RIGHTS, zelvar: 0, verified: 1 },
       profile: profile({
         idNumber: '3174010101900004',
         bank: 'MANDIRI',

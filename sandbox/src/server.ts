@@ -63,7 +63,7 @@ export function isLoopbackHost(host: string): boolean {
   return LOOPBACK.test(host);
 }
 
-const defaultConfig = (opts: SandboxOptions): SandboxConfig => ({
+export const defaultConfig = (opts: SandboxOptions = {}): SandboxConfig => ({
   latestVersion: [
     { type: 'android', number: '61' },
     { type: 'ios', number: '39' },
@@ -99,7 +99,8 @@ function sendReply(res: ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
-function makeRequest(
+/** A request as handlers read it: `field` and `json` look at the first part of the name. */
+export function makeRequest(
   service: ServiceName,
   method: string,
   operation: string,

@@ -1,4 +1,21 @@
-import { BASE_PATHS, startSandbox, type RunningSandbox, type SandboxOptions } from './server';
+import type {
+  Dealer,
+  FormPart,
+  OpContext,
+  OpRequest,
+  Reply,
+  SandboxConfig,
+  SandboxModule,
+} from './contract';
+import { ALL_RIGHTS, seedDealers } from './dealers';
+import {
+  BASE_PATHS,
+  defaultConfig,
+  makeRequest,
+  startSandbox,
+  type RunningSandbox,
+  type SandboxOptions,
+} from './server';
 
 export type Field = readonly [name: string, value: string | Blob, filename?: string];
 
@@ -44,3 +61,87 @@ export async function testSandbox(opts: SandboxOptions = {}) {
 }
 
 export type TestSandbox = Awaited<ReturnType<typeof testSandbox>>;
+
+// Fakes for calling a module's handlers directly, without a server.
+
+export const ORIGIN = 'http://127.0.0.1:9999';
+
+/** A form of text fields in the given order, followed by any file parts. */
+export const request = (fields: Record<string, string>, files: FormPart[] = []): OpRequest =>
+  makeRequest('bidding', 'POST', '', [
+    ...Object.entries(fields).map(([name, value]) => ({ name, value })),
+    ...files,
+  ]);
+
+/** A photo file part named `inputFile`. */
+export const photo = (type = 'image/jpeg', size = 2048): FormPart => ({
+  name: 'inputFile',
+  filename: 'foto.jpg',
+  type,
+  size,
+  data: Buffer.alloc(size),
+});
+
+/** A made-up dealer with every right unless told otherwise. */
+export function dealer(userId: number, permission: Partial<Dealer['permission']> = {}): Dealer {
+  return {
+    userId,
+    username: `dealer${userId}`,
+    email: `dealer${userId}@contoh.id`,
+    password: 'x',
+    name: `Dealer ${userId}`,
+    phone: '081200000000',
+    token: `token-${userId}`,
+    tier: 'silver',
+    freshchatId: '',
+    businessAccount: 0,
+    qmrAgreement: 1,
+    qmrPreferences: '',
+    qmrSeller: 0,
+    hasUsername: 1,
+    hasPassword: 1,
+    permission: { ...ALL_RIGHTS, ...permission },
+  };
+}
+
+/** The context of one call over `state`, asked by `who` (a guest when left out). */
+export const context = <S>(state: S, who: Dealer | null = null): OpContext<S> => ({
+  state,
+  dealer: who,
+  dealers: who ? [who] : [],
+  origin: ORIGIN,
+});
+
+/**
+ * A caller of one module over one state and the seeded dealers: `as(dealer)` picks who
+ * asks (null for a guest), `call(op, fields)` answers with the reply's body and HTTP status.
+ */
+export function harness<S>(module: SandboxModule<S>) {
+  const state = module.createState();
+  const dealers = seedDealers('rahasia');
+  let who: Dealer | null = dealers[0];
+  let config: SandboxConfig | undefined;
+  return {
+    state,
+    dealers,
+    as(dealer: Dealer | null) {
+      who = dealer;
+      return this;
+    },
+    configure(settings: Partial<SandboxConfig>) {
+      config = { ...defaultConfig(), ...settings };
+      return this;
+    },
+    async call(
+      op: string,
+      fields: Record<string, string> = {},
+      files: FormPart[] = [],
+    ): Promise<any> {
+      const handler = module.ops[op];
+      if (!handler) throw new Error(`no handler for ${op}`);
+      const ctx = { ...context(state, who), dealers, config };
+      const reply: Reply = await handler(request(fields, files), ctx);
+      return { http: reply.http ?? 200, ...(reply.json as object) };
+    },
+  };
+}

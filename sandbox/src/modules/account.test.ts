@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { accountModule } from './account';
 import { sandboxOtp } from './account-register';
-import { harness, photo } from './account-testing';
+import { harness, photo } from '../testing';
 
 const account = () => harness(accountModule);
 type H = ReturnType<typeof account>;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { harness } from './account-testing';
+import { harness } from '../testing';
 import { ordersModule } from './orders';
 import { winningOdd } from './orders-regular';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { harness } from './account-testing';
+import { harness } from '../testing';
 import { regularModule, secondsToRoundEnd } from './regular';
 import { NTR_GRADES } from './regular-seed';
 

@@ -52,7 +52,14 @@ describe('login/verify', () => {
     ['empty password', 'budi.gadget', '', 'undefined', [], null],
     ['unknown user', 'siapa', 'rahasia-uji', '0', [], null],
     ['Google without an ID token', 'google.dealer@sandbox.invalid', '', '1', [], null],
-    ['Google with an empty ID token', 'google.dealer@sandbox.invalid', '', '1', [['idToken', '']], null],
+    [
+      'Google with an empty ID token',
+      'google.dealer@sandbox.invalid',
+      '',
+      '1',
+      [['idToken', '']],
+      null,
+    ],
     [
       'Google flag as true',
       'google.dealer@sandbox.invalid',

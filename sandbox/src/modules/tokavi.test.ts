@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { harness, ORIGIN, photo } from './account-testing';
+import { harness, ORIGIN, photo } from '../testing';
 import { tokaviModule } from './tokavi';
 
 const corner = () => harness(tokaviModule);

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { PAGE_SIZE, readListQuery, selectLots } from './zelvar-query';
 import { createZelvarState, currentOffer, type Lot } from './zelvar-state';
-import { fixtureLot, LIST_DEFAULTS, request } from './zelvar-testing';
+import { request } from '../testing';
+import { fixtureLot, LIST_DEFAULTS } from './zelvar-testing';
 
 // current offers: 1 → 1.2M, 2 → 1.98M, 3 → 9.1M (past expectation), 4 → 600k, 5 → 310k (past), 6 → 1.48M
 const LOTS = [

@@ -2,7 +2,8 @@
 import type { OpContext, Reply } from '../contract';
 import { DEFAULT_LIVE_LOTS, seedZelvar, zelvarModule } from './zelvar';
 import { FIRST_ROUND_SECONDS, ROUND_SECONDS, type ZelvarState } from './zelvar-state';
-import { context, dealer, LIST_DEFAULTS, ORIGIN, request } from './zelvar-testing';
+import { context, dealer, ORIGIN, request } from '../testing';
+import { LIST_DEFAULTS } from './zelvar-testing';
 
 const START = Date.UTC(2026, 11, 28, 3, 0, 0);
 let clock = START;
