@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../core/api';
-import { zelvarColors } from './colors';
-import { ConditionList } from './detail/ConditionList';
+import { LotFactSections } from './detail/LotFactSections';
 import { sliderPhotos } from './detail/lotData';
-import { SellerInfo } from './detail/SellerInfo';
-import { LotBadges } from './LotBadges';
-import { isVexoLot, lotTitle } from './lotTitle';
+import { lotTitle } from './lotTitle';
 import { PhotoStrip } from './PhotoStrip';
 
 export interface UpcomingLotSectionsProps {
@@ -16,8 +13,6 @@ export interface UpcomingLotSectionsProps {
   heart: ReactNode;
   onOpenPhoto(index: number): void;
 }
-
-const Rule = () => <View style={styles.rule} />;
 
 /**
  * The content of an upcoming lot: photos, the title with the heart, badges, the condition
@@ -37,19 +32,7 @@ export function UpcomingLotSections({ lot, heart, onOpenPhoto }: UpcomingLotSect
           </Text>
           <View style={styles.heart}>{heart}</View>
         </View>
-        <View style={styles.badges}>
-          <LotBadges lot={lot} />
-        </View>
-        <Rule />
-        {isVexoLot(lot) ? null : (
-          <>
-            <Text style={styles.heading}>Detil Kondisi</Text>
-            <ConditionList kestoTestsAnswer={lot.kestoTestsAnswer} />
-            <Rule />
-          </>
-        )}
-        <Text style={styles.heading}>Informasi Penjual</Text>
-        <SellerInfo lot={lot} />
+        <LotFactSections lot={lot} vexoDescription={false} />
       </View>
     </View>
   );
@@ -61,7 +44,4 @@ const styles = StyleSheet.create({
   title: { width: '80%', fontSize: 16, color: '#000' },
   heart: { width: '20%' },
   bold: { fontWeight: 'bold', color: '#000' },
-  badges: { height: 61, marginLeft: -8 },
-  rule: { height: 1, backgroundColor: zelvarColors.line, marginVertical: 12 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 6 },
 });

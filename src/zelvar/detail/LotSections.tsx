@@ -2,14 +2,11 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { currencyFormat, currencyFormatWinningPrice } from '../../core/utils';
-import { zelvarColors } from '../colors';
-import { LotBadges } from '../LotBadges';
 import { isEndSoon } from '../lotBadges';
-import { isVexoLot, lotTitle } from '../lotTitle';
+import { lotTitle } from '../lotTitle';
 import { PhotoStrip } from '../PhotoStrip';
-import { ConditionList } from './ConditionList';
+import { LotFactSections } from './LotFactSections';
 import { sliderPhotos } from './lotData';
-import { SellerInfo } from './SellerInfo';
 import { TopBidsBlock } from './TopBidsBlock';
 
 export interface LotSectionsProps {
@@ -22,13 +19,10 @@ export interface LotSectionsProps {
 
 const text = (v: unknown) => (v == null ? '' : String(v));
 
-const Rule = () => <View style={styles.rule} />;
-
 /** The scrolling content of a live lot: photos, title, prices, badges, bids, condition, seller. */
 export function LotSections({ lot, loadedAt, onOpenPhoto }: LotSectionsProps) {
   const { width } = useWindowDimensions();
   const title = lotTitle(lot, 'detail');
-  const vexo = isVexoLot(lot);
   return (
     <View testID="lot-sections">
       <PhotoStrip urls={sliderPhotos(lot)} size={width} onPress={onOpenPhoto} />
@@ -54,27 +48,13 @@ export function LotSections({ lot, loadedAt, onOpenPhoto }: LotSectionsProps) {
             {currencyFormatWinningPrice(text(lot.winningPrice), text(lot.initMinimumPrice))}
           </Text>
         </Text>
-        <View style={styles.badges}>
-          <LotBadges lot={lot} />
-        </View>
-        <Rule />
-        <Text style={styles.heading}>Top 3 Bidder</Text>
-        <TopBidsBlock highestBids={lot.highestBids} bidPrice={lot.bidPrice} now={loadedAt} />
-        <Rule />
-        {vexo ? (
-          <>
-            <Text style={styles.heading}>Deskripsi</Text>
-            <Text style={styles.description}>{text(lot.description)}</Text>
-          </>
-        ) : (
-          <>
-            <Text style={styles.heading}>Detil Kondisi</Text>
-            <ConditionList kestoTestsAnswer={lot.kestoTestsAnswer} />
-          </>
-        )}
-        <Rule />
-        <Text style={styles.heading}>Informasi Penjual</Text>
-        <SellerInfo lot={lot} />
+        <LotFactSections
+          lot={lot}
+          bids={
+            <TopBidsBlock highestBids={lot.highestBids} bidPrice={lot.bidPrice} now={loadedAt} />
+          }
+          vexoDescription
+        />
       </View>
     </View>
   );
@@ -94,8 +74,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#000', marginBottom: 8 },
   bold: { fontWeight: 'bold', color: '#000' },
   price: { color: '#333', marginBottom: 4 },
-  badges: { height: 61, marginLeft: -8 },
-  rule: { height: 1, backgroundColor: zelvarColors.line, marginVertical: 12 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 6 },
-  description: { textAlign: 'justify', color: '#000' },
 });
