@@ -1,9 +1,8 @@
 /**
  * Small pieces shared by the Regular, orders, account and Tokavi sandbox modules:
- * reading form values, guarding session-required handlers and building image addresses.
+ * reading form values, checking photos and dealer ids and building image addresses.
  */
-import type { Dealer, OpContext, OpHandler, OpRequest, Reply } from '../contract';
-import { signedIn } from './signed-in';
+import type { Dealer, OpContext, OpRequest } from '../contract';
 
 /** A whole number from a form value ("20000", " 7 "), or null when it is not one. */
 export function toInt(value: string | undefined): number | null {
@@ -27,11 +26,6 @@ export function parseJson(value: string | undefined): unknown {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-/** A handler that only runs for a signed-in dealer; everyone else gets the expired-session envelope. */
-export const withDealer = <S>(
-  handler: (req: OpRequest, ctx: OpContext<S>, dealer: Dealer) => Reply | Promise<Reply>,
-): OpHandler<S> => signedIn<S>((dealer, req, ctx) => handler(req, ctx, dealer));
 
 type AssetKind = 'product' | 'banner' | 'ad' | 'upload';
 

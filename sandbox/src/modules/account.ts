@@ -14,7 +14,7 @@ import {
   type SandboxModule,
 } from '../contract';
 import { BANKS, findDistrict, findProvince, findRegency } from './account-areas';
-import { withDealer } from './account-helpers';
+import { signedIn } from './signed-in';
 import { isIdNumber, registrationOps } from './account-register';
 import { createAccountState, type AccountState } from './account-state';
 import { emptyProfile } from './profile';
@@ -86,7 +86,7 @@ function setIdentity(
 }
 
 /** The form's fields say which of the three changes it is; the kind itself is not sent. */
-const setBidderData = withDealer<AccountState>((req, ctx, dealer) => {
+const setBidderData = signedIn<AccountState>((req, ctx, dealer) => {
   const has = (name: string) => req.field(name) !== undefined;
   const profile = profileOf(dealer);
   if (has('provinceId')) return setAddress(req, profile);
@@ -95,7 +95,7 @@ const setBidderData = withDealer<AccountState>((req, ctx, dealer) => {
   return fail('Data tidak dikenal');
 });
 
-const requestVerified = withDealer<AccountState>((_req, _ctx, dealer) => {
+const requestVerified = signedIn<AccountState>((_req, _ctx, dealer) => {
   const profile = profileOf(dealer);
   if (Number(profile.verifiedSubmit) === 1)
     return fail('Permintaan verifikasi kamu sedang diproses.');

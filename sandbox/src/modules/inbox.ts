@@ -52,7 +52,7 @@ const list = ({ notices: all }: InboxState, userId: number) =>
   all.filter((n) => n.userId === userId);
 
 export const inboxOps: Record<string, OpHandler<InboxState>> = {
-  'get-user-notification': signedIn((dealer, _req, ctx) =>
+  'get-user-notification': signedIn((_req, ctx, dealer) =>
     ok(
       list(ctx.state, dealer.userId).map(({ id, title, message, isRead }) => ({
         id,
@@ -62,7 +62,7 @@ export const inboxOps: Record<string, OpHandler<InboxState>> = {
       })),
     ),
   ),
-  'get-user-notification-detail': signedIn((dealer, req, ctx) => {
+  'get-user-notification-detail': signedIn((req, ctx, dealer) => {
     const notice = list(ctx.state, dealer.userId).find(
       (n) => String(n.id) === req.field('notifId'),
     );
@@ -75,7 +75,7 @@ export const inboxOps: Record<string, OpHandler<InboxState>> = {
       message: notice.message,
     });
   }),
-  'get-unread-email-notification': signedIn((dealer, _req, ctx) => {
+  'get-unread-email-notification': signedIn((_req, ctx, dealer) => {
     const unread = list(ctx.state, dealer.userId).filter((n) => n.isRead === 0).length;
     return { json: { status: 200, message: 'Success', unread, data: { unread } } };
   }),

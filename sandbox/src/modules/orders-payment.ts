@@ -1,6 +1,7 @@
 /** An order's detail, devices and delivery address, and the choice and data of its payment. */
 import { fail, ok, type Dealer, type OpHandler } from '../contract';
-import { asset, sameDealer, withDealer } from './account-helpers';
+import { asset, sameDealer } from './account-helpers';
+import { signedIn } from './signed-in';
 import type { AddressRecord, DeviceLine, OrderKind, OrderRecord } from './orders-seed';
 import { bookOf, type OrdersState } from './orders-state';
 
@@ -70,7 +71,7 @@ function deviceRow(ctx: { origin: string }, d: DeviceLine, status: string, price
     : row;
 }
 
-const detail = withDealer<OrdersState>((req, ctx, dealer) => {
+const detail = signedIn<OrdersState>((req, ctx, dealer) => {
   const order = orderOf(ctx.state, dealer, req.field('orderId'));
   if (!order) return notFound();
   const priced = req.field('isDetailOrder') === 'true';
@@ -94,12 +95,12 @@ const detail = withDealer<OrdersState>((req, ctx, dealer) => {
   });
 });
 
-const devices = withDealer<OrdersState>((req, ctx, dealer) => {
+const devices = signedIn<OrdersState>((req, ctx, dealer) => {
   const order = orderOf(ctx.state, dealer, req.field('bulkOrderId'));
   return order ? ok(order.devices.map((d) => deviceRow(ctx, d, '', false))) : notFound();
 });
 
-const addressOption = withDealer<OrdersState>((req, ctx, dealer) => {
+const addressOption = signedIn<OrdersState>((req, ctx, dealer) => {
   if (!sameDealer(req.field('userId'), dealer)) return fail('Data bidder tidak sesuai', 401);
   const order = orderOf(ctx.state, dealer, req.field('bulkOrderId'));
   if (!order) return notFound();
@@ -115,7 +116,7 @@ const ADDRESS_FIELDS = [
   'postalCode',
 ] as const;
 
-const setAddress = withDealer<OrdersState>((req, ctx, dealer) => {
+const setAddress = signedIn<OrdersState>((req, ctx, dealer) => {
   if (!sameDealer(req.field('userId'), dealer)) return fail('Data bidder tidak sesuai', 401);
   const order = orderOf(ctx.state, dealer, req.field('bulkOrderId'));
   if (!order) return notFound();
@@ -132,7 +133,7 @@ const setAddress = withDealer<OrdersState>((req, ctx, dealer) => {
 });
 
 function setGateway(kind: OrderKind) {
-  return withDealer<OrdersState>((req, ctx, dealer) => {
+  return signedIn<OrdersState>((req, ctx, dealer) => {
     if (kind === 'regular' && !sameDealer(req.field('userId'), dealer))
       return fail('Data bidder tidak sesuai', 401);
     if (kind === 'regular' && req.field('biddingType') !== 'regular')
@@ -166,7 +167,7 @@ export function deadlineText(created: string): string {
   return `${next.getUTCDate()} ${MONTHS[next.getUTCMonth()]} ${next.getUTCFullYear()}, ${time.slice(0, 5)}`;
 }
 
-const paymentAmount = withDealer<OrdersState>((req, ctx, dealer) => {
+const paymentAmount = signedIn<OrdersState>((req, ctx, dealer) => {
   const order = orderOf(ctx.state, dealer, req.field('bulkOrderId'));
   if (!order) return notFound();
   if (!order.paymentMethod) return fail('Metode pembayaran belum dipilih');

@@ -11,7 +11,8 @@ import {
   type OpRequest,
   type Reply,
 } from '../contract';
-import { parseJson, sameDealer, toInt, wibText, withDealer } from './account-helpers';
+import { parseJson, sameDealer, toInt, wibText } from './account-helpers';
+import { signedIn } from './signed-in';
 import { bookOf, type OrdersState } from './orders-state';
 import type { SeedLot } from './regular-seed';
 import type { RegularBid } from './orders-seed';
@@ -31,7 +32,7 @@ const lotOf = (state: OrdersState, id: string | undefined): SeedLot | undefined 
 const bidOn = (state: OrdersState, dealer: Dealer, lotId: number) =>
   bookOf(state, dealer).regularBids.find((b) => b.productId === lotId);
 
-const getBidData = withDealer<OrdersState>((req, ctx, dealer) => {
+const getBidData = signedIn<OrdersState>((req, ctx, dealer) => {
   if (!sameDealer(req.field('bidderId'), dealer)) {
     return { json: { requestStatus: 'error', message: 'Data bidder tidak sesuai' } };
   }
@@ -41,7 +42,7 @@ const getBidData = withDealer<OrdersState>((req, ctx, dealer) => {
   return { json: { requestStatus: 'ok', bidPrice: bid.price, quantity: bid.quantity } };
 });
 
-const getWinningOdd = withDealer<OrdersState>((req, ctx, dealer) => {
+const getWinningOdd = signedIn<OrdersState>((req, ctx, dealer) => {
   if (!sameDealer(req.field('userId'), dealer)) return fail('Data bidder tidak sesuai', 401);
   const lot = lotOf(ctx.state, req.field('bidModelId'));
   if (!lot) return { json: { status: 'failed', message: 'Produk tidak ditemukan', data: null } };
@@ -86,7 +87,7 @@ export function offerProblem(
 }
 
 function placeOffer(isNew: boolean) {
-  return withDealer<OrdersState>((req: OpRequest, ctx, dealer) => {
+  return signedIn<OrdersState>((req: OpRequest, ctx, dealer) => {
     if (!sameDealer(req.field('bidderId'), dealer)) return refuse('Data bidder tidak sesuai');
     if (isClosed(ctx)) return refuse(CLOSED);
     if (req.field('biddingType') !== 'regular') return refuse('Tipe lelang tidak dikenal');
@@ -139,7 +140,7 @@ export function regularEntries(state: OrdersState, dealer: Dealer) {
 }
 
 /** Raises each named offer by `priceUp`; entries are {amount, value: "reg-<id>"} in either order. */
-const raiseMass = withDealer<OrdersState>((req, ctx, dealer) => {
+const raiseMass = signedIn<OrdersState>((req, ctx, dealer) => {
   if (isClosed(ctx)) return fail(CLOSED);
   const priceUp = toInt(req.field('priceUp'));
   if (priceUp === null || priceUp <= 0) return fail('Kenaikan harga tidak valid');

@@ -3,7 +3,8 @@
  * the bulk order of won Zelvar lots, the transaction lists, order detail and payment.
  */
 import { fail, ok, type Dealer, type OpHandler, type SandboxModule } from '../contract';
-import { asset, parseJson, toInt, wibText, withDealer } from './account-helpers';
+import { asset, parseJson, toInt, wibText } from './account-helpers';
+import { signedIn } from './signed-in';
 import { orderTotal, paymentOps } from './orders-payment';
 import { regularEntries, regularOfferOps } from './orders-regular';
 import type { OfferRecord, OrderRecord, Stage } from './orders-seed';
@@ -36,7 +37,7 @@ export function offerCounts(offers: OfferRecord[]) {
   };
 }
 
-const offeringList = withDealer<OrdersState>((req, ctx, dealer) => {
+const offeringList = signedIn<OrdersState>((req, ctx, dealer) => {
   const page = toInt(req.field('page'));
   const filter = req.field('filter') ?? '';
   if (page === null || page < 1) return fail('Halaman tidak valid');
@@ -70,7 +71,7 @@ function listItem(o: OrderRecord) {
   };
 }
 
-const transactionList = withDealer<OrdersState>((req, ctx, dealer) => {
+const transactionList = signedIn<OrdersState>((req, ctx, dealer) => {
   const tipe = req.field('tipe') ?? '';
   if (tipe === 'offer') return ok({ qmr_regular: regularEntries(ctx.state, dealer) });
   if (!STAGES.includes(tipe as Stage)) return fail('Tipe transaksi tidak dikenal');
@@ -146,7 +147,7 @@ function createBulkOrder(
   return ok([order.bulkOrderId], 'Order berhasil dibuat');
 }
 
-const bulkOrder = withDealer<OrdersState>((req, ctx, dealer) => {
+const bulkOrder = signedIn<OrdersState>((req, ctx, dealer) => {
   const entries = parseBulkEntries(req.field('bidEntryId'));
   return typeof entries === 'string' ? fail(entries) : createBulkOrder(ctx.state, dealer, entries);
 });

@@ -25,5 +25,7 @@ export const emptyProfile = (): DealerProfile => ({
 
 export const profileOps: Record<string, OpHandler<unknown>> = {
   // An unknown token means a stale session: the signed-in wrapper refuses it.
-  'get-user-profile-data': signedIn((dealer) => ok({ ...(dealer.profile ?? emptyProfile()) })),
+  'get-user-profile-data': signedIn((_req, _ctx, dealer) =>
+    ok({ ...(dealer.profile ?? emptyProfile()) }),
+  ),
 };

@@ -4,7 +4,8 @@
  * the orders module's (they follow the dealer into bid management).
  */
 import { fail, ok, type OpHandler, type SandboxModule } from '../contract';
-import { asset, isRecord, parseJson, sameDealer, withDealer } from './account-helpers';
+import { asset, isRecord, parseJson, sameDealer } from './account-helpers';
+import { signedIn } from './signed-in';
 import {
   brandModelCatalogue,
   CHANNEL_CARDS,
@@ -60,7 +61,7 @@ const initData: OpHandler<RegularState> = (_req, ctx) => {
   });
 };
 
-const getModel = withDealer<RegularState>((req, ctx) => {
+const getModel = signedIn<RegularState>((req, ctx) => {
   const id = req.field('id');
   if (id !== undefined && id !== '') {
     // The lot page asks by id; promo lots arrive here with the distributor form, so any channel matches.
@@ -78,7 +79,7 @@ const getModel = withDealer<RegularState>((req, ctx) => {
   return ok(ctx.state.lots.filter((l) => l.section === section).map(lotView), '');
 });
 
-const promoList = withDealer<RegularState>((req, ctx, dealer) => {
+const promoList = signedIn<RegularState>((req, ctx, dealer) => {
   if (!sameDealer(req.field('userId'), dealer)) return fail('Data bidder tidak sesuai', 401);
   const promo = PROMOS.find((p) => String(p.promoId) === req.field('promoId'));
   if (!promo) return fail('Promo tidak ditemukan', 404);
@@ -94,7 +95,7 @@ const allBrandModel: OpHandler<RegularState> = (_req, ctx) =>
 
 const watchlistOf = (state: RegularState, userId: number) => state.watchlists.get(userId) ?? null;
 
-const getWatchlist = withDealer<RegularState>((_req, ctx, dealer) =>
+const getWatchlist = signedIn<RegularState>((_req, ctx, dealer) =>
   ok(watchlistOf(ctx.state, dealer.userId) ?? []),
 );
 
@@ -121,7 +122,7 @@ export function parseWatchlist(text: string | undefined): SavedWatchlist | strin
   return { brand, model, isRts, isNtr, minimumPrice: min, maximumPrice: max };
 }
 
-const setWatchlist = withDealer<RegularState>((req, ctx, dealer) => {
+const setWatchlist = signedIn<RegularState>((req, ctx, dealer) => {
   const parsed = parseWatchlist(req.field('data'));
   if (typeof parsed === 'string') return fail(parsed);
   ctx.state.watchlists.set(dealer.userId, parsed);
@@ -143,7 +144,7 @@ export function matchWatchlist(lots: SeedLot[], w: SavedWatchlist): SeedLot[] {
   });
 }
 
-const listWatchlist = withDealer<RegularState>((_req, ctx, dealer) => {
+const listWatchlist = signedIn<RegularState>((_req, ctx, dealer) => {
   const saved = watchlistOf(ctx.state, dealer.userId);
   const product = (saved ? matchWatchlist(ctx.state.lots, saved) : []).map((l) => ({
     id: l.bm_id,
@@ -172,6 +173,6 @@ export const regularModule: SandboxModule<RegularState> = {
     'set-watchlist': setWatchlist,
     'get-list-watchlist': listWatchlist,
     // The lot page asks for it and ignores the answer.
-    'get-favourite': withDealer(() => ok([])),
+    'get-favourite': signedIn(() => ok([])),
   },
 };

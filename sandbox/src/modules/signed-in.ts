@@ -9,7 +9,7 @@ import {
 
 /** Wraps a handler that needs a signed-in dealer; others get the session-ended answer. */
 export function signedIn<S>(
-  handler: (dealer: Dealer, req: OpRequest, ctx: OpContext<S>) => Reply | Promise<Reply>,
+  handler: (req: OpRequest, ctx: OpContext<S>, dealer: Dealer) => Reply | Promise<Reply>,
 ): OpHandler<S> {
-  return (req, ctx) => (ctx.dealer ? handler(ctx.dealer, req, ctx) : unauthorized());
+  return (req, ctx) => (ctx.dealer ? handler(req, ctx, ctx.dealer) : unauthorized());
 }

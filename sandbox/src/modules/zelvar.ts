@@ -5,7 +5,6 @@
 import {
   fail,
   ok,
-  unauthorized,
   type Dealer,
   type OpContext,
   type OpHandler,
@@ -13,6 +12,7 @@ import {
   type Reply,
   type SandboxModule,
 } from '../contract';
+import { signedIn } from './signed-in';
 import { BRANDS, DEVICE_TYPES } from './zelvar-catalogue';
 import { PAGE_SIZE, readListQuery, selectLots } from './zelvar-query';
 import {
@@ -73,13 +73,11 @@ const viewFor = (ctx: Ctx): View => ({
 function forBidder(
   handler: (req: OpRequest, ctx: Ctx, dealer: Dealer) => Reply,
 ): OpHandler<ZelvarState> {
-  return (req, ctx) => {
-    const dealer = ctx.dealer;
-    if (!dealer) return unauthorized();
+  return signedIn((req, ctx, dealer) => {
     if (Number(dealer.permission.status) !== 1) return fail(BLOCKED);
     if (Number(dealer.permission.zelvar) !== 1) return fail(NO_ZELVAR);
     return handler(req, ctx, dealer);
-  };
+  });
 }
 
 function roundData(lots: readonly Lot[], ctx: Ctx) {
