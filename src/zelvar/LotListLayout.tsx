@@ -1,25 +1,16 @@
-import type { ForwardRefExoticComponent, ReactElement, ReactNode, RefAttributes } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
 import { type Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLot } from '../core/api';
 import { zelvarColors } from './colors';
-import type { FilterOwner, FilterSheetRef } from './FilterSheet';
+import type { ListFilterSheet } from './configuredFilterSheet';
+import type { FilterSheetRef } from './FilterSheet';
 import { FiltersButton } from './FiltersButton';
-import type { ZelvarFilterState } from './filterState';
 import type { LotListController, LotListState } from './listController';
 import { ListHeader } from './ListHeader';
 import { LotListView } from './LotListView';
 import { ZelvarLotCardSkeleton } from './ZelvarLotCardSkeleton';
-
-/** A Filter & Sort sheet already set up for one list. */
-export type ListFilterSheet = ForwardRefExoticComponent<
-  {
-    dataFilter: ZelvarFilterState;
-    parentHome: FilterOwner;
-    onTouchOutside(): void;
-  } & RefAttributes<FilterSheetRef>
->;
 
 export interface LotListLayoutProps {
   state: LotListState<ZelvarLot>;
