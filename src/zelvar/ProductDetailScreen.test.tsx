@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkBiddingPermission, getModel, setBid } from '../core/api';
 import { navigationRef } from '../core/navigation/RootNavigation';
+import { LOT_GUEST_PERMISSION } from '../core/storage';
 import { sendTrackingAnalytics } from '../core/utils';
 import { showSnackbar } from '../ui/Snackbar';
 import { onLotReturn } from './lotReturn';
@@ -30,7 +31,7 @@ jest.mock('./ZelvarRoundCountdownBanner', () => {
   return { ZelvarRoundCountdownBanner: () => <MockText>round-banner</MockText> };
 });
 
-const ALL = { bundle: 1, zelvar: 1, qmr: 1, qmrSeller: 1, regular: 1, status: 1, verified: 2 };
+const ALL = { ...LOT_GUEST_PERMISSION, verified: 2 };
 const lot = {
   id: 10001,
   brand: 'Apple',
