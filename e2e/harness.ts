@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { BASE_PATHS } from '../sandbox/src/server';
 import { CHROMIUM_ARGS } from '../scripts/lib/chromium';
 
 export interface RecordedPart {
@@ -67,6 +68,20 @@ export async function injectFault(fault: Fault): Promise<void> {
 /** Changes the sandbox's settings (app versions, regular period, token lifetime). */
 export async function configureSandbox(config: Record<string, unknown>): Promise<void> {
   await control('config', { method: 'POST', body: config });
+}
+
+/** Calls an operation of the bidding service straight, as another phone would, and reads its answer. */
+export async function callService(
+  operation: string,
+  fields: Record<string, string>,
+): Promise<unknown> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const res = await fetch(`${sandboxUrl()}${BASE_PATHS.bidding}${operation}`, {
+    method: 'POST',
+    body: form,
+  });
+  return res.json();
 }
 
 /** Text value of a request's first form part with that name. */

@@ -1,23 +1,7 @@
-import { configureSandbox, sandboxRequests, sandboxUrl, useBrowser } from './harness';
+import { configureSandbox, sandboxRequests, useBrowser } from './harness';
+import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
 
 const CARDS = ['Zelvar Bidding', 'Regular Bidding', 'Tokavi Corner'];
-/** The id of the interstitial banner the sandbox serves. */
-const SANDBOX_BANNER_ID = '7';
-
-/** The stored login the login screen would have written for a seeded dealer. */
-async function storedLoginOf(username: string): Promise<string> {
-  const form = new FormData();
-  form.append('username', username);
-  form.append('password', process.env.HARVELO_SANDBOX_PASSWORD || 'sandbox123');
-  form.append('isGoogleSignin', '0');
-  const res = await fetch(`${sandboxUrl()}/morvani-bidding-service/api/v1/login/verify`, {
-    method: 'POST',
-    body: form,
-  });
-  const answer = (await res.json()) as { status: number; data: unknown };
-  if (answer.status !== 200) throw new Error(`seeded dealer ${username} was refused`);
-  return JSON.stringify(JSON.stringify({ data: answer.data, isLogin: true }));
-}
 
 describe('the home hub in the browser', () => {
   const session = useBrowser();
@@ -26,15 +10,8 @@ describe('the home hub in the browser', () => {
 
   /** Starts the app as the dealer, the sandbox's banner already seen. */
   async function startAs(username: string) {
-    const settings = await storedLoginOf(username);
-    // no destructuring here: the function runs in the page as its source text
-    await session.context.addInitScript(
-      (stored) => {
-        window.localStorage.setItem('SETTINGS', stored.settings);
-        window.localStorage.setItem('BANNER', stored.banner);
-      },
-      { settings, banner: SANDBOX_BANNER_ID },
-    );
+    const SETTINGS = await storedLogin(username);
+    await storeBeforeStart(session.context, { SETTINGS, ...BANNER_SEEN });
     await session.open('/');
     await root().getByText(CARDS[0]).waitFor();
   }

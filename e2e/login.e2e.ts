@@ -1,6 +1,5 @@
 import { partValue, useBrowser, waitForRequest } from './harness';
-
-const PASSWORD = process.env.HARVELO_SANDBOX_PASSWORD || 'sandbox123';
+import { openLoginForm, SANDBOX_PASSWORD as PASSWORD, signIn } from './steps';
 
 describe('signing in in the browser', () => {
   const session = useBrowser();
@@ -10,23 +9,15 @@ describe('signing in in the browser', () => {
   const shown = (text: string) => root().getByText(text).filter({ visible: true });
 
   /** A guest's way to the login form: past the interstitial, a guest tab, the popup's Login. */
-  async function openLoginForm() {
+  async function openGuestLoginForm() {
     await session.open('/');
     await page().getByLabel('Tutup banner').click();
-    await root().getByText('Profil').click();
-    await page().getByTestId('popup-guest').getByText('Login', { exact: true }).click();
-    await page().getByLabel('Email').waitFor();
-  }
-
-  async function signIn(username: string, password: string) {
-    await page().getByLabel('Email').fill(username);
-    await page().getByLabel('Password', { exact: true }).fill(password);
-    await root().getByText('Masuk', { exact: true }).click();
+    await openLoginForm(session);
   }
 
   test('a seeded dealer signs in and lands on the hub with the cards his rights allow', async () => {
-    await openLoginForm();
-    await signIn('dewi.regular', PASSWORD);
+    await openGuestLoginForm();
+    await signIn(session, 'dewi.regular', PASSWORD);
     const login = await waitForRequest('login/verify');
     expect(partValue(login, 'username')).toBe('dewi.regular');
     expect(partValue(login, 'isGoogleSignin')).toBe('0');
@@ -59,8 +50,8 @@ describe('signing in in the browser', () => {
   });
 
   test("a wrong password shows the service's message and keeps the fields", async () => {
-    await openLoginForm();
-    await signIn('budi.gadget', 'bukan-ini');
+    await openGuestLoginForm();
+    await signIn(session, 'budi.gadget', 'bukan-ini');
     await root().getByTestId('snackbar').getByText('Username atau password salah').waitFor();
     expect(await page().getByLabel('Email').inputValue()).toBe('budi.gadget');
     expect(await page().getByLabel('Password', { exact: true }).inputValue()).toBe('bukan-ini');

@@ -1,4 +1,5 @@
 import { sandboxUrl, useBrowser, waitForRequest } from './harness';
+import { storeBeforeStart } from './steps';
 
 /** The hub's first permission record, as an earlier run would have stored it. */
 const STORED_PERMISSION = JSON.stringify({ status: 1, zelvar: 1, regular: 1, qmr: 1, verified: 0 });
@@ -8,9 +9,7 @@ describe('the app shell in the browser', () => {
   const root = () => session.page.locator('#root');
 
   const startWithPermission = async (path = '/') => {
-    await session.context.addInitScript((record) => {
-      window.localStorage.setItem('PERMISSION', record);
-    }, STORED_PERMISSION);
+    await storeBeforeStart(session.context, { PERMISSION: STORED_PERMISSION });
     await session.open(path);
     await root().getByTestId('header-chat').waitFor();
   };

@@ -2,18 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_PASSWORD, seedDealers } from '../sandbox/src/dealers';
 import { configureSandbox, sandboxUrl, useBrowser, waitForRequest } from './harness';
+import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
 
-const seeded = seedDealers(DEFAULT_PASSWORD)[0];
-const {
-  token,
-  password: _p,
-  permission: PERMISSION,
-  profile: _f,
-  googleEmail: _g,
-  ...fields
-} = seeded;
-/** Budi's user record as the login screen stores it (SETTINGS holds the JSON of its JSON). */
-const BUDI = { _token: token, ...fields };
+/** Budi's rights as the hub stores them. */
+const PERMISSION = JSON.stringify(seedDealers(DEFAULT_PASSWORD)[0].permission);
 const OUTSIDE = 'https://outside.harvelo.test/berita';
 
 const frame = (page: Page) => page.frameLocator('iframe[title="Halaman Morvani"]');
@@ -29,19 +21,10 @@ describe('marketplace pages inside the app', () => {
         { type: 'ios', number: '1' },
       ],
     });
-    await session.context.addInitScript(
-      ({ settings, permission, banner }) => {
-        if (window.top !== window) return;
-        window.localStorage.setItem('PERMISSION', permission);
-        window.localStorage.setItem('BANNER', banner);
-        if (settings) window.localStorage.setItem('SETTINGS', settings);
-      },
-      {
-        settings: signedIn ? JSON.stringify(JSON.stringify({ data: BUDI, isLogin: 1 })) : null,
-        permission: JSON.stringify(PERMISSION),
-        banner: '7',
-      },
-    );
+    const login: Record<string, string> = signedIn
+      ? { SETTINGS: await storedLogin('budi.gadget', 1) }
+      : {};
+    await storeBeforeStart(session.context, { PERMISSION, ...BANNER_SEEN, ...login });
     const { page } = session;
     await session.open('/');
     await page.getByTestId('card-Zelvar Bidding').waitFor();

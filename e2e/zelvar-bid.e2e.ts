@@ -1,9 +1,8 @@
 import type { Locator } from 'playwright-core';
 
-import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
-import { partValue, sandboxUrl, useBrowser, waitForRequest } from './harness';
+import { callService, partValue, useBrowser, waitForRequest } from './harness';
+import { openZelvarHome } from './steps';
 
-const PASSWORD = process.env.HARVELO_SANDBOX_PASSWORD || 'sandbox123';
 const BID_OP = 'set-zelvar-bid-v2';
 const STEP = 20000;
 
@@ -12,14 +11,10 @@ const amountOf = (text: string | null) => Number((text ?? '').replace(/\D/g, '')
 
 /** A bid placed straight at the sandbox by another seeded dealer, as if from another phone. */
 async function rivalBid(itemId: number, bidPrice: number): Promise<void> {
-  const form = new FormData();
-  form.append('authorization', JSON.stringify({ token: 'sandbox-session-sari' }));
-  form.append('obj', JSON.stringify({ itemId, bidPrice, bidHours: 12 }));
-  const res = await fetch(`${sandboxUrl()}/morvani-bidding-service/api/v1/${BID_OP}`, {
-    method: 'POST',
-    body: form,
-  });
-  const answer = (await res.json()) as { status: number; message?: string };
+  const answer = (await callService(BID_OP, {
+    authorization: JSON.stringify({ token: 'sandbox-session-sari' }),
+    obj: JSON.stringify({ itemId, bidPrice, bidHours: 12 }),
+  })) as { status: number; message?: string };
   if (answer.status !== 200) throw new Error(`the rival bid was refused: ${answer.message}`);
 }
 
@@ -30,24 +25,7 @@ describe('one bid on a Zelvar lot', () => {
 
   /** From a fresh start (Budi signed in through the login form, or a guest), the first lot. */
   async function openFirstLot(signIn: boolean) {
-    // the interstitial banner was seen on an earlier start
-    await session.context.addInitScript(
-      (id) => window.localStorage.setItem('BANNER', id),
-      String(INTERSTITIAL_ID),
-    );
-    await session.open('/');
-    if (signIn) {
-      await root().getByText('Profil').click();
-      await page().getByTestId('popup-guest').getByText('Login', { exact: true }).click();
-      await page().getByLabel('Email', { exact: true }).fill('budi.gadget');
-      await page().getByLabel('Password', { exact: true }).fill(PASSWORD);
-      await root().getByText('Masuk', { exact: true }).click();
-    }
-    const notice = page().getByTestId('update-notice').getByLabel('Tutup');
-    const zelvar = page().getByTestId('card-Zelvar Bidding').filter({ visible: true });
-    await zelvar.waitFor();
-    if (await notice.isVisible()) await notice.click();
-    await zelvar.click();
+    await openZelvarHome(session, signIn ? 'budi.gadget' : undefined);
     const card = page()
       .getByTestId(/^lot-card-/)
       .first();

@@ -5,7 +5,7 @@ import {
   waitForRequest,
   type RecordedRequest,
 } from './harness';
-import { openZelvarHome } from './zelvar-upcoming-steps';
+import { openZelvarHome } from './steps';
 
 const PAGE_OP = 'get-zelvar-bid-model-v2';
 

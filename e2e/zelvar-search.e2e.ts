@@ -1,5 +1,5 @@
-import { partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
-import { openZelvarHome } from './zelvar-upcoming-steps';
+import { partValue, useBrowser, waitForRequest } from './harness';
+import { openZelvarHome, scrollToSecondPage } from './steps';
 
 const PAGE_OP = 'get-zelvar-bid-model-v2';
 
@@ -62,17 +62,8 @@ describe('Zelvar keyword search', () => {
       .waitFor();
     await page.getByLabel('Hapus pencarian').click();
 
-    await results.hover();
-    await page.mouse.wheel(0, 40000);
-    const next = await waitForRequest(
-      (r) => r.operation === PAGE_OP && partValue(r, 'page') === '2',
-    );
+    const { next, asked: second } = await scrollToSecondPage(session, results, PAGE_OP);
     expect(partValue(next, 'keyword')).toBe('Samsung');
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(800);
-    const second = (await sandboxRequests()).filter(
-      (r) => r.operation === PAGE_OP && partValue(r, 'page') === '2',
-    );
     expect(second).toHaveLength(1);
     expect(session.pageErrors).toEqual([]);
   });

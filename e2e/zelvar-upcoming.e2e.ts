@@ -1,5 +1,5 @@
-import { partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
-import { openZelvarHome, tapZelvarCard } from './zelvar-upcoming-steps';
+import { partValue, useBrowser, waitForRequest } from './harness';
+import { openZelvarHome, scrollToSecondPage, tapZelvarCard } from './steps';
 
 const CARD = 'upcoming-card-';
 
@@ -37,17 +37,8 @@ describe('Zelvar upcoming lots', () => {
     await openZelvarHome(session);
     await openUpcomingTab();
     const list = session.page.getByTestId('upcoming-product-list');
-    await list.hover();
-    await session.page.mouse.wheel(0, 40000);
-    await waitForRequest(
-      (r) => r.operation === 'get-zelvar-upcoming-product' && partValue(r, 'page') === '2',
-    );
-    await session.page.mouse.wheel(0, 200);
-    await session.page.waitForTimeout(800);
-    const pages = (await sandboxRequests())
-      .filter((r) => r.operation === 'get-zelvar-upcoming-product')
-      .map((r) => partValue(r, 'page'));
-    expect(pages.filter((p) => p === '2')).toHaveLength(1);
+    const { asked } = await scrollToSecondPage(session, list, 'get-zelvar-upcoming-product');
+    expect(asked).toHaveLength(1);
   });
 
   test('a favourite set on the upcoming detail is still set after a reload', async () => {
@@ -66,7 +57,7 @@ describe('Zelvar upcoming lots', () => {
     expect(partValue(toggle, 'dravoProductListId')).toBe(id);
 
     await page.reload();
-    await tapZelvarCard(session);
+    await tapZelvarCard(page);
     const again = await openUpcomingTab();
     expect(await again.getAttribute('data-testid')).toBe(`${CARD}${id}`);
     await again.getByRole('button').first().click();

@@ -1,0 +1,104 @@
+// Steps shared by the browser tests (and the list benchmark): what the app finds stored at
+// start, the login form, and the way from the hub into Zelvar.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { DEFAULT_PASSWORD } from '../sandbox/src/dealers';
+import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
+import {
+  callService,
+  partValue,
+  sandboxRequests,
+  waitForRequest,
+  type BrowserSession,
+  type RecordedRequest,
+} from './harness';
+
+/** The password of every seeded dealer. */
+export const SANDBOX_PASSWORD = process.env.HARVELO_SANDBOX_PASSWORD || DEFAULT_PASSWORD;
+
+/** The stored banner record of a start that has seen the sandbox's interstitial. */
+export const BANNER_SEEN = { BANNER: String(INTERSTITIAL_ID) };
+
+/**
+ * Storage entries the app finds on every start of this test (its own window only, not the
+ * pages it frames).
+ */
+export async function storeBeforeStart(
+  target: Page | BrowserContext,
+  entries: Record<string, string>,
+): Promise<void> {
+  await target.addInitScript((stored) => {
+    if (window.top !== window) return;
+    // a plain loop: the function runs in the page as its compiled source text
+    Object.keys(stored).forEach((key) => window.localStorage.setItem(key, stored[key]));
+  }, entries);
+}
+
+/** The stored login (SETTINGS holds the JSON of its JSON) the login screen writes for a dealer. */
+export async function storedLogin(username: string, isLogin: boolean | 1 = true): Promise<string> {
+  const answer = (await callService('login/verify', {
+    username,
+    password: SANDBOX_PASSWORD,
+    isGoogleSignin: '0',
+  })) as { status: number; data: unknown };
+  if (answer.status !== 200) throw new Error(`seeded dealer ${username} was refused`);
+  return JSON.stringify(JSON.stringify({ data: answer.data, isLogin }));
+}
+
+/** From a guest's hub: the Profil tab, then the guest popup's Login, until the form shows. */
+export async function openLoginForm({ page }: BrowserSession): Promise<void> {
+  await page.locator('#root').getByText('Profil').click();
+  await page.getByTestId('popup-guest').getByText('Login', { exact: true }).click();
+  await page.getByLabel('Email').waitFor();
+}
+
+/** Fills the login form and sends it. */
+export async function signIn({ page }: BrowserSession, username: string, password: string) {
+  await page.getByLabel('Email').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.locator('#root').getByText('Masuk', { exact: true }).click();
+}
+
+/**
+ * Opens the hub with its banner already seen once, signs in as `dealer` when one is named,
+ * and taps the Zelvar card.
+ */
+export async function openZelvarHome(session: BrowserSession, dealer?: string): Promise<void> {
+  await storeBeforeStart(session.context, BANNER_SEEN);
+  await session.open('/');
+  if (dealer) {
+    await openLoginForm(session);
+    await signIn(session, dealer, SANDBOX_PASSWORD);
+    await waitForRequest('login/verify');
+  }
+  await tapZelvarCard(session.page);
+}
+
+/** From the hub: past the update notice, if one shows, onto the Zelvar card. */
+export async function tapZelvarCard(page: Page): Promise<void> {
+  // after a sign-in the hub that was left stays under the new one
+  const notice = page.getByTestId('update-notice').getByLabel('Tutup').filter({ visible: true });
+  const card = page.getByTestId('card-Zelvar Bidding').filter({ visible: true });
+  await card.waitFor();
+  if (await notice.isVisible()) await notice.click();
+  await card.click();
+}
+
+/**
+ * Scrolls `list` to its end until page 2 of `operation` is asked for, then a little further;
+ * gives that request and every request for page 2 seen by then.
+ */
+export async function scrollToSecondPage(
+  { page }: BrowserSession,
+  list: Locator,
+  operation: string,
+): Promise<{ next: RecordedRequest; asked: RecordedRequest[] }> {
+  const secondPage = (r: RecordedRequest) =>
+    r.operation === operation && partValue(r, 'page') === '2';
+  await list.hover();
+  await page.mouse.wheel(0, 40000);
+  const next = await waitForRequest(secondPage);
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(800);
+  return { next, asked: (await sandboxRequests()).filter(secondPage) };
+}
