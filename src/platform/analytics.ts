@@ -4,6 +4,8 @@
  * keeps what it is asked in `recorded`, in order, so tests and the browser build can read it.
  */
 
+import { createPortSlot } from './recorder';
+
 export type AnalyticsParams = Readonly<Record<string, unknown>>;
 
 export interface AnalyticsPort {
@@ -45,12 +47,6 @@ export class LocalAnalyticsPort implements AnalyticsPort {
 
 export const analyticsPort = new LocalAnalyticsPort();
 
-let installed: AnalyticsPort = analyticsPort;
-
-export function analytics(): AnalyticsPort {
-  return installed;
-}
-
-export function installAnalytics(port: AnalyticsPort): void {
-  installed = port;
-}
+const slot = createPortSlot<AnalyticsPort>(analyticsPort);
+export const analytics = slot.get;
+export const installAnalytics = slot.install;

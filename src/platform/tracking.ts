@@ -5,6 +5,8 @@
  * tests can set and records the authorisation requests it gets.
  */
 
+import { createPortSlot } from './recorder';
+
 export type TrackingStatus =
   'authorized' | 'denied' | 'restricted' | 'not-determined' | 'unavailable';
 
@@ -40,12 +42,6 @@ export class LocalTrackingPort implements TrackingPort {
 
 export const trackingPort = new LocalTrackingPort();
 
-let installed: TrackingPort = trackingPort;
-
-export function tracking(): TrackingPort {
-  return installed;
-}
-
-export function installTracking(port: TrackingPort): void {
-  installed = port;
-}
+const slot = createPortSlot<TrackingPort>(trackingPort);
+export const tracking = slot.get;
+export const installTracking = slot.install;
