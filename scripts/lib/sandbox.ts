@@ -1,21 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { RunningSandbox, SandboxOptions } from '../../sandbox/src/server';
 import { ROOT } from './paths';
 
-export interface SandboxOptions {
-  port?: number;
-  host?: string;
-  staticDir?: string;
-  /** The password of every seeded dealer. */
-  password?: string;
-}
-
-export interface RunningSandbox {
-  url: string;
-  port: number;
-  close(): Promise<void>;
-}
+export type { RunningSandbox, SandboxOptions };
 
 type StartSandbox = (opts: SandboxOptions) => Promise<RunningSandbox>;
 
