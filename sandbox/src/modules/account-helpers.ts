@@ -1,7 +1,8 @@
 /**
- * Small pieces shared by the Regular, orders, account and Tokavi sandbox modules:
+ * Small pieces shared by the sandbox's feature modules:
  * reading form values, checking photos and dealer ids and building image addresses.
  */
+import { ASSET_PREFIX, assetUrl } from '../assets';
 import type { Dealer, OpContext, OpRequest } from '../contract';
 
 /** A whole number from a form value ("20000", " 7 "), or null when it is not one. */
@@ -27,14 +28,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-type AssetKind = 'product' | 'banner' | 'ad' | 'upload';
+type AssetKind = 'lot' | 'product' | 'banner' | 'ad' | 'upload';
 
 /** Path of a picture served by the sandbox itself, e.g. /sandbox-assets/product/3.png. */
-export const assetPath = (kind: AssetKind, n: number) => `/sandbox-assets/${kind}/${n}.png`;
+export const assetPath = (kind: AssetKind, n: number) => `${ASSET_PREFIX}${kind}/${n}.png`;
 
 /** Full address of a sandbox picture, e.g. asset(ctx, 'product', 3). */
 export const asset = (ctx: Pick<OpContext, 'origin'>, kind: AssetKind, n: number) =>
-  `${ctx.origin}${assetPath(kind, n)}`;
+  assetUrl(ctx.origin, `${kind}/${n}.png`);
 
 /** Per-dealer records created on first use from a seed, so every seeded dealer starts alike. */
 export function perDealer<T>(map: Map<number, T>, dealer: Dealer, seed: (dealer: Dealer) => T): T {

@@ -1,4 +1,5 @@
 /** How a lot goes on the wire: as a list item and as a detail. */
+import { asset, wibText } from './account-helpers';
 import { minimumPrice, ownBid, type Lot } from './zelvar-state';
 
 export interface View {
@@ -8,20 +9,8 @@ export interface View {
   userId?: number;
 }
 
-const WIB_OFFSET_MS = 7 * 3600 * 1000;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:MM:SS" in Western Indonesian Time. */
-export function wibText(unixSeconds: number): string {
-  const d = new Date(unixSeconds * 1000 + WIB_OFFSET_MS);
-  return (
-    `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +
-    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
-  );
-}
-
 export const photoUrls = (lot: Lot, origin: string) =>
-  lot.seed.photos.map((n) => `${origin}/sandbox-assets/lot/${n}.png`);
+  lot.seed.photos.map((n) => asset({ origin }, 'lot', n));
 
 /** The fields the cards read (`ZelvarLot`). */
 export function lotItem(lot: Lot, view: View) {
@@ -44,7 +33,7 @@ export function lotItem(lot: Lot, view: View) {
     minimumPrice: minimumPrice(lot),
     winningPrice: s.winningPrice,
     highestBids: lot.bids.map((b) => ({ value: b.value, time: b.time })),
-    created: wibText(lot.createdAt),
+    created: wibText(new Date(lot.createdAt * 1000), 0),
     kestoTestsAnswer: s.kesto ? JSON.stringify(s.kesto) : '',
     favourite_status: view.favourites?.has(s.id) ? 1 : 0,
     timeLimit: view.timeLimit,
