@@ -6,12 +6,12 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
 import { seedZelvar } from '../sandbox/src/modules/zelvar';
 import { startSandbox } from '../sandbox/src/server';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/lib/chromium';
 import { ROOT } from '../scripts/lib/paths';
 import { buildWeb, exportWeb } from '../scripts/lib/web-build';
+import { BANNER_SEEN, storeBeforeStart, tapZelvarCard } from '../e2e/steps';
 import type { Benchmark } from './types';
 
 const LOTS = 2000;
@@ -103,16 +103,9 @@ async function scrollToEnd(page: Page, selector: string): Promise<ScrollFigures>
 }
 
 async function measureApp(page: Page, origin: string): Promise<ScrollFigures & { lots: number }> {
-  await page.addInitScript(
-    (id) => window.localStorage.setItem('BANNER', id),
-    String(INTERSTITIAL_ID),
-  );
+  await storeBeforeStart(page, BANNER_SEEN);
   await page.goto(origin, { waitUntil: 'load' });
-  const notice = page.getByTestId('update-notice').getByLabel('Tutup');
-  const card = page.getByTestId('card-Zelvar Bidding');
-  await card.waitFor();
-  if (await notice.isVisible()) await notice.click();
-  await card.click();
+  await tapZelvarCard(page);
   await page
     .getByTestId(/^lot-card-/)
     .first()
