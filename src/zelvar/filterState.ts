@@ -4,6 +4,8 @@
  * in place, so the owner's applied state and the untouched copies stay as they were.
  */
 
+import { textOf } from '../core/utils/text';
+
 export interface FilterChip {
   key: number;
   text: string;
@@ -66,7 +68,7 @@ export function chipsFromRound(list: unknown, field: 'brand' | 'deviceType'): Fi
   if (!Array.isArray(list)) return [];
   return list.map((entry: unknown, key) => {
     const raw = entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[field] : '';
-    const text = raw == null ? '' : String(raw);
+    const text = textOf(raw);
     return { key, text, value: text, isActive: false };
   });
 }

@@ -1,4 +1,4 @@
-import { convertGradeType } from '../core/utils';
+import { convertGradeType, textOf } from '../core/utils';
 
 /** The fields of a lot that its title reads. */
 export interface TitleSource {
@@ -25,29 +25,28 @@ export interface LotTitle {
  */
 export type TitleVariant = 'card' | 'detail' | 'bidSheet' | 'upcoming';
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 export const capitalizeWords = (s: string): string =>
   s.replace(/(^|\s)(\S)/g, (_m, gap: string, ch: string) => gap + ch.toUpperCase());
 
-export const isVexoLot = (lot: TitleSource): boolean => text(lot.gradeType).includes('vexo');
+export const isVexoLot = (lot: TitleSource): boolean => textOf(lot.gradeType).includes('vexo');
 
 function gradePart(lot: TitleSource, variant: TitleVariant): string {
-  if (variant === 'upcoming') return capitalizeWords(convertGradeType(text(lot.gradeType)) + ', ');
-  const vexoGrade = text(lot.vexoGradeType);
+  if (variant === 'upcoming')
+    return capitalizeWords(convertGradeType(textOf(lot.gradeType)) + ', ');
+  const vexoGrade = textOf(lot.vexoGradeType);
   const grade = convertGradeType(vexoGrade) + ', ';
   return vexoGrade.includes('BN') ? grade.toUpperCase() : capitalizeWords(grade);
 }
 
 export function lotTitle(lot: TitleSource, variant: TitleVariant): LotTitle {
-  const head = `${text(lot.brand)} ${text(lot.model)}, `;
+  const head = `${textOf(lot.brand)} ${textOf(lot.model)}, `;
   let middle: string;
   if (isVexoLot(lot)) {
     const spec = variant === 'card' ? lot.vexoSpecification : lot.specification;
-    middle = gradePart(lot, variant) + (text(spec) + ', ').toUpperCase();
+    middle = gradePart(lot, variant) + (textOf(spec) + ', ').toUpperCase();
   } else {
     const sep = variant === 'bidSheet' ? ',' : ', ';
-    middle = `${text(lot.ram)}/${text(lot.storage)}${sep}`.toUpperCase();
+    middle = `${textOf(lot.ram)}/${textOf(lot.storage)}${sep}`.toUpperCase();
   }
-  return { head, rest: middle + capitalizeWords(text(lot.color)) };
+  return { head, rest: middle + capitalizeWords(textOf(lot.color)) };
 }

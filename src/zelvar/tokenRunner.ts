@@ -1,4 +1,5 @@
 import { runWithToken } from '../core/token';
+import { textOf } from '../core/utils/text';
 
 /**
  * What the Zelvar lists and sheets need of the rolling-token procedure: run one call with
@@ -17,7 +18,7 @@ export const isOk = (answer: unknown): answer is { status: unknown; data?: unkno
 export const answerMessage = (answer: unknown): string => {
   const message =
     answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined;
-  return message == null ? '' : String(message);
+  return textOf(message);
 };
 
 export const answerData = (answer: unknown): Record<string, unknown> | undefined => {

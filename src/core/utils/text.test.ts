@@ -5,7 +5,18 @@ import {
   getDifferenceBidText,
   maskingPhoneNumber,
   removeMS,
+  textOf,
 } from './text';
+
+test.each([
+  [null, ''],
+  [undefined, ''],
+  [0, '0'],
+  [false, 'false'],
+  ['', ''],
+])('textOf(%p) is %p', (value, shown) => {
+  expect(textOf(value)).toBe(shown);
+});
 
 test.each([
   [0, '0 Menit', '0 Menit'],

@@ -1,5 +1,10 @@
 /** Time, grade, date and phone texts shown across the app. */
 
+/** A service value as text: absent (null or undefined) is empty, anything else its String. */
+export function textOf(value: unknown): string {
+  return value == null ? '' : String(value);
+}
+
 /** Hours and minutes, both rounded towards minus infinity (negative seconds give h ≤ -1). */
 function hoursAndMinutes(seconds: number): { h: number; m: number } {
   const h = Math.floor(seconds / 3600);

@@ -1,26 +1,24 @@
 import type { UserRecord } from '../../core/types';
+import { textOf } from '../../core/utils/text';
 import type { ChatPort } from '../../platform/chat';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * Gives the support chat the dealer's identity: a dealer the chat already knows is restored by
  * its restore id; anyone else is described first (name, e-mail, phone, tier), then identified.
  */
 export async function updateFreshchatUserInfo(chat: ChatPort, user: UserRecord): Promise<void> {
-  const userId = text(user.userId);
+  const userId = textOf(user.userId);
   if (user.freshchatId) {
     await chat.identifyUser(userId, String(user.freshchatId));
     return;
   }
   await chat.setUser({
-    firstName: text(user.name),
-    email: text(user.email),
+    firstName: textOf(user.name),
+    email: textOf(user.email),
     phoneCountryCode: '+62',
-    phone: text(user.phone),
+    phone: textOf(user.phone),
   });
-  await chat.setUserProperties({ tier: text(user.tier) });
+  await chat.setUserProperties({ tier: textOf(user.tier) });
   await chat.identifyUser(userId, null);
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
+import { textOf } from '../../core/utils';
 import { zelvarColors } from '../colors';
 import { LotBadges } from '../LotBadges';
 import { isVexoLot } from '../lotTitle';
@@ -42,9 +43,7 @@ export function LotFactSections({ lot, bids, vexoDescription }: LotFactSectionsP
         </Section>
       ) : vexoDescription ? (
         <Section heading="Deskripsi">
-          <Text style={styles.description}>
-            {lot.description == null ? '' : String(lot.description)}
-          </Text>
+          <Text style={styles.description}>{textOf(lot.description)}</Text>
         </Section>
       ) : null}
       <Text style={styles.heading}>Informasi Penjual</Text>

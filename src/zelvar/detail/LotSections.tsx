@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
-import { currencyFormat, currencyFormatWinningPrice } from '../../core/utils';
+import { currencyFormat, currencyFormatWinningPrice, textOf } from '../../core/utils';
 import { isEndSoon } from '../lotBadges';
 import { lotTitle } from '../lotTitle';
 import { PhotoStrip } from '../PhotoStrip';
@@ -16,8 +16,6 @@ export interface LotSectionsProps {
   /** A tap on the photo at this position (from 0). */
   onOpenPhoto(index: number): void;
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The scrolling content of a live lot: photos, title, prices, badges, bids, condition, seller. */
 export function LotSections({ lot, loadedAt, onOpenPhoto }: LotSectionsProps) {
@@ -39,13 +37,13 @@ export function LotSections({ lot, loadedAt, onOpenPhoto }: LotSectionsProps) {
         <Text style={styles.price}>
           Penawaran Saat Ini:{' '}
           <Text style={styles.bold} testID="detail-current-offer">
-            {String(currencyFormat(text(lot.minimumPrice)))}
+            {String(currencyFormat(textOf(lot.minimumPrice)))}
           </Text>
         </Text>
         <Text style={styles.price}>
           Ekspektasi Penjual:{' '}
           <Text style={styles.bold}>
-            {currencyFormatWinningPrice(text(lot.winningPrice), text(lot.initMinimumPrice))}
+            {currencyFormatWinningPrice(textOf(lot.winningPrice), textOf(lot.initMinimumPrice))}
           </Text>
         </Text>
         <LotFactSections

@@ -1,12 +1,10 @@
-import { currencyFormatReturnInt } from '../../core/utils';
+import { currencyFormatReturnInt, textOf } from '../../core/utils';
 
 export interface RoundBannerSource {
   timeLimit?: unknown;
   minimumPrice?: unknown;
   winningPrice?: unknown;
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 /** The round carries an end time: present, and neither 0 nor the empty text. */
 const hasTimeLimit = (timeLimit: unknown) =>
@@ -15,6 +13,6 @@ const hasTimeLimit = (timeLimit: unknown) =>
 /** The round banner stands over a lot whose current offer has reached the seller's price. */
 export function showsRoundBanner(lot: RoundBannerSource | null | undefined): boolean {
   if (!lot || !hasTimeLimit(lot.timeLimit)) return false;
-  const offer = currencyFormatReturnInt(text(lot.minimumPrice));
-  return offer >= parseInt(text(lot.winningPrice), 10);
+  const offer = currencyFormatReturnInt(textOf(lot.minimumPrice));
+  return offer >= parseInt(textOf(lot.winningPrice), 10);
 }

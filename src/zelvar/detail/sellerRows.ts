@@ -1,4 +1,4 @@
-import { dateFormat, maskingPhoneNumber } from '../../core/utils';
+import { dateFormat, maskingPhoneNumber, textOf } from '../../core/utils';
 import { isVexoLot } from '../lotTitle';
 
 export interface SellerSource {
@@ -14,15 +14,13 @@ export interface SellerRow {
   value: string;
 }
 
-const text = (v: unknown) => (v == null ? '' : String(v));
-
 /** The seller rows: a Radev Orurad lot names its seller with a masked number, others the source. */
 export function sellerRows(lot: SellerSource): SellerRow[] {
   const vexo = isVexoLot(lot);
-  const phone = text(lot.phoneNumber);
-  const created = text(lot.created);
+  const phone = textOf(lot.phoneNumber);
+  const created = textOf(lot.created);
   return [
-    { label: 'Nama Penjual', value: text(vexo ? lot.sellerName : lot.sourceName) },
+    { label: 'Nama Penjual', value: textOf(vexo ? lot.sellerName : lot.sourceName) },
     { label: 'Nomor Telepon', value: vexo && phone !== '' ? maskingPhoneNumber(phone, 4) : '-' },
     { label: 'Tanggal diposting', value: created !== '' ? dateFormat(created) : '' },
   ];
