@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppFlags, useRootCallbacks } from '../app/RootContext';
+import { useRootCallbacks } from '../app/RootContext';
 import type { RootStackParamList } from '../app/routes';
 import type { ZelvarLotDetail } from '../core/api';
 import type { PermissionRecord } from '../core/types';
@@ -10,11 +10,11 @@ import { showSnackbar } from '../ui/Snackbar';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { zelvarColors } from './colors';
 import { BidBar } from './detail/BidBar';
-import { BlockedNotice } from './detail/BlockedNotice';
 import { bidSheetLot, EMPTY_BID_LOT, type BidSheetLot } from './detail/lotData';
 import { LotDetailFrame } from './detail/LotDetailFrame';
 import { LotSections } from './detail/LotSections';
 import { bidButtonState, lotPermission } from './detail/permissionGate';
+import { useBlockedNotice, useOpenedGuestMode } from './detail/useDetailGates';
 import { useFocusReload, useReportOnLeave } from './detail/useDetailNavigation';
 import { useLotDetail } from './detail/useLotDetail';
 import { reportLotReturn } from './lotReturn';
@@ -32,15 +32,12 @@ type Props = StackScreenProps<RootStackParamList, 'ProductDetail'>;
 export function ProductDetailScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { item, from } = params;
-  const flags = useAppFlags();
-  const [guestMode] = useState(() =>
-    typeof params.guestMode === 'boolean' ? params.guestMode : flags.guestMode,
-  );
-  const { setAnimation, setAnimationFreshchat, onShowGuestPopup } = useRootCallbacks();
+  const guestMode = useOpenedGuestMode(params.guestMode);
+  const { setAnimation, onShowGuestPopup } = useRootCallbacks();
   const { state, getData, refresh, setSpinner } = useLotDetail(item);
   const { data, loaded, loadedAt, spinner } = state;
   const [rights, setRights] = useState<PermissionRecord | null>(null);
-  const [modalBlockVisible, setModalBlockVisible] = useState(false);
+  const [showBlocked, blockedNotice] = useBlockedNotice();
   const [dataModal, setDataModal] = useState<BidSheetLot>(EMPTY_BID_LOT);
   const bidSheet = useRef<BidSheetRef>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -104,8 +101,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
     } else if (button === 'guest') {
       onShowGuestPopup();
     } else if (button === 'blocked') {
-      setAnimationFreshchat();
-      setModalBlockVisible(true);
+      showBlocked();
     }
   };
 
@@ -126,7 +122,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         parentHome={owner}
         onTouchOutside={() => bidSheet.current?.close()}
       />
-      <BlockedNotice visible={modalBlockVisible} onClose={() => setModalBlockVisible(false)} />
+      {blockedNotice}
       <SpinnerOverlay visible={spinner} color={zelvarColors.green} />
     </LotDetailFrame>
   );

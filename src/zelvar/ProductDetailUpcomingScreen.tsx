@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppFlags, useRootCallbacks } from '../app/RootContext';
+import { useRootCallbacks } from '../app/RootContext';
 import type { RootStackParamList } from '../app/routes';
 import {
   getZelvarUpcomingProductDetail,
@@ -10,8 +10,8 @@ import {
 } from '../core/api';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
 import { showSnackbar } from '../ui/Snackbar';
-import { BlockedNotice } from './detail/BlockedNotice';
 import { LotDetailFrame } from './detail/LotDetailFrame';
+import { useBlockedNotice, useOpenedGuestMode } from './detail/useDetailGates';
 import { useFocusReload, useReportOnLeave } from './detail/useDetailNavigation';
 import { useLotDetail } from './detail/useLotDetail';
 import { FavouriteHeart } from './FavouriteHeart';
@@ -29,15 +29,12 @@ type Props = StackScreenProps<RootStackParamList, 'ProductDetailUpcoming'>;
 export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { item, from, zelvar } = params;
-  const flags = useAppFlags();
-  const [guestMode] = useState(() =>
-    typeof params.guestMode === 'boolean' ? params.guestMode : flags.guestMode,
-  );
-  const { setAnimationFav, setAnimationFreshchat, onShowGuestPopup } = useRootCallbacks();
+  const guestMode = useOpenedGuestMode(params.guestMode);
+  const { setAnimationFav, onShowGuestPopup } = useRootCallbacks();
   const { state, getData, refresh, patchLot } = useLotDetail(item, getZelvarUpcomingProductDetail);
   const { data, loaded } = state;
   const [flag, setFlag] = useState<unknown>(null);
-  const [modalBlockVisible, setModalBlockVisible] = useState(false);
+  const [showBlocked, blockedNotice] = useBlockedNotice();
   const [favourites] = useState(() =>
     createFavouriteToggle({
       send: toggleZelvarFavourite,
@@ -71,10 +68,8 @@ export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
   const onHeart = () => {
     const action = heartAction(flag, guestMode);
     if (action === 'guest') onShowGuestPopup();
-    else if (action === 'blocked') {
-      setAnimationFreshchat();
-      setModalBlockVisible(true);
-    } else if (action === 'toggle' && loaded) {
+    else if (action === 'blocked') showBlocked();
+    else if (action === 'toggle' && loaded) {
       favourites.toggle(data.id, data.favourite_status, (status) =>
         patchLot({ favourite_status: status as number }),
       );
@@ -94,7 +89,7 @@ export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
       )}
       testID="product-detail-upcoming"
     >
-      <BlockedNotice visible={modalBlockVisible} onClose={() => setModalBlockVisible(false)} />
+      {blockedNotice}
     </LotDetailFrame>
   );
 }
