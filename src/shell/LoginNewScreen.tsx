@@ -11,7 +11,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useRootCallbacks } from '../app/RootContext';
 import type { RootStackParamList } from '../app/routes';
 import { Api } from '../core/api';
 import { platformVersion } from '../core/manifest';
@@ -22,10 +21,10 @@ import { tracking } from '../platform/tracking';
 import { showSnackbar } from '../ui/Snackbar';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { FloatingLabelInput } from './login/FloatingLabelInput';
-import { googleErrorText, OUTCOME_DELAY_MS, readLoginAnswer, storeLogin } from './login/loginFlow';
+import { googleErrorText, OUTCOME_DELAY_MS, readLoginAnswer } from './login/loginFlow';
 import { verifyGoogleLogin } from './login/loginRequests';
 import { loginStyles as styles, LOGIN_GREEN } from './login/loginStyles';
-import { useAlive, useLoginShown } from './login/useLoginShown';
+import { useAlive, useLoginShown, useSignedIn } from './login/useLoginShown';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginNew'>;
 
@@ -42,7 +41,8 @@ async function signOutOfGoogle(): Promise<void> {
 
 /** The sign-in screen: e-mail and password, or a Google account on Android. */
 export function LoginNewScreen({ navigation }: Props) {
-  const { setLogin } = useRootCallbacks();
+  const toHub = () => navigation.replace('HomePage');
+  const signedIn = useSignedIn(toHub);
   const { width } = useWindowDimensions();
   const android = Platform.OS === 'android';
   const [username, setUsername] = useState('');
@@ -51,13 +51,11 @@ export function LoginNewScreen({ navigation }: Props) {
   const [isFocused, setIsFocused] = useState(false);
   const [isFocusedPassword, setIsFocusedPassword] = useState(false);
   const [spinner, setSpinner] = useState(false);
-  const [, setData] = useState<UserRecord | undefined>();
-  const [, setIsLogin] = useState(false);
   const busy = useRef(false);
   const alive = useAlive();
 
   useLoginShown({
-    toHub: () => navigation.replace('HomePage'),
+    toHub,
     before: Platform.OS === 'ios' ? () => tracking().requestAuthorization() : undefined,
   });
 
@@ -70,12 +68,7 @@ export function LoginNewScreen({ navigation }: Props) {
   const succeed = (user: UserRecord) =>
     later(() =>
       finish(async () => {
-        if (!alive.current) return;
-        setData(user);
-        setIsLogin(true);
-        setLogin();
-        await storeLogin(user);
-        navigation.replace('HomePage');
+        if (alive.current) await signedIn(user);
       }),
     );
 

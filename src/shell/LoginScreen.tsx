@@ -2,20 +2,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { useRootCallbacks } from '../app/RootContext';
 import type { RootStackParamList } from '../app/routes';
 import { Api } from '../core/api';
 import { navigate } from '../core/navigation/RootNavigation';
 import { getSettings } from '../core/settings';
 import { readStoredLogin } from '../core/storage';
-import type { UserRecord } from '../core/types';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
 import { linkSource } from '../platform/links';
 import { showSnackbar } from '../ui/Snackbar';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
-import { OUTCOME_DELAY_MS, readLoginAnswer, storeLogin } from './login/loginFlow';
+import { OUTCOME_DELAY_MS, readLoginAnswer } from './login/loginFlow';
 import { loginStyles as styles, LOGIN_GREEN } from './login/loginStyles';
-import { useAlive, useLoginShown } from './login/useLoginShown';
+import { useAlive, useLoginShown, useSignedIn } from './login/useLoginShown';
 import { createStartLinkRouter } from './loginLinkRouter';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
@@ -35,18 +33,17 @@ const routeStartLink = createStartLinkRouter({
 
 /** The older, plainer sign-in form, with its start-link router. */
 export function LoginScreen({ navigation }: Props) {
-  const { setLogin } = useRootCallbacks();
+  const toHub = () => navigation.replace('HomePage');
+  const signedIn = useSignedIn(toHub);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [spinner, setSpinner] = useState(false);
   const [isFetching, setIsFetching] = useState(false);
-  const [, setData] = useState<UserRecord | undefined>();
-  const [, setIsLogin] = useState(false);
   const running = useRef(false);
   const alive = useAlive();
 
   useLoginShown({
-    toHub: () => navigation.replace('HomePage'),
+    toHub,
     alongside: () =>
       void routeStartLink().catch((e: unknown) => console.log('An error occurred', e)),
   });
@@ -71,11 +68,7 @@ export function LoginScreen({ navigation }: Props) {
     setTimeout(async () => {
       if (!alive.current) return;
       settle();
-      setData(outcome.user);
-      setIsLogin(true);
-      setLogin();
-      await storeLogin(outcome.user);
-      navigation.replace('HomePage');
+      await signedIn(outcome.user);
     }, OUTCOME_DELAY_MS);
   };
 

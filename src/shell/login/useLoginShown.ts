@@ -1,9 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { useRootCallbacks } from '../../app/RootContext';
 import { readStoredLogin } from '../../core/storage';
+import type { UserRecord } from '../../core/types';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
 import { hideSplashLater } from '../splash';
-import { isStoredLoginOn } from './loginFlow';
+import { isStoredLoginOn, storeLogin } from './loginFlow';
 
 /**
  * What a login screen does when it is shown: `before` runs first and is awaited; then the
@@ -48,4 +50,14 @@ export function useAlive(): RefObject<boolean> {
     };
   }, []);
   return alive;
+}
+
+/** The end of a login that succeeded: the app is told, the login stored, then the hub opens. */
+export function useSignedIn(toHub: () => void): (user: UserRecord) => Promise<void> {
+  const { setLogin } = useRootCallbacks();
+  return async (user) => {
+    setLogin();
+    await storeLogin(user);
+    toHub();
+  };
 }
