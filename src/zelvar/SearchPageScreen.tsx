@@ -16,9 +16,8 @@ import { SearchField } from './SearchField';
 import { SearchFilterSheet } from './SearchFilterSheet';
 import { createSuggester } from './searchSuggest';
 import { SuggestionList } from './SuggestionList';
-import { useConditionSheet } from './useConditionSheet';
+import { useLiveCards } from './useLiveCards';
 import { useLotList } from './useLotList';
-import { ZelvarLotCard } from './ZelvarLotCard';
 import { ZelvarLotCardSkeleton } from './ZelvarLotCardSkeleton';
 
 export interface SearchNavigation {
@@ -60,7 +59,6 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
   const [scrollY] = useState(() => new Animated.Value(5));
   const [buttonSlide] = useState(() => Animated.diffClamp(scrollY, 0, BUTTON_SLIDE));
   const filterSheet = useRef<FilterSheetRef>(null);
-  const [openCondition, conditionSheet] = useConditionSheet();
 
   const [actions] = useState(() => {
     const setField = (text: string) => {
@@ -123,17 +121,7 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
       navigation.navigate('ProductDetail', { item: String(id), from: 'productList' }),
     [navigation],
   );
-  const renderItem = useCallback(
-    ({ item, index }: { item: ZelvarLot; index: number }) => (
-      <ZelvarLotCard
-        lot={item}
-        index={index}
-        navigateToPDP={openDetail}
-        openCondition={openCondition}
-      />
-    ),
-    [openDetail, openCondition],
-  );
+  const [renderItem, conditionSheet] = useLiveCards(openDetail);
 
   if (state.isLoadingSkeleton) {
     return (

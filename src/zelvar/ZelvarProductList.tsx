@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { getZelvarBidInitData, getZelvarBidModelV2, type ZelvarLot } from '../core/api';
@@ -8,11 +8,10 @@ import type { LotListConfig } from './listController';
 import { LotListLayout } from './LotListLayout';
 import { screenWidthPx } from './screenWidth';
 import { rollingToken } from './tokenRunner';
-import { useConditionSheet } from './useConditionSheet';
 import { type DetailRouteParams, useDetailOpener } from './useDetailOpener';
+import { useLiveCards } from './useLiveCards';
 import { useLotList } from './useLotList';
 import { ZelvarFilterSheet } from './ZelvarFilterSheet';
-import { ZelvarLotCard } from './ZelvarLotCard';
 
 export interface ZelvarListNavigation {
   navigate(route: 'ProductDetail', params: DetailRouteParams): void;
@@ -43,7 +42,6 @@ const BUTTON_SLIDE = 190;
 export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductListProps) {
   const [state, list] = useLotList<ZelvarLot>('live', liveConfig);
   const [scrollY] = useState(() => new Animated.Value(5));
-  const [openCondition, conditionSheet] = useConditionSheet();
 
   const [slides] = useState(() => {
     const clamped = (range: number) => Animated.diffClamp(scrollY, 0, range);
@@ -57,17 +55,7 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
   });
 
   const navigateToPDP = useDetailOpener('ProductDetail', navigation, zelvar, status);
-  const renderItem = useCallback(
-    ({ item, index }: { item: ZelvarLot; index: number }) => (
-      <ZelvarLotCard
-        lot={item}
-        index={index}
-        navigateToPDP={navigateToPDP}
-        openCondition={openCondition}
-      />
-    ),
-    [navigateToPDP, openCondition],
-  );
+  const [renderItem, conditionSheet] = useLiveCards(navigateToPDP);
   return (
     <LotListLayout
       state={state}
