@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { encodeStoredSettings, GUEST_PERMISSION, persistentStore } from '../core/storage';
+import { mockStorageEntries } from '../core/storage/testing/mockStorage';
 import { analyticsPort } from '../platform/analytics';
 import { localChat } from '../platform/chat';
 import { webViewWipePending } from '../platform/webviewData';
@@ -33,9 +34,7 @@ async function start(opts: { user?: User | null; params?: object; storedBanner?:
 
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The stored text as written (the storage mock reads an empty text back as null). */
-const stored = async (key: string): Promise<string | null> =>
-  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
-    .__INTERNAL_MOCK_STORAGE__[key] ?? null;
+const stored = async (key: string): Promise<string | null> => mockStorageEntries()[key] ?? null;
 const events = () => analyticsPort.recorded;
 
 beforeEach(async () => {

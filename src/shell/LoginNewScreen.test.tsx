@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { encodeStoredSettings } from '../core/storage';
+import { mockStorageEntries } from '../core/storage/testing/mockStorage';
 import { analyticsPort } from '../platform/analytics';
 import { localGoogle, type LocalGoogleChoice } from '../platform/google';
 import { trackingPort } from '../platform/tracking';
@@ -16,9 +17,6 @@ jest.mock('./login/loginRequests', () => ({
 }));
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const mockStorage = () =>
-  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
-    .__INTERNAL_MOCK_STORAGE__;
 
 async function show(os: 'ios' | 'android' = 'ios') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -73,7 +71,7 @@ describe('password login', () => {
     const { navigation, callbacks } = await show();
     let storedWhenLeaving: string | undefined;
     navigation.replace.mockImplementation(() => {
-      storedWhenLeaving = mockStorage().SETTINGS;
+      storedWhenLeaving = mockStorageEntries().SETTINGS;
     });
     await type('budi.gadget', 'rahasia-123');
     await masuk();
@@ -109,7 +107,7 @@ describe('password login', () => {
     expect(screen.getByLabelText('Email').props.value).toBe('budi.gadget');
     expect(screen.getByLabelText('Password').props.value).toBe('salah');
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(mockStorage().SETTINGS).toBeUndefined();
+    expect(mockStorageEntries().SETTINGS).toBeUndefined();
   });
 
   test('a success arriving after the screen has gone opens nothing and keeps nothing', async () => {
@@ -120,7 +118,7 @@ describe('password login', () => {
     await wait(300);
     expect(callbacks.setLogin).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(mockStorage().SETTINGS).toBeUndefined();
+    expect(mockStorageEntries().SETTINGS).toBeUndefined();
   });
 
   test('the eye shows and hides the password without losing it', async () => {

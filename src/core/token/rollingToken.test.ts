@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { generateJwt } from '../api/session';
 import { persistentStore, StorageKeys } from '../storage';
+import { mockStorageEntries } from '../storage/testing/mockStorage';
 import { renewToken, runWithToken } from './rollingToken';
 
 jest.mock('../api/session', () => ({ generateJwt: jest.fn() }));
@@ -11,9 +12,7 @@ type Answer = { status: number | string; message?: string; data?: { jwt?: string
 const ok = (jwt: string): Answer => ({ status: 200, data: { jwt } });
 const expired: Answer = { status: 403, message: 'Token expired' };
 // The storage mock reads an empty text back as null, so the stored value is taken from its map.
-type MockStorage = { __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> };
-const stored = async () =>
-  (AsyncStorage as unknown as MockStorage).__INTERNAL_MOCK_STORAGE__[StorageKeys.JWT] ?? null;
+const stored = async () => mockStorageEntries()[StorageKeys.JWT] ?? null;
 
 let log: jest.SpyInstance;
 let issued = 0;
