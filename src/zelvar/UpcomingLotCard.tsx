@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ZelvarLot } from '../core/api/answers';
 import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
-import { lotTitle } from './lotTitle';
+import { LotTitleText } from './LotTitleText';
 
 export interface UpcomingLotCardProps {
   lot: ZelvarLot;
@@ -19,15 +19,11 @@ export const UpcomingLotCard = memo(function UpcomingLotCard({
   openDetail,
 }: UpcomingLotCardProps) {
   const open = () => openDetail(index, lot.id);
-  const title = lotTitle(lot, 'upcoming');
   return (
     <View testID={`upcoming-card-${lot.id}`}>
       <LotPhotoHeader lot={lot} onPress={open} />
       <Pressable onPress={open} style={cardBlock.block} accessibilityRole="button">
-        <Text style={styles.title}>
-          <Text style={cardBlock.bold}>{title.head}</Text>
-          {title.rest}
-        </Text>
+        <LotTitleText lot={lot} variant="upcoming" style={styles.title} />
       </Pressable>
     </View>
   );

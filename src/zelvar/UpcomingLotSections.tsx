@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../core/api';
 import { LotFactSections } from './detail/LotFactSections';
 import { sliderPhotos } from './detail/lotData';
-import { lotTitle } from './lotTitle';
+import { LotTitleText } from './LotTitleText';
 import { PhotoStrip } from './PhotoStrip';
 
 export interface UpcomingLotSectionsProps {
@@ -20,16 +20,12 @@ export interface UpcomingLotSectionsProps {
  */
 export function UpcomingLotSections({ lot, heart, onOpenPhoto }: UpcomingLotSectionsProps) {
   const { width } = useWindowDimensions();
-  const title = lotTitle(lot, 'detail');
   return (
     <View testID="upcoming-lot-sections">
       <PhotoStrip urls={sliderPhotos(lot)} size={width} onPress={onOpenPhoto} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} testID="lot-title">
-            <Text style={styles.bold}>{title.head}</Text>
-            {title.rest}
-          </Text>
+          <LotTitleText lot={lot} variant="detail" style={styles.title} testID="lot-title" />
           <View style={styles.heart}>{heart}</View>
         </View>
         <LotFactSections lot={lot} vexoDescription={false} />
@@ -43,5 +39,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', marginBottom: 8 },
   title: { width: '80%', fontSize: 16, color: '#000' },
   heart: { width: '20%' },
-  bold: { fontWeight: 'bold', color: '#000' },
 });

@@ -8,7 +8,8 @@ import { ConditionHighlights } from './ConditionHighlights';
 import { lotCondition } from './deviceCheck';
 import { isEndSoon } from './lotBadges';
 import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
-import { isVexoLot, lotTitle } from './lotTitle';
+import { isVexoLot } from './lotTitle';
+import { LotTitleText } from './LotTitleText';
 
 export interface ZelvarLotCardProps {
   lot: ZelvarLot;
@@ -27,7 +28,6 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
   openCondition,
 }: ZelvarLotCardProps) {
   const open = () => navigateToPDP(index, lot.id);
-  const title = lotTitle(lot, 'card');
   const bids = Array.isArray(lot.highestBids) ? lot.highestBids.length : 0;
   const graded = typeof lot.gradeType === 'string' && lot.gradeType !== '' && !isVexoLot(lot);
   const offer = currencyFormat(lot.minimumPrice ?? '');
@@ -42,10 +42,7 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
           </View>
         ) : null}
         <View style={styles.top}>
-          <Text style={styles.title} numberOfLines={4}>
-            <Text style={styles.bold}>{title.head}</Text>
-            {title.rest}
-          </Text>
+          <LotTitleText lot={lot} variant="card" style={styles.title} numberOfLines={4} />
           <View style={styles.bidBox}>
             {bids > 0 ? (
               <>

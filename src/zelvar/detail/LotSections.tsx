@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ZelvarLotDetail } from '../../core/api';
 import { currencyFormat, currencyFormatWinningPrice, textOf } from '../../core/utils';
 import { isEndSoon } from '../lotBadges';
-import { lotTitle } from '../lotTitle';
+import { LotTitleText } from '../LotTitleText';
 import { PhotoStrip } from '../PhotoStrip';
 import { LotFactSections } from './LotFactSections';
 import { sliderPhotos } from './lotData';
@@ -20,7 +20,6 @@ export interface LotSectionsProps {
 /** The scrolling content of a live lot: photos, title, prices, badges, bids, condition, seller. */
 export function LotSections({ lot, loadedAt, onOpenPhoto }: LotSectionsProps) {
   const { width } = useWindowDimensions();
-  const title = lotTitle(lot, 'detail');
   return (
     <View testID="lot-sections">
       <PhotoStrip urls={sliderPhotos(lot)} size={width} onPress={onOpenPhoto} />
@@ -30,10 +29,7 @@ export function LotSections({ lot, loadedAt, onOpenPhoto }: LotSectionsProps) {
             <Text style={styles.stickerText}>Segera Berakhir</Text>
           </View>
         ) : null}
-        <Text style={styles.title} testID="lot-title">
-          <Text style={styles.bold}>{title.head}</Text>
-          {title.rest}
-        </Text>
+        <LotTitleText lot={lot} variant="detail" style={styles.title} testID="lot-title" />
         <Text style={styles.price}>
           Penawaran Saat Ini:{' '}
           <Text style={styles.bold} testID="detail-current-offer">
