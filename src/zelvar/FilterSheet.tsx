@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../core/utils';
@@ -18,6 +18,7 @@ import {
   type ZelvarFilterState,
 } from './filterState';
 import { PriceFields } from './PriceFields';
+import { useLater } from './useLater';
 
 /** What makes one Filter & Sort sheet differ from another. */
 export interface FilterSheetConfig {
@@ -65,7 +66,7 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
   const [filterCountLoading, setFilterCountLoading] = useState(false);
   const [filterText, setFilterText] = useState(RESULTS);
   const [priceError, setPriceError] = useState<string | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useLater();
   const [counter] = useState(() =>
     createFilterCounter({
       ...config.count,
@@ -74,22 +75,12 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
           console.log(message);
           return;
         }
-        const t = setTimeout(() => {
-          timers.current.delete(t);
-          showSnackbar(message, 'long');
-        }, SNACKBAR_DELAY_MS);
-        timers.current.add(t);
+        later(SNACKBAR_DELAY_MS, () => showSnackbar(message, 'long'));
       },
     }),
   );
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      counter.cancel();
-      pending.forEach(clearTimeout);
-    };
-  }, [counter]);
+  useEffect(() => () => counter.cancel(), [counter]);
 
   const close = () => {
     counter.cancel();

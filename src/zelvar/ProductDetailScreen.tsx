@@ -18,6 +18,7 @@ import { useBlockedNotice, useOpenedGuestMode } from './detail/useDetailGates';
 import { useFocusReload, useReportOnLeave } from './detail/useDetailNavigation';
 import { useLotDetail } from './detail/useLotDetail';
 import { reportLotReturn } from './lotReturn';
+import { useLater } from './useLater';
 import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 
 export const BID_TAKEN_TEXT = 'Yay! Penawaranmu udah masuk';
@@ -40,25 +41,15 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const [showBlocked, blockedNotice] = useBlockedNotice();
   const [dataModal, setDataModal] = useState<BidSheetLot>(EMPTY_BID_LOT);
   const bidSheet = useRef<BidSheetRef>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  const later = useLater();
 
   useEffect(() => {
     let alive = true;
-    const pending = timers.current;
     lotPermission().then((record) => alive && setRights(record));
     void sendTrackingAnalytics(AnalyticsEvents.productDetail, { id: String(item ?? '') });
     void getData();
     return () => {
       alive = false;
-      pending.forEach(clearTimeout);
     };
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
