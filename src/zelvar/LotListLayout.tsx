@@ -50,7 +50,7 @@ export function LotListLayout({
   children,
 }: LotListLayoutProps) {
   const filterSheet = useRef<FilterSheetRef>(null);
-  const { isLoadingSkeleton, dataFilter } = state;
+  const { isLoadingSkeleton, dataFilter, failure } = state;
   return (
     <View style={styles.screen}>
       <LotListView
@@ -68,7 +68,7 @@ export function LotListLayout({
       />
       <ListHeader
         loading={isLoadingSkeleton}
-        countLine={countLine}
+        countLine={failure !== null && countLine !== undefined ? '' : countLine}
         totalSeconds={state.totalSeconds}
         idCountdownTimer={state.idCountdownTimer}
         onCountdownFinish={list.onCountdownFinish}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { ZelvarLot } from '../core/api';
+import { LoadFailure } from '../ui/LoadFailure';
 import { zelvarColors } from './colors';
 import type { LotListController, LotListState } from './listController';
 import { nearEnd } from './nearEnd';
@@ -35,8 +36,8 @@ const keyOf = (lot: ZelvarLot) => String(lot.id);
 
 /**
  * A virtualised, paged list of lots wired to its list controller: the next page per fling
- * or on reaching the end, pull to refresh, the footer spinner. The live lots, the upcoming
- * lots and the search results all use it.
+ * or on reaching the end, pull to refresh, the footer spinner, a failed page 1 with its
+ * "Coba lagi". The live lots, the upcoming lots and the search results all use it.
  */
 export function LotListView({
   state,
@@ -47,7 +48,7 @@ export function LotListView({
   scrollY,
   testID,
 }: LotListViewProps) {
-  const { data, isLoading, isLoadingSkeleton, isFetching, loaded } = state;
+  const { data, isLoading, isLoadingSkeleton, isFetching, loaded, failure } = state;
   // The end callback comes only once per content size on some platforms; the scroll
   // events ask as well (the list controller sends one request at a time).
   const onScroll = useCallback(
@@ -73,7 +74,18 @@ export function LotListView({
       refreshing={isFetching}
       onRefresh={list.refresh}
       ListHeaderComponent={header}
-      ListEmptyComponent={loaded && !isLoadingSkeleton ? empty : null}
+      ListEmptyComponent={
+        failure !== null ? (
+          <LoadFailure
+            message={failure}
+            onRetry={list.refresh}
+            color={zelvarColors.green}
+            testID="list-failure"
+          />
+        ) : loaded && !isLoadingSkeleton ? (
+          empty
+        ) : null
+      }
       ListFooterComponent={
         isLoading ? (
           <ActivityIndicator size="large" color={zelvarColors.green} style={styles.footer} />

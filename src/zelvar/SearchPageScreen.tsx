@@ -151,7 +151,7 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
             list={list}
             renderItem={renderItem}
             header={
-              firstView ? null : (
+              firstView || state.failure !== null ? null : (
                 <Text style={styles.count} testID="search-count">
                   {`Ditemukan ${dataFilter.filteredProduct} barang dengan kata kunci "${shown}"`}
                 </Text>
