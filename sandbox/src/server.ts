@@ -79,24 +79,26 @@ const envelope = (status: number, message: string, data: unknown = null) => ({
   data,
 });
 
-function sendJson(res: ServerResponse, http: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(http, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-  });
-  res.end(text);
+/**
+ * Writes an answer. `cut`: the head and half the body go out, then the connection drops, so
+ * the caller learns nothing of what the service did (a browser does not send it again once
+ * a head has come).
+ */
+function writeAnswer(res: ServerResponse, http: number, type: string, text: string, cut: boolean) {
+  const body = Buffer.from(text);
+  res.writeHead(http, { 'content-type': type, 'content-length': body.length });
+  if (!cut) return void res.end(body);
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
 }
 
-function sendReply(res: ServerResponse, reply: Reply): void {
+function sendJson(res: ServerResponse, http: number, body: unknown, cut = false): void {
+  writeAnswer(res, http, 'application/json; charset=utf-8', JSON.stringify(body), cut);
+}
+
+function sendReply(res: ServerResponse, reply: Reply, cut = false): void {
   const http = reply.http ?? 200;
-  if (reply.json !== undefined) return sendJson(res, http, reply.json);
-  const text = reply.text ?? '';
-  res.writeHead(http, {
-    'content-type': reply.contentType ?? 'text/plain; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  if (reply.json !== undefined) return sendJson(res, http, reply.json, cut);
+  writeAnswer(res, http, reply.contentType ?? 'text/plain; charset=utf-8', reply.text ?? '', cut);
 }
 
 /** A request as handlers read it: `field` and `json` look at the first part of the name. */
@@ -175,7 +177,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   };
 
   /** Applies an armed fault; true when the fault has taken over the answer. */
-  const applyFault = (kind: FaultKind, res: ServerResponse): void => {
+  const applyFault = (kind: Exclude<FaultKind, 'resetAfter'>, res: ServerResponse): void => {
     switch (kind) {
       case 'http500':
         return sendJson(res, 500, envelope(500, 'Internal Server Error'));
@@ -212,7 +214,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     }
     log.push({ service, method, operation, parts: parts.map(loggedPart) });
     const fault = faults.take(operation);
-    if (fault) return applyFault(fault, res);
+    if (fault && fault !== 'resetAfter') return applyFault(fault, res);
+    const cut = fault === 'resetAfter';
 
     const entry = registry.find(service, operation);
     if (!entry) return sendJson(res, 404, envelope(404, `Operasi tidak dikenal: ${operation}`));
@@ -220,7 +223,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     const withToken = carriesToken(service, operation);
     if (withToken) {
       const jwt = [...parts].reverse().find((p) => p.name === 'jwt')?.value;
-      if (!tokens.spend(jwt)) return sendJson(res, 200, envelope(403, 'Token expired'));
+      if (!tokens.spend(jwt)) return sendJson(res, 200, envelope(403, 'Token expired'), cut);
     }
     const request = makeRequest(service, method, operation, parts);
     const dealer = dealerFromAuthorization(dealers, request.field('authorization'));
@@ -237,15 +240,16 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
       console.error(`sandbox: ${service}/${operation} failed`, err);
       return sendJson(res, 500, envelope(500, 'Kesalahan pada server sandbox'));
     }
-    sendReply(res, withToken ? withFreshToken(reply, () => tokens.issue()) : reply);
+    sendReply(res, withToken ? withFreshToken(reply, () => tokens.issue()) : reply, cut);
   };
 
   const handlePage = async (path: string, req: IncomingMessage, res: ServerResponse) => {
     await drain(req);
     log.push({ service: 'pages', method: req.method ?? 'GET', operation: path, parts: [] });
     const fault = faults.take(path);
-    if (fault) return applyFault(fault, res);
-    sendReply(res, { contentType: 'text/html; charset=utf-8', ...renderPage(path) });
+    if (fault && fault !== 'resetAfter') return applyFault(fault, res);
+    const page = { contentType: 'text/html; charset=utf-8', ...renderPage(path) };
+    sendReply(res, page, fault === 'resetAfter');
   };
 
   const handleControl = async (path: string, req: IncomingMessage, res: ServerResponse) => {

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setBid } from '../core/api';
+import { isApiError, setBid, type ZelvarBidForm } from '../core/api';
 import { AnalyticsEvents, currencyFormatOriginal, sendTrackingAnalytics } from '../core/utils';
 import { SheetFrame } from '../ui/SheetFrame';
 import { Skeleton } from '../ui/Skeleton';
@@ -25,6 +25,8 @@ export interface BidSheetOwner {
   spinner(): void;
   /** The bid was taken: reload the lot and confirm. */
   refreshList(): void;
+  /** The bid got no answer: reload the lot and tell whether the bid is in it. */
+  bidArrived(form: ZelvarBidForm): Promise<boolean>;
   /** The bid was refused or never arrived: uncover the screen and show why. */
   bidFailed(message: string): void;
 }
@@ -114,10 +116,12 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
       // no readable login: nothing was sent
       answer = { message: '' };
     }
+    // No answer (lost on its way back, or the time-out): the bid may be in all the same.
+    const taken = isOk(answer) || (isApiError(answer) && (await parentHome.bidArrived(form)));
     if (!mounted.current) return;
     sending.current = false;
     setIsSending(false);
-    if (isOk(answer)) {
+    if (taken) {
       close();
       parentHome.refreshList();
     } else {

@@ -10,6 +10,7 @@ import { showSnackbar } from '../ui/Snackbar';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { zelvarColors } from './colors';
 import { BidBar } from './detail/BidBar';
+import { holdsBid } from './detail/bidForm';
 import { bidSheetLot, EMPTY_BID_LOT, type BidSheetLot } from './detail/lotData';
 import { LotDetailFrame } from './detail/LotDetailFrame';
 import { LotSections } from './detail/LotSections';
@@ -75,6 +76,10 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         later(BID_TAKEN_DELAY_MS, () => showSnackbar(BID_TAKEN_TEXT, 'long'));
         void getData();
         setAnimation();
+      },
+      bidArrived: async (form) => {
+        const lot = await getData();
+        return lot !== null && holdsBid(lot, form);
       },
       bidFailed: (message) => {
         setSpinner(false);

@@ -45,10 +45,13 @@ export function useLotDetail(item: unknown, fetch?: LotFetch) {
     };
   }, []);
 
-  const getData = useCallback(async () => {
+  /** Loads the lot; completes with the lot it brought, or null when it brought none. */
+  const getData = useCallback(async (): Promise<ZelvarLotDetail | null> => {
     const mine = ++started.current;
     const result = await loadLot(item, () => mounted.current, fetch);
-    if (!mounted.current || result.outcome === 'stopped' || mine < shown.current) return;
+    if (!mounted.current || result.outcome === 'stopped') return null;
+    const lot = result.outcome === 'ok' ? result.lot : null;
+    if (mine < shown.current) return lot;
     shown.current = mine;
     const loadedAt = Date.now();
     setState((s) =>
@@ -63,6 +66,7 @@ export function useLotDetail(item: unknown, fetch?: LotFetch) {
           }
         : { ...s, isLoading: false, isLoadFailed: true, spinner: false },
     );
+    return lot;
   }, [item, fetch]);
 
   const refresh = useCallback(() => {

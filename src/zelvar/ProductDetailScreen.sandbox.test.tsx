@@ -1,0 +1,69 @@
+/** The lot detail against the sandbox on loopback, with answers lost on their way. */
+import '../app/testing/setupNavigation';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ErrorMessages } from '../core/api';
+import { setSettings } from '../core/settings';
+import { encodeStoredSettings } from '../core/storage';
+import { showSnackbar } from '../ui/Snackbar';
+import { BID_TAKEN_TEXT, ProductDetailScreen } from './ProductDetailScreen';
+import { openDetailRoute } from './testing/detailRoute';
+import { calls, fault, withSandbox } from './testing/sandboxLists';
+
+jest.mock('../ui/Snackbar', () => ({
+  ...jest.requireActual('../ui/Snackbar'),
+  showSnackbar: jest.fn(),
+}));
+
+const BID_OP = 'set-zelvar-bid-v2';
+const LOT = '10001';
+
+jest.setTimeout(15000);
+withSandbox();
+beforeEach(async () => {
+  jest.mocked(showSnackbar).mockClear();
+  setSettings({ requestTimeoutMs: 60000 });
+  await AsyncStorage.setItem(
+    'SETTINGS',
+    encodeStoredSettings({
+      data: { _token: 'sandbox-session-budi', userId: 1001, username: 'budi.gadget' },
+      isLogin: true,
+    }),
+  );
+});
+
+const snackbarSaid = (text: string) =>
+  waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(text, 'long'), { timeout: 5000 });
+
+/** Budi opens the lot and sends a bid at its minimum. */
+async function sendBid() {
+  await openDetailRoute('ProductDetail', ProductDetailScreen, { item: LOT });
+  await fireEvent.press(await screen.findByTestId('bid-button-bid', {}, { timeout: 5000 }));
+  await waitFor(() => expect(screen.queryByTestId('bid-sheet-loading')).toBeNull());
+  await fireEvent.press(screen.getByTestId('bid-submit'));
+}
+
+describe('a bid whose answer never comes back', () => {
+  test('taken by the service: the reloaded lot holds it, so it is confirmed', async () => {
+    await fault(BID_OP, 'resetAfter', 1);
+    await sendBid();
+    await snackbarSaid(BID_TAKEN_TEXT);
+    expect(screen.queryByTestId('bid-sheet')).toBeNull();
+    expect(screen.getByText('Bid Kamu')).toBeTruthy();
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
+    expect(await calls(BID_OP)).toBe(1);
+  });
+
+  test('ended by the time-out before the service took it: the failure shows', async () => {
+    setSettings({ requestTimeoutMs: 400 });
+    await fault(BID_OP, 'hang', 1);
+    await sendBid();
+    await snackbarSaid(ErrorMessages.timeout);
+    expect(screen.queryByText(BID_TAKEN_TEXT)).toBeNull();
+    expect(screen.getByTestId('bid-submit')).toBeEnabled();
+    expect(screen.getByTestId('lot-title')).toBeTruthy();
+    expect(screen.queryByText('Bid Kamu')).toBeNull();
+  });
+});
