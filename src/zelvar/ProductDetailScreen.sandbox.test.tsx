@@ -8,6 +8,8 @@ import { ErrorMessages } from '../core/api';
 import { setSettings } from '../core/settings';
 import { encodeStoredSettings } from '../core/storage';
 import { showSnackbar } from '../ui/Snackbar';
+import { NOT_FOUND_TEXT } from './detail/LotDetailFrame';
+import { REFRESH_FAILED_TEXT } from './detail/useLotDetail';
 import { BID_TAKEN_TEXT, ProductDetailScreen } from './ProductDetailScreen';
 import { openDetailRoute } from './testing/detailRoute';
 import { calls, fault, withSandbox } from './testing/sandboxLists';
@@ -18,6 +20,7 @@ jest.mock('../ui/Snackbar', () => ({
 }));
 
 const BID_OP = 'set-zelvar-bid-v2';
+const LOT_OP = 'get-zelvar-bid-individual-model-v2';
 const LOT = '10001';
 
 jest.setTimeout(15000);
@@ -37,11 +40,15 @@ beforeEach(async () => {
 const snackbarSaid = (text: string) =>
   waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(text, 'long'), { timeout: 5000 });
 
-/** Budi opens the lot and sends a bid at its minimum. */
-async function sendBid() {
+/** Budi opens the lot and the bid sheet, which starts at the lot's minimum. */
+async function openBidSheet() {
   await openDetailRoute('ProductDetail', ProductDetailScreen, { item: LOT });
   await fireEvent.press(await screen.findByTestId('bid-button-bid', {}, { timeout: 5000 }));
   await waitFor(() => expect(screen.queryByTestId('bid-sheet-loading')).toBeNull());
+}
+
+async function sendBid() {
+  await openBidSheet();
   await fireEvent.press(screen.getByTestId('bid-submit'));
 }
 
@@ -66,4 +73,24 @@ describe('a bid whose answer never comes back', () => {
     expect(screen.getByTestId('lot-title')).toBeTruthy();
     expect(screen.queryByText('Bid Kamu')).toBeNull();
   });
+});
+
+test.each<[string, string, string]>([
+  ['a server error', 'http500', ErrorMessages.http(500)],
+  ['a page that is not an answer', 'notJson', ErrorMessages.notJson],
+])('after a taken bid, a reload lost to %s keeps the lot and says so', async (_, kind, why) => {
+  await openBidSheet();
+  await fault(LOT_OP, kind, 1);
+  await fireEvent.press(screen.getByTestId('bid-submit'));
+  await snackbarSaid(BID_TAKEN_TEXT);
+
+  const notice = await screen.findByTestId('refresh-failure');
+  expect(notice).toHaveTextContent(`${REFRESH_FAILED_TEXT} ${why}`, { exact: false });
+  expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+  expect(screen.getByTestId('lot-title')).toBeTruthy();
+  expect(screen.getByTestId('bid-button-bid')).toBeTruthy();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  await screen.findByText('Bid Kamu', {}, { timeout: 5000 });
+  expect(screen.queryByTestId('refresh-failure')).toBeNull();
 });
