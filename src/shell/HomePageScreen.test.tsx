@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ErrorMessages } from '../core/api';
 import { encodeStoredSettings, GUEST_PERMISSION, persistentStore } from '../core/storage';
 import { mockStorageEntries } from '../core/storage/testing/mockStorage';
 import { analyticsPort } from '../platform/analytics';
@@ -318,5 +319,40 @@ describe('tabs from a link', () => {
   ])('%j', async (params, shown) => {
     await start({ user: null, params, storedBanner: '7' });
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});
+
+describe('loads without an answer', () => {
+  const timedOut = { message: ErrorMessages.timeout, error: true };
+
+  test.each<[string, string]>([
+    ['the token renewal', 'generateJwt'],
+    ['the card images', 'getDynamicBanner'],
+    ['check-time', 'checkTime'],
+  ])('%s timed out: the cards say so, and "Coba lagi" loads again', async (_, failing) => {
+    fake.answers[failing] = timedOut;
+    await start({ storedBanner: '7' });
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByTestId('hub-failure')).toHaveTextContent(ErrorMessages.timeout, {
+      exact: false,
+    });
+    expect(screen.getByTestId('card-Zelvar Bidding')).toBeTruthy();
+
+    fake.reset();
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await settle();
+    expect(fake.calls).toEqual(
+      expect.arrayContaining(['generateJwt', 'getDynamicBanner', 'checkTime']),
+    );
+    expect(await stored('JWT')).toBe('jwt-1');
+    expect(screen.queryByTestId('hub-failure')).toBeNull();
+  });
+
+  test('a retry that times out again keeps the notice', async () => {
+    fake.answers.generateJwt = timedOut;
+    await start({ storedBanner: '7' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await settle();
+    expect(screen.getByTestId('hub-failure')).toBeTruthy();
   });
 });

@@ -62,7 +62,9 @@ export function LoginScreen({ navigation }: Props) {
     };
     if (outcome.kind !== 'ok') {
       settle();
-      setTimeout(() => showSnackbar(REFUSAL_TEXT, 'long'), OUTCOME_DELAY_MS);
+      // A request that got no answer (the time-out, no connection) is no refusal: say why.
+      const text = outcome.kind === 'failed' && outcome.message ? outcome.message : REFUSAL_TEXT;
+      setTimeout(() => showSnackbar(text, 'long'), OUTCOME_DELAY_MS);
       return;
     }
     setTimeout(async () => {

@@ -157,6 +157,23 @@ describe('FilterSheet', () => {
     });
   });
 
+  it('ends the wait of a count that got no answer with its reason and "Coba lagi"', async () => {
+    const s = setup();
+    await open(s);
+    await fireEvent.press(screen.getByText('Samsung'));
+    const timedOut = { message: 'Permintaan melebihi batas waktu, silakan coba lagi', error: true };
+    await act(async () => s.pending[0].resolve(timedOut as never));
+    expect(screen.queryByTestId('filter-count-loading')).toBeNull();
+    expect(screen.getByTestId('filter-count-failure')).toHaveTextContent(timedOut.message, {
+      exact: false,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(s.pending[1].query).toMatchObject({ brand: '["Samsung"]' });
+    expect(screen.queryByTestId('filter-count-failure')).toBeNull();
+    await s.answer(1, 9);
+    expect(screen.getByText('Lihat Hasil (9 produk)')).toBeTruthy();
+  });
+
   it('keeps waiting after a failed count until a later count succeeds', async () => {
     const s = setup();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -94,3 +94,15 @@ test.each<[string, string, string]>([
   await screen.findByText('Bid Kamu', {}, { timeout: 5000 });
   expect(screen.queryByTestId('refresh-failure')).toBeNull();
 });
+
+test('a first load that times out says so, not "not found", and "Coba lagi" brings the lot', async () => {
+  setSettings({ requestTimeoutMs: 400 });
+  await fault(LOT_OP, 'hang', 1);
+  await openDetailRoute('ProductDetail', ProductDetailScreen, { item: LOT });
+  const failed = await screen.findByTestId('product-detail-failed', {}, { timeout: 5000 });
+  expect(failed).toHaveTextContent(ErrorMessages.timeout, { exact: false });
+  expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  await screen.findByTestId('lot-title', {}, { timeout: 5000 });
+  expect(screen.getByTestId('bid-button-bid')).toBeTruthy();
+});

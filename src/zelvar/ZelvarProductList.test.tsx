@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../core/api';
+import { setSettings } from '../core/settings';
 import { showSnackbar } from '../ui/Snackbar';
 import { fault, withSandbox } from './testing/sandboxLists';
 import { ZelvarProductList } from './ZelvarProductList';
@@ -13,7 +14,10 @@ jest.mock('../ui/Snackbar', () => ({ showSnackbar: jest.fn() }));
 
 jest.setTimeout(15000);
 withSandbox();
-beforeEach(() => jest.mocked(showSnackbar).mockClear());
+beforeEach(() => {
+  jest.mocked(showSnackbar).mockClear();
+  setSettings({ requestTimeoutMs: 300 });
+});
 
 const PAGE_OP = 'get-zelvar-bid-model-v2';
 const open = () => render(<ZelvarProductList navigation={{ navigate: jest.fn() }} />);
@@ -21,6 +25,7 @@ const open = () => render(<ZelvarProductList navigation={{ navigate: jest.fn() }
 test.each<[string, string, string]>([
   ['an HTML page in a 200 answer', 'notJson', ErrorMessages.notJson],
   ['a server error', 'http500', ErrorMessages.http(500)],
+  ['a service that never answers', 'hang', ErrorMessages.timeout],
 ])(
   'a first page lost to %s shows why and "Coba lagi", never a count of 0',
   async (_, kind, message) => {

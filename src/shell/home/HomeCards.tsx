@@ -1,8 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { PermissionRecord } from '../../core/types';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { CARDS, cardOutcome, isRegularClosed, type CardOutcome, type CardKind } from './cards';
-import { HomeCard } from './HomeCard';
+import { HomeCard, HUB_GREEN } from './HomeCard';
 import type { DynamicBanner } from './hubSequence';
 
 interface Props {
@@ -10,6 +11,9 @@ interface Props {
   permission: PermissionRecord;
   checkTimeStatus: unknown;
   isFetching: boolean;
+  /** Why a load of the hub got no answer; shown above the cards with "Coba lagi". */
+  loadFailure: string | null;
+  /** A pull, or "Coba lagi" while a failure is shown. */
   onRefresh(): void;
   onOutcome(outcome: CardOutcome): void;
 }
@@ -22,7 +26,7 @@ export function firstImage(list: unknown): ImageSourcePropType | undefined {
   return typeof first === 'number' ? first : undefined;
 }
 
-/** The cards tab: the three section cards under pull-to-refresh. */
+/** The cards tab: the three section cards under pull-to-refresh, below a failed load's notice. */
 export function HomeCards(props: Props) {
   const { dynamicBanner, permission, checkTimeStatus, onOutcome } = props;
   const closed = (kind: CardKind) => kind === 'regular' && isRegularClosed(checkTimeStatus);
@@ -32,6 +36,15 @@ export function HomeCards(props: Props) {
       refreshControl={<RefreshControl refreshing={props.isFetching} onRefresh={props.onRefresh} />}
       testID="home-cards"
     >
+      {props.loadFailure !== null ? (
+        <LoadFailure
+          message={props.loadFailure}
+          onRetry={props.onRefresh}
+          color={HUB_GREEN}
+          style={styles.failure}
+          testID="hub-failure"
+        />
+      ) : null}
       {CARDS.map((card) => (
         <HomeCard
           key={card.kind}
@@ -48,4 +61,5 @@ export function HomeCards(props: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
+  failure: { paddingBottom: 0 },
 });
