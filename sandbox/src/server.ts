@@ -218,7 +218,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     const cut = fault === 'resetAfter';
 
     const entry = registry.find(service, operation);
-    if (!entry) return sendJson(res, 404, envelope(404, `Operasi tidak dikenal: ${operation}`));
+    if (!entry) {
+      return sendJson(res, 404, envelope(404, `Operasi tidak dikenal: ${operation}`), cut);
+    }
 
     const withToken = carriesToken(service, operation);
     if (withToken) {
