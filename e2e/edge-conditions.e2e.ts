@@ -22,6 +22,20 @@ async function tap(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Wheel-scrolls over `area` until `target` is inside the window, as a dealer would. */
+async function scrollIntoWindow(page: Page, area: Locator, target: Locator): Promise<void> {
+  await target.waitFor();
+  const box = await area.boundingBox();
+  if (!box) throw new Error(`${String(area)} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 20; i++) {
+    const at = await target.boundingBox();
+    if (at && at.y >= 0 && at.y + at.height <= WINDOW.height) return;
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(50);
+  }
+}
+
 describe('rough conditions', () => {
   const session = useBrowser();
   beforeEach(() => session.page.setViewportSize(WINDOW));
@@ -106,6 +120,34 @@ describe('rough conditions', () => {
     await tap(session.page, frame.getByRole('link', { name: 'Halaman berikutnya' }));
     await frame.getByRole('heading', { name: 'Regular Bidding' }).waitFor();
     expect(framed).toEqual(['/bidding-center/qmr/home', '/bidding-center/home/regular']);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a price field takes digits only, typed or pasted, and leaves anything else out', async () => {
+    const { page } = session;
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    await tap(page, page.getByTestId('card-Zelvar Bidding'));
+    await page
+      .getByTestId(/^lot-card-/)
+      .first()
+      .waitFor();
+    await tap(page, page.getByTestId('filters-button').filter({ visible: true }));
+    const sheet = page.getByTestId('filter-sheet');
+    const lowest = sheet.getByLabel('Terendah');
+    await scrollIntoWindow(page, sheet.getByText('Urutkan'), lowest);
+    await tap(page, lowest);
+
+    for (const pasted of ['-500000', '2.5e6', '1.500.000']) {
+      await page.keyboard.insertText(pasted);
+      expect(await lowest.inputValue()).toBe('');
+    }
+    await page.keyboard.insertText('2500000');
+    expect(await lowest.inputValue()).toBe('2,500,000');
+    await page.keyboard.type('-e');
+    expect(await lowest.inputValue()).toBe('2,500,000');
+    await page.keyboard.press('Backspace');
+    expect(await lowest.inputValue()).toBe('250,000');
     expect(session.pageErrors).toEqual([]);
   });
 });

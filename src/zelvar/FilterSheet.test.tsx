@@ -139,7 +139,7 @@ describe('FilterSheet', () => {
   it('refuses a minimum above the maximum', async () => {
     const s = setup();
     await open(s);
-    await fireEvent.changeText(screen.getByLabelText('Terendah'), '5,000,000');
+    await fireEvent.changeText(screen.getByLabelText('Terendah'), '5000000');
     await fireEvent.changeText(screen.getByLabelText('Tertinggi'), '1000000');
     expect(screen.getByLabelText('Terendah').props.value).toBe('5,000,000');
     await fireEvent(screen.getByLabelText('Tertinggi'), 'submitEditing');
