@@ -150,4 +150,26 @@ describe('rough conditions', () => {
     expect(await lowest.inputValue()).toBe('250,000');
     expect(session.pageErrors).toEqual([]);
   });
+
+  test('icon fonts that fail to load cost no uncaught error, and load once they can', async () => {
+    const { page } = session;
+    const fonts = '**/*.ttf';
+    await session.context.route(fonts, (route) => route.abort('internetdisconnected'));
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    await tap(page, page.getByTestId('card-Zelvar Bidding'));
+    const filters = page.getByTestId('filters-button').filter({ visible: true });
+    await filters.waitFor();
+    await page.waitForTimeout(1000);
+    expect(session.pageErrors).toEqual([]);
+
+    await session.context.unroute(fonts);
+    // a glyph of the icon font (private use code points) once the font is in
+    const glyph = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
+    for (let waited = 0; !glyph.test(await filters.innerText()); waited += 250) {
+      if (waited > 20000) throw new Error('the icon font never came in');
+      await page.waitForTimeout(250);
+    }
+    expect(session.pageErrors).toEqual([]);
+  });
 });

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../ui/icons';
 import { palette } from '../ui/palette';
 import {
   fixedKeyParams,

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '../ui/icons';
 import { palette } from '../ui/palette';
 import type { HeaderTitle } from './headerTable';
 

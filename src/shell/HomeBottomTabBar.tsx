@@ -1,10 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/api';
 import { loadStoredLogin } from '../core/storage';
 import type { HomeTab } from '../app/routes';
+import { FontAwesome } from '../ui/icons';
 import { palette } from '../ui/palette';
 import { HUB_GREEN } from './home/HomeCard';
 

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { googlePort, type GoogleAccount } from '../platform/google';
 import { tracking } from '../platform/tracking';
 import { showSnackbar } from '../ui/Snackbar';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
+import { FontAwesome } from '../ui/icons';
 import { FloatingLabelInput } from './login/FloatingLabelInput';
 import { googleErrorText, OUTCOME_DELAY_MS, readLoginAnswer } from './login/loginFlow';
 import { verifyGoogleLogin } from './login/loginRequests';

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { RefObject } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { RootStackParamList } from '../app/routes';
 import { AnalyticsEvents } from '../core/utils/events';
 import { sendTrackingAnalytics } from '../core/utils/analytics';
 import type { WebPageHandle } from '../platform/webviewTypes';
+import { FontAwesome } from '../ui/icons';
 import { palette } from '../ui/palette';
 import { PageNavButtons } from './web/PageNavButtons';
 

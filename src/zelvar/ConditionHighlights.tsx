@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../ui/icons';
 import { zelvarColors } from './colors';
 import { gradeDots, pictureOk, screenGlassOk, type LotCondition } from './deviceCheck';
 

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../ui/icons';
 import { CountdownClock } from './CountdownClock';
 import { MarqueeText } from './MarqueeText';
 

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../ui/icons';
 import { isFavourite } from './favouriteToggle';
 
 /** The favourite heart of an upcoming lot: filled red when marked, outlined grey otherwise. */

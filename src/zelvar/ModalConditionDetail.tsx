@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SheetFrame } from '../ui/SheetFrame';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { lotCondition, type KestoAnswerRow } from './deviceCheck';
 
 export interface ConditionSheetRef {

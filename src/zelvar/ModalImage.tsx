@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from '../ui/icons';
 import { ZoomablePhoto } from './detail/ZoomablePhoto';
 
 export interface PhotoViewerRef {

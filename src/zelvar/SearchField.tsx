@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '../ui/icons';
 
 export interface SearchFieldProps {
   search: string;

@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FontAwesome } from '../../ui/icons';
 import { palette } from '../../ui/palette';
 import { popupStyles } from '../PopupGuest';
 

@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../ui/icons';
 import { palette } from '../../ui/palette';
 import { popupStyles } from '../PopupGuest';
 import type { StorePlatform } from '../updateCheck';

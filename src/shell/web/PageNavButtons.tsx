@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WebPageHandle } from '../../platform/webviewTypes';
+import { AntDesign } from '../../ui/icons';
 import { palette } from '../../ui/palette';
 
 export interface PageNavButtonsProps {

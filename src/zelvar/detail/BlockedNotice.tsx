@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MaterialCommunityIcons } from '../../ui/icons';
 
 export const BLOCKED_TEXT =
   'Maaf akses kamu terblokir, harap menghubungi Customer Service Morvani Zovur Evuzez via chat untuk informasi lebih lanjut.';

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { zelvarColors } from '../colors';
 
 const KINDS = {
