@@ -125,7 +125,7 @@ export interface InitRegisterData {
  */
 export interface WholeAnswer<Body> {
   status: number;
-  data?: Body;
+  data: Body;
 }
 
 /** `data` of otp/request. */
