@@ -10,8 +10,8 @@ import {
   heartOutcome,
   type HeaderButtonKind,
 } from './headerRules';
-import { useAppFlags, useDotScale, useRootCallbacks } from './RootContext';
-import type { RootStackParamList, RouteName } from './routes';
+import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

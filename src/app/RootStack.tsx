@@ -6,8 +6,8 @@ import { HeaderButtons } from './HeaderButtons';
 import { HeaderBack, HeaderTitleView } from './HeaderParts';
 import { screenKeyOf } from './headerRules';
 import { routeHeader } from './headerTable';
-import { useAppFlags, type AppFlags } from './RootContext';
-import { OPENED_FLAGS, ROUTE_ORDER, type RootStackParamList, type RouteName } from './routes';
+import { useAppFlags, type AppFlags } from '../core/appContext/RootContext';
+import { OPENED_FLAGS, ROUTE_ORDER, type RootStackParamList, type RouteName } from '../core/navigation/routes';
 import type { ScreenTable } from './screens';
 import { cardTransition, noTransition } from './transition';
 

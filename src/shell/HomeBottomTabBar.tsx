@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../core/api';
 import { loadStoredLogin } from '../core/storage';
-import type { HomeTab } from '../app/routes';
+import type { HomeTab } from '../core/navigation/routes';
 import { palette } from '../ui/palette';
 import { HUB_GREEN } from './home/HomeCard';
 

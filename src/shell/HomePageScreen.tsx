@@ -2,19 +2,20 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useRootCallbacks } from '../app/RootContext';
-import type { HomeTab, RootStackParamList } from '../app/routes';
+import { useRootCallbacks } from '../core/appContext/RootContext';
+import type { HomeTab, RootStackParamList } from '../core/navigation/routes';
 import type { CheckTimeAnswer } from '../core/api';
 import { platformVersion } from '../core/manifest';
 import { getSettings } from '../core/settings';
 import type { PermissionRecord } from '../core/types';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { AnalyticsEvents } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { chatPort } from '../platform/chat';
 import { Skeleton } from '../ui/Skeleton';
 import { showSnackbar } from '../ui/Snackbar';
 import type { CardOutcome } from './home/cards';
 import { HomeCards } from './home/HomeCards';
-import { HomeTabPlaceholder } from './home/HomeTabPlaceholder';
+import { useHomeTabs } from './home/homeTabs';
 import {
   getVersionData,
   runFirstShown,
@@ -53,6 +54,7 @@ export function HomePageScreen({ navigation, route }: Props) {
   const window = useWindowDimensions();
   const [activeTab, setActiveTab] = useState<string>('homepage');
   const [transactionTab, setTransactionTab] = useState<string | undefined>('result');
+  const tabs = useHomeTabs();
   const [guestMode, setGuestMode] = useState(true);
   const [permission, setPermission] = useState<PermissionRecord>({});
   const [banner, setBanner] = useState<unknown>(defaultBanner);
@@ -151,11 +153,11 @@ export function HomePageScreen({ navigation, route }: Props) {
   const renderTab = () => {
     switch (activeTab) {
       case 'inbox':
-        return <HomeTabPlaceholder name="Pesan Masuk" />;
+        return <tabs.inbox transactionTab={transactionTab} />;
       case 'transaction':
-        return <HomeTabPlaceholder name={`Transaksi ${transactionTab ?? ''}`.trim()} />;
+        return <tabs.transaction transactionTab={transactionTab} />;
       case 'profile':
-        return <HomeTabPlaceholder name="Profil" />;
+        return <tabs.profile transactionTab={transactionTab} />;
       default:
         return (
           <HomeCards

@@ -11,11 +11,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { Api } from '../core/api';
 import { platformVersion } from '../core/manifest';
 import type { UserRecord } from '../core/types';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { AnalyticsEvents } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { googlePort, type GoogleAccount } from '../platform/google';
 import { tracking } from '../platform/tracking';
 import { showSnackbar } from '../ui/Snackbar';

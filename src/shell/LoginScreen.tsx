@@ -2,12 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { Api } from '../core/api';
 import { navigate } from '../core/navigation/RootNavigation';
 import { getSettings } from '../core/settings';
 import { readStoredLogin } from '../core/storage';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { AnalyticsEvents } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { linkSource } from '../platform/links';
 import { showSnackbar } from '../ui/Snackbar';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';

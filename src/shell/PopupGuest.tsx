@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../core/navigation/RootNavigation';
-import { sendTrackingAnalytics } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { palette } from '../ui/palette';
 
 export interface PopupHandle {

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { getSettings } from '../core/settings';
-import { sendTrackingAnalytics } from '../core/utils/analytics';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { AnalyticsEvents } from '../core/utils/events';
 import type { WebPageHandle } from '../platform/webviewTypes';
-import { checkedPageAddress } from './web/address';
+import { checkedPageAddress } from '../core/web/address';
 import { PageArea } from './web/PageArea';
 import { PageNavButtons } from './web/PageNavButtons';
 import { pageEvent } from './web/pageEvents';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { RootCallbacksContext, type RootCallbacks } from '../app/RootContext';
+import { RootCallbacksContext, type RootCallbacks } from '../core/appContext/RootContext';
 import { analyticsPort } from '../platform/analytics';
 import type { WebPageHandle } from '../platform/webviewTypes';
 import { WebviewHeader, type WebviewHeaderType } from './WebviewHeader';

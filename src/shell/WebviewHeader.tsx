@@ -2,10 +2,10 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { RefObject } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRootCallbacks } from '../app/RootContext';
-import type { RootStackParamList } from '../app/routes';
+import { useRootCallbacks } from '../core/appContext/RootContext';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { AnalyticsEvents } from '../core/utils/events';
-import { sendTrackingAnalytics } from '../core/utils/analytics';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import type { WebPageHandle } from '../platform/webviewTypes';
 import { palette } from '../ui/palette';
 import { PageNavButtons } from './web/PageNavButtons';

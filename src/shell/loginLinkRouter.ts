@@ -2,8 +2,8 @@
  * The start-link router of the older login screen: an app-scheme link that started the app
  * opens the route its first path segment names. The link is routed once per run.
  */
-import { APP_SCHEME, isIdSegment, linkPath, webAddress } from '../app/deepLink';
-import type { RootStackParamList, RouteName } from '../app/routes';
+import { APP_SCHEME, isIdSegment, linkPath, webAddress } from '../core/navigation/deepLink';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 
 type Target = {
   [R in RouteName]: { route: R; params?: RootStackParamList[R] };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { useRootCallbacks } from '../app/RootContext';
+import { useRootCallbacks } from '../core/appContext/RootContext';
 import { SegmentedTabs, type TabRoute } from './SegmentedTabs';
 import { UpcomingProductScreen } from './UpcomingProductScreen';
 import { ZelvarProductList, type ZelvarListNavigation } from './ZelvarProductList';

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { setBid } from '../core/api';
-import { sendTrackingAnalytics } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import type { BidSheetLot } from './detail/lotData';
 import * as priceStep from './detail/priceStep';
 import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 
 jest.mock('../core/api', () => ({ ...jest.requireActual('../core/api'), setBid: jest.fn() }));
-jest.mock('../core/utils/analytics', () => ({
-  ...jest.requireActual('../core/utils/analytics'),
+jest.mock('../platform/sendAnalytics', () => ({
+  ...jest.requireActual('../platform/sendAnalytics'),
   sendTrackingAnalytics: jest.fn(async () => undefined),
 }));
 

@@ -2,7 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setBid } from '../core/api';
-import { AnalyticsEvents, currencyFormatOriginal, sendTrackingAnalytics } from '../core/utils';
+import { AnalyticsEvents, currencyFormatOriginal } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { SheetFrame } from '../ui/SheetFrame';
 import { Skeleton } from '../ui/Skeleton';
 import { zelvarColors } from './colors';

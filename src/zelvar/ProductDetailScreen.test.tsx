@@ -1,4 +1,4 @@
-import '../app/testing/setupNavigation';
+import '../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkBiddingPermission, getModel, setBid } from '../core/api';
 import { navigationRef } from '../core/navigation/RootNavigation';
 import { LOT_GUEST_PERMISSION } from '../core/storage';
-import { sendTrackingAnalytics } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { showSnackbar } from '../ui/Snackbar';
 import { onLotReturn } from './lotReturn';
 import { ProductDetailScreen } from './ProductDetailScreen';
@@ -18,8 +18,8 @@ jest.mock('../core/api', () => ({
   setBid: jest.fn(),
   checkBiddingPermission: jest.fn(),
 }));
-jest.mock('../core/utils/analytics', () => ({
-  ...jest.requireActual('../core/utils/analytics'),
+jest.mock('../platform/sendAnalytics', () => ({
+  ...jest.requireActual('../platform/sendAnalytics'),
   sendTrackingAnalytics: jest.fn(async () => undefined),
 }));
 jest.mock('../ui/Snackbar', () => ({

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useRootCallbacks } from '../app/RootContext';
-import type { RootStackParamList } from '../app/routes';
+import { useRootCallbacks } from '../core/appContext/RootContext';
+import type { RootStackParamList } from '../core/navigation/routes';
 import type { ZelvarLotDetail } from '../core/api';
 import type { PermissionRecord } from '../core/types';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { AnalyticsEvents } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { showSnackbar } from '../ui/Snackbar';
 import { SpinnerOverlay } from '../ui/SpinnerOverlay';
 import { zelvarColors } from './colors';

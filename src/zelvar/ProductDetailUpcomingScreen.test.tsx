@@ -1,4 +1,4 @@
-import '../app/testing/setupNavigation';
+import '../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';

@@ -1,14 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useRootCallbacks } from '../app/RootContext';
-import type { RootStackParamList } from '../app/routes';
+import { useRootCallbacks } from '../core/appContext/RootContext';
+import type { RootStackParamList } from '../core/navigation/routes';
 import {
   getZelvarUpcomingProductDetail,
   toggleZelvarFavourite,
   type ZelvarLotDetail,
 } from '../core/api';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { AnalyticsEvents } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { showSnackbar } from '../ui/Snackbar';
 import { LotDetailFrame } from './detail/LotDetailFrame';
 import { useBlockedNotice, useOpenedGuestMode } from './detail/useDetailGates';

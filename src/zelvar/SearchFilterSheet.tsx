@@ -1,7 +1,7 @@
 import { forwardRef, useLayoutEffect, useRef, useState } from 'react';
 
 import { getZelvarBidModelV2 } from '../core/api';
-import { sendTrackingAnalytics } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import {
   FilterSheet,
   type FilterOwner,

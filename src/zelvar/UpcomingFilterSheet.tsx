@@ -1,5 +1,5 @@
 import { getZelvarUpcomingProduct } from '../core/api';
-import { sendTrackingAnalytics } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { configuredFilterSheet } from './configuredFilterSheet';
 import { flatTotal } from './filterCounter';
 import { screenWidthPx } from './screenWidth';

@@ -1,5 +1,5 @@
 import { getZelvarBidModelV2 } from '../core/api';
-import { sendTrackingAnalytics } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { configuredFilterSheet } from './configuredFilterSheet';
 import { nestedTotal } from './filterCounter';
 import { screenWidthPx } from './screenWidth';

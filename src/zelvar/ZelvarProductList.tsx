@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { getZelvarBidInitData, getZelvarBidModelV2, type ZelvarLot } from '../core/api';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { AnalyticsEvents } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { showSnackbar } from '../ui/Snackbar';
 import type { LotListConfig } from './listController';
 import { LotListLayout } from './LotListLayout';

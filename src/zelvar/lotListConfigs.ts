@@ -4,7 +4,8 @@ import {
   getZelvarInitUpcomingData,
   getZelvarUpcomingProduct,
 } from '../core/api';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
+import { AnalyticsEvents } from '../core/utils';
+import { sendTrackingAnalytics } from '../platform/sendAnalytics';
 import { showSnackbar } from '../ui/Snackbar';
 import type { LotListConfig } from './listController';
 import { screenWidthPx } from './screenWidth';

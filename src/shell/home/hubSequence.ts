@@ -11,7 +11,8 @@ import {
   LOT_GUEST_PERMISSION,
 } from '../../core/storage';
 import { renewToken } from '../../core/token';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
+import { AnalyticsEvents } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { ChatPort } from '../../platform/chat';
 import { clearWebViewData } from '../../platform/webviewData';
 import { hasNewerBuild, type StorePlatform } from '../updateCheck';

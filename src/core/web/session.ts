@@ -1,5 +1,5 @@
-import { buildSessionRecord } from '../../core/api/sessionRecord';
-import type { UserRecord } from '../../core/types';
+import { buildSessionRecord } from '../api/sessionRecord';
+import type { UserRecord } from '../types';
 
 /** The page storage key under which a marketplace page finds the dealer's session. */
 export const USERS_KEY = 'users';

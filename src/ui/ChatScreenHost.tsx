@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../ui/palette';
-import { chatPort, localChat, type ChatScreen } from './chat';
+import { palette } from './palette';
+import { chatPort, localChat, type ChatScreen } from '../platform/chat';
 
 const TITLES: Record<ChatScreen, string> = {
   conversation: 'Percakapan dengan tim dukungan',

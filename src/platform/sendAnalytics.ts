@@ -1,5 +1,5 @@
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { tracking, type TrackingStatus } from '../../platform/tracking';
+import { analytics, type AnalyticsParams } from './analytics';
+import { tracking, type TrackingStatus } from './tracking';
 
 /** Tracking statuses under which usage events may be sent. */
 export const TRACKING_ALLOWED: readonly TrackingStatus[] = ['authorized', 'unavailable'];

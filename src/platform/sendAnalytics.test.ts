@@ -1,7 +1,7 @@
-import { analyticsPort, installAnalytics } from '../../platform/analytics';
-import { trackingPort, type TrackingStatus } from '../../platform/tracking';
-import { sendDirectAnalytics, sendTrackingAnalytics } from './analytics';
-import { labelChipEvent, sortChipEvent } from './events';
+import { analyticsPort, installAnalytics } from './analytics';
+import { trackingPort, type TrackingStatus } from './tracking';
+import { sendDirectAnalytics, sendTrackingAnalytics } from './sendAnalytics';
+import { labelChipEvent, sortChipEvent } from '../core/utils/events';
 
 beforeEach(() => {
   analyticsPort.reset();
