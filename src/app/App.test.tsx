@@ -29,8 +29,8 @@ jest.mock('./screens', () => {
 
 // The screens are placeholders here: of the shell, App takes only its popups and hub tabs.
 jest.mock('../shell', () => ({
-  ...jest.requireActual('../shell/PopupGuest'),
-  ...jest.requireActual('../shell/VerificationRequiredPopup'),
+  ...jest.requireActual('../shell/popups/PopupGuest'),
+  ...jest.requireActual('../shell/popups/VerificationRequiredPopup'),
   ...jest.requireActual('../shell/home/homeTabs'),
 }));
 jest.mock('../zelvar', () => ({}));

@@ -12,14 +12,10 @@ import { googlePort } from '../platform/google';
 import { linkSource } from '../platform/links';
 import { pushPort } from '../platform/push';
 import { installWebHooks } from '../platform/webHooks';
-import {
-  HomeTabsContext,
-  PopupGuest,
-  VerificationRequiredPopup,
-  type PopupHandle,
-} from '../shell';
+import { HomeTabsContext, PopupGuest, VerificationRequiredPopup, type PopupHandle } from '../shell';
 import { showSnackbar, SnackbarHost } from '../ui/Snackbar';
 import { sendDirectAnalytics } from '../platform/sendAnalytics';
+import { colors } from '../ui/theme';
 import { appFlagsReducer } from './appFlags';
 import { APP_SCHEME } from '../core/navigation/deepLink';
 import { routeLink, type LinkEvent, type LinkRouterDeps } from './linkRouter';
@@ -123,7 +119,7 @@ export default function App() {
             onReady={readiness.navigationReady}
             linking={linking}
           >
-            <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" animated />
+            <StatusBar barStyle="dark-content" backgroundColor={colors.surface} animated />
             <HomeTabsContext.Provider value={homeTabs}>
               <RootStack screens={screens} />
             </HomeTabsContext.Provider>

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from './palette';
 import { chatPort, localChat, type ChatScreen } from '../platform/chat';
+import { colors } from './theme';
 
 const TITLES: Record<ChatScreen, string> = {
   conversation: 'Percakapan dengan tim dukungan',
@@ -34,17 +34,17 @@ export function ChatScreenHost() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: palette.white },
-  caption: { color: palette.textMuted, fontSize: 13 },
-  title: { marginTop: 4, fontSize: 20, fontWeight: 'bold', color: palette.greenDark },
-  note: { marginTop: 12, color: palette.text },
+  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: colors.surface },
+  caption: { color: colors.textMuted, fontSize: 13 },
+  title: { marginTop: 4, fontSize: 20, fontWeight: 'bold', color: colors.accentDark },
+  note: { marginTop: 12, color: colors.textInk },
   button: {
     marginTop: 24,
     alignSelf: 'flex-start',
-    backgroundColor: palette.green,
+    backgroundColor: colors.accent,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
-  buttonText: { color: palette.white, fontWeight: 'bold' },
+  buttonText: { color: colors.onFill, fontWeight: 'bold' },
 });

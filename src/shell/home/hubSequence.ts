@@ -15,7 +15,7 @@ import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { ChatPort } from '../../platform/chat';
 import { clearWebViewData } from '../../platform/webviewData';
-import { hasNewerBuild, type StorePlatform } from '../updateCheck';
+import { hasNewerBuild, type StorePlatform } from './updateCheck';
 import { checkFreshchat, updateFreshchatUserInfo } from './chatIdentity';
 import { decideInterstitial, type BannerState } from './interstitial';
 import { runPermissionCheck, type PermissionSink } from './permissionCheck';

@@ -5,7 +5,7 @@ import { readStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import { hideSplashLater } from '../splash';
+import { hideSplashLater } from '../home/splash';
 import { isStoredLoginOn, storeLogin } from './loginFlow';
 
 /**

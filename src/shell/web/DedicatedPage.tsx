@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { WebPageHandle } from '../../platform/webviewTypes';
-import { palette } from '../../ui/palette';
-import { WebviewHeader } from '../WebviewHeader';
+import { colors } from '../../ui/theme';
+import { WebviewHeader } from './WebviewHeader';
 import { checkedPageAddress, pageAddress } from '../../core/web/address';
 import { DEDICATED_PAGES, type DedicatedRoute } from './dedicatedPages';
 import { PageArea } from './PageArea';
@@ -47,7 +47,7 @@ export function DedicatedPage({ route }: { route: DedicatedRoute }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { flex: 1 },
-  page: { flex: 12, backgroundColor: palette.white },
+  page: { flex: 12, backgroundColor: colors.surface },
 });

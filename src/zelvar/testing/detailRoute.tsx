@@ -5,7 +5,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { placeholderScreens } from '../../app/placeholderScreens';
-import { AppFlagsContext, INITIAL_FLAGS, RootCallbacksContext } from '../../core/appContext/RootContext';
+import {
+  AppFlagsContext,
+  INITIAL_FLAGS,
+  RootCallbacksContext,
+} from '../../core/appContext/RootContext';
 import { RootStack } from '../../app/RootStack';
 import type { RouteName } from '../../core/navigation/routes';
 import { showOnly, spyCallbacks } from '../../app/testing/renderStack';
