@@ -2,7 +2,8 @@
  * Registration, account and area requests. Most go to the bidding service; the province and
  * regency lists live on the classified service (its post form uses them too).
  */
-import type { ApiEnvelope, FormField, PhotoFile } from './contract';
+import type { ApiEnvelope, FormField } from './contract';
+import { photoPart, type PickedPhoto } from './form';
 import { json, send } from './transport';
 import type {
   AreaEntry,
@@ -16,20 +17,7 @@ import type {
 import type { StatusAnswer } from './types/common';
 import type { CornerPostEnvelope } from './types/tokavi';
 
-/** The image picker's result as the upload requests read it. */
-export interface PickedPhoto {
-  uri: string;
-  fileName?: string | null;
-  type?: string | null;
-}
-
-/** The file part of an upload: content from `uri`, file name and media type when known. */
-export function photoPart(photo: PickedPhoto): PhotoFile {
-  const part: PhotoFile = { uri: photo.uri };
-  if (photo.fileName) part.name = photo.fileName;
-  if (photo.type) part.type = photo.type;
-  return part;
-}
+export { photoPart, type PickedPhoto } from './form';
 
 /** The registration pre-check; `idNumber` comes first, and only when one was typed. */
 export interface RegistrationCheckRecord {

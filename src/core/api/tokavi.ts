@@ -2,8 +2,8 @@
  * Requests of the classified corner service. The reads carry the rolling token as their last
  * field (the transport appends it); posting an ad needs a stored login but no `authorization`.
  */
-import { photoPart, type PickedPhoto } from './account';
 import type { ApiEnvelope } from './contract';
+import { photoPart, type PickedPhoto } from './form';
 import { json, send } from './transport';
 import type {
   CornerPhotoUpload,

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { zelvarColors } from '../colors';
-import { ROUND_TEXT } from '../CountdownBar';
-import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../ModalImage';
-import { ZelvarRoundCountdownBanner } from '../ZelvarRoundCountdownBanner';
+import { colors } from '../../ui/theme';
+import { ROUND_TEXT } from '../round/CountdownBar';
+import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
+import { ZelvarRoundCountdownBanner } from '../round/ZelvarRoundCountdownBanner';
 import { DetailSkeleton } from './DetailSkeleton';
 import { viewerPhotos } from './lotData';
 import { showsRoundBanner } from './roundBanner';
@@ -76,7 +76,7 @@ export function LotDetailFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { color: zelvarColors.greyText, textAlign: 'center' },
+  failedText: { color: colors.textFaint, textAlign: 'center' },
 });

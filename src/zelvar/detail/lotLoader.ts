@@ -1,6 +1,6 @@
 import { getModel, type ZelvarLotDetail } from '../../core/api';
 import { runWithToken } from '../../core/token';
-import { screenWidthPx } from '../screenWidth';
+import { screenWidthPx } from '../../ui/screenWidth';
 import { isLotId, lotOfAnswer } from './lotData';
 
 export type LotLoad =
