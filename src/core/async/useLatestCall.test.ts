@@ -14,8 +14,14 @@ describe('useLatestCall', () => {
     const applied: string[] = [];
     const first = deferred<string>();
     const second = deferred<string>();
-    result.current(() => first.promise, (v) => applied.push(v));
-    result.current(() => second.promise, (v) => applied.push(v));
+    result.current(
+      () => first.promise,
+      (v) => applied.push(v),
+    );
+    result.current(
+      () => second.promise,
+      (v) => applied.push(v),
+    );
     await act(async () => {
       second.resolve('second');
       first.resolve('first');
@@ -23,7 +29,10 @@ describe('useLatestCall', () => {
     expect(applied).toEqual(['second']);
 
     const late = deferred<string>();
-    result.current(() => late.promise, (v) => applied.push(v));
+    result.current(
+      () => late.promise,
+      (v) => applied.push(v),
+    );
     await unmount();
     await act(async () => late.resolve('late'));
     expect(applied).toEqual(['second']);

@@ -5,8 +5,7 @@ const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
 
 /** A source whose pages the test answers by hand, in any order. */
 function manualSource() {
-  const calls: { query: string; page: number; answer(r: PageResult<Row> | undefined): void }[] =
-    [];
+  const calls: { query: string; page: number; answer(r: PageResult<Row> | undefined): void }[] = [];
   const failures: string[] = [];
   const source = {
     fetchPage: (query: string, page: number) =>

@@ -10,8 +10,7 @@ import { createLatest } from '../async/latest';
 
 /** One page as the list reads it, or the failure to show. */
 export type PageResult<T> =
-  | { ok: true; rows: readonly T[]; total?: number }
-  | { ok: false; message: string };
+  { ok: true; rows: readonly T[]; total?: number } | { ok: false; message: string };
 
 export interface PagedListSource<Q, T> {
   /**
