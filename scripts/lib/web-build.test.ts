@@ -1,8 +1,18 @@
-import { mkdirSync, mkdtempSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { isFresh, newestMtime } from './web-build';
+import { ROOT } from './paths';
+import { exportWeb, isFresh, newestMtime } from './web-build';
 
 describe('newestMtime', () => {
   test('finds the newest file in nested folders, ignoring tests and missing paths', () => {
@@ -30,4 +40,50 @@ describe('isFresh', () => {
   ])('%s', (_, stamp, newest, wanted, expected) => {
     expect(isFresh(stamp, newest, wanted)).toBe(expected);
   });
+});
+
+describe('exportWeb', () => {
+  // A tiny app that prints the settings app.config.js bakes in, built twice over one temp
+  // folder, as two clones on a machine share Metro's cache.
+  const saved = { TMPDIR: process.env.TMPDIR, HARVELO_QMR_APP_ID: process.env.HARVELO_QMR_APP_ID };
+  let project: string;
+  beforeAll(() => {
+    process.env.TMPDIR = mkdtempSync(join(tmpdir(), 'shared-tmp-'));
+    project = mkdtempSync(join(tmpdir(), 'settings-app-'));
+    symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
+    const files: Record<string, string> = {
+      'package.json': '{ "name": "settings-app", "private": true, "main": "index.js" }',
+      'app.json': JSON.stringify({ expo: { name: 'S', slug: 's', web: { bundler: 'metro' } } }),
+      'app.config.js': `module.exports = require(${JSON.stringify(join(ROOT, 'app.config.js'))});`,
+      'index.js':
+        "import Constants from 'expo-constants';\n" +
+        'console.log(Constants.expoConfig.extra.settings.qmrAppId);\n',
+    };
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(project, name), text);
+  });
+  afterAll(() => {
+    // rm unlinks the node_modules link; it never follows it
+    for (const dir of [project, process.env.TMPDIR]) if (dir) rmSync(dir, { recursive: true });
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  });
+
+  const build = (qmrAppId: string): string => {
+    process.env.HARVELO_QMR_APP_ID = qmrAppId;
+    const outDir = join(project, `dist-${qmrAppId}`);
+    exportWeb({ projectRoot: project, outDir, quiet: true });
+    const js = join(outDir, '_expo', 'static', 'js', 'web');
+    return readdirSync(js)
+      .map((f) => readFileSync(join(js, f), 'utf8'))
+      .join('\n');
+  };
+
+  test('a build with other settings bakes in the new values, not the cached ones', () => {
+    expect(build('firstvalue')).toContain('firstvalue');
+    const second = build('secondvalue');
+    expect(second).toContain('secondvalue');
+    expect(second).not.toContain('firstvalue');
+  }, 180_000);
 });

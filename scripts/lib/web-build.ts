@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -9,6 +10,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT } from './paths';
@@ -85,16 +87,47 @@ export interface ExportOptions {
   /** Project folder that holds the app's package.json and app.json. */
   projectRoot: string;
   outDir: string;
+  /** Keep expo's output unless it fails (then it goes into the error). */
+  quiet?: boolean;
+}
+
+/**
+ * The temp folder Metro keeps its cache in for a build with these settings. Metro's transform
+ * cache (shared by every clone on the machine) does not know the settings that Expo inlines into
+ * the bundle, so builds with other settings must not share one.
+ */
+export function metroTmpDir(settings: Record<string, string>): string {
+  const sorted = Object.keys(settings)
+    .sort()
+    .map((k) => [k, settings[k]]);
+  const key = createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
+  return join(tmpdir(), `harvelo-metro-${key}`);
+}
+
+/** The main project's expo, also for a project folder without node_modules of its own. */
+export const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+
+/** The environment of an `expo export`: Metro's cache keyed by the settings it bakes in. */
+export function exportEnv(): NodeJS.ProcessEnv {
+  const dir = metroTmpDir(bakedSettings());
+  mkdirSync(dir, { recursive: true });
+  return { ...process.env, TMPDIR: dir };
 }
 
 /** Runs `expo export` for the web; throws when it fails. */
-export function exportWeb({ projectRoot, outDir }: ExportOptions): void {
+export function exportWeb({ projectRoot, outDir, quiet }: ExportOptions): void {
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  console.log(`$ expo ${args.join(' ')}  (in ${projectRoot})`);
-  // The main project's expo, also for a project folder without node_modules of its own.
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  const res = spawnSync(expo, args, { cwd: projectRoot, stdio: 'inherit' });
-  if (res.status !== 0) throw new Error(`expo export failed (${res.status ?? res.signal})`);
+  if (!quiet) console.log(`$ expo ${args.join(' ')}  (in ${projectRoot})`);
+  const res = spawnSync(EXPO, args, {
+    cwd: projectRoot,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: exportEnv(),
+  });
+  if (res.status !== 0) {
+    const output = quiet ? `\n${res.stdout}${res.stderr}` : '';
+    throw new Error(`expo export failed (${res.status ?? res.signal})${output}`);
+  }
 }
 
 /**
