@@ -88,9 +88,20 @@ describe('faults', () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
-  it('network drops the connection', async () => {
+  it('network drops the connection, and the copy a browser sends again at once', async () => {
     await arm('network');
-    await expect(sb.call('bidding', 'echo')).rejects.toThrow();
+    const bid = [['lotId', '10001']] as const;
+    await expect(sb.call('bidding', 'echo', bid)).rejects.toThrow();
+    // Chromium re-sends a POST whose kept-alive connection closed before any answer
+    await expect(sb.call('bidding', 'echo', bid)).rejects.toThrow();
+    await expect(sb.call('bidding', 'echo', bid)).rejects.toThrow();
+    // the copies were not calls of the app's: another request is answered, one drop is logged
+    expect((await sb.call('bidding', 'echo', [['lotId', '10002']])).status).toBe(200);
+    const log = await sb.control('requests');
+    expect(log.map((r: { parts: { value: string }[] }) => r.parts[0].value)).toEqual([
+      '10001',
+      '10002',
+    ]);
   });
 
   it('hang never answers until reset', async () => {
