@@ -14,6 +14,7 @@ import type {
 } from './contract';
 import { dealerFromAuthorization, DEFAULT_PASSWORD, seedDealers } from './dealers';
 import { FaultTable, isFaultKind, type FaultKind } from './faults';
+import { HUB_CARD_PICTURES, INTERSTITIAL_PICTURE } from './modules/banners';
 import { erase, FEATURE_MODULES } from './modules/index';
 import { createSessionModule } from './modules/session';
 import { drain, loggedPart, parseForm } from './multipart';
@@ -56,6 +57,16 @@ export const BASE_PATHS: Record<Exclude<ServiceName, 'pages'>, string> = {
 };
 const PAGES_PATH = '/bidding-center/';
 const CONTROL_PATH = '/__sandbox/';
+
+/**
+ * The page announces the first pictures the hub shows, its first card's and the interstitial
+ * over the cards, so that the browser fetches them while the app starts.
+ */
+const DOCUMENT_HEADERS = {
+  link: [HUB_CARD_PICTURES.zelvar[0], INTERSTITIAL_PICTURE]
+    .map((name) => `<${ASSET_PREFIX}${name}>; rel=preload; as=image`)
+    .join(', '),
+};
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|::1|\[::1\])$/i;
 
@@ -316,7 +327,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
         return res.end(req.method === 'HEAD' ? undefined : bytes);
       }
     } else if (getLike && opts.staticDir) {
-      if (await serveStatic(opts.staticDir, path, res, req.method === 'HEAD')) return;
+      if (await serveStatic(opts.staticDir, path, req, res, DOCUMENT_HEADERS)) return;
     }
     sendReply(res, { http: 404, text: 'Not found' });
   };

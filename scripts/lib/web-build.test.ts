@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT } from './paths';
-import { exportWeb, isFresh, newestMtime } from './web-build';
+import { exportWeb, isFresh, newestMtime, preloadHubLogo } from './web-build';
 
 describe('newestMtime', () => {
   test('finds the newest file in nested folders, ignoring tests and missing paths', () => {
@@ -39,6 +39,27 @@ describe('isFresh', () => {
     ['a setting was dropped', { builtAt: 200, settings }, 100, {}, false],
   ])('%s', (_, stamp, newest, wanted, expected) => {
     expect(isFresh(stamp, newest, wanted)).toBe(expected);
+  });
+});
+
+describe('preloadHubLogo', () => {
+  test("announces the hub logo of the build in index.html's head", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
+    const icons = join(dir, 'assets', 'src', 'assets', 'icons');
+    mkdirSync(icons, { recursive: true });
+    writeFileSync(join(icons, 'zelvar_logo.fdc94b01193d2ee1af22b2c4a6b45339.png'), '');
+    writeFileSync(join(icons, 'main_logo.5a29b9e015b3d92a6ea75943837e809c.png'), '');
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<html><head><title>H</title></head><body></body></html>',
+    );
+    preloadHubLogo(dir);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
+      '<html><head><title>H</title><link rel="preload" as="image" ' +
+        'href="/assets/src/assets/icons/main_logo.5a29b9e015b3d92a6ea75943837e809c.png"/>' +
+        '</head><body></body></html>',
+    );
+    rmSync(dir, { recursive: true });
   });
 });
 

@@ -11,7 +11,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 import { ROOT } from './paths';
 
@@ -130,6 +130,40 @@ export function exportWeb({ projectRoot, outDir, quiet }: ExportOptions): void {
   }
 }
 
+/** The first picture the hub draws: the logo in its header (a build asset, named by its hash). */
+const HUB_LOGO = /^main_logo\.[0-9a-f]{16,}\.png$/;
+
+/** The address of the first file under `dir` whose name matches, as the build serves it. */
+function findAsset(outDir: string, dir: string, name: RegExp): string | undefined {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isFile() && name.test(entry.name))
+      return `/${relative(outDir, path).split(sep).join('/')}`;
+    if (entry.isDirectory()) {
+      const found = findAsset(outDir, path, name);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Announces the hub's logo in the build's index.html, so that the browser fetches it along with
+ * the script instead of after running it. Says so when the logo is not in the build.
+ */
+export function preloadHubLogo(outDir: string): void {
+  const assets = join(outDir, 'assets');
+  const href = existsSync(assets) ? findAsset(outDir, assets, HUB_LOGO) : undefined;
+  if (!href) {
+    console.warn('The hub logo (main_logo.png) is not in the build; index.html preloads nothing.');
+    return;
+  }
+  const index = join(outDir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const link = `<link rel="preload" as="image" href="${href}"/>`;
+  writeFileSync(index, html.replace('</head>', `${link}</head>`));
+}
+
 /**
  * Builds the app's web version into dist/ unless the build there is fresh. Returns dist/.
  * HARVELO_WEB_BUILD=skip trusts any existing build; =force always rebuilds.
@@ -156,6 +190,7 @@ export function buildWeb(): string {
   rmSync(fresh, { recursive: true, force: true });
   mkdirSync(scratch, { recursive: true });
   exportWeb({ projectRoot: ROOT, outDir: fresh });
+  preloadHubLogo(fresh);
   const made: Stamp = { builtAt: startedAt, settings };
   writeFileSync(join(fresh, STAMP), JSON.stringify(made, null, 2));
   if (existsSync(outDir)) renameSync(outDir, old);
