@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT } from './paths';
-import { exportWeb, isFresh, newestMtime, preloadHubLogo } from './web-build';
+import { exportWeb, isFresh, metroTmpDir, newestMtime, preloadHubLogo } from './web-build';
 
 describe('newestMtime', () => {
   test('finds the newest file in nested folders, ignoring tests and missing paths', () => {
@@ -64,12 +64,12 @@ describe('preloadHubLogo', () => {
 });
 
 describe('exportWeb', () => {
-  // A tiny app that prints the settings app.config.js bakes in, built twice over one temp
-  // folder, as two clones on a machine share Metro's cache.
-  const saved = { TMPDIR: process.env.TMPDIR, HARVELO_QMR_APP_ID: process.env.HARVELO_QMR_APP_ID };
+  // A tiny app that prints the settings app.config.js bakes in, built twice on this machine,
+  // whose temp folder (and so Metro's cache) every clone shares.
+  const saved = process.env.HARVELO_QMR_APP_ID;
+  const values = ['firstvalue', 'secondvalue'];
   let project: string;
   beforeAll(() => {
-    process.env.TMPDIR = mkdtempSync(join(tmpdir(), 'shared-tmp-'));
     project = mkdtempSync(join(tmpdir(), 'settings-app-'));
     symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'));
     const files: Record<string, string> = {
@@ -84,11 +84,11 @@ describe('exportWeb', () => {
   });
   afterAll(() => {
     // rm unlinks the node_modules link; it never follows it
-    for (const dir of [project, process.env.TMPDIR]) if (dir) rmSync(dir, { recursive: true });
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
+    rmSync(project, { recursive: true });
+    for (const qmrAppId of values)
+      rmSync(metroTmpDir({ qmrAppId }), { recursive: true, force: true });
+    if (saved === undefined) delete process.env.HARVELO_QMR_APP_ID;
+    else process.env.HARVELO_QMR_APP_ID = saved;
   });
 
   const build = (qmrAppId: string): string => {
@@ -102,9 +102,10 @@ describe('exportWeb', () => {
   };
 
   test('a build with other settings bakes in the new values, not the cached ones', () => {
-    expect(build('firstvalue')).toContain('firstvalue');
-    const second = build('secondvalue');
-    expect(second).toContain('secondvalue');
-    expect(second).not.toContain('firstvalue');
+    const [first, second] = values;
+    expect(build(first)).toContain(first);
+    const later = build(second);
+    expect(later).toContain(second);
+    expect(later).not.toContain(first);
   }, 180_000);
 });

@@ -114,9 +114,23 @@ export function exportEnv(): NodeJS.ProcessEnv {
   return { ...process.env, TMPDIR: dir };
 }
 
-/** Runs `expo export` for the web; throws when it fails. */
-export function exportWeb({ projectRoot, outDir, quiet }: ExportOptions): void {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+export type Platform = 'web' | 'android' | 'ios';
+
+/** Runs `expo export` for the given platforms (one Metro for all); throws when it fails. */
+export function exportApp({
+  projectRoot,
+  outDir,
+  quiet,
+  platforms = ['web'],
+  extraArgs = [],
+}: ExportOptions & { platforms?: Platform[]; extraArgs?: string[] }): void {
+  const args = [
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    outDir,
+    ...extraArgs,
+  ];
   if (!quiet) console.log(`$ expo ${args.join(' ')}  (in ${projectRoot})`);
   const res = spawnSync(EXPO, args, {
     cwd: projectRoot,
@@ -128,6 +142,11 @@ export function exportWeb({ projectRoot, outDir, quiet }: ExportOptions): void {
     const output = quiet ? `\n${res.stdout}${res.stderr}` : '';
     throw new Error(`expo export failed (${res.status ?? res.signal})${output}`);
   }
+}
+
+/** Runs `expo export` for the web; throws when it fails. */
+export function exportWeb(options: ExportOptions): void {
+  exportApp(options);
 }
 
 /** The first picture the hub draws: the logo in its header (a build asset, named by its hash). */
