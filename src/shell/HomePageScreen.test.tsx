@@ -212,7 +212,7 @@ describe('cards', () => {
       undefined,
     ],
   ])('%s', async (_, rights, title, outcome, params) => {
-    fake.answers.checkBiddingPermission = { ...rights };
+    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS, ...rights };
     const { navigation } = await start({ storedBanner: '7' });
     await tap(title);
     if (outcome.startsWith('Anda')) {
@@ -268,12 +268,15 @@ describe('standing of the dealer', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  test('a failed permission check leaves the record in force, stored and applied', async () => {
+  test.each([
+    ['a request that failed on its way', { message: 'Tidak dapat terhubung', error: true }],
+    ['a 403 answer', { status: 403, message: 'Akses ditolak', data: null }],
+  ])('%s leaves the record in force, stored and applied', async (_, answer) => {
     const { navigation, callbacks } = await start({ storedBanner: '7' });
     const before = await stored('PERMISSION');
     expect(JSON.parse(before!)).toEqual(ALL_RIGHTS);
     expect(callbacks.checkVerification).toHaveBeenCalledWith(2);
-    fake.answers.checkBiddingPermission = { message: 'Tidak dapat terhubung', error: true };
+    fake.answers.checkBiddingPermission = answer;
     fake.calls.length = 0;
     navigation.emit('focus');
     await settle();

@@ -5,6 +5,7 @@ import {
   GUEST_PERMISSION,
   hasStoredLogin,
   isFlagOn,
+  isPermissionRecord,
   LOT_GUEST_PERMISSION,
   memoryStore,
   persistentStore,
@@ -137,6 +138,17 @@ describe('permission record', () => {
   test('an unreadable record reads as none', async () => {
     await AsyncStorage.setItem(StorageKeys.PERMISSION, '{oops');
     expect(await readPermission()).toBeNull();
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['an active account', { ...GUEST_PERMISSION, verified: 2 }, true],
+    ['a blocked account, flags as text', { zelvar: '1', regular: '0', qmr: '1', status: '0' }, true],
+    ['a 403 envelope', { status: 403, message: 'Akses ditolak', data: null }, false],
+    ['an account state without rights', { status: 1, message: 'ok' }, false],
+    ['a failed request', { message: 'Tidak dapat terhubung', error: true }, false],
+    ['a list', [GUEST_PERMISSION], false],
+  ])('isPermissionRecord: %s is %p', (_, value, expected) => {
+    expect(isPermissionRecord(value)).toBe(expected);
   });
 
   test.each([

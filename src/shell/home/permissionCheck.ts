@@ -1,14 +1,11 @@
 import { Api } from '../../core/api';
-import { GUEST_PERMISSION, hasStoredLogin, writePermission } from '../../core/storage';
+import {
+  GUEST_PERMISSION,
+  hasStoredLogin,
+  isPermissionRecord,
+  writePermission,
+} from '../../core/storage';
 import type { PermissionRecord } from '../../core/types';
-
-/** Only an answer whose `status` is a number (or digits) is a permission record. */
-export function isPermissionRecord(value: unknown): value is PermissionRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const status = (value as { status?: unknown }).status;
-  if (typeof status === 'number') return Number.isFinite(status);
-  return typeof status === 'string' && /^\s*-?\d+\s*$/.test(status);
-}
 
 export interface PermissionSink {
   isAlive(): boolean;
