@@ -7,12 +7,18 @@ import type { HomeTab, RootStackParamList } from '../app/routes';
 import type { CheckTimeAnswer } from '../core/api';
 import { platformVersion } from '../core/manifest';
 import { getSettings } from '../core/settings';
+import { isPermissionRecord } from '../core/storage';
 import type { PermissionRecord } from '../core/types';
 import { AnalyticsEvents, sendTrackingAnalytics } from '../core/utils';
 import { chatPort } from '../platform/chat';
 import { Skeleton } from '../ui/Skeleton';
 import { showSnackbar } from '../ui/Snackbar';
-import type { CardOutcome } from './home/cards';
+import {
+  cardOutcome,
+  PERMISSION_CHECK_FAILED_TEXT,
+  type CardEntry,
+  type CardOutcome,
+} from './home/cards';
 import { HomeCards } from './home/HomeCards';
 import { HomeTabPlaceholder } from './home/HomeTabPlaceholder';
 import {
@@ -24,6 +30,7 @@ import {
   type HubSink,
 } from './home/hubSequence';
 import { InterstitialBanner } from './home/InterstitialBanner';
+import { runPermissionCheck } from './home/permissionCheck';
 import type { BannerState } from './home/interstitial';
 import { UpdateNotice } from './home/UpdateNotice';
 import { HomeBottomTabBar } from './HomeBottomTabBar';
@@ -54,7 +61,8 @@ export function HomePageScreen({ navigation, route }: Props) {
   const [activeTab, setActiveTab] = useState<string>('homepage');
   const [transactionTab, setTransactionTab] = useState<string | undefined>('result');
   const [guestMode, setGuestMode] = useState(true);
-  const [permission, setPermission] = useState<PermissionRecord>({});
+  // null: the rights are unknown, the permission check having failed with no record in force
+  const [permission, setPermission] = useState<PermissionRecord | null>({});
   const [banner, setBanner] = useState<unknown>(defaultBanner);
   const [dynamicBanner, setDynamicBanner] = useState<DynamicBanner>({});
   const [data, setData] = useState<CheckTimeAnswer>({});
@@ -85,6 +93,7 @@ export function HomePageScreen({ navigation, route }: Props) {
       showInterstitial: () => setModalVisible(true),
       showUpdateNotice: () => setModalUpdateVisible(true),
       setPermission,
+      setPermissionUnknown: () => setPermission((p) => (isPermissionRecord(p) ? p : null)),
       togglePermissionAvail: callbacks.togglePermissionAvail,
       checkVerification: callbacks.checkVerification,
       setData: (answer) => {
@@ -133,8 +142,22 @@ export function HomePageScreen({ navigation, route }: Props) {
     setModalVisible((v) => !v);
   }, []);
 
+  const rechecking = useRef(false);
+  /** A card whose rights are unknown checks them again, then does what the answer allows. */
+  const recheck = (card: CardEntry, checkTimeStatus: unknown) => {
+    if (rechecking.current) return;
+    rechecking.current = true;
+    void runPermissionCheck(sink).then((record) => {
+      rechecking.current = false;
+      if (!alive.current) return;
+      if (record) onCard(cardOutcome(card, record, checkTimeStatus));
+      else showSnackbar(PERMISSION_CHECK_FAILED_TEXT, 'long');
+    });
+  };
+
   const onCard = (outcome: CardOutcome) => {
-    if (outcome.kind === 'refuse') showSnackbar(outcome.text, 'long');
+    if (outcome.kind === 'unknown') recheck(outcome.card, data?.status);
+    else if (outcome.kind === 'refuse') showSnackbar(outcome.text, 'long');
     else if (outcome.route === 'RegularNative') navigation.navigate('RegularNative');
     else if (outcome.route === 'Home') navigation.navigate('Home', outcome.params);
     else navigation.navigate('Tokavi', outcome.params);
