@@ -290,6 +290,17 @@ describe('standing of the dealer', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { zelvar: 1, status: 1 });
   });
 
+  test('an unreadable stored login is removed and the hub starts as for a guest', async () => {
+    await AsyncStorage.setItem('SETTINGS', '{');
+    const { navigation, callbacks } = await start({ user: null, storedBanner: '7' });
+    expect(await stored('SETTINGS')).toBeNull();
+    expect(fake.calls).not.toContain('checkBiddingPermission');
+    expect(JSON.parse((await stored('PERMISSION'))!)).toEqual(GUEST_PERMISSION);
+    expect(callbacks.togglePermissionAvail).toHaveBeenCalled();
+    await tapCard('Zelvar Bidding');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { zelvar: 1, status: 1 });
+  });
+
   test('a failed first check with no record: the header goes on, the cards check again', async () => {
     fake.answers.checkBiddingPermission = { message: 'Tidak dapat terhubung', error: true };
     const { navigation, callbacks } = await start({ storedBanner: '7' });

@@ -61,14 +61,28 @@ describe('stored login', () => {
 
   test.each([
     ['not JSON', 'tok-secret{'],
+    ['an opening brace', '{'],
+    ['null', 'null'],
     ['single-encoded', JSON.stringify({ data: user, isLogin: true })],
     ['inner text not JSON', JSON.stringify('tok-secret{')],
+    ['no record inside', JSON.stringify('42')],
     ['no user part', JSON.stringify(JSON.stringify({ isLogin: true }))],
-  ])('unreadable (%s): counts as a guest, warns without the stored text', async (_, value) => {
+  ])('unreadable (%s): removed, a guest, warned without the stored text', async (_, value) => {
     await AsyncStorage.setItem(StorageKeys.SETTINGS, value);
     expect(await readStoredLogin()).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.SETTINGS)).toBeNull();
+    expect(await hasStoredLogin()).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(logged()).not.toContain('tok-secret');
+  });
+
+  test('a login stored while an unreadable one was read stays', async () => {
+    const fresh = JSON.stringify(JSON.stringify({ data: user, isLogin: true }));
+    const reads = ['{', fresh];
+    jest.spyOn(persistentStore, 'getItem').mockImplementation(async () => reads.shift() ?? fresh);
+    const remove = jest.spyOn(persistentStore, 'removeItem');
+    expect(await readStoredLogin()).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
   });
 
   test('loadSettings resolves to nothing on a value that is not JSON, logging no content', async () => {
