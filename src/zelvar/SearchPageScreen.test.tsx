@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,9 @@ import {
   getZelvarBidModelV2,
   type ZelvarLot,
 } from '../core/api';
+import { reportLotReturn } from './lotReturn';
 import { SearchPageScreen, type SearchNavigation } from './SearchPageScreen';
+import { ZelvarProductList } from './ZelvarProductList';
 
 // The test renderer lays nothing out, so the virtualised list would take every page as
 // ending in view and ask for the next at once; these tests page by hand on a plain list.
@@ -164,6 +166,30 @@ describe('SearchPageScreen', () => {
       await fireEvent.press(screen.getAllByLabelText('Tutup').at(-1)!);
       expect(screen.queryByTestId('condition-sheet')).toBeNull();
     }
+  });
+
+  it('a detail opened from the results reports back to them alone, not to the live list', async () => {
+    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+    await render(
+      <View>
+        <Harness navigation={navigation} />
+        <ZelvarProductList navigation={{ navigate: jest.fn() }} />
+      </View>,
+    );
+    await act(async () => undefined);
+    const results = within(screen.getByTestId('search-results'));
+    await fireEvent.press(
+      within(results.getByTestId('lot-card-all-1-0')).getAllByRole('button')[0],
+    );
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('ProductDetail');
+    await act(async () => reportLotReturn(params.returnTo, params.item, { minimumPrice: 3000000 }));
+    const offer = (list: string) =>
+      within(within(screen.getByTestId(list)).getByTestId('lot-card-all-1-0')).getByTestId(
+        'current-offer',
+      );
+    expect(offer('search-results')).toHaveTextContent('IDR 2,980,000');
+    expect(offer('zelvar-product-list')).toHaveTextContent('IDR 80,000');
   });
 
   it('sends no suggestion request once the dealer has left', async () => {

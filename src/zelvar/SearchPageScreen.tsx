@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLot } from '../core/api';
@@ -16,12 +16,13 @@ import { SearchField } from './SearchField';
 import { SearchFilterSheet } from './SearchFilterSheet';
 import { createSuggester } from './searchSuggest';
 import { SuggestionList } from './SuggestionList';
+import { type DetailRouteParams, useDetailOpener } from './useDetailOpener';
 import { useLiveCards } from './useLiveCards';
 import { useLotList } from './useLotList';
 import { ZelvarLotCardSkeleton } from './ZelvarLotCardSkeleton';
 
 export interface SearchNavigation {
-  navigate(route: string, params: { item: string; from: string }): void;
+  navigate(route: string, params: DetailRouteParams): void;
   setOptions(options: { headerTitle: () => ReactNode }): void;
 }
 
@@ -40,7 +41,7 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
   const [shown, setShown] = useState('');
   const typed = useRef('');
   const shownRef = useRef('');
-  const [state, list] = useLotList<ZelvarLot>('live', () =>
+  const [state, list, returnKey] = useLotList<ZelvarLot>(() =>
     searchListConfig(() => shownRef.current),
   );
   const [suggester] = useState(() =>
@@ -116,11 +117,7 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
     });
   }, [navigation, search, actions]);
 
-  const openDetail = useCallback(
-    (_index: number, id: ZelvarLot['id']) =>
-      navigation.navigate('ProductDetail', { item: String(id), from: 'productList' }),
-    [navigation],
-  );
+  const openDetail = useDetailOpener('ProductDetail', navigation, returnKey);
   const [renderItem, conditionSheet] = useLiveCards(openDetail);
 
   if (state.isLoadingSkeleton) {

@@ -102,6 +102,7 @@ describe('UpcomingProductScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailUpcoming', {
       item: '8',
       from: 'productList',
+      returnTo: expect.any(String),
       zelvar: 1,
       status: 1,
     });
