@@ -92,6 +92,7 @@ const answerSuggestions = (i: number, ...texts: string[]) =>
   act(async () => suggestionAnswers[i]({ status: 200, data: { listData: texts } }));
 const nextPage = async () => {
   const results = screen.getByTestId('search-results');
+  await fireEvent(results, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
   await fireEvent(results, 'momentumScrollBegin');
   await fireEvent(results, 'endReached');
   await act(async () => undefined);

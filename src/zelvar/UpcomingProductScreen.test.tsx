@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getZelvarInitUpcomingData, getZelvarUpcomingProduct, type ZelvarLot } from '../core/api';
@@ -106,6 +107,37 @@ describe('UpcomingProductScreen', () => {
       zelvar: 1,
       status: 1,
     });
+  });
+
+  test.each<[string, number, boolean, boolean]>([
+    ['a list in front asks for the next page', 700, true, true],
+    ['a list of no height asks for nothing', 0, true, false],
+    ['a list under another screen asks for nothing', 700, false, false],
+  ])('%s at its end', async (_, height, focused, asks) => {
+    const rows = Array.from({ length: 12 }, (_row, i) => lot(i + 1));
+    page.mockImplementation(
+      async () => ({ status: 200, data: { product: rows, totalProduct: 40 } }) as never,
+    );
+    await render(
+      <NavigationContext.Provider value={{ isFocused: () => focused } as never}>
+        <UpcomingProductScreen navigation={{ navigate: jest.fn() }} />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => undefined);
+    const list = screen.getByTestId('upcoming-product-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height } } });
+    await fireEvent(list, 'momentumScrollBegin');
+    await fireEvent(list, 'endReached');
+    await fireEvent(list, 'scroll', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4000 },
+        contentSize: { width: 390, height: 4400 },
+        layoutMeasurement: { width: 390, height },
+      },
+    });
+    await act(async () => undefined);
+    const asked = page.mock.calls.map(([query]) => query.page);
+    expect(asked.slice(0, 2)).toEqual(asks ? [1, 2] : [1]);
   });
 
   it('says so when no lot is coming', async () => {
