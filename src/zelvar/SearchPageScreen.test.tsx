@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getSuggestionSearch,
@@ -107,6 +107,29 @@ describe('SearchPageScreen', () => {
     expect(screen.queryByTestId('countdown-bar')).toBeNull();
     await act(async () => roundAnswer({ status: 200, data: { timeLimit: 600, allBrand: [] } }));
     expect(screen.getByTestId('countdown-bar')).toBeTruthy();
+  });
+
+  it('sweeps every placeholder to the right while the first page is on its way', async () => {
+    pages.mockImplementation(() => new Promise(() => undefined) as never);
+    await open();
+    const placeholders = within(screen.getByTestId('search-loading')).getAllByTestId('skeleton');
+    for (const p of placeholders) {
+      await fireEvent(p, 'layout', { nativeEvent: { layout: { width: 300, height: 20 } } });
+    }
+    const shift = () =>
+      placeholders.map((p) => {
+        const band = p.children[0];
+        if (typeof band === 'string') return NaN;
+        const style = StyleSheet.flatten(band.props.style) as {
+          transform?: { translateX?: number }[];
+        };
+        return style.transform?.[0]?.translateX ?? NaN;
+      });
+    expect(placeholders).toHaveLength(6);
+    const start = shift();
+    await act(async () => jest.advanceTimersByTime(300));
+    const later = shift();
+    expect(later.every((x, i) => x > start[i])).toBe(true);
   });
 
   it('asks for suggestions once typing pauses, and shows only the newest answer', async () => {

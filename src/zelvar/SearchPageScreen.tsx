@@ -124,7 +124,7 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
     return (
       <View style={styles.screen} testID="search-loading">
         <Skeleton width="100%" height={30} radius={0} direction="right" />
-        <ZelvarLotCardSkeleton />
+        <ZelvarLotCardSkeleton direction="right" />
       </View>
     );
   }
