@@ -9,7 +9,9 @@ import {
   type ZelvarLot,
 } from '../core/api';
 import { reportLotReturn } from './lotReturn';
+import { createRoundClock } from './roundClock';
 import { SearchPageScreen, type SearchNavigation } from './SearchPageScreen';
+import { RoundClockContext } from './useRoundClock';
 import { ZelvarProductList } from './ZelvarProductList';
 
 // The test renderer lays nothing out, so the virtualised list would take every page as
@@ -79,7 +81,12 @@ function Harness({ navigation }: { navigation: SearchNavigation }) {
 
 async function open() {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  await render(<Harness navigation={navigation} />);
+  // a round clock of its own: no round end known from an earlier test
+  await render(
+    <RoundClockContext.Provider value={createRoundClock()}>
+      <Harness navigation={navigation} />
+    </RoundClockContext.Provider>,
+  );
   await act(async () => undefined);
   return navigation;
 }

@@ -6,12 +6,13 @@ import { getSuggestionSearch } from '../core/api';
 import { Skeleton } from '../ui/Skeleton';
 import { showSnackbar } from '../ui/Snackbar';
 import { zelvarColors } from './colors';
-import { CountdownBar, ROUND_TEXT } from './CountdownBar';
+import { ROUND_TEXT } from './CountdownBar';
 import type { FilterSheetRef } from './FilterSheet';
 import { FiltersButton } from './FiltersButton';
 import type { ZelvarFilterState } from './filterState';
 import { searchListConfig } from './lotListConfigs';
 import { LotListView } from './LotListView';
+import { RoundClockBar } from './RoundClockBar';
 import { SearchField } from './SearchField';
 import { SearchFilterSheet } from './SearchFilterSheet';
 import { createSuggester } from './searchSuggest';
@@ -128,21 +129,14 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
       </View>
     );
   }
-  const { dataFilter, totalSeconds } = state;
+  const { dataFilter } = state;
   return (
     <View style={styles.screen}>
       {isSearching ? (
         <SuggestionList dataSearch={dataSearch} onPick={actions.onPick} />
       ) : (
         <>
-          {totalSeconds !== undefined ? (
-            <CountdownBar
-              text={ROUND_TEXT}
-              until={totalSeconds}
-              id={state.idCountdownTimer}
-              onFinish={list.onCountdownFinish}
-            />
-          ) : null}
+          <RoundClockBar text={ROUND_TEXT} />
           <LotListView
             state={state}
             list={list}

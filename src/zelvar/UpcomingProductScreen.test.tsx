@@ -2,7 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getZelvarInitUpcomingData, getZelvarUpcomingProduct, type ZelvarLot } from '../core/api';
+import { createRoundClock } from './roundClock';
 import { UpcomingProductScreen } from './UpcomingProductScreen';
+import { RoundClockContext } from './useRoundClock';
 
 // The test renderer lays nothing out, so the virtualised list would take every page as
 // ending in view and ask for the next at once; these tests page by hand on a plain list.
@@ -51,7 +53,12 @@ beforeEach(() => {
 async function draw(rows: ZelvarLot[], props: { zelvar?: unknown; status?: unknown } = {}) {
   page.mockImplementation(() => answered(rows) as never);
   const navigation = { navigate: jest.fn() };
-  await render(<UpcomingProductScreen navigation={navigation} {...props} />);
+  // a round clock of its own: no round end known from an earlier test
+  await render(
+    <RoundClockContext.Provider value={createRoundClock()}>
+      <UpcomingProductScreen navigation={navigation} {...props} />
+    </RoundClockContext.Provider>,
+  );
   await act(async () => undefined);
   return navigation;
 }

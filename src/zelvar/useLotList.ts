@@ -7,6 +7,7 @@ import {
   type LotListController,
 } from './listController';
 import { newLotReturnKey, onLotReturn } from './lotReturn';
+import { useRoundClock } from './useRoundClock';
 
 /**
  * One list controller for the life of the screen: started on mount, disposed on unmount
@@ -16,7 +17,8 @@ import { newLotReturnKey, onLotReturn } from './lotReturn';
 export function useLotList<T extends ListRow>(
   makeConfig: () => LotListConfig,
 ): [ReturnType<LotListController<T>['getState']>, LotListController<T>, string] {
-  const [list] = useState(() => createLotList<T>(makeConfig()));
+  const clock = useRoundClock();
+  const [list] = useState(() => createLotList<T>({ roundClock: clock, ...makeConfig() }));
   const [returnKey] = useState(newLotReturnKey);
   const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
 
