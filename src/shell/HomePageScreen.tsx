@@ -30,8 +30,8 @@ import {
   type HubSink,
 } from './home/hubSequence';
 import { InterstitialBanner } from './home/InterstitialBanner';
-import { runPermissionCheck } from './home/permissionCheck';
 import type { BannerState } from './home/interstitial';
+import { runPermissionCheck } from './home/permissionCheck';
 import { UpdateNotice } from './home/UpdateNotice';
 import { HomeBottomTabBar } from './HomeBottomTabBar';
 import { PopupGuest, type PopupHandle } from './PopupGuest';
