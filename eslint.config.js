@@ -7,7 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const SUBSYSTEMS = ['shell', 'zelvar', 'regular', 'orders', 'account', 'tokavi'];
 const dir = (name) => `./src/${name}`;
 
-function layerZones({ appImportable }) {
+function layerZones({ appImportable, throughIndex }) {
   const zones = [
     {
       target: dir('core'),
@@ -28,14 +28,14 @@ function layerZones({ appImportable }) {
       SUBSYSTEMS.filter((other) => other !== own).map((other) => ({
         target: dir(own),
         from: dir(other),
-        except: ['./index.ts'],
+        except: throughIndex ? ['./index.ts'] : ['.'],
         message: `Reach \`${other}\` only through its index.ts.`,
       })),
     ),
     ...SUBSYSTEMS.map((subsystem) => ({
       target: dir('app'),
       from: dir(subsystem),
-      except: ['./index.ts'],
+      except: throughIndex ? ['./index.ts'] : ['.'],
       message: `\`app\` reaches \`${subsystem}\` only through its index.ts.`,
     })),
   ];
@@ -49,7 +49,8 @@ function layerZones({ appImportable }) {
   return zones;
 }
 
-// Tests and their helpers may render the real root stack of `app`.
+// Tests and their helpers may render the real root stack of `app` and reach into the
+// subsystems they drive together; the direction of the layers still holds for them.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 module.exports = defineConfig([
@@ -64,14 +65,14 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: false }) }],
+      'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: false, throughIndex: true }) }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
     files: TEST_FILES.map((glob) => `src/${glob}`),
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: true }) }],
+      'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: true, throughIndex: false }) }],
     },
   },
 ]);

@@ -63,7 +63,7 @@ export default function App() {
       setLogout: () => dispatch({ type: 'setLogout' }),
       togglePermissionAvail: () => {
         dispatch({ type: 'togglePermissionAvail' });
-        readiness.permissionStored();
+        readiness.permissionChecked();
       },
       checkVerification: (level) => dispatch({ type: 'checkVerification', level }),
       onShowGuestPopup: () => guestPopup.current?.show(),

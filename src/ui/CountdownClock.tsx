@@ -5,31 +5,28 @@ import { clockParts, secondsLeft } from './countdown';
 import { colors } from './theme';
 
 export interface CountdownClockProps {
-  until: number;
-  /** A new id starts the count again from `until`. */
-  id: string;
+  /** The absolute end (ms since the epoch); a new end needs a new clock (key it by the end). */
+  endAt: number;
   onFinish?: () => void;
 }
 
 /**
- * Hours:minutes:seconds counting down to an end fixed when the count (re)starts. The tick
- * lives here alone, so nothing around it redraws each second; the timer goes with it.
+ * Hours:minutes:seconds left until an absolute end, so a clock drawn again shows the same
+ * time. The tick lives here alone, so nothing around it redraws each second; the timer
+ * goes with it.
  */
-export function CountdownClock({ until, id, onFinish }: CountdownClockProps) {
-  const key = `${id}|${until}`;
-  const [tick, setTick] = useState({ key, left: until });
-  const left = tick.key === key ? tick.left : Math.max(0, until);
+export function CountdownClock({ endAt, onFinish }: CountdownClockProps) {
+  const [left, setLeft] = useState(() => secondsLeft(endAt, Date.now()));
   const finish = useRef(onFinish);
   useEffect(() => {
     finish.current = onFinish;
   }, [onFinish]);
 
   useEffect(() => {
-    const endAt = Date.now() + Math.max(0, until) * 1000;
     let timer: ReturnType<typeof setInterval> | undefined;
     const tick = () => {
       const s = secondsLeft(endAt, Date.now());
-      setTick({ key, left: s });
+      setLeft(s);
       if (s === 0 && timer !== undefined) {
         clearInterval(timer);
         timer = undefined;
@@ -40,7 +37,7 @@ export function CountdownClock({ until, id, onFinish }: CountdownClockProps) {
     return () => {
       if (timer !== undefined) clearInterval(timer);
     };
-  }, [until, key]);
+  }, [endAt]);
 
   const parts = clockParts(left);
   return (

@@ -31,9 +31,17 @@ export type RootStackParamList = {
   TokaviProductDetail: Open<{ id?: string }> | undefined;
   TokaviInput: Open | undefined;
   ProductDetail:
-    | Open<OpenedFlags & { item?: string; from?: string; zelvar?: unknown; status?: unknown }>
+    | Open<
+        OpenedFlags & {
+          item?: string;
+          from?: string;
+          returnTo?: string;
+          zelvar?: unknown;
+          status?: unknown;
+        }
+      >
     | undefined;
-  ProductDetailUpcoming: Open<OpenedFlags & { item?: string }> | undefined;
+  ProductDetailUpcoming: Open<OpenedFlags & { item?: string; returnTo?: string }> | undefined;
   UpcomingProduct: Open | undefined;
   FavoritePage: Open | undefined;
   BiddingManagement: Open | undefined;

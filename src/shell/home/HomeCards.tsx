@@ -7,7 +7,8 @@ import type { DynamicBanner } from './hubSequence';
 
 interface Props {
   dynamicBanner: DynamicBanner;
-  permission: PermissionRecord;
+  /** The record in force; null while the rights are unknown after a failed check. */
+  permission: PermissionRecord | null;
   checkTimeStatus: unknown;
   isFetching: boolean;
   onRefresh(): void;

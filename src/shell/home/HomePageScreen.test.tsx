@@ -38,6 +38,10 @@ const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The stored text as written (the storage mock reads an empty text back as null). */
 const stored = async (key: string): Promise<string | null> => mockStorageEntries()[key] ?? null;
 const events = () => analyticsPort.recorded;
+const tapCard = async (title: string) => {
+  await fireEvent.press(screen.getByTestId(`card-${title}`));
+  await settle();
+};
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -214,7 +218,7 @@ describe('cards', () => {
       undefined,
     ],
   ])('%s', async (_, rights, title, outcome, params) => {
-    fake.answers.checkBiddingPermission = { ...rights };
+    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS, ...rights };
     const { navigation } = await start({ storedBanner: '7' });
     await tap(title);
     if (outcome.startsWith('Anda')) {
@@ -270,12 +274,15 @@ describe('standing of the dealer', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  test('a failed permission check leaves the record in force, stored and applied', async () => {
+  test.each([
+    ['a request that failed on its way', { message: 'Tidak dapat terhubung', error: true }],
+    ['a 403 answer', { status: 403, message: 'Akses ditolak', data: null }],
+  ])('%s leaves the record in force, stored and applied', async (_, answer) => {
     const { navigation, callbacks } = await start({ storedBanner: '7' });
     const before = await stored('PERMISSION');
     expect(JSON.parse(before!)).toEqual(ALL_RIGHTS);
     expect(callbacks.checkVerification).toHaveBeenCalledWith(2);
-    fake.answers.checkBiddingPermission = { message: 'Tidak dapat terhubung', error: true };
+    fake.answers.checkBiddingPermission = answer;
     fake.calls.length = 0;
     navigation.emit('focus');
     await settle();
@@ -283,6 +290,46 @@ describe('standing of the dealer', () => {
     expect(await stored('PERMISSION')).toBe(before);
     await fireEvent.press(screen.getByTestId('card-Zelvar Bidding'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { zelvar: 1, status: 1 });
+  });
+
+  test('an unreadable stored login is removed and the hub starts as for a guest', async () => {
+    await AsyncStorage.setItem('SETTINGS', '{');
+    const { navigation, callbacks } = await start({ user: null, storedBanner: '7' });
+    expect(await stored('SETTINGS')).toBeNull();
+    expect(fake.calls).not.toContain('checkBiddingPermission');
+    expect(JSON.parse((await stored('PERMISSION'))!)).toEqual(GUEST_PERMISSION);
+    expect(callbacks.togglePermissionAvail).toHaveBeenCalled();
+    await tapCard('Zelvar Bidding');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { zelvar: 1, status: 1 });
+  });
+
+  test('a failed first check with no record: the header goes on, the cards check again', async () => {
+    fake.answers.checkBiddingPermission = { message: 'Tidak dapat terhubung', error: true };
+    const { navigation, callbacks } = await start({ storedBanner: '7' });
+    expect(callbacks.togglePermissionAvail).toHaveBeenCalled();
+    // no level known: the heart shows the verification popup
+    expect(callbacks.checkVerification).toHaveBeenCalledWith(undefined);
+    await tapCard('Zelvar Bidding');
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Gagal memeriksa akses. Coba lagi.');
+    expect(fake.calls.filter((c) => c === 'checkBiddingPermission')).toHaveLength(2);
+    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS };
+    await tapCard('Zelvar Bidding');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { zelvar: 1, status: 1 });
+    expect(screen.queryByText(/Anda tidak memiliki akses/)).toBeNull();
+  });
+
+  test('a failed first check keeps the record of an earlier run in force', async () => {
+    await AsyncStorage.setItem('PERMISSION', JSON.stringify({ ...ALL_RIGHTS, regular: 0 }));
+    fake.answers.checkBiddingPermission = { status: 403, message: 'Akses ditolak', data: null };
+    const { navigation, callbacks } = await start({ storedBanner: '7' });
+    expect(callbacks.togglePermissionAvail).toHaveBeenCalled();
+    expect(callbacks.checkVerification).toHaveBeenCalledWith(2);
+    await tapCard('Tokavi Corner');
+    expect(navigation.navigate).toHaveBeenCalledWith('Tokavi', { qmr: 1, status: 1 });
+    await tapCard('Regular Bidding');
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(
+      'Anda tidak memiliki akses masuk ke menu Regular Bidding',
+    );
   });
 
   test('a return to focus renews token, login flag, chat dot and rights, nothing more', async () => {

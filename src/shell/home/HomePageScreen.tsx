@@ -7,6 +7,7 @@ import type { HomeTab, RootStackParamList } from '../../core/navigation/routes';
 import type { CheckTimeAnswer } from '../../core/api';
 import { platformVersion } from '../../core/manifest';
 import { getSettings } from '../../core/settings';
+import { isPermissionRecord } from '../../core/storage';
 import type { PermissionRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -14,7 +15,12 @@ import { chatPort } from '../../platform/chat';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
-import type { CardOutcome } from './cards';
+import {
+  cardOutcome,
+  PERMISSION_CHECK_FAILED_TEXT,
+  type CardEntry,
+  type CardOutcome,
+} from './cards';
 import { HomeCards } from './HomeCards';
 import { useHomeTabs } from './homeTabs';
 import {
@@ -27,6 +33,7 @@ import {
 } from './hubSequence';
 import { InterstitialBanner } from './InterstitialBanner';
 import type { BannerState } from './interstitial';
+import { runPermissionCheck } from './permissionCheck';
 import { UpdateNotice } from './UpdateNotice';
 import { HomeBottomTabBar } from './HomeBottomTabBar';
 import { PopupGuest, type PopupHandle } from '../popups/PopupGuest';
@@ -57,7 +64,8 @@ export function HomePageScreen({ navigation, route }: Props) {
   const [transactionTab, setTransactionTab] = useState<string | undefined>('result');
   const tabs = useHomeTabs();
   const [guestMode, setGuestMode] = useState(true);
-  const [permission, setPermission] = useState<PermissionRecord>({});
+  // null: the rights are unknown, the permission check having failed with no record in force
+  const [permission, setPermission] = useState<PermissionRecord | null>({});
   const [banner, setBanner] = useState<unknown>(defaultBanner);
   const [dynamicBanner, setDynamicBanner] = useState<DynamicBanner>({});
   const [data, setData] = useState<CheckTimeAnswer>({});
@@ -88,6 +96,7 @@ export function HomePageScreen({ navigation, route }: Props) {
       showInterstitial: () => setModalVisible(true),
       showUpdateNotice: () => setModalUpdateVisible(true),
       setPermission,
+      setPermissionUnknown: () => setPermission((p) => (isPermissionRecord(p) ? p : null)),
       togglePermissionAvail: callbacks.togglePermissionAvail,
       checkVerification: callbacks.checkVerification,
       setData: (answer) => {
@@ -136,8 +145,22 @@ export function HomePageScreen({ navigation, route }: Props) {
     setModalVisible((v) => !v);
   }, []);
 
+  const rechecking = useRef(false);
+  /** A card whose rights are unknown checks them again, then does what the answer allows. */
+  const recheck = (card: CardEntry, checkTimeStatus: unknown) => {
+    if (rechecking.current) return;
+    rechecking.current = true;
+    void runPermissionCheck(sink).then((record) => {
+      rechecking.current = false;
+      if (!alive.current) return;
+      if (record) onCard(cardOutcome(card, record, checkTimeStatus));
+      else showSnackbar(PERMISSION_CHECK_FAILED_TEXT, 'long');
+    });
+  };
+
   const onCard = (outcome: CardOutcome) => {
-    if (outcome.kind === 'refuse') showSnackbar(outcome.text, 'long');
+    if (outcome.kind === 'unknown') recheck(outcome.card, data?.status);
+    else if (outcome.kind === 'refuse') showSnackbar(outcome.text, 'long');
     else if (outcome.route === 'RegularNative') navigation.navigate('RegularNative');
     else if (outcome.route === 'Home') navigation.navigate('Home', outcome.params);
     else navigation.navigate('Tokavi', outcome.params);

@@ -8,7 +8,7 @@ import { navigationRef } from '../../core/navigation/RootNavigation';
 import { LOT_GUEST_PERMISSION } from '../../core/storage';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
-import { onLotReturn } from '../list/lotReturn';
+import { newLotReturnKey, onLotReturn } from '../list/lotReturn';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { flush, openDetailRoute, signIn } from '../testing/detailRoute';
 
@@ -131,31 +131,38 @@ describe('the bid button', () => {
 });
 
 describe('leaving the screen', () => {
+  // the list that opened the lot, and another list of live lots on screen
+  const opener = newLotReturnKey();
+  const fromList = { item: '10001', from: 'productList', returnTo: opener };
   const patches: unknown[] = [];
-  let off: () => void;
+  const elsewhere: unknown[] = [];
+  let off: (() => void)[];
   beforeEach(() => {
-    patches.length = 0;
-    off = onLotReturn('live', (id, patch) => patches.push([id, patch]));
+    patches.length = elsewhere.length = 0;
+    off = [
+      onLotReturn(opener, (id, patch) => patches.push([id, patch])),
+      onLotReturn(newLotReturnKey(), (id, patch) => elsewhere.push([id, patch])),
+    ];
   });
-  afterEach(() => off());
+  afterEach(() => off.forEach((f) => f()));
 
   test.each<[string, object, () => void, unknown[]]>([
     [
-      'opened from the list hands back the lot as loaded',
-      { item: '10001', from: 'productList' },
+      'opened from a list hands back the lot as loaded, to that list only',
+      fromList,
       () => undefined,
       [['10001', { minimumPrice: 2520000, highestBids: lot.highestBids, favourite_status: 1 }]],
     ],
     ['opened by a link hands back nothing', { item: '10001' }, () => undefined, []],
     [
       'before the first answer hands back nothing',
-      { item: '10001', from: 'productList' },
+      fromList,
       () => jest.mocked(getModel).mockReturnValueOnce(new Promise(() => undefined) as never),
       [],
     ],
     [
       'after a failed load hands back nothing',
-      { item: '10001', from: 'productList' },
+      fromList,
       () => jest.mocked(getModel).mockResolvedValueOnce(missing as never),
       [],
     ],
@@ -165,6 +172,7 @@ describe('leaving the screen', () => {
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Inbox');
     expect(patches).toEqual(expected);
+    expect(elsewhere).toEqual([]);
   });
 });
 

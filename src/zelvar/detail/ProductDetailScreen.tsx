@@ -33,7 +33,7 @@ type Props = StackScreenProps<RootStackParamList, 'ProductDetail'>;
 /** Route "ProductDetail": one live lot, its sections, and the way into the bid sheet. */
 export function ProductDetailScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const { item, from } = params;
+  const { item, from, returnTo } = params;
   const guestMode = useOpenedGuestMode(params.guestMode);
   const { setAnimation, onShowGuestPopup } = useRootCallbacks();
   const { state, getData, refresh, setSpinner } = useLotDetail(item);
@@ -60,12 +60,12 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   // What the list that opened the lot gets back as the dealer leaves.
   const goBackHandler = useCallback(
     (lot: ZelvarLotDetail) =>
-      reportLotReturn('live', item, {
+      reportLotReturn(returnTo, item, {
         minimumPrice: lot.minimumPrice,
         highestBids: lot.highestBids,
         favourite_status: lot.favourite_status,
       }),
-    [item],
+    [item, returnTo],
   );
   useReportOnLeave(navigation, state, from === 'productList' ? goBackHandler : null);
 

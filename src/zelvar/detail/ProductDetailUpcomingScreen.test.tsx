@@ -10,7 +10,7 @@ import {
 } from '../../core/api';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { showSnackbar } from '../../ui/Snackbar';
-import { onLotReturn } from '../list/lotReturn';
+import { newLotReturnKey, onLotReturn } from '../list/lotReturn';
 import { ProductDetailUpcomingScreen } from './ProductDetailUpcomingScreen';
 import { openDetailRoute, signIn } from '../testing/detailRoute';
 
@@ -78,9 +78,10 @@ beforeEach(async () => {
 describe('ProductDetailUpcomingScreen heart', () => {
   it('flips at once, lights the header heart on success and hands the flag back', async () => {
     await signIn();
-    const callbacks = await open({ zelvar: 1, from: 'productList' });
+    const returnTo = newLotReturnKey();
+    const callbacks = await open({ zelvar: 1, from: 'productList', returnTo });
     const reported: unknown[] = [];
-    const off = onLotReturn('upcoming', (id, patch) => reported.push([id, patch]));
+    const off = onLotReturn(returnTo, (id, patch) => reported.push([id, patch]));
     await fireEvent.press(heart());
     expect(heartIs()).toBe('heart-on');
     expect(toggle).toHaveBeenCalledWith(50007);

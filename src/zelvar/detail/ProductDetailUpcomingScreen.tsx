@@ -29,7 +29,7 @@ type Props = StackScreenProps<RootStackParamList, 'ProductDetailUpcoming'>;
  */
 export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const { item, from, zelvar } = params;
+  const { item, from, zelvar, returnTo } = params;
   const guestMode = useOpenedGuestMode(params.guestMode);
   const { setAnimationFav, onShowGuestPopup } = useRootCallbacks();
   const { state, getData, refresh, patchLot } = useLotDetail(item, getZelvarUpcomingProductDetail);
@@ -61,8 +61,8 @@ export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
   // Leaving for the list, by any way back, hands it the heart as it stands.
   const backToList = useCallback(
     (lot: ZelvarLotDetail) =>
-      reportLotReturn('upcoming', item, { favourite_status: lot.favourite_status }),
-    [item],
+      reportLotReturn(returnTo, item, { favourite_status: lot.favourite_status }),
+    [item, returnTo],
   );
   useReportOnLeave(navigation, state, from === 'productList' ? backToList : null);
 

@@ -41,7 +41,7 @@ const BUTTON_SLIDE = 190;
 
 /** The "Siap di-Bid" tab: live lots, paged by the service, with filters and the round countdown. */
 export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductListProps) {
-  const [state, list] = useLotList<ZelvarLot>('live', liveConfig);
+  const [state, list, returnKey] = useLotList<ZelvarLot>(liveConfig);
   const [scrollY] = useState(() => new Animated.Value(5));
 
   const [slides] = useState(() => {
@@ -55,7 +55,7 @@ export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductL
     };
   });
 
-  const navigateToPDP = useDetailOpener('ProductDetail', navigation, zelvar, status);
+  const navigateToPDP = useDetailOpener('ProductDetail', navigation, returnKey, zelvar, status);
   const [renderItem, conditionSheet] = useLiveCards(navigateToPDP);
   return (
     <LotListLayout

@@ -2,27 +2,18 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
 import { colors } from '../../ui/theme';
-import { CountdownBar, ROUND_TEXT } from '../round/CountdownBar';
+import { ROUND_TEXT } from '../round/CountdownBar';
+import { RoundClockBar } from '../round/RoundClockBar';
 
 export interface ListHeaderProps {
   loading: boolean;
   /** The count line ("N Produk siap di-Bid"); absent on lists without one. */
   countLine?: string;
-  totalSeconds?: number;
-  idCountdownTimer: number;
-  onCountdownFinish(): void;
   translateY?: Animated.AnimatedInterpolation<number>;
 }
 
 /** The header over a lot list: the count and the round countdown, or their placeholders. */
-export function ListHeader({
-  loading,
-  countLine,
-  totalSeconds,
-  idCountdownTimer,
-  onCountdownFinish,
-  translateY,
-}: ListHeaderProps) {
+export function ListHeader({ loading, countLine, translateY }: ListHeaderProps) {
   return (
     <Animated.View style={[styles.header, translateY ? { transform: [{ translateY }] } : null]}>
       {countLine !== undefined ? (
@@ -38,14 +29,9 @@ export function ListHeader({
       ) : null}
       {loading ? (
         <Skeleton width="100%" height={20} radius={0} />
-      ) : totalSeconds !== undefined ? (
-        <CountdownBar
-          text={ROUND_TEXT}
-          until={totalSeconds}
-          id={idCountdownTimer}
-          onFinish={onCountdownFinish}
-        />
-      ) : null}
+      ) : (
+        <RoundClockBar text={ROUND_TEXT} />
+      )}
     </Animated.View>
   );
 }

@@ -66,14 +66,7 @@ export function LotListLayout({
         scrollY={scrollY}
         testID={testID}
       />
-      <ListHeader
-        loading={isLoadingSkeleton}
-        countLine={countLine}
-        totalSeconds={state.totalSeconds}
-        idCountdownTimer={state.idCountdownTimer}
-        onCountdownFinish={list.onCountdownFinish}
-        translateY={headerSlide}
-      />
+      <ListHeader loading={isLoadingSkeleton} countLine={countLine} translateY={headerSlide} />
       <FiltersButton
         marked={dataFilter.filterCount > 0}
         translateY={buttonSlide}

@@ -1,10 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useContext, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   type Animated,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -48,14 +50,25 @@ export function LotListView({
   testID,
 }: LotListViewProps) {
   const { data, isLoading, isLoadingSkeleton, isFetching, loaded } = state;
+  // Only a list the dealer can see asks for pages: one under another screen, or of no
+  // height (a tab out of view, a card collapsed under a detail), takes every end it is
+  // told of as no end. Its height is unknown, so none, until it is first laid out.
+  const navigation = useContext(NavigationContext);
+  const height = useRef(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    height.current = e.nativeEvent.layout.height;
+  }, []);
+  const loadMore = useCallback(() => {
+    if (height.current > 0 && (navigation?.isFocused() ?? true)) list.handleLoadMore();
+  }, [list, navigation]);
   // The end callback comes only once per content size on some platforms; the scroll
   // events ask as well (the list controller sends one request at a time).
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollY.setValue(e.nativeEvent.contentOffset.y);
-      if (nearEnd(e.nativeEvent, END_THRESHOLD)) list.handleLoadMore();
+      if (nearEnd(e.nativeEvent, END_THRESHOLD)) loadMore();
     },
-    [scrollY, list],
+    [scrollY, loadMore],
   );
   return (
     <FlashList
@@ -65,7 +78,8 @@ export function LotListView({
       ItemSeparatorComponent={Separator}
       drawDistance={DRAW_DISTANCE}
       onEndReachedThreshold={END_THRESHOLD}
-      onEndReached={list.handleLoadMore}
+      onEndReached={loadMore}
+      onLayout={onLayout}
       onMomentumScrollBegin={list.onFlingStart}
       onScroll={onScroll}
       scrollEventThrottle={16}

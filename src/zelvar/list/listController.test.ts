@@ -4,6 +4,7 @@ import { seedZelvar } from '../../../sandbox/src/modules/zelvar';
 import { getZelvarBidInitData, getZelvarBidModelV2 } from '../../core/api';
 import { toggleChip } from '../filter/filterState';
 import { createLotList, type LotListConfig } from './listController';
+import { createRoundClock } from '../round/roundClock';
 import {
   calls,
   control,
@@ -43,12 +44,13 @@ const makeList = (patch: Partial<LotListConfig> = {}) =>
 
 describe('lot list controller against the sandbox', () => {
   it('starts with the first page, the round chips and the round time', async () => {
-    const list = makeList();
+    const roundClock = createRoundClock();
+    const list = makeList({ roundClock });
     list.start();
     const s = await until(list, (st) => st.loaded && st.dataFilter.brandFilter.length > 0);
     expect(s.data).toHaveLength(12);
     expect(s.dataFilter.filteredProduct).toBeGreaterThan(300);
-    expect(s.totalSeconds).toBeGreaterThan(0);
+    expect(roundClock.endAt()).toBeGreaterThan(Date.now());
     expect(await AsyncStorage.getItem('JWT')).toBeTruthy();
   });
 

@@ -1,11 +1,13 @@
 import { initialFilterState, withRoundChips, type ZelvarFilterState } from '../filter/filterState';
 import { buildListQuery, type ZelvarListQuery } from './listQuery';
+import { roundClock, type RoundClock } from '../round/roundClock';
 import { answerData, answerMessage, isOk, type TokenRunner } from './tokenRunner';
 
 /**
  * One paged Zelvar lot list (available lots, upcoming lots, search results): replace and
- * append loads, the paging lock, token rotation, the failure path and row patches. Plain
- * state with listeners; the screens read it through `useLotList`.
+ * append loads, the paging lock, token rotation, the failure path and row patches; its
+ * round answers feed the shared round clock. Plain state with listeners; the screens read
+ * it through `useLotList`.
  */
 
 export interface ListRow {
@@ -20,8 +22,6 @@ export interface LotListState<T extends ListRow> {
   isFetching: boolean;
   loaded: boolean;
   dataFilter: ZelvarFilterState;
-  totalSeconds?: number;
-  idCountdownTimer: number;
 }
 
 export interface LotListConfig {
@@ -37,13 +37,12 @@ export interface LotListConfig {
   roundFailure?(message: string): void;
   /** Run once when the list starts (its analytics event). */
   onStart?(): void;
+  /** The round clock its round answers set; the app's own unless another is given. */
+  roundClock?: RoundClock;
 }
 
-export const ROUND_RESTART_SECONDS = 7200;
 const FAILURE_DELAY_MS = 100;
 const FILTER_DELAY_MS = 100;
-
-export const newCountdownId = (): number => Math.random();
 
 export type LotPatch = Record<string, unknown>;
 
@@ -58,7 +57,6 @@ export interface LotListController<T extends ListRow> {
   refreshProductList(filter: ZelvarFilterState): void;
   handleLoadMore(): void;
   onFlingStart(): void;
-  onCountdownFinish(): void;
   patchRow(id: unknown, patch: LotPatch): void;
   dispose(): void;
 }
@@ -80,9 +78,8 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
     isFetching: false,
     loaded: false,
     dataFilter: initialFilterState(),
-    totalSeconds: undefined,
-    idCountdownTimer: newCountdownId(),
   };
+  const clock = config.roundClock ?? roundClock;
   const listeners = new Set<() => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let alive = true;
@@ -178,11 +175,8 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
             config.roundFailure?.(answerMessage(answer));
             return;
           }
-          const seconds = parseInt(String(data.timeLimit), 10);
-          set({
-            dataFilter: withRoundChips(state.dataFilter, data.allBrand, data.allCategory),
-            totalSeconds: Number.isFinite(seconds) ? seconds : state.totalSeconds,
-          });
+          clock.announce(data.timeLimit);
+          set({ dataFilter: withRoundChips(state.dataFilter, data.allBrand, data.allCategory) });
         },
         (error: unknown) => config.roundFailure?.(String(error)),
       );
@@ -210,7 +204,7 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
       load('replace');
     },
     refresh() {
-      resetRows({ idCountdownTimer: newCountdownId() });
+      resetRows({});
       load('replace');
       loadRound();
     },
@@ -233,9 +227,6 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
     },
     onFlingStart() {
       locked = false;
-    },
-    onCountdownFinish() {
-      set({ totalSeconds: ROUND_RESTART_SECONDS, idCountdownTimer: newCountdownId() });
     },
     patchRow(id, patch) {
       const index = state.data.findIndex((r) => String(r.id) === String(id));

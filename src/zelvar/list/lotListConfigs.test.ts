@@ -5,6 +5,7 @@ import { showSnackbar } from '../../ui/Snackbar';
 import { setPrice, toggleChip } from '../filter/filterState';
 import { createLotList, type LotListConfig } from './listController';
 import { searchListConfig, upcomingListConfig } from './lotListConfigs';
+import { createRoundClock } from '../round/roundClock';
 import {
   calls,
   fault,
@@ -62,7 +63,8 @@ const kinds = [
 describe.each(kinds)('$name list', (kind) => {
   it('loads from its own endpoints, sends its event and reports a failed round its way', async () => {
     await fault(kind.round, 'http500', 1);
-    const list = make(kind.config());
+    const roundClock = createRoundClock();
+    const list = make({ ...kind.config(), roundClock });
     list.start();
     const s = await firstPage(list);
     await settle(150);
@@ -73,7 +75,7 @@ describe.each(kinds)('$name list', (kind) => {
     expect(part((await requests(kind.page))[0], 'getCount')).toBe('false');
     expect(analyticsPort.events()).toEqual([kind.event]);
     expect(snackbar).toHaveBeenCalledTimes(kind.roundFailureShown ? 1 : 0);
-    expect(list.getState().totalSeconds).toBeUndefined();
+    expect(roundClock.endAt()).toBeUndefined();
   });
 
   it('repeats a 403 a bounded number of times, then empties and shows the failure', async () => {

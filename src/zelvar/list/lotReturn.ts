@@ -1,10 +1,10 @@
 /**
  * How a lot detail reports back to the list it was opened from, without a function in the
- * navigation params: the detail calls `reportLotReturn` as the dealer leaves it, and every
- * mounted list of that kind patches its row of that lot (a lot it no longer lists is left).
+ * navigation params: each mounted list listens under a key of its own, its cards hand that
+ * key to the detail (`returnTo`), and the detail reports to it as the dealer leaves. Only
+ * the list that opened the detail patches its row of that lot (a lot it no longer lists is
+ * left); a detail opened otherwise (a link) reports to nobody.
  */
-
-export type LotListKind = 'live' | 'upcoming';
 
 export interface LotReturnPatch {
   minimumPrice?: unknown;
@@ -14,16 +14,24 @@ export interface LotReturnPatch {
 
 type Listener = (lotId: string, patch: LotReturnPatch) => void;
 
-const listeners: Record<LotListKind, Set<Listener>> = { live: new Set(), upcoming: new Set() };
+const listeners = new Map<string, Listener>();
+let keys = 0;
 
-export function reportLotReturn(kind: LotListKind, lotId: unknown, patch: LotReturnPatch): void {
-  const defined = Object.fromEntries(Object.entries(patch).filter(([, v]) => v !== undefined));
-  listeners[kind].forEach((l) => l(String(lotId), defined));
+/** A key of its own for one list, kept for the list's life. */
+export function newLotReturnKey(): string {
+  keys += 1;
+  return `lot-list-${keys}`;
 }
 
-export function onLotReturn(kind: LotListKind, listener: Listener): () => void {
-  listeners[kind].add(listener);
+export function reportLotReturn(returnTo: unknown, lotId: unknown, patch: LotReturnPatch): void {
+  if (typeof returnTo !== 'string') return;
+  const defined = Object.fromEntries(Object.entries(patch).filter(([, v]) => v !== undefined));
+  listeners.get(returnTo)?.(String(lotId), defined);
+}
+
+export function onLotReturn(key: string, listener: Listener): () => void {
+  listeners.set(key, listener);
   return () => {
-    listeners[kind].delete(listener);
+    if (listeners.get(key) === listener) listeners.delete(key);
   };
 }

@@ -10,29 +10,22 @@ export const ROUND_TEXT = 'Ronde lelang saat ini akan berakhir dalam';
 
 export interface CountdownBarProps {
   text: string;
-  until: number;
-  /** Identity of the count; a new one restarts it from `until`. */
-  id: number | string;
+  /** The absolute end (ms since the epoch) counted down to; a new end starts the count anew. */
+  endAt: number;
   onFinish?: () => void;
 }
 
 /** The green round bar: scrolling text on the left, the countdown and a stopwatch on the right. */
 export const CountdownBar = memo(function CountdownBar({
   text,
-  until,
-  id,
+  endAt,
   onFinish,
 }: CountdownBarProps) {
   return (
     <View style={styles.bar} testID="countdown-bar">
       <MarqueeText text={text} />
-      <CountdownClock until={until} id={String(id)} onFinish={onFinish} />
-      <MaterialCommunityIcons
-        name="timer-outline"
-        size={16}
-        color={colors.onFill}
-        style={styles.watch}
-      />
+      <CountdownClock key={endAt} endAt={endAt} onFinish={onFinish} />
+      <MaterialCommunityIcons name="timer-outline" size={16} color={colors.onFill} style={styles.watch} />
     </View>
   );
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { getZelvarBidInitData } from '../../core/api';
 import { Skeleton } from '../../ui/Skeleton';
-import { CountdownBar } from './CountdownBar';
-import { newCountdownId, ROUND_RESTART_SECONDS } from '../list/listController';
+import { RoundClockBar } from './RoundClockBar';
 import { answerData, isOk, rollingToken, type TokenRunner } from '../list/tokenRunner';
+import { useRoundClock } from './useRoundClock';
 
 export interface ZelvarRoundCountdownBannerProps {
   text: string;
@@ -13,20 +13,17 @@ export interface ZelvarRoundCountdownBannerProps {
   withToken?: TokenRunner;
 }
 
-interface Round {
-  totalSeconds?: number;
-  idCountdownTimer: number;
-}
-
 /**
- * The round bar that loads the round data itself, once, and restarts at 7200 s whenever it
- * reaches zero. A failed load keeps the placeholder; nothing is logged or shown.
+ * The round bar that loads the round data itself, once, and feeds the shared round clock
+ * with it; the bar then counts to the round's end and moves on to the next round at zero.
+ * A failed load keeps the placeholder; nothing is logged or shown.
  */
 export function ZelvarRoundCountdownBanner({
   text,
   withToken = rollingToken,
 }: ZelvarRoundCountdownBannerProps) {
-  const [round, setRound] = useState<Round>(() => ({ idCountdownTimer: newCountdownId() }));
+  const clock = useRoundClock();
+  const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -35,9 +32,8 @@ export function ZelvarRoundCountdownBanner({
       () => alive,
     ).then(
       (answer) => {
-        const seconds = parseInt(String(answerData(answer)?.timeLimit), 10);
-        if (alive && isOk(answer) && Number.isFinite(seconds)) {
-          setRound((r) => ({ ...r, totalSeconds: seconds }));
+        if (alive && isOk(answer) && clock.announce(answerData(answer)?.timeLimit)) {
+          setLoaded(true);
         }
       },
       () => undefined,
@@ -45,25 +41,16 @@ export function ZelvarRoundCountdownBanner({
     return () => {
       alive = false;
     };
-  }, [withToken]);
+  }, [withToken, clock]);
 
-  if (round.totalSeconds === undefined) {
+  if (!loaded) {
     return (
       <View style={styles.placeholder} testID="round-banner-loading">
         <Skeleton width="95%" height={20} />
       </View>
     );
   }
-  return (
-    <CountdownBar
-      text={text}
-      until={round.totalSeconds}
-      id={round.idCountdownTimer}
-      onFinish={() =>
-        setRound({ totalSeconds: ROUND_RESTART_SECONDS, idCountdownTimer: newCountdownId() })
-      }
-    />
-  );
+  return <RoundClockBar text={text} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getSuggestionSearch,
@@ -8,7 +8,11 @@ import {
   getZelvarBidModelV2,
   type ZelvarLot,
 } from '../../core/api';
+import { reportLotReturn } from '../list/lotReturn';
+import { createRoundClock } from '../round/roundClock';
 import { SearchPageScreen, type SearchNavigation } from './SearchPageScreen';
+import { RoundClockContext } from '../round/useRoundClock';
+import { ZelvarProductList } from '../home/ZelvarProductList';
 
 // The test renderer lays nothing out, so the virtualised list would take every page as
 // ending in view and ask for the next at once; these tests page by hand on a plain list.
@@ -77,7 +81,12 @@ function Harness({ navigation }: { navigation: SearchNavigation }) {
 
 async function open() {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  await render(<Harness navigation={navigation} />);
+  // a round clock of its own: no round end known from an earlier test
+  await render(
+    <RoundClockContext.Provider value={createRoundClock()}>
+      <Harness navigation={navigation} />
+    </RoundClockContext.Provider>,
+  );
   await act(async () => undefined);
   return navigation;
 }
@@ -90,6 +99,7 @@ const answerSuggestions = (i: number, ...texts: string[]) =>
   act(async () => suggestionAnswers[i]({ status: 200, data: { listData: texts } }));
 const nextPage = async () => {
   const results = screen.getByTestId('search-results');
+  await fireEvent(results, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
   await fireEvent(results, 'momentumScrollBegin');
   await fireEvent(results, 'endReached');
   await act(async () => undefined);
@@ -104,6 +114,29 @@ describe('SearchPageScreen', () => {
     expect(screen.queryByTestId('countdown-bar')).toBeNull();
     await act(async () => roundAnswer({ status: 200, data: { timeLimit: 600, allBrand: [] } }));
     expect(screen.getByTestId('countdown-bar')).toBeTruthy();
+  });
+
+  it('sweeps every placeholder to the right while the first page is on its way', async () => {
+    pages.mockImplementation(() => new Promise(() => undefined) as never);
+    await open();
+    const placeholders = within(screen.getByTestId('search-loading')).getAllByTestId('skeleton');
+    for (const p of placeholders) {
+      await fireEvent(p, 'layout', { nativeEvent: { layout: { width: 300, height: 20 } } });
+    }
+    const shift = () =>
+      placeholders.map((p) => {
+        const band = p.children[0];
+        if (typeof band === 'string') return NaN;
+        const style = StyleSheet.flatten(band.props.style) as {
+          transform?: { translateX?: number }[];
+        };
+        return style.transform?.[0]?.translateX ?? NaN;
+      });
+    expect(placeholders).toHaveLength(6);
+    const start = shift();
+    await act(async () => jest.advanceTimersByTime(300));
+    const later = shift();
+    expect(later.every((x, i) => x > start[i])).toBe(true);
   });
 
   it('asks for suggestions once typing pauses, and shows only the newest answer', async () => {
@@ -164,6 +197,30 @@ describe('SearchPageScreen', () => {
       await fireEvent.press(screen.getAllByLabelText('Tutup').at(-1)!);
       expect(screen.queryByTestId('condition-sheet')).toBeNull();
     }
+  });
+
+  it('a detail opened from the results reports back to them alone, not to the live list', async () => {
+    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+    await render(
+      <View>
+        <Harness navigation={navigation} />
+        <ZelvarProductList navigation={{ navigate: jest.fn() }} />
+      </View>,
+    );
+    await act(async () => undefined);
+    const results = within(screen.getByTestId('search-results'));
+    await fireEvent.press(
+      within(results.getByTestId('lot-card-all-1-0')).getAllByRole('button')[0],
+    );
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('ProductDetail');
+    await act(async () => reportLotReturn(params.returnTo, params.item, { minimumPrice: 3000000 }));
+    const offer = (list: string) =>
+      within(within(screen.getByTestId(list)).getByTestId('lot-card-all-1-0')).getByTestId(
+        'current-offer',
+      );
+    expect(offer('search-results')).toHaveTextContent('IDR 2,980,000');
+    expect(offer('zelvar-product-list')).toHaveTextContent('IDR 80,000');
   });
 
   it('sends no suggestion request once the dealer has left', async () => {

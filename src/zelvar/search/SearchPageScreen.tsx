@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLot } from '../../core/api';
@@ -6,22 +6,24 @@ import { getSuggestionSearch } from '../../core/api';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
-import { CountdownBar, ROUND_TEXT } from '../round/CountdownBar';
+import { ROUND_TEXT } from '../round/CountdownBar';
 import type { FilterSheetRef } from '../filter/FilterSheet';
 import { FiltersButton } from '../filter/FiltersButton';
 import type { ZelvarFilterState } from '../filter/filterState';
 import { searchListConfig } from '../list/lotListConfigs';
 import { LotListView } from '../list/LotListView';
+import { RoundClockBar } from '../round/RoundClockBar';
 import { SearchField } from '../../ui/SearchField';
 import { SearchFilterSheet } from './SearchFilterSheet';
 import { createSuggester } from './searchSuggest';
 import { SuggestionList } from './SuggestionList';
+import { type DetailRouteParams, useDetailOpener } from '../list/useDetailOpener';
 import { useLiveCards } from '../list/useLiveCards';
 import { useLotList } from '../list/useLotList';
 import { ZelvarLotCardSkeleton } from '../lot/ZelvarLotCardSkeleton';
 
 export interface SearchNavigation {
-  navigate(route: string, params: { item: string; from: string }): void;
+  navigate(route: string, params: DetailRouteParams): void;
   setOptions(options: { headerTitle: () => ReactNode }): void;
 }
 
@@ -40,7 +42,7 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
   const [shown, setShown] = useState('');
   const typed = useRef('');
   const shownRef = useRef('');
-  const [state, list] = useLotList<ZelvarLot>('live', () =>
+  const [state, list, returnKey] = useLotList<ZelvarLot>(() =>
     searchListConfig(() => shownRef.current),
   );
   const [suggester] = useState(() =>
@@ -116,36 +118,25 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
     });
   }, [navigation, search, actions]);
 
-  const openDetail = useCallback(
-    (_index: number, id: ZelvarLot['id']) =>
-      navigation.navigate('ProductDetail', { item: String(id), from: 'productList' }),
-    [navigation],
-  );
+  const openDetail = useDetailOpener('ProductDetail', navigation, returnKey);
   const [renderItem, conditionSheet] = useLiveCards(openDetail);
 
   if (state.isLoadingSkeleton) {
     return (
       <View style={styles.screen} testID="search-loading">
         <Skeleton width="100%" height={30} radius={0} direction="right" />
-        <ZelvarLotCardSkeleton />
+        <ZelvarLotCardSkeleton direction="right" />
       </View>
     );
   }
-  const { dataFilter, totalSeconds } = state;
+  const { dataFilter } = state;
   return (
     <View style={styles.screen}>
       {isSearching ? (
         <SuggestionList dataSearch={dataSearch} onPick={actions.onPick} />
       ) : (
         <>
-          {totalSeconds !== undefined ? (
-            <CountdownBar
-              text={ROUND_TEXT}
-              until={totalSeconds}
-              id={state.idCountdownTimer}
-              onFinish={list.onCountdownFinish}
-            />
-          ) : null}
+          <RoundClockBar text={ROUND_TEXT} />
           <LotListView
             state={state}
             list={list}

@@ -1,11 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  getZelvarInitUpcomingData,
-  getZelvarUpcomingProduct,
-  type ZelvarLot,
-} from '../../core/api';
+import { getZelvarInitUpcomingData, getZelvarUpcomingProduct, type ZelvarLot } from '../../core/api';
+import { createRoundClock } from '../round/roundClock';
 import { UpcomingProductScreen } from './UpcomingProductScreen';
+import { RoundClockContext } from '../round/useRoundClock';
 
 // The test renderer lays nothing out, so the virtualised list would take every page as
 // ending in view and ask for the next at once; these tests page by hand on a plain list.
@@ -54,7 +53,12 @@ beforeEach(() => {
 async function draw(rows: ZelvarLot[], props: { zelvar?: unknown; status?: unknown } = {}) {
   page.mockImplementation(() => answered(rows) as never);
   const navigation = { navigate: jest.fn() };
-  await render(<UpcomingProductScreen navigation={navigation} {...props} />);
+  // a round clock of its own: no round end known from an earlier test
+  await render(
+    <RoundClockContext.Provider value={createRoundClock()}>
+      <UpcomingProductScreen navigation={navigation} {...props} />
+    </RoundClockContext.Provider>,
+  );
   await act(async () => undefined);
   return navigation;
 }
@@ -106,9 +110,41 @@ describe('UpcomingProductScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailUpcoming', {
       item: '8',
       from: 'productList',
+      returnTo: expect.any(String),
       zelvar: 1,
       status: 1,
     });
+  });
+
+  test.each<[string, number, boolean, boolean]>([
+    ['a list in front asks for the next page', 700, true, true],
+    ['a list of no height asks for nothing', 0, true, false],
+    ['a list under another screen asks for nothing', 700, false, false],
+  ])('%s at its end', async (_, height, focused, asks) => {
+    const rows = Array.from({ length: 12 }, (_row, i) => lot(i + 1));
+    page.mockImplementation(
+      async () => ({ status: 200, data: { product: rows, totalProduct: 40 } }) as never,
+    );
+    await render(
+      <NavigationContext.Provider value={{ isFocused: () => focused } as never}>
+        <UpcomingProductScreen navigation={{ navigate: jest.fn() }} />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => undefined);
+    const list = screen.getByTestId('upcoming-product-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height } } });
+    await fireEvent(list, 'momentumScrollBegin');
+    await fireEvent(list, 'endReached');
+    await fireEvent(list, 'scroll', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 4000 },
+        contentSize: { width: 390, height: 4400 },
+        layoutMeasurement: { width: 390, height },
+      },
+    });
+    await act(async () => undefined);
+    const asked = page.mock.calls.map(([query]) => query.page);
+    expect(asked.slice(0, 2)).toEqual(asks ? [1, 2] : [1]);
   });
 
   it('says so when no lot is coming', async () => {

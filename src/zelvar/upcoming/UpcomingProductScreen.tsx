@@ -25,10 +25,16 @@ const BUTTON_SLIDE = 190;
 
 /** Lots of coming rounds: looked at, not yet bid on. A tab of the Zelvar home and a route. */
 export function UpcomingProductScreen({ navigation, zelvar, status }: UpcomingProductScreenProps) {
-  const [state, list] = useLotList<ZelvarLot>('upcoming', upcomingListConfig);
+  const [state, list, returnKey] = useLotList<ZelvarLot>(upcomingListConfig);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [buttonSlide] = useState(() => Animated.diffClamp(scrollY, 0, BUTTON_SLIDE));
-  const openDetail = useDetailOpener('ProductDetailUpcoming', navigation, zelvar, status);
+  const openDetail = useDetailOpener(
+    'ProductDetailUpcoming',
+    navigation,
+    returnKey,
+    zelvar,
+    status,
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: ZelvarLot; index: number }) => (
       <UpcomingLotCard lot={item} index={index} openDetail={openDetail} />
