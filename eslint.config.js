@@ -2,6 +2,57 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's layers, lowest first (see docs/architecture.md). A layer imports only from the
+// layers below it; a subsystem reaches another subsystem only through its `index.ts`.
+const SUBSYSTEMS = ['shell', 'zelvar', 'regular', 'orders', 'account', 'tokavi'];
+const dir = (name) => `./src/${name}`;
+
+function layerZones({ appImportable, throughIndex }) {
+  const zones = [
+    {
+      target: dir('core'),
+      from: ['platform', 'ui', ...SUBSYSTEMS].map(dir),
+      message: '`core` is the lowest layer: it imports no other layer.',
+    },
+    {
+      target: dir('platform'),
+      from: ['ui', ...SUBSYSTEMS].map(dir),
+      message: '`platform` imports only from `core`.',
+    },
+    {
+      target: dir('ui'),
+      from: SUBSYSTEMS.map(dir),
+      message: '`ui` imports only from `core` and `platform`.',
+    },
+    ...SUBSYSTEMS.flatMap((own) =>
+      SUBSYSTEMS.filter((other) => other !== own).map((other) => ({
+        target: dir(own),
+        from: dir(other),
+        except: throughIndex ? ['./index.ts'] : ['.'],
+        message: `Reach \`${other}\` only through its index.ts.`,
+      })),
+    ),
+    ...SUBSYSTEMS.map((subsystem) => ({
+      target: dir('app'),
+      from: dir(subsystem),
+      except: throughIndex ? ['./index.ts'] : ['.'],
+      message: `\`app\` reaches \`${subsystem}\` only through its index.ts.`,
+    })),
+  ];
+  if (!appImportable) {
+    zones.push({
+      target: ['core', 'platform', 'ui', ...SUBSYSTEMS].map(dir),
+      from: dir('app'),
+      message: 'Nothing imports `app`: it is the top of the app.',
+    });
+  }
+  return zones;
+}
+
+// Tests and their helpers may render the real root stack of `app` and reach into the
+// subsystems they drive together; the direction of the layers still holds for them.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,5 +61,18 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: false, throughIndex: true }) }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: TEST_FILES.map((glob) => `src/${glob}`),
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: true, throughIndex: false }) }],
+    },
   },
 ]);

@@ -1,13 +1,16 @@
-// `npm test`: type-check, lint, unit tests and browser tests; exits non-zero when any fails.
-// `npm test -- unit e2e` runs only the named steps.
+// `npm test`: type-check, lint, unit tests, the phone bundles and the browser tests; exits
+// non-zero when any fails. `npm test -- unit e2e` runs only the named steps.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { runStep, summarise, type Step } from './lib/steps';
+import { runSteps, summarise, type Step } from './lib/steps';
 
 const jestJson = (name: string) => join(tmpdir(), `harvelo-${name}-${process.pid}.json`);
 
 const steps: Step[] = [
+  // Bundling takes about as long as type-check and lint together, and runs beside them. Tests
+  // wait for it: under its load, screen tests overran their time-outs.
+  { name: 'bundles', cmd: 'tsx', args: ['scripts/bundle-native.ts'], beside: true },
   { name: 'typecheck', cmd: 'tsc', args: ['--noEmit'] },
   { name: 'lint', cmd: 'eslint', args: ['.'] },
   {
@@ -15,12 +18,14 @@ const steps: Step[] = [
     cmd: 'jest',
     args: ['--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson('unit')}`],
     jestJson: jestJson('unit'),
+    alone: true,
   },
   {
     name: 'e2e',
     cmd: 'jest',
     args: ['--ci', '-c', 'jest.e2e.config.js', '--json', `--outputFile=${jestJson('e2e')}`],
     jestJson: jestJson('e2e'),
+    alone: true,
   },
 ];
 
@@ -33,6 +38,7 @@ if (unknown.length) {
   process.exit(2);
 }
 
-const results = steps.filter((s) => !wanted.length || wanted.includes(s.name)).map(runStep);
-console.log(`\n${summarise(results).join('\n')}`);
-process.exit(results.every((r) => r.ok) ? 0 : 1);
+runSteps(steps.filter((s) => !wanted.length || wanted.includes(s.name))).then((results) => {
+  console.log(`\n${summarise(results).join('\n')}`);
+  process.exit(results.every((r) => r.ok) ? 0 : 1);
+});

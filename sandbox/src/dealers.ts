@@ -1,4 +1,5 @@
 import type { Dealer, DealerProfile } from './contract';
+import { assetPath } from './modules/account-helpers';
 import { emptyProfile } from './modules/profile';
 
 export const DEFAULT_PASSWORD = 'sandbox123';
@@ -63,8 +64,9 @@ export function seedDealers(password: string): Dealer[] {
       profile: profile({
         canVerified: 0,
         idNumber: '3174010101900001',
-        idPhoto: '',
+        idPhoto: assetPath('upload', 9001),
         NpwpNumber: '012345678901000',
+        NpwpPhoto: assetPath('upload', 9002),
         bank: 'BCA',
         bankNumber: '1234567890',
         bankAccountName: 'BUDI SANTOSO',
@@ -95,6 +97,7 @@ export function seedDealers(password: string): Dealer[] {
       permission: { ...ALL_RIGHTS, status: 0, verified: 1, banTime: '2027-01-31 23:59:00' },
       profile: profile({
         idNumber: '3174010101900003',
+        idPhoto: assetPath('upload', 9003),
         ...jakartaAddress('Jl. Sahardjo No. 5', '12810'),
       }),
     },
@@ -111,6 +114,7 @@ export function seedDealers(password: string): Dealer[] {
       permission: { ...ALL_RIGHTS, zelvar: 0, verified: 1 },
       profile: profile({
         idNumber: '3174010101900004',
+        idPhoto: assetPath('upload', 9004),
         bank: 'MANDIRI',
         bankNumber: '9876543210',
         bankAccountName: 'DEWI LESTARI',

@@ -18,9 +18,18 @@ interface Armed {
   left: number;
 }
 
+/**
+ * How long after a dropped request an identical one counts as the browser sending it again.
+ * Chromium re-sends a request (a POST too) at once when a kept-alive connection closes before
+ * any answer, so without this the page would get the answer of the copy.
+ */
+export const RESEND_WINDOW_MS = 2000;
+
 /** Faults armed through the control endpoint, each for the next few calls of one operation. */
 export class FaultTable {
   private armed = new Map<string, Armed>();
+  /** Requests the `network` fault dropped, by their key, until when a copy is dropped too. */
+  private dropped = new Map<string, number>();
 
   arm(operation: string, kind: FaultKind, times: number): void {
     if (times > 0) this.armed.set(operation, { kind, left: times });
@@ -36,8 +45,29 @@ export class FaultTable {
     return fault.kind;
   }
 
+  /** Notes a request (by a key of its method, path and body) that the `network` fault dropped. */
+  noteDropped(wireKey: string, now = Date.now()): void {
+    this.dropped.set(wireKey, now + RESEND_WINDOW_MS);
+  }
+
+  /**
+   * True when the request is the browser's copy of one just dropped: it must be dropped as
+   * well, without counting as a call. Each copy keeps the window open for the next.
+   */
+  isResend(wireKey: string, now = Date.now()): boolean {
+    const until = this.dropped.get(wireKey);
+    if (until === undefined) return false;
+    if (now > until) {
+      this.dropped.delete(wireKey);
+      return false;
+    }
+    this.noteDropped(wireKey, now);
+    return true;
+  }
+
   clear(): void {
     this.armed.clear();
+    this.dropped.clear();
   }
 }
 

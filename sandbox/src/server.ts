@@ -14,6 +14,7 @@ import type {
 } from './contract';
 import { dealerFromAuthorization, DEFAULT_PASSWORD, seedDealers } from './dealers';
 import { FaultTable, isFaultKind, type FaultKind } from './faults';
+import { HUB_CARD_PICTURES, INTERSTITIAL_PICTURE } from './modules/banners';
 import { erase, FEATURE_MODULES } from './modules/index';
 import { createSessionModule } from './modules/session';
 import { drain, loggedPart, parseForm } from './multipart';
@@ -56,6 +57,16 @@ export const BASE_PATHS: Record<Exclude<ServiceName, 'pages'>, string> = {
 };
 const PAGES_PATH = '/bidding-center/';
 const CONTROL_PATH = '/__sandbox/';
+
+/**
+ * The page announces the first pictures the hub shows, its first card's and the interstitial
+ * over the cards, so that the browser fetches them while the app starts.
+ */
+const DOCUMENT_HEADERS = {
+  link: [HUB_CARD_PICTURES.zelvar[0], INTERSTITIAL_PICTURE]
+    .map((name) => `<${ASSET_PREFIX}${name}>; rel=preload; as=image`)
+    .join(', '),
+};
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|::1|\[::1\])$/i;
 
@@ -176,8 +187,25 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     hung.clear();
   };
 
-  /** Applies an armed fault; true when the fault has taken over the answer. */
-  const applyFault = (kind: Exclude<FaultKind, 'resetAfter'>, res: ServerResponse): void => {
+  /**
+   * Takes the fault armed for this call, if any: answers with it ('answered'), or, for
+   * `resetAfter`, leaves the call to run and its answer to be cut off ('cut'). `wireKey` names
+   * the request (method, path and body), so that the browser's copy of a dropped one drops too.
+   */
+  const applyFault = (
+    operation: string,
+    wireKey: string,
+    res: ServerResponse,
+  ): 'answered' | 'cut' | null => {
+    const kind = faults.take(operation);
+    if (!kind) return null;
+    if (kind === 'resetAfter') return 'cut';
+    if (kind === 'network') faults.noteDropped(wireKey);
+    answerFault(kind, res);
+    return 'answered';
+  };
+
+  const answerFault = (kind: Exclude<FaultKind, 'resetAfter'>, res: ServerResponse): void => {
     switch (kind) {
       case 'http500':
         return sendJson(res, 500, envelope(500, 'Internal Server Error'));
@@ -212,10 +240,14 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
       log.push({ service, method, operation, parts: [] });
       return sendJson(res, 400, envelope(400, 'Form tidak dapat dibaca'));
     }
-    log.push({ service, method, operation, parts: parts.map(loggedPart) });
-    const fault = faults.take(operation);
-    if (fault && fault !== 'resetAfter') return applyFault(fault, res);
-    const cut = fault === 'resetAfter';
+    const logged = parts.map(loggedPart);
+    const wireKey = JSON.stringify([service, method, operation, logged]);
+    // The browser's own copy of a dropped request: not a call of the app's, so not logged.
+    if (faults.isResend(wireKey)) return void res.socket?.destroy();
+    log.push({ service, method, operation, parts: logged });
+    const fault = applyFault(operation, wireKey, res);
+    if (fault === 'answered') return;
+    const cut = fault === 'cut';
 
     const entry = registry.find(service, operation);
     if (!entry) {
@@ -247,11 +279,14 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
 
   const handlePage = async (path: string, req: IncomingMessage, res: ServerResponse) => {
     await drain(req);
-    log.push({ service: 'pages', method: req.method ?? 'GET', operation: path, parts: [] });
-    const fault = faults.take(path);
-    if (fault && fault !== 'resetAfter') return applyFault(fault, res);
+    const method = req.method ?? 'GET';
+    const wireKey = JSON.stringify(['pages', method, path]);
+    if (faults.isResend(wireKey)) return void res.socket?.destroy();
+    log.push({ service: 'pages', method, operation: path, parts: [] });
+    const fault = applyFault(path, wireKey, res);
+    if (fault === 'answered') return;
     const page = { contentType: 'text/html; charset=utf-8', ...renderPage(path) };
-    sendReply(res, page, fault === 'resetAfter');
+    sendReply(res, page, fault === 'cut');
   };
 
   const handleControl = async (path: string, req: IncomingMessage, res: ServerResponse) => {
@@ -306,7 +341,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
         return res.end(req.method === 'HEAD' ? undefined : bytes);
       }
     } else if (getLike && opts.staticDir) {
-      if (await serveStatic(opts.staticDir, path, res, req.method === 'HEAD')) return;
+      if (await serveStatic(opts.staticDir, path, req, res, DOCUMENT_HEADERS)) return;
     }
     sendReply(res, { http: 404, text: 'Not found' });
   };

@@ -1,4 +1,4 @@
-import { readJestCounts, summarise } from './steps';
+import { readJestCounts, runSteps, summarise, type Step, type StepResult } from './steps';
 
 describe('test run summary', () => {
   test('a suite that failed to load counts as a failure', () => {
@@ -20,5 +20,60 @@ describe('test run summary', () => {
     ]);
     expect(lines[1]).toMatch(/^FAIL unit/);
     expect(lines[lines.length - 1]).toBe('tests: 45 passed, 2 failed, 1 skipped');
+  });
+});
+
+describe('running the steps', () => {
+  test('a step beside others overlaps them, and a step alone waits for it', async () => {
+    const events: string[] = [];
+    const ends = new Map<string, () => void>();
+    const run = (step: Step) =>
+      new Promise<StepResult>((resolve) => {
+        events.push(`start ${step.name}`);
+        ends.set(step.name, () => {
+          events.push(`end ${step.name}`);
+          resolve({ name: step.name, ok: step.name !== 'lint', seconds: 1 });
+        });
+      });
+    const step = (name: string, more: Partial<Step> = {}): Step => ({
+      name,
+      cmd: name,
+      args: [],
+      ...more,
+    });
+    const done = runSteps(
+      [
+        step('bundles', { beside: true }),
+        step('typecheck'),
+        step('lint'),
+        step('e2e', { alone: true }),
+      ],
+      run,
+    );
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    ends.get('typecheck')!();
+    await settle();
+    ends.get('lint')!();
+    await settle();
+    // the browser tests wait for the bundles
+    expect(events).toEqual([
+      'start bundles',
+      'start typecheck',
+      'end typecheck',
+      'start lint',
+      'end lint',
+    ]);
+    ends.get('bundles')!();
+    await settle();
+    ends.get('e2e')!();
+    const results = await done;
+    expect(events.slice(5)).toEqual(['end bundles', 'start e2e', 'end e2e']);
+    expect(results.map((r) => `${r.name} ${r.ok}`)).toEqual([
+      'bundles true',
+      'typecheck true',
+      'lint false',
+      'e2e true',
+    ]);
   });
 });

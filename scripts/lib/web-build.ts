@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -9,7 +10,8 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, relative, sep } from 'node:path';
 
 import { ROOT } from './paths';
 
@@ -85,16 +87,100 @@ export interface ExportOptions {
   /** Project folder that holds the app's package.json and app.json. */
   projectRoot: string;
   outDir: string;
+  /** Keep expo's output unless it fails (then it goes into the error). */
+  quiet?: boolean;
+}
+
+/**
+ * The temp folder Metro keeps its cache in for a build with these settings. Metro's transform
+ * cache (shared by every clone on the machine) does not know the settings that Expo inlines into
+ * the bundle, so builds with other settings must not share one.
+ */
+export function metroTmpDir(settings: Record<string, string>): string {
+  const sorted = Object.keys(settings)
+    .sort()
+    .map((k) => [k, settings[k]]);
+  const key = createHash('sha256').update(JSON.stringify(sorted)).digest('hex').slice(0, 16);
+  return join(tmpdir(), `harvelo-metro-${key}`);
+}
+
+/** The main project's expo, also for a project folder without node_modules of its own. */
+export const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+
+/** The environment of an `expo export`: Metro's cache keyed by the settings it bakes in. */
+export function exportEnv(): NodeJS.ProcessEnv {
+  const dir = metroTmpDir(bakedSettings());
+  mkdirSync(dir, { recursive: true });
+  return { ...process.env, TMPDIR: dir };
+}
+
+export type Platform = 'web' | 'android' | 'ios';
+
+/** Runs `expo export` for the given platforms (one Metro for all); throws when it fails. */
+export function exportApp({
+  projectRoot,
+  outDir,
+  quiet,
+  platforms = ['web'],
+  extraArgs = [],
+}: ExportOptions & { platforms?: Platform[]; extraArgs?: string[] }): void {
+  const args = [
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--output-dir',
+    outDir,
+    ...extraArgs,
+  ];
+  if (!quiet) console.log(`$ expo ${args.join(' ')}  (in ${projectRoot})`);
+  const res = spawnSync(EXPO, args, {
+    cwd: projectRoot,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    env: exportEnv(),
+  });
+  if (res.status !== 0) {
+    const output = quiet ? `\n${res.stdout}${res.stderr}` : '';
+    throw new Error(`expo export failed (${res.status ?? res.signal})${output}`);
+  }
 }
 
 /** Runs `expo export` for the web; throws when it fails. */
-export function exportWeb({ projectRoot, outDir }: ExportOptions): void {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  console.log(`$ expo ${args.join(' ')}  (in ${projectRoot})`);
-  // The main project's expo, also for a project folder without node_modules of its own.
-  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
-  const res = spawnSync(expo, args, { cwd: projectRoot, stdio: 'inherit' });
-  if (res.status !== 0) throw new Error(`expo export failed (${res.status ?? res.signal})`);
+export function exportWeb(options: ExportOptions): void {
+  exportApp(options);
+}
+
+/** The first picture the hub draws: the logo in its header (a build asset, named by its hash). */
+const HUB_LOGO = /^main_logo\.[0-9a-f]{16,}\.png$/;
+
+/** The address of the first file under `dir` whose name matches, as the build serves it. */
+function findAsset(outDir: string, dir: string, name: RegExp): string | undefined {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isFile() && name.test(entry.name))
+      return `/${relative(outDir, path).split(sep).join('/')}`;
+    if (entry.isDirectory()) {
+      const found = findAsset(outDir, path, name);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Announces the hub's logo in the build's index.html, so that the browser fetches it along with
+ * the script instead of after running it. Says so when the logo is not in the build.
+ */
+export function preloadHubLogo(outDir: string): void {
+  const assets = join(outDir, 'assets');
+  const href = existsSync(assets) ? findAsset(outDir, assets, HUB_LOGO) : undefined;
+  if (!href) {
+    console.warn('The hub logo (main_logo.png) is not in the build; index.html preloads nothing.');
+    return;
+  }
+  const index = join(outDir, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const link = `<link rel="preload" as="image" href="${href}"/>`;
+  writeFileSync(index, html.replace('</head>', `${link}</head>`));
 }
 
 /**
@@ -123,6 +209,7 @@ export function buildWeb(): string {
   rmSync(fresh, { recursive: true, force: true });
   mkdirSync(scratch, { recursive: true });
   exportWeb({ projectRoot: ROOT, outDir: fresh });
+  preloadHubLogo(fresh);
   const made: Stamp = { builtAt: startedAt, settings };
   writeFileSync(join(fresh, STAMP), JSON.stringify(made, null, 2));
   if (existsSync(outDir)) renameSync(outDir, old);

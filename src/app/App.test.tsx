@@ -1,4 +1,4 @@
-import './testing/setupNavigation';
+import '../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,16 +6,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../core/navigation/RootNavigation';
 import { analyticsPort } from '../platform/analytics';
 import { localChat } from '../platform/chat';
-import type { RootCallbacks } from './RootContext';
+import type { RootCallbacks } from '../core/appContext/RootContext';
 
 // The first render loads the whole stack and the ports; a cold cache needs longer.
-jest.setTimeout(20000);
+jest.setTimeout(40000);
 
 let hub: RootCallbacks | undefined;
 
 jest.mock('./screens', () => {
   const { placeholderScreens } = jest.requireActual('./placeholderScreens');
-  const { useRootCallbacks } = jest.requireActual('./RootContext');
+  const { useRootCallbacks } = jest.requireActual('../core/appContext/RootContext');
   const { useEffect } = jest.requireActual('react');
   function HubProbe() {
     const found = useRootCallbacks();
@@ -26,6 +26,14 @@ jest.mock('./screens', () => {
   }
   return { screens: { ...placeholderScreens, HomePage: HubProbe } };
 });
+
+// The screens are placeholders here: of the shell, App takes only its popups and hub tabs.
+jest.mock('../shell', () => ({
+  ...jest.requireActual('../shell/popups/PopupGuest'),
+  ...jest.requireActual('../shell/popups/VerificationRequiredPopup'),
+  ...jest.requireActual('../shell/home/homeTabs'),
+}));
+jest.mock('../zelvar', () => ({}));
 
 jest.mock('../core/token', () => ({ renewToken: jest.fn(async () => undefined) }));
 

@@ -7,17 +7,17 @@ import { navigate, navigationRef, push } from '../core/navigation/RootNavigation
 import { getSettings } from '../core/settings';
 import { hasStoredLogin, readPermission, readStoredLogin, SettingsStorage } from '../core/storage';
 import { chatPort } from '../platform/chat';
-import { ChatScreenHost } from '../platform/ChatScreenHost';
+import { ChatScreenHost } from '../ui/ChatScreenHost';
 import { googlePort } from '../platform/google';
 import { linkSource } from '../platform/links';
 import { pushPort } from '../platform/push';
 import { installWebHooks } from '../platform/webHooks';
-import { PopupGuest, type PopupHandle } from '../shell/PopupGuest';
-import { VerificationRequiredPopup } from '../shell/VerificationRequiredPopup';
+import { HomeTabsContext, PopupGuest, VerificationRequiredPopup, type PopupHandle } from '../shell';
 import { showSnackbar, SnackbarHost } from '../ui/Snackbar';
-import { sendDirectAnalytics } from '../core/utils';
+import { sendDirectAnalytics } from '../platform/sendAnalytics';
+import { colors } from '../ui/theme';
 import { appFlagsReducer } from './appFlags';
-import { APP_SCHEME } from './deepLink';
+import { APP_SCHEME } from '../core/navigation/deepLink';
 import { routeLink, type LinkEvent, type LinkRouterDeps } from './linkRouter';
 import { createLinkReadiness } from './readiness';
 import {
@@ -26,7 +26,8 @@ import {
   INITIAL_FLAGS,
   RootCallbacksContext,
   type RootCallbacks,
-} from './RootContext';
+} from '../core/appContext/RootContext';
+import { homeTabs } from './homeTabs';
 import { RootStack } from './RootStack';
 import { screens } from './screens';
 import { startApp } from './startup';
@@ -62,7 +63,7 @@ export default function App() {
       setLogout: () => dispatch({ type: 'setLogout' }),
       togglePermissionAvail: () => {
         dispatch({ type: 'togglePermissionAvail' });
-        readiness.permissionStored();
+        readiness.permissionChecked();
       },
       checkVerification: (level) => dispatch({ type: 'checkVerification', level }),
       onShowGuestPopup: () => guestPopup.current?.show(),
@@ -118,8 +119,10 @@ export default function App() {
             onReady={readiness.navigationReady}
             linking={linking}
           >
-            <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" animated />
-            <RootStack screens={screens} />
+            <StatusBar barStyle="dark-content" backgroundColor={colors.surface} animated />
+            <HomeTabsContext.Provider value={homeTabs}>
+              <RootStack screens={screens} />
+            </HomeTabsContext.Provider>
             <PopupGuest ref={guestPopup} onTouchOutside={() => guestPopup.current?.close()} />
             <VerificationRequiredPopup
               ref={verifPopup}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation/RootNavigation';
-import type { AppFlags } from './RootContext';
-import type { RouteName } from './routes';
+import type { AppFlags } from '../core/appContext/RootContext';
+import type { RouteName } from '../core/navigation/routes';
 import { renderStack, showOnly, stackRoutes } from './testing/renderStack';
 
 const KINDS = ['search', 'heart', 'bidding', 'chat'];

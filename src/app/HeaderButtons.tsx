@@ -3,15 +3,15 @@ import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../ui/icons';
-import { palette } from '../ui/palette';
+import { colors } from '../ui/theme';
 import {
   fixedKeyParams,
   headerButtonsFor,
   heartOutcome,
   type HeaderButtonKind,
 } from './headerRules';
-import { useAppFlags, useDotScale, useRootCallbacks } from './RootContext';
-import type { RootStackParamList, RouteName } from './routes';
+import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -88,7 +88,7 @@ export function HeaderButtons({ route }: { route: RouteName }) {
           <Ionicons
             name={ICONS[kind].name}
             size={ICONS[kind].size}
-            color={palette.iconGrey}
+            color={colors.icon}
             style={kind === 'chat' ? styles.mirrored : undefined}
           />
           {kind !== 'search' && <RedDot lit={dot[kind]} keepSpace={kind === 'bidding'} />}
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 4.5,
-    backgroundColor: palette.red,
+    backgroundColor: colors.danger,
   },
   dotOff: { backgroundColor: 'transparent' },
 });

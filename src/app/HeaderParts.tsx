@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '../ui/icons';
-import { palette } from '../ui/palette';
+import { colors } from '../ui/theme';
 import type { HeaderTitle } from './headerTable';
 
 export function HeaderTitleView({ title }: { title: HeaderTitle }) {
@@ -35,13 +35,13 @@ export function HeaderBack({ plain }: { plain: boolean }) {
       <Ionicons
         name="chevron-back"
         size={plain ? 30 : 25}
-        color={plain ? palette.black : palette.chevronGrey}
+        color={plain ? colors.text : colors.iconMuted}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontWeight: 'bold', color: palette.text },
+  text: { fontWeight: 'bold', color: colors.textInk },
   back: { paddingHorizontal: 10 },
 });

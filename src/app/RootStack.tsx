@@ -1,20 +1,25 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { palette } from '../ui/palette';
+import { colors } from '../ui/theme';
 import { HeaderButtons } from './HeaderButtons';
 import { HeaderBack, HeaderTitleView } from './HeaderParts';
 import { screenKeyOf } from './headerRules';
 import { routeHeader } from './headerTable';
-import { useAppFlags, type AppFlags } from './RootContext';
-import { OPENED_FLAGS, ROUTE_ORDER, type RootStackParamList, type RouteName } from './routes';
+import { useAppFlags, type AppFlags } from '../core/appContext/RootContext';
+import {
+  OPENED_FLAGS,
+  ROUTE_ORDER,
+  type RootStackParamList,
+  type RouteName,
+} from '../core/navigation/routes';
 import type { ScreenTable } from './screens';
 import { cardTransition, noTransition } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const plainHeaderStyle = {
-  backgroundColor: palette.white,
+  backgroundColor: colors.surface,
   elevation: 0,
   shadowOpacity: 0,
   borderBottomWidth: 0,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../ui/palette';
+import { colors } from '../ui/theme';
 
 /** Params as readable text; values that are not data are named by their kind only. */
 export function describeParams(params: unknown): string {
@@ -27,7 +27,7 @@ export function RoutePlaceholder() {
 
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
-  caption: { fontSize: 12, color: palette.textMuted },
-  name: { fontSize: 20, fontWeight: 'bold', color: palette.greenDark },
-  params: { marginTop: 12, fontSize: 13, color: palette.textMuted, textAlign: 'center' },
+  caption: { fontSize: 12, color: colors.textMuted },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.accentDark },
+  params: { marginTop: 12, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { AppFlags } from './RootContext';
+import type { AppFlags } from '../core/appContext/RootContext';
 
 export type FlagAction =
   | { type: 'setAnimation' | 'isStopToggle' }

@@ -1,4 +1,4 @@
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/navigation/routes';
 
 export type HeaderButtonKind = 'search' | 'heart' | 'bidding' | 'chat';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/navigation/routes';
 
 export type HeaderTitle =
   | { kind: 'image'; source: ImageSourcePropType; width: number; height: number }

@@ -17,14 +17,15 @@ export function createLatch() {
 
 /**
  * When links may be opened: once the navigation container is ready, and once a permission
- * record is known (one stored by an earlier run, or the home hub's first one of this run).
+ * record is stored by an earlier run or the home hub's first permission check of this run
+ * has completed, whatever its result (with no record a link then meets "Access Denied!").
  */
 export function createLinkReadiness(readPermission: () => Promise<unknown>) {
   const navigation = createLatch();
   const permission = createLatch();
   return {
     navigationReady: navigation.open,
-    permissionStored: permission.open,
+    permissionChecked: permission.open,
     async whenReady(): Promise<void> {
       await navigation.wait();
       if (permission.isOpen()) return;

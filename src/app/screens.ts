@@ -1,24 +1,28 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { FavouriteScreen } from '../shell/FavouriteScreen';
-import { ForgotPasswordScreen } from '../shell/ForgotPasswordScreen';
-import { HomePageScreen } from '../shell/HomePageScreen';
-import { LoginNewScreen } from '../shell/LoginNewScreen';
-import { LoginScreen } from '../shell/LoginScreen';
-import { MpBiddingScreen } from '../shell/MpBiddingScreen';
-import { RegistrationScreen } from '../shell/RegistrationScreen';
-import { RegularBiddingScreen } from '../shell/RegularBiddingScreen';
-import { TrackingScreen } from '../shell/TrackingScreen';
-import { TransactionScreen } from '../shell/TransactionScreen';
-import { WebviewComponentScreen } from '../shell/WebviewComponentScreen';
-import { HomeScreen } from '../zelvar/HomeScreen';
-import { ProductDetailUpcomingScreen } from '../zelvar/ProductDetailUpcomingScreen';
-import { ProductDetailScreen } from '../zelvar/ProductDetailScreen';
-import { SearchPageScreen } from '../zelvar/SearchPageScreen';
-import { UpcomingProductScreen } from '../zelvar/UpcomingProductScreen';
+import {
+  FavouriteScreen,
+  ForgotPasswordScreen,
+  HomePageScreen,
+  LoginNewScreen,
+  LoginScreen,
+  MpBiddingScreen,
+  RegistrationScreen,
+  RegularBiddingScreen,
+  TrackingScreen,
+  TransactionScreen,
+  WebviewComponentScreen,
+} from '../shell';
+import {
+  HomeScreen,
+  ProductDetailScreen,
+  ProductDetailUpcomingScreen,
+  SearchPageScreen,
+  UpcomingProductScreen,
+} from '../zelvar';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 
 export type RouteScreen<R extends RouteName> =
   ComponentType<StackScreenProps<RootStackParamList, R>> | ComponentType<object>;

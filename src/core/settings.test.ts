@@ -32,6 +32,8 @@ describe('buildSettings', () => {
       requestTimeoutMs: 'soon',
     });
     expect(settings).toEqual(defaultSettings);
+    // a request without an answer ends within 20 s unless told otherwise
+    expect(settings.requestTimeoutMs).toBe(20000);
   });
 
   test.each([

@@ -41,7 +41,7 @@ export const defaultSettings: AppSettings = {
   defaultInterstitialImage: '',
   bankHolder: 'PT Sandbox Harvelo',
   bankBranch: 'KCP Sandbox',
-  requestTimeoutMs: 60000,
+  requestTimeoutMs: 20000,
 };
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;

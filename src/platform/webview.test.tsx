@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { persistentStore } from '../core/storage';
-import { sessionHandOff } from '../shell/web/session';
+import { sessionHandOff } from '../core/web/session';
 import { clearWebViewData, WebPage } from './webview';
 import { outsideRecorder } from './webviewOutside';
 

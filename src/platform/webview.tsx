@@ -2,8 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState }
 import { Platform } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { navigationVerdict, subframeAllowed } from '../shell/web/address';
-import { storageScript } from '../shell/web/session';
+import { navigationVerdict, subframeAllowed } from '../core/web/address';
+import { storageScript } from '../core/web/session';
 import { webViewWipeDone, webViewWipePending } from './webviewData';
 import { openOutside } from './webviewOutside';
 import type { WebPageHandle, WebPageProps } from './webviewTypes';

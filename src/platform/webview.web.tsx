@@ -1,8 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { frameLoadVerdict, navigationVerdict } from '../shell/web/address';
-import { applyHandOff } from '../shell/web/session';
+import { frameLoadVerdict, navigationVerdict } from '../core/web/address';
+import { applyHandOff } from '../core/web/session';
 import { openOutside } from './webviewOutside';
 import type { WebPageHandle, WebPageProps } from './webviewTypes';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { persistentStore } from '../core/storage';
-import { USERS_KEY } from '../shell/web/session';
+import { USERS_KEY } from '../core/web/session';
 
 /** Marks, across restarts, that the web views' storage still has to be emptied. */
 const WIPE_KEY = 'WEBVIEW_WIPE';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { SessionHandOff } from '../shell/web/session';
+import type { SessionHandOff } from '../core/web/session';
 
 /** What a page host gives the web view. */
 export interface WebPageProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from './palette';
+import { colors } from './theme';
 
 export const RETRY_TEXT = 'Coba lagi';
 
@@ -8,8 +8,6 @@ export interface LoadFailureProps {
   /** What failed, for the dealer. */
   message: string;
   onRetry(): void;
-  /** The button's colour: the screen's own green. */
-  color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,7 +19,6 @@ export interface LoadFailureProps {
 export function LoadFailure({
   message,
   onRetry,
-  color = palette.green,
   style,
   testID = 'load-failure',
 }: LoadFailureProps) {
@@ -31,7 +28,7 @@ export function LoadFailure({
         {message}
       </Text>
       <Pressable
-        style={[styles.button, { backgroundColor: color }]}
+        style={styles.button}
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel={RETRY_TEXT}
@@ -45,7 +42,12 @@ export function LoadFailure({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  text: { color: palette.textMuted, textAlign: 'center', fontSize: 14, marginBottom: 12 },
-  button: { borderRadius: 6, paddingHorizontal: 24, paddingVertical: 10 },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 14 },
+  text: { color: colors.textMuted, textAlign: 'center', fontSize: 14, marginBottom: 12 },
+  button: {
+    backgroundColor: colors.brand,
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from './theme';
+
 export interface SheetFrameProps {
   visible: boolean;
   /** The phone's back key. */
@@ -25,7 +27,7 @@ export function SheetFrame({
   onTouchOutside,
   outsideLabel = 'Tutup',
   outsideTestID,
-  backdropColor = 'rgba(0,0,0,0.67)',
+  backdropColor = colors.sheetBackdrop,
   sheetStyle,
   testID,
   children,
@@ -50,5 +52,5 @@ export function SheetFrame({
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
   outside: { flex: 1 },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });

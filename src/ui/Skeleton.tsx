@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from './theme';
+
 /**
  * A shimmering placeholder block: a light band sweeps across a grey block, right to left
  * by default. Size it like the content it stands for.
@@ -64,7 +66,7 @@ export function Skeleton({
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           style={StyleSheet.absoluteFill}
-          colors={['#e1e1e1', '#f2f2f2', '#e1e1e1']}
+          colors={[colors.skeleton, colors.skeletonShine, colors.skeleton]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
         />
@@ -74,5 +76,5 @@ export function Skeleton({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#e1e1e1', overflow: 'hidden' },
+  block: { backgroundColor: colors.skeleton, overflow: 'hidden' },
 });

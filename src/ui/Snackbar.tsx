@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from './theme';
+
 /**
  * App-wide snackbar. Any code calls `showSnackbar`; a mounted `SnackbarHost` draws it.
  * Several hosts may be mounted (the app root, a screen in a test): the one mounted last
@@ -61,12 +63,12 @@ const styles = StyleSheet.create({
     left: 12,
     right: 12,
     bottom: 24,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
     zIndex: 1000,
     elevation: 6,
   },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: colors.onFill, fontSize: 14 },
 });

@@ -1,12 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from './theme';
+
 /** A dimmed layer with a large spinner that covers its parent and takes every touch. */
 export interface SpinnerOverlayProps {
   visible: boolean;
   color?: string;
 }
 
-export function SpinnerOverlay({ visible, color = '#4D8C1F' }: SpinnerOverlayProps) {
+export function SpinnerOverlay({ visible, color = colors.brand }: SpinnerOverlayProps) {
   if (!visible) return null;
   return (
     <View style={styles.cover} testID="spinner-overlay" accessibilityLabel="Memuat">
@@ -22,7 +24,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.spinnerBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 999,

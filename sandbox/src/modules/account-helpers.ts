@@ -37,6 +37,13 @@ export const assetPath = (kind: AssetKind, n: number) => `${ASSET_PREFIX}${kind}
 export const asset = (ctx: Pick<OpContext, 'origin'>, kind: AssetKind, n: number) =>
   assetUrl(ctx.origin, `${kind}/${n}.png`);
 
+/**
+ * The address of a profile photo as the service sends it: seeded photos are kept as sandbox
+ * paths and go out under the caller's origin; uploaded ones are kept as the address handed out.
+ */
+export const photoAddress = (ctx: Pick<OpContext, 'origin'>, stored: string) =>
+  stored.startsWith(ASSET_PREFIX) ? `${ctx.origin}${stored}` : stored;
+
 /** Per-dealer records created on first use from a seed, so every seeded dealer starts alike. */
 export function perDealer<T>(map: Map<number, T>, dealer: Dealer, seed: (dealer: Dealer) => T): T {
   let value = map.get(dealer.userId);

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { accountModule } from './account';
 import { sandboxOtp } from './account-register';
-import { harness, photo } from '../testing';
+import { harness, ORIGIN, photo } from '../testing';
+import { createSessionModule } from './session';
 
 const account = () => harness(accountModule);
 type H = ReturnType<typeof account>;
@@ -317,6 +318,28 @@ describe('changing the dealer data', () => {
     });
     expect(answer.message).toBe('Data KTP sudah terverifikasi dan tidak dapat diubah');
     expect(dewi.profile?.idNumber).toBe('3174010101900004');
+  });
+
+  test('a Blue Verified dealer sends back the KTP on file with a new NPWP and asks for Gold', async () => {
+    const h = account();
+    const dewi = h.dealers[3];
+    const session = harness(createSessionModule({ issueToken: () => 'jwt' })).as(h.dealers[3]);
+    const { data: onFile } = await session.call('get-user-profile-data');
+    expect(onFile.idPhoto).toBe(`${ORIGIN}/sandbox-assets/upload/9004.png`);
+    const npwp = await upload(h, 'fileBusinessAccountNpwpPhoto');
+    const identity = {
+      idNumber: onFile.idNumber,
+      ktpPhoto: onFile.idPhoto,
+      businessAccountNpwpNumber: '093456789012000',
+      businessAccountNpwpPhoto: npwp,
+    };
+    expect((await h.as(dewi).call('set-bidder-data', identity)).status).toBe(200);
+    expect((await h.call('request-verified')).status).toBe(200);
+    expect(dewi.profile).toMatchObject({
+      idPhoto: '/sandbox-assets/upload/9004.png',
+      NpwpPhoto: npwp,
+      verifiedSubmit: 1,
+    });
   });
 
   test.each(['set-bidder-data', 'request-verified'])('%s needs a session', async (op) => {

@@ -8,12 +8,14 @@ import {
   ok,
   type Dealer,
   type DealerProfile,
+  type OpContext,
   type OpHandler,
   type OpRequest,
   type Reply,
   type SandboxModule,
 } from '../contract';
 import { BANKS, findDistrict, findProvince, findRegency } from './account-areas';
+import { photoAddress } from './account-helpers';
 import { signedIn } from './signed-in';
 import { isIdNumber, registrationOps } from './account-register';
 import { createAccountState, type AccountState } from './account-state';
@@ -59,7 +61,7 @@ function setBank(req: OpRequest, profile: DealerProfile): Reply {
 
 function setIdentity(
   req: OpRequest,
-  state: AccountState,
+  ctx: OpContext<AccountState>,
   dealer: Dealer,
   profile: DealerProfile,
 ): Reply {
@@ -71,17 +73,26 @@ function setIdentity(
   const ktpPhoto = field(req, 'ktpPhoto');
   const npwp = field(req, 'businessAccountNpwpNumber');
   const npwpPhoto = field(req, 'businessAccountNpwpPhoto');
-  // A photo is one this sandbox handed out, or the one already on file.
-  const photoOk = (url: string, current: string) => url === current || state.uploads.has(url);
+  // A photo is one this sandbox handed out, or the one already on file (as the profile sends it).
+  const onFile = (stored: string) => photoAddress(ctx, stored);
+  const photoOk = (url: string, current: string) =>
+    url === onFile(current) || ctx.state.uploads.has(url);
   if (!isIdNumber(idNumber)) return fail('Nomor KTP harus 16 digit');
   if (!ktpPhoto || !photoOk(ktpPhoto, profile.idPhoto)) return fail('Foto KTP wajib diunggah');
-  if (level >= 1 && (idNumber !== profile.idNumber || ktpPhoto !== profile.idPhoto)) {
+  if (level >= 1 && (idNumber !== profile.idNumber || ktpPhoto !== onFile(profile.idPhoto))) {
     return fail('Data KTP sudah terverifikasi dan tidak dapat diubah');
   }
   if (!!npwp !== !!npwpPhoto) return fail('Nomor dan foto NPWP harus diisi bersamaan');
   if (npwp && !/^\d{15,16}$/.test(npwp)) return fail('Nomor NPWP tidak valid');
   if (npwpPhoto && !photoOk(npwpPhoto, profile.NpwpPhoto)) return fail('Foto NPWP tidak valid');
-  Object.assign(profile, { idNumber, idPhoto: ktpPhoto, NpwpNumber: npwp, NpwpPhoto: npwpPhoto });
+  // A photo on file stays as stored; a new one is kept as the address handed out.
+  const keep = (url: string, stored: string) => (url === onFile(stored) ? stored : url);
+  Object.assign(profile, {
+    idNumber,
+    idPhoto: keep(ktpPhoto, profile.idPhoto),
+    NpwpNumber: npwp,
+    NpwpPhoto: keep(npwpPhoto, profile.NpwpPhoto),
+  });
   return ok(null, 'Data verifikasi berhasil disimpan');
 }
 
@@ -91,7 +102,7 @@ const setBidderData = signedIn<AccountState>((req, ctx, dealer) => {
   const profile = profileOf(dealer);
   if (has('provinceId')) return setAddress(req, profile);
   if (has('bankNumber')) return setBank(req, profile);
-  if (has('idNumber')) return setIdentity(req, ctx.state, dealer, profile);
+  if (has('idNumber')) return setIdentity(req, ctx, dealer, profile);
   return fail('Data tidak dikenal');
 });
 

@@ -1,4 +1,5 @@
 import { ok, type DealerProfile, type OpHandler } from '../contract';
+import { photoAddress } from './account-helpers';
 import { signedIn } from './signed-in';
 
 export const emptyProfile = (): DealerProfile => ({
@@ -25,7 +26,12 @@ export const emptyProfile = (): DealerProfile => ({
 
 export const profileOps: Record<string, OpHandler<unknown>> = {
   // An unknown token means a stale session: the signed-in wrapper refuses it.
-  'get-user-profile-data': signedIn((_req, _ctx, dealer) =>
-    ok({ ...(dealer.profile ?? emptyProfile()) }),
-  ),
+  'get-user-profile-data': signedIn((_req, ctx, dealer) => {
+    const profile = dealer.profile ?? emptyProfile();
+    return ok({
+      ...profile,
+      idPhoto: photoAddress(ctx, profile.idPhoto),
+      NpwpPhoto: photoAddress(ctx, profile.NpwpPhoto),
+    });
+  }),
 };

@@ -1,23 +1,11 @@
 /** @jest-environment node */
 import { harness, ORIGIN, photo } from '../testing';
 import { tokaviModule } from './tokavi';
+import { TOKAVI_QUERY as QUERY } from './tokavi-testing';
 
 const corner = () => harness(tokaviModule);
 type H = ReturnType<typeof corner>;
 
-const QUERY = {
-  page: '1',
-  keyword: '',
-  min: '0',
-  max: '9999999999',
-  category: '[]',
-  province: '[]',
-  area: '[]',
-  sort: 'new',
-  getCount: 'false',
-  screenWidth: '1080',
-  jwt: 't',
-};
 const list = async (h: H, fields: Record<string, string> = {}) =>
   (await h.call('get-tokavi-product-list', { ...QUERY, ...fields })).data.product;
 

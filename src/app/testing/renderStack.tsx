@@ -1,4 +1,4 @@
-import './setupNavigation';
+import '../../core/navigation/testing/setupNavigation';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
@@ -13,9 +13,9 @@ import {
   RootCallbacksContext,
   type AppFlags,
   type RootCallbacks,
-} from '../RootContext';
+} from '../../core/appContext/RootContext';
 import { RootStack } from '../RootStack';
-import type { RouteName } from '../routes';
+import type { RouteName } from '../../core/navigation/routes';
 import { placeholderScreens } from '../placeholderScreens';
 
 export function spyCallbacks(): jest.Mocked<RootCallbacks> {

@@ -2,68 +2,28 @@
  * Registration, account and area requests. Most go to the bidding service; the province and
  * regency lists live on the classified service (its post form uses them too).
  */
-import type { ApiEnvelope, FormField, PhotoFile } from './contract';
-import type { CornerPostEnvelope } from './tokavi';
+import type { ApiEnvelope, FormField } from './contract';
+import { photoPart, type PickedPhoto } from './form';
 import { json, send } from './transport';
+import type {
+  AreaEntry,
+  BidderRegistrationRecord,
+  InitRegisterData,
+  OtpCooldown,
+  PostalCodeAnswer,
+  UploadedPhoto,
+  WholeAnswer,
+} from './types/account';
+import type { StatusAnswer } from './types/common';
+import type { CornerPostEnvelope } from './types/tokavi';
 
-/** The image picker's result as the upload requests read it. */
-export interface PickedPhoto {
-  uri: string;
-  fileName?: string | null;
-  type?: string | null;
-}
-
-/** The file part of an upload: content from `uri`, file name and media type when known. */
-export function photoPart(photo: PickedPhoto): PhotoFile {
-  const part: PhotoFile = { uri: photo.uri };
-  if (photo.fileName) part.name = photo.fileName;
-  if (photo.type) part.type = photo.type;
-  return part;
-}
+export { photoPart, type PickedPhoto } from './form';
 
 /** The registration pre-check; `idNumber` comes first, and only when one was typed. */
 export interface RegistrationCheckRecord {
   idNumber?: string;
   phoneNumber: string;
   email: string;
-}
-
-/** The registration record sent at the final submit, members in the order the service reads. */
-export interface BidderRegistrationRecord {
-  name: string;
-  email: string;
-  phoneNumber: string;
-  province: string;
-  area: string;
-  district: string;
-  subDistrict: string;
-  postalCode: string;
-  address: string;
-  reason: string;
-  companyName: string;
-  referral: string;
-  idNumber: string;
-  ktpPhoto: string;
-  ktpSelfiePhoto: string;
-  checkboxNew: number;
-  checkboxSecond: number;
-  bank: string;
-  bankName: string;
-  bankNumber: string;
-  businessAccount: string;
-  businessAccountCompanyName: string;
-  businessAccountOwnerName: string;
-  businessAccountNpwpNumber: string;
-  businessAccountNpwpPhoto: string;
-  businessAccountSiupNumber: string;
-  businessAccountSiupPhoto: string;
-  businessAccountTdpNumber: string;
-  businessAccountTdpPhoto: string;
-  uploadProof1Photo: string;
-  uploadProof2Photo: string;
-  uploadProof3Photo: string;
-  companyAddressUrl: string;
-  checkboxAgreement: number;
 }
 
 type Id = string | number;
@@ -101,33 +61,29 @@ export type BidderDataUpdate = AddressUpdate | BankUpdate | IdentityUpdate;
 
 export type PhotoSource = 'ktp' | 'fileBusinessAccountNpwpPhoto';
 
-type Envelope = ApiEnvelope<unknown>;
-type Answer = Promise<Envelope>;
-type Listed = Promise<CornerPostEnvelope>;
+type Answer = Promise<StatusAnswer>;
+type Listed = Promise<CornerPostEnvelope<AreaEntry[]>>;
 
 export async function checkRegisterNewBidder(record: RegistrationCheckRecord): Answer {
-  return send<Envelope>(
-    { service: 'bidding', path: 'check-register-new-bidder', kind: 'none' },
-    () => [['bidderData', json(record)]],
-  );
-}
-
-export async function otpRequest(phone: string): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'otp/request', kind: 'none' }, () => [
-    ['phone', phone],
+  return send({ service: 'bidding', path: 'check-register-new-bidder', kind: 'none' }, () => [
+    ['bidderData', json(record)],
   ]);
 }
 
+export async function otpRequest(phone: string): Promise<ApiEnvelope<OtpCooldown>> {
+  return send({ service: 'bidding', path: 'otp/request', kind: 'none' }, () => [['phone', phone]]);
+}
+
 export async function otpVerify(phone: string, otp: string): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'otp/verify', kind: 'none' }, () => [
+  return send({ service: 'bidding', path: 'otp/verify', kind: 'none' }, () => [
     ['phone', phone],
     ['otp', otp],
   ]);
 }
 
 /** Completes with `{ status: HTTP status, data: body }` on success. */
-export async function getInitRegisterData(): Answer {
-  return send<Envelope>({
+export async function getInitRegisterData(): Promise<WholeAnswer<InitRegisterData>> {
+  return send({
     service: 'bidding',
     path: 'get-init-register-data',
     kind: 'none',
@@ -137,19 +93,19 @@ export async function getInitRegisterData(): Answer {
   });
 }
 
-export async function uploadPhotoNewBidder(photo: PickedPhoto, inputSource: PhotoSource): Answer {
-  return send<Envelope>(
-    { service: 'bidding', path: 'upload-photo-new-bidder', kind: 'none' },
-    () => [
-      ['inputSource', inputSource],
-      ['inputFile', photoPart(photo)],
-    ],
-  );
+export async function uploadPhotoNewBidder(
+  photo: PickedPhoto,
+  inputSource: PhotoSource,
+): Promise<ApiEnvelope<UploadedPhoto>> {
+  return send({ service: 'bidding', path: 'upload-photo-new-bidder', kind: 'none' }, () => [
+    ['inputSource', inputSource],
+    ['inputFile', photoPart(photo)],
+  ]);
 }
 
 /** A refusal outside 2xx still completes with the service's envelope and its message. */
 export async function registerNewBidder(record: BidderRegistrationRecord): Answer {
-  return send<Envelope>(
+  return send(
     { service: 'bidding', path: 'register-new-bidder', kind: 'none', answer: 'bodyOnError' },
     () => [['bidderData', json(record)]],
   );
@@ -193,13 +149,13 @@ export async function setBidderData(kind: 'address', data: AddressUpdate): Answe
 export async function setBidderData(kind: 'bank', data: BankUpdate): Answer;
 export async function setBidderData(kind: string, data: IdentityUpdate): Answer;
 export async function setBidderData(kind: string, data: BidderDataUpdate): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'set-bidder-data', kind: 'session' }, () =>
+  return send({ service: 'bidding', path: 'set-bidder-data', kind: 'session' }, () =>
     bidderDataFields(kind, data),
   );
 }
 
 export async function requestVerified(): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'request-verified', kind: 'session' });
+  return send({ service: 'bidding', path: 'request-verified', kind: 'session' });
 }
 
 /** On the corner service, like get-area; both answer with the list in `Data`. */
@@ -226,8 +182,12 @@ export async function getSubDistrict(districtId: Id): Listed {
 }
 
 /** Completes with `{ status: HTTP status, data: body }`; the body's `Data` is the code. */
-export async function getPostalCode(areaId: Id, districtId: Id, subDistrictId: Id): Answer {
-  return send<Envelope>(
+export async function getPostalCode(
+  areaId: Id,
+  districtId: Id,
+  subDistrictId: Id,
+): Promise<WholeAnswer<PostalCodeAnswer>> {
+  return send(
     { service: 'bidding', path: 'get-postal-code', kind: 'none', answer: 'wholeAnswer' },
     () => [
       ['areaId', areaId],

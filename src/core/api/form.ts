@@ -75,3 +75,18 @@ export async function buildForm(fields: readonly FormField[]): Promise<FormData>
   for (const [name, value] of fields) await appendValue(form, name, value);
   return form;
 }
+
+/** The image picker's result as the upload requests read it. */
+export interface PickedPhoto {
+  uri: string;
+  fileName?: string | null;
+  type?: string | null;
+}
+
+/** The file part of an upload: content from `uri`, file name and media type when known. */
+export function photoPart(photo: PickedPhoto): PhotoFile {
+  const part: PhotoFile = { uri: photo.uri };
+  if (photo.fileName) part.name = photo.fileName;
+  if (photo.type) part.type = photo.type;
+  return part;
+}

@@ -89,6 +89,11 @@ export * from './orders';
 export * from './account';
 export * from './tokavi';
 export * from './answers';
+export * from './types/common';
+export * from './types/regular';
+export * from './types/orders';
+export * from './types/account';
+export * from './types/tokavi';
 export {
   send,
   json,

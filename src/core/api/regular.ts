@@ -5,6 +5,18 @@
  */
 import type { ApiEnvelope, FormField } from './contract';
 import { json, send } from './transport';
+import type { StatusAnswer } from './types/common';
+import type {
+  BidDataAnswer,
+  BrandModelCatalogue,
+  QuickFilterEntry,
+  RegularInitData,
+  RegularLot,
+  RegularPromoListAnswer,
+  WatchlistAnswerData,
+  WatchlistLots,
+  WinningOdd,
+} from './types/regular';
 
 /** What the watchlist setup saves, sent as JSON text in field `data` of set-watchlist. */
 export interface WatchlistSetupPayload {
@@ -21,12 +33,12 @@ export interface WatchlistSetupPayload {
 /** Section kinds of get-model; "vexo" is the Radev Orurad channel. */
 export type RegularSectionKind = 'regular' | 'clearance' | 'vexo';
 
-type Envelope = ApiEnvelope<unknown>;
-type Answer = Promise<Envelope>;
-
 /** The Regular round data; a declared guest sends no `authorization`. */
-export async function regularV2InitData(isGuest: boolean | undefined, screenWidth: number): Answer {
-  return send<Envelope>(
+export async function regularV2InitData(
+  isGuest: boolean | undefined,
+  screenWidth: number,
+): Promise<ApiEnvelope<RegularInitData>> {
+  return send(
     { service: 'bidding', path: 'regular-v2-init-data', kind: 'callerChosen' },
     () => [['screenWidth', screenWidth]],
     { guest: isGuest === true },
@@ -37,8 +49,8 @@ export async function regularV2InitData(isGuest: boolean | undefined, screenWidt
 export async function regularGetModel(
   kind: RegularSectionKind,
   id?: string | number | null,
-): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'get-model', kind: 'session' }, () => {
+): Promise<ApiEnvelope<RegularLot[]>> {
+  return send({ service: 'bidding', path: 'get-model', kind: 'session' }, () => {
     // The session holds no distributor id, so the Radev Orurad channel always sends "1".
     const fields: FormField[] = [
       kind === 'vexo' ? ['qmrDistributorId', '1'] : ['biddingType', kind],
@@ -48,8 +60,8 @@ export async function regularGetModel(
   });
 }
 
-export async function getQuickFilter(): Answer {
-  return send<Envelope>({
+export async function getQuickFilter(): Promise<ApiEnvelope<QuickFilterEntry[]>> {
+  return send({
     service: 'bidding',
     path: 'get-quick-filter',
     kind: 'none',
@@ -58,26 +70,25 @@ export async function getQuickFilter(): Answer {
 }
 
 /** `userId` here is the JSON encoding of the id: a text id goes in double quotes. */
-export async function getBiddingPromoList(promoId: string | number): Answer {
-  return send<Envelope>(
-    { service: 'bidding', path: 'get-bidding-promo-list', kind: 'session' },
-    (s) => [
-      ['userId', json(s?.userId)],
-      ['promoId', promoId],
-      ['biddingType', 'regular'],
-    ],
-  );
+export async function getBiddingPromoList(
+  promoId: string | number,
+): Promise<RegularPromoListAnswer> {
+  return send({ service: 'bidding', path: 'get-bidding-promo-list', kind: 'session' }, (s) => [
+    ['userId', json(s?.userId)],
+    ['promoId', promoId],
+    ['biddingType', 'regular'],
+  ]);
 }
 
-export async function getWinningOdd(bidModelId: string | number): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'get-winning-odd', kind: 'session' }, (s) => [
+export async function getWinningOdd(bidModelId: string | number): Promise<ApiEnvelope<WinningOdd>> {
+  return send({ service: 'bidding', path: 'get-winning-odd', kind: 'session' }, (s) => [
     ['userId', json(s?.userId)],
     ['bidModelId', bidModelId],
   ]);
 }
 
-export async function getBidData(bidModelId: string | number): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'get-bid-data', kind: 'session' }, (s) => [
+export async function getBidData(bidModelId: string | number): Promise<BidDataAnswer> {
+  return send({ service: 'bidding', path: 'get-bid-data', kind: 'session' }, (s) => [
     ['bidderId', json(s?.userId)],
     ['bidModelId', bidModelId],
   ]);
@@ -90,9 +101,9 @@ export async function setBidData(
   quantity: number,
   gradeType: string,
   isNew: boolean,
-): Answer {
+): Promise<StatusAnswer> {
   const path = isNew ? 'set-bid-data' : 'edit-bid-data';
-  return send<Envelope>({ service: 'bidding', path, kind: 'session' }, (s) => [
+  return send({ service: 'bidding', path, kind: 'session' }, (s) => [
     ['bidderId', json(s?.userId)],
     ['bidModelId', bidModelId],
     ['price', price],
@@ -102,12 +113,12 @@ export async function setBidData(
   ]);
 }
 
-export async function getListWatchlist(): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'get-list-watchlist', kind: 'session' });
+export async function getListWatchlist(): Promise<ApiEnvelope<WatchlistLots>> {
+  return send({ service: 'bidding', path: 'get-list-watchlist', kind: 'session' });
 }
 
-export async function getAllBrandModel(): Answer {
-  return send<Envelope>({
+export async function getAllBrandModel(): Promise<ApiEnvelope<BrandModelCatalogue>> {
+  return send({
     service: 'bidding',
     path: 'get-all-brand-model',
     kind: 'none',
@@ -115,12 +126,12 @@ export async function getAllBrandModel(): Answer {
   });
 }
 
-export async function getWatchlist(): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'get-watchlist', kind: 'session' });
+export async function getWatchlist(): Promise<ApiEnvelope<WatchlistAnswerData>> {
+  return send({ service: 'bidding', path: 'get-watchlist', kind: 'session' });
 }
 
-export async function setWatchlist(record: WatchlistSetupPayload): Answer {
-  return send<Envelope>({ service: 'bidding', path: 'set-watchlist', kind: 'session' }, () => [
+export async function setWatchlist(record: WatchlistSetupPayload): Promise<StatusAnswer> {
+  return send({ service: 'bidding', path: 'set-watchlist', kind: 'session' }, () => [
     ['data', json(record)],
   ]);
 }

@@ -6,6 +6,8 @@ import * as orders from './orders';
 import * as regular from './regular';
 import * as tokavi from './tokavi';
 import { send } from './transport';
+import type { BidderRegistrationRecord } from './types/account';
+import type { AddressOption } from './types/orders';
 
 jest.mock('./transport', () => ({
   ...jest.requireActual('./transport'),
@@ -16,7 +18,7 @@ const sendMock = send as jest.MockedFunction<typeof send>;
 
 const session: SessionRecord = { token: 't0k', userId: '123', email: 'dealer@example.test' };
 const photo = { uri: 'file:///p/ktp.jpg', fileName: 'ktp.jpg', type: 'image/jpeg' };
-const address: orders.AddressOption = {
+const address: AddressOption = {
   type: 'default',
   name: 'Budi',
   address: 'Jl. Melati 1',
@@ -282,7 +284,7 @@ const rows: Row[] = [
   ],
   [
     'registerNewBidder',
-    () => account.registerNewBidder({ name: 'Budi' } as account.BidderRegistrationRecord),
+    () => account.registerNewBidder({ name: 'Budi' } as BidderRegistrationRecord),
     { path: 'register-new-bidder', kind: 'none', answer: 'bodyOnError' },
     ['bidderData={"name":"Budi"}'],
   ],

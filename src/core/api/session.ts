@@ -3,6 +3,7 @@ import { getSettings } from '../settings';
 import { SettingsStorage } from '../storage/settingsStorage';
 import type { PermissionRecord, SessionRecord, UserRecord } from '../types';
 import type { CheckTimeAnswer, JwtData } from './answers';
+import type { UserProfile } from './types/account';
 import type { ApiEnvelope, FormField } from './contract';
 import { biddingOp, requireSession, send } from './transport';
 
@@ -48,7 +49,7 @@ export function getDynamicBanner(screenWidth: number): Promise<ApiEnvelope> {
   return send(op('get-qmr-homepage-banner', 'none'), () => [['screenWidth', screenWidth]]);
 }
 
-export function getUserProfileData(): Promise<ApiEnvelope> {
+export function getUserProfileData(): Promise<ApiEnvelope<UserProfile>> {
   return send(op('get-user-profile-data', 'session'));
 }
 

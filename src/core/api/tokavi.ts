@@ -2,9 +2,17 @@
  * Requests of the classified corner service. The reads carry the rolling token as their last
  * field (the transport appends it); posting an ad needs a stored login but no `authorization`.
  */
-import { photoPart, type PickedPhoto } from './account';
 import type { ApiEnvelope } from './contract';
+import { photoPart, type PickedPhoto } from './form';
 import { json, send } from './transport';
+import type {
+  CornerPhotoUpload,
+  CornerPostEnvelope,
+  TokaviCounterData,
+  TokaviDetailData,
+  TokaviFilterData,
+  TokaviListData,
+} from './types/tokavi';
 
 type Ids = string | readonly (string | number)[];
 
@@ -44,18 +52,6 @@ export interface TokaviAdForm {
   image6?: string;
 }
 
-/**
- * The capitalised answers of the corner's posting side and of the area lists: `Status` and
- * `Message` from add-tokavi-product, the list in `Data` from the province and area lists.
- */
-export interface CornerPostEnvelope {
-  Status?: number | string;
-  Message?: string;
-  Data?: unknown;
-}
-
-type Envelope = ApiEnvelope<unknown>;
-type Answer = Promise<Envelope>;
 type Id = string | number;
 
 /** Ids joined by commas between square brackets, with no blanks or quotes. */
@@ -63,8 +59,12 @@ export function idList(ids: Ids): string {
   return typeof ids === 'string' ? ids : `[${ids.join(',')}]`;
 }
 
-export async function getTokavi(query: TokaviListQuery, screenWidth: number, jwt: unknown): Answer {
-  return send<Envelope>(
+export async function getTokavi(
+  query: TokaviListQuery,
+  screenWidth: number,
+  jwt: unknown,
+): Promise<ApiEnvelope<TokaviListData>> {
+  return send(
     { service: 'tokavi', path: 'get-tokavi-product-list', kind: 'guest' },
     () => [
       ['page', query.page],
@@ -82,14 +82,18 @@ export async function getTokavi(query: TokaviListQuery, screenWidth: number, jwt
   );
 }
 
-export async function getTokaviFilter(jwt: unknown): Answer {
-  return send<Envelope>({ service: 'tokavi', path: 'get-tokavi-filter', kind: 'guest' }, () => [], {
+export async function getTokaviFilter(jwt: unknown): Promise<ApiEnvelope<TokaviFilterData>> {
+  return send({ service: 'tokavi', path: 'get-tokavi-filter', kind: 'guest' }, () => [], {
     jwt,
   });
 }
 
-export async function getTokaviDetail(productId: Id, screenWidth: number, jwt: unknown): Answer {
-  return send<Envelope>(
+export async function getTokaviDetail(
+  productId: Id,
+  screenWidth: number,
+  jwt: unknown,
+): Promise<ApiEnvelope<TokaviDetailData>> {
+  return send(
     { service: 'tokavi', path: 'get-tokavi-product-detail', kind: 'guest' },
     () => [
       ['productId', productId],
@@ -100,8 +104,11 @@ export async function getTokaviDetail(productId: Id, screenWidth: number, jwt: u
 }
 
 /** Counts a contact with the seller; a guest sends an empty `authorization`. */
-export async function callSellerCounter(productId: Id, jwt: unknown): Answer {
-  return send<Envelope>(
+export async function callSellerCounter(
+  productId: Id,
+  jwt: unknown,
+): Promise<ApiEnvelope<TokaviCounterData>> {
+  return send(
     { service: 'tokavi', path: 'set-tokavi-counter-call', kind: 'guestEmpty' },
     () => [['productId', productId]],
     { jwt },
@@ -109,7 +116,7 @@ export async function callSellerCounter(productId: Id, jwt: unknown): Answer {
 }
 
 /** Answers with `imageUrl`, the address of the stored photo. */
-export async function uploadPhoto(photo: PickedPhoto): Promise<{ imageUrl?: unknown }> {
+export async function uploadPhoto(photo: PickedPhoto): Promise<CornerPhotoUpload> {
   return send({ service: 'tokavi', path: 'upload-photo-product', kind: 'none' }, () => [
     ['inputFile', photoPart(photo)],
   ]);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setSettings } from '../settings';
+import { persistentStore } from '../storage/persistent';
 import { encodeStoredSettings } from '../storage/settingsStorage';
 import type { UserRecord } from '../types';
 import type { FormField, OperationDef, SessionKind } from './contract';
@@ -158,19 +159,30 @@ describe('session kinds', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  test.each<SessionKind>(['guest', 'guestEmpty'])(
-    '%s with an unreadable login completes with the error value, logging no secret',
-    async (kind) => {
+  test.each<[SessionKind, string[]]>([
+    ['guest', ['page', 'jwt']],
+    ['guestEmpty', ['authorization', 'page', 'jwt']],
+  ])(
+    '%s with an unreadable login removes it and goes as a guest, logging no secret',
+    async (kind, sent) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await AsyncStorage.setItem('SETTINGS', JSON.stringify('{"data":{"_token":"tok-secret"'));
-      const result = await send(def(kind), own, { jwt: 'jwt-secret' });
-      expect(result).toEqual({ message: ErrorMessages.unreadableLogin, error: true });
-      expect(result).not.toHaveProperty('status');
-      expect(fetchMock).not.toHaveBeenCalled();
+      await send(def(kind), own, { jwt: 'jwt-1' });
+      expect([...sentForm().keys()]).toEqual(sent);
+      expect(sentForm().get('authorization') ?? '').toBe('');
+      expect(await AsyncStorage.getItem('SETTINGS')).toBeNull();
       expect(warn).toHaveBeenCalled();
       expect(JSON.stringify(warn.mock.calls)).not.toMatch(/secret/);
     },
   );
+
+  test('a failing store sends nothing and completes with the error value', async () => {
+    jest.spyOn(persistentStore, 'getItem').mockRejectedValue(new Error('disk'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const result = await send(def('guest'), own);
+    expect(result).toEqual({ message: ErrorMessages.unreadableLogin, error: true });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
 
   test('the stored login is read anew for every call', async () => {
     await send(def('guest'), own);

@@ -24,6 +24,21 @@ export function isFlagOn(flag: unknown): boolean {
   return flag === 1 || flag === '1';
 }
 
+/** The rights the app reads to open a section; every answer of the service carries them. */
+const RIGHTS_FIELDS = ['zelvar', 'regular', 'qmr'] as const;
+
+/**
+ * An answer of check-bidding-permission that is a permission record: its `status` is an
+ * account state (0 or 1, as number or text) and it carries the rights fields. An error
+ * envelope (`status` 403 with a message) or a failed request's value is none.
+ */
+export function isPermissionRecord(value: unknown): value is PermissionRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as PermissionRecord;
+  if (![0, 1, '0', '1'].includes(record.status as never)) return false;
+  return RIGHTS_FIELDS.every((field) => record[field] !== undefined && record[field] !== null);
+}
+
 /** The stored permission record, or null when none is stored or it cannot be read. */
 export async function readPermission(): Promise<PermissionRecord | null> {
   try {

@@ -13,6 +13,7 @@ export interface DefaultSettingsRecord {
 export type StoredLoginRead =
   | { state: 'guest' }
   | { state: 'signedIn'; settings: StoredSettings }
+  /** The store itself failed; what it holds is left as it is. */
   | { state: 'unreadable'; reason: string };
 
 /** The stored form: the JSON text of the record's JSON text. */
@@ -36,8 +37,24 @@ export function decodeStoredSettings(stored: string): StoredSettings {
 }
 
 /**
- * Reads SETTINGS and tells a guest (nothing stored) from a signed-in dealer and from a value
- * that cannot be read. The reason names the kind of failure only, never the stored text.
+ * Removes SETTINGS if it still holds `unreadable`, so that a login stored meanwhile stays.
+ * A failing store is logged; the value is then met again at the next read.
+ */
+async function removeUnreadable(unreadable: string): Promise<void> {
+  try {
+    if ((await persistentStore.getItem(StorageKeys.SETTINGS)) === unreadable) {
+      await persistentStore.removeItem(StorageKeys.SETTINGS);
+    }
+  } catch (error) {
+    console.log(`Unreadable stored login not removed: ${failureKind(error)}`);
+  }
+}
+
+/**
+ * Reads SETTINGS and tells a guest (nothing stored) from a signed-in dealer and from a store
+ * that cannot be read. A stored value that is not a stored login (`{`, `null`, no user part)
+ * is removed and counts as a guest, so the dealer can sign in again. Reasons and log lines
+ * name the kind of failure only, never the stored text.
  */
 export async function loadStoredLogin(): Promise<StoredLoginRead> {
   let stored: string | null;
@@ -50,25 +67,24 @@ export async function loadStoredLogin(): Promise<StoredLoginRead> {
   try {
     return { state: 'signedIn', settings: decodeStoredSettings(stored) };
   } catch (error) {
-    return { state: 'unreadable', reason: `stored login unreadable (${failureKind(error)})` };
+    console.warn(`Unreadable stored login removed (${failureKind(error)})`);
+    await removeUnreadable(stored);
+    return { state: 'guest' };
   }
 }
 
-/** The stored login, or null for a guest; an unreadable one is logged and counts as a guest. */
+/** The stored login, or null for a guest; a failing store is logged and counts as a guest. */
 export async function readStoredLogin(): Promise<StoredSettings | null> {
   const read = await loadStoredLogin();
   if (read.state === 'unreadable') console.warn(`Stored login ignored: ${read.reason}`);
   return read.state === 'signedIn' ? read.settings : null;
 }
 
-/** Presence check of SETTINGS; a failing store counts as a guest and is logged. */
+/** Whether a readable login is stored; a failing store counts as a guest and is logged. */
 export async function hasStoredLogin(): Promise<boolean> {
-  try {
-    return (await persistentStore.getItem(StorageKeys.SETTINGS)) !== null;
-  } catch (error) {
-    console.warn(`Stored login check failed: ${failureKind(error)}`);
-    return false;
-  }
+  const read = await loadStoredLogin();
+  if (read.state === 'unreadable') console.warn(`Stored login check failed: ${read.reason}`);
+  return read.state === 'signedIn';
 }
 
 function saveSettings(

@@ -5,6 +5,7 @@ import {
   GUEST_PERMISSION,
   hasStoredLogin,
   isFlagOn,
+  isPermissionRecord,
   LOT_GUEST_PERMISSION,
   memoryStore,
   persistentStore,
@@ -60,14 +61,28 @@ describe('stored login', () => {
 
   test.each([
     ['not JSON', 'tok-secret{'],
+    ['an opening brace', '{'],
+    ['null', 'null'],
     ['single-encoded', JSON.stringify({ data: user, isLogin: true })],
     ['inner text not JSON', JSON.stringify('tok-secret{')],
+    ['no record inside', JSON.stringify('42')],
     ['no user part', JSON.stringify(JSON.stringify({ isLogin: true }))],
-  ])('unreadable (%s): counts as a guest, warns without the stored text', async (_, value) => {
+  ])('unreadable (%s): removed, a guest, warned without the stored text', async (_, value) => {
     await AsyncStorage.setItem(StorageKeys.SETTINGS, value);
     expect(await readStoredLogin()).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.SETTINGS)).toBeNull();
+    expect(await hasStoredLogin()).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(logged()).not.toContain('tok-secret');
+  });
+
+  test('a login stored while an unreadable one was read stays', async () => {
+    const fresh = JSON.stringify(JSON.stringify({ data: user, isLogin: true }));
+    const reads = ['{', fresh];
+    jest.spyOn(persistentStore, 'getItem').mockImplementation(async () => reads.shift() ?? fresh);
+    const remove = jest.spyOn(persistentStore, 'removeItem');
+    expect(await readStoredLogin()).toBeNull();
+    expect(remove).not.toHaveBeenCalled();
   });
 
   test('loadSettings resolves to nothing on a value that is not JSON, logging no content', async () => {
@@ -137,6 +152,17 @@ describe('permission record', () => {
   test('an unreadable record reads as none', async () => {
     await AsyncStorage.setItem(StorageKeys.PERMISSION, '{oops');
     expect(await readPermission()).toBeNull();
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['an active account', { ...GUEST_PERMISSION, verified: 2 }, true],
+    ['a blocked account, flags as text', { zelvar: '1', regular: '0', qmr: '1', status: '0' }, true],
+    ['a 403 envelope', { status: 403, message: 'Akses ditolak', data: null }, false],
+    ['an account state without rights', { status: 1, message: 'ok' }, false],
+    ['a failed request', { message: 'Tidak dapat terhubung', error: true }, false],
+    ['a list', [GUEST_PERMISSION], false],
+  ])('isPermissionRecord: %s is %p', (_, value, expected) => {
+    expect(isPermissionRecord(value)).toBe(expected);
   });
 
   test.each([

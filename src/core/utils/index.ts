@@ -1,4 +1,3 @@
-import { sendDirectAnalytics, sendTrackingAnalytics } from './analytics';
 import {
   currencyFormat,
   currencyFormatOriginal,
@@ -16,15 +15,12 @@ import {
   removeMS,
 } from './text';
 
-export * from './analytics';
 export * from './events';
 export * from './price';
 export * from './text';
 
 /** The shared helpers as one record, for code that reaches them as `Utils.…`. */
 export const Utils = {
-  sendTrackingAnalytics,
-  sendDirectAnalytics,
   getDifferenceBidText,
   getCountDownClosingProduct,
   removeMS,

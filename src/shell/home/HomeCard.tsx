@@ -1,8 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { palette } from '../../ui/palette';
-
-export const HUB_GREEN = '#4D8C1F';
+import { colors } from '../../ui/theme';
 
 interface Props {
   title: string;
@@ -51,13 +49,13 @@ export function HomeCard({ title, subtitle, image, closed = false, onPress }: Pr
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 8,
     overflow: 'hidden',
     marginHorizontal: 16,
     marginTop: 16,
     elevation: 2,
-    shadowColor: palette.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -65,14 +63,14 @@ const styles = StyleSheet.create({
   imageBox: { width: '100%', height: 150 },
   image: { width: '100%', height: 150 },
   // a closed period shows the picture at 40 % over black
-  closedBox: { backgroundColor: palette.black },
+  closedBox: { backgroundColor: colors.photoBackdrop },
   dimmed: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16, color: palette.text },
-  subtitle: { marginTop: 2, fontSize: 13, color: palette.textMuted },
+  title: { fontWeight: 'bold', fontSize: 16, color: colors.textInk },
+  subtitle: { marginTop: 2, fontSize: 13, color: colors.textMuted },
   button: { borderRadius: 6, paddingHorizontal: 20, paddingVertical: 8 },
-  open: { backgroundColor: HUB_GREEN },
-  closed: { backgroundColor: '#9E9E9E' },
-  buttonText: { color: palette.white, fontWeight: 'bold' },
+  open: { backgroundColor: colors.brand },
+  closed: { backgroundColor: colors.inactive },
+  buttonText: { color: colors.onFill, fontWeight: 'bold' },
 });

@@ -3,12 +3,13 @@ import { RefreshControl, ScrollView, StyleSheet, type ImageSourcePropType } from
 import type { PermissionRecord } from '../../core/types';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { CARDS, cardOutcome, isRegularClosed, type CardOutcome, type CardKind } from './cards';
-import { HomeCard, HUB_GREEN } from './HomeCard';
+import { HomeCard } from './HomeCard';
 import type { DynamicBanner } from './hubSequence';
 
 interface Props {
   dynamicBanner: DynamicBanner;
-  permission: PermissionRecord;
+  /** The record in force; null while the rights are unknown after a failed check. */
+  permission: PermissionRecord | null;
   checkTimeStatus: unknown;
   isFetching: boolean;
   /** Why a load of the hub got no answer; shown above the cards with "Coba lagi". */
@@ -40,7 +41,6 @@ export function HomeCards(props: Props) {
         <LoadFailure
           message={props.loadFailure}
           onRetry={props.onRefresh}
-          color={HUB_GREEN}
           style={styles.failure}
           testID="hub-failure"
         />

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
-import { palette } from '../../ui/palette';
-import { popupStyles } from '../PopupGuest';
+import { colors } from '../../ui/theme';
+import { popupStyles } from '../popups/PopupGuest';
 
 interface Props {
   visible: boolean;
@@ -52,7 +52,7 @@ export function InterstitialBanner({ visible, imageUrl, onClose, onBack }: Props
             accessibilityLabel="Tutup banner"
             testID="interstitial-close"
           >
-            <FontAwesome name="times-circle" size={30} color={palette.white} />
+            <FontAwesome name="times-circle" size={30} color={colors.surface} />
           </Pressable>
         </View>
       </View>

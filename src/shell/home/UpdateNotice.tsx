@@ -1,10 +1,9 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
-import { palette } from '../../ui/palette';
-import { popupStyles } from '../PopupGuest';
-import type { StorePlatform } from '../updateCheck';
-import { HUB_GREEN } from './HomeCard';
+import { colors } from '../../ui/theme';
+import { popupStyles } from '../popups/PopupGuest';
+import type { StorePlatform } from './updateCheck';
 
 interface Props {
   visible: boolean;
@@ -30,7 +29,7 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Tutup"
           >
-            <FontAwesome name="close" size={20} color={palette.iconGrey} />
+            <FontAwesome name="close" size={20} color={colors.icon} />
           </Pressable>
           <Text style={styles.heading}>Hallo Bidder</Text>
           <Text style={styles.body}>
@@ -51,8 +50,8 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
 const styles = StyleSheet.create({
   ...popupStyles,
   close: { position: 'absolute', top: 10, right: 10, padding: 6, zIndex: 1 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginBottom: 8 },
-  body: { fontSize: 14, color: palette.text, marginTop: 8, lineHeight: 20 },
-  button: { ...popupStyles.button, marginTop: 20, backgroundColor: HUB_GREEN },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.textInk, marginBottom: 8 },
+  body: { fontSize: 14, color: colors.textInk, marginTop: 8, lineHeight: 20 },
+  button: { ...popupStyles.button, marginTop: 20, backgroundColor: colors.brand },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

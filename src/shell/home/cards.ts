@@ -38,26 +38,32 @@ export const CARDS: readonly CardEntry[] = [
 
 export const REGULAR_CLOSED_TEXT = 'Mohon maaf, Regular Bidding sedang tutup';
 
+/** Said when a card's rights are unknown because the permission check failed again. */
+export const PERMISSION_CHECK_FAILED_TEXT = 'Gagal memeriksa akses. Coba lagi.';
+
 export type CardOutcome =
   | { kind: 'open'; route: 'Home'; params: { zelvar: unknown; status: unknown } }
   | { kind: 'open'; route: 'RegularNative'; params?: undefined }
   | { kind: 'open'; route: 'Tokavi'; params: { qmr: unknown; status: unknown } }
-  | { kind: 'refuse'; text: string };
+  | { kind: 'refuse'; text: string }
+  /** The rights are unknown (the permission check failed): check again, then decide. */
+  | { kind: 'unknown'; card: CardEntry };
 
 /** The Regular card is closed while check-time says so; it then refuses whatever the rights. */
 export function isRegularClosed(checkTimeStatus: unknown): boolean {
   return checkTimeStatus === 'closed';
 }
 
-/** What a tap on a card does with the permission record in force. */
+/** What a tap on a card does with the permission record in force (null: rights unknown). */
 export function cardOutcome(
   card: CardEntry,
-  permission: PermissionRecord,
+  permission: PermissionRecord | null,
   checkTimeStatus: unknown,
 ): CardOutcome {
   if (card.kind === 'regular' && isRegularClosed(checkTimeStatus)) {
     return { kind: 'refuse', text: REGULAR_CLOSED_TEXT };
   }
+  if (permission === null) return { kind: 'unknown', card };
   if (!isFlagOn(permission[card.flag]) || !isFlagOn(permission.status)) {
     return { kind: 'refuse', text: card.refusal };
   }

@@ -11,10 +11,11 @@ import {
   LOT_GUEST_PERMISSION,
 } from '../../core/storage';
 import { renewToken } from '../../core/token';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
+import { AnalyticsEvents } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { ChatPort } from '../../platform/chat';
 import { clearWebViewData } from '../../platform/webviewData';
-import { hasNewerBuild, type StorePlatform } from '../updateCheck';
+import { hasNewerBuild, type StorePlatform } from './updateCheck';
 import { checkFreshchat, updateFreshchatUserInfo } from './chatIdentity';
 import { decideInterstitial, type BannerState } from './interstitial';
 import { runPermissionCheck, type PermissionSink } from './permissionCheck';

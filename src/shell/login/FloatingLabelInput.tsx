@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { colors } from '../../ui/theme';
+
 export const LABEL_MS = 150;
-const GREEN = '#4D8C1F';
-const GREY = '#9E9E9E';
 
 interface Props extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label: string;
@@ -28,11 +28,14 @@ export function FloatingLabelInput({ label, raised, right, ...input }: Props) {
   const labelStyle = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [12, -10] }),
     fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-    color: lift.interpolate({ inputRange: [0, 1], outputRange: [GREY, GREEN] }),
+    color: lift.interpolate({ inputRange: [0, 1], outputRange: [colors.inactive, colors.brand] }),
   };
 
   return (
-    <View style={[styles.field, { borderColor: raised ? GREEN : GREY }]} testID={`field-${label}`}>
+    <View
+      style={[styles.field, { borderColor: raised ? colors.brand : colors.inactive }]}
+      testID={`field-${label}`}
+    >
       <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">
         {label}
       </Animated.Text>
@@ -52,6 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
   },
-  label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
-  input: { flex: 1, fontSize: 14, color: '#1F2933', paddingVertical: 0, height: 46 },
+  label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: colors.surface },
+  input: { flex: 1, fontSize: 14, color: colors.textInk, paddingVertical: 0, height: 46 },
 });

@@ -1,52 +1,50 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../ui/palette';
-
-export const LOGIN_GREEN = '#4D8C1F';
+import { colors } from '../../ui/theme';
 
 /** The look both login forms share. */
 export const loginStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 24, flexGrow: 1 },
   logo: { alignSelf: 'center', marginTop: 12 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: palette.text, marginTop: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: colors.textInk, marginTop: 12 },
   title: {
     fontWeight: 'bold',
     fontSize: 22,
-    color: palette.text,
+    color: colors.textInk,
     textAlign: 'center',
     marginTop: 24,
   },
   forgot: { alignSelf: 'flex-end', marginTop: 10 },
-  link: { color: LOGIN_GREEN, fontWeight: 'bold' },
-  plain: { color: palette.text },
+  link: { color: colors.brand, fontWeight: 'bold' },
+  plain: { color: colors.textInk },
   submit: { marginTop: 20, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  submitText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  submitText: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  or: { marginHorizontal: 10, color: palette.textMuted },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
+  or: { marginHorizontal: 10, color: colors.textMuted },
   google: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingVertical: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-  googleText: { marginLeft: 10, color: palette.text, fontWeight: 'bold' },
+  googleText: { marginLeft: 10, color: colors.textInk, fontWeight: 'bold' },
   register: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
   field: {
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.borderStrong,
     borderRadius: 6,
     marginTop: 16,
     paddingHorizontal: 12,
     height: 46,
-    color: palette.text,
+    color: colors.textInk,
   },
   bottom: { marginTop: 'auto', paddingTop: 24 },
-  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: palette.textMuted },
+  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: colors.textMuted },
 });

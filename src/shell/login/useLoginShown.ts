@@ -1,10 +1,11 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { useRootCallbacks } from '../../app/RootContext';
+import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { readStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
-import { AnalyticsEvents, sendTrackingAnalytics } from '../../core/utils';
-import { hideSplashLater } from '../splash';
+import { AnalyticsEvents } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { hideSplashLater } from '../home/splash';
 import { isStoredLoginOn, storeLogin } from './loginFlow';
 
 /**

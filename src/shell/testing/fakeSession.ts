@@ -1,7 +1,7 @@
 /**
  * A recording stand-in for the session requests of the API client, for screen tests:
  *
- *   jest.mock('../core/api/session', () => jest.requireActual('./testing/fakeSession').mockedSession());
+ *   jest.mock('../../core/api/session', () => jest.requireActual('../testing/fakeSession').mockedSession());
  *
  * Every call is logged by name in `fake.calls`; its answer is `fake.answers[name]`, a value
  * or a function of the call's arguments. `hold(name)` makes the next call wait for `release`.

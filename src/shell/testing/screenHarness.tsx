@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { RootCallbacksContext, type RootCallbacks } from '../../app/RootContext';
+import { RootCallbacksContext, type RootCallbacks } from '../../core/appContext/RootContext';
 import { SnackbarHost } from '../../ui/Snackbar';
 
 export function mockCallbacks(): jest.Mocked<RootCallbacks> {

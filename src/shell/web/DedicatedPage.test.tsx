@@ -2,13 +2,13 @@ import { waitFor, screen } from '@testing-library/react-native';
 
 import { setSettings } from '../../core/settings';
 import { analyticsPort } from '../../platform/analytics';
-import { FavouriteScreen } from '../FavouriteScreen';
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-import { MpBiddingScreen } from '../MpBiddingScreen';
-import { RegistrationScreen } from '../RegistrationScreen';
-import { RegularBiddingScreen } from '../RegularBiddingScreen';
-import { TrackingScreen } from '../TrackingScreen';
-import { TransactionScreen } from '../TransactionScreen';
+import { FavouriteScreen } from './FavouriteScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { MpBiddingScreen } from './MpBiddingScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+import { RegularBiddingScreen } from './RegularBiddingScreen';
+import { TrackingScreen } from './TrackingScreen';
+import { TransactionScreen } from './TransactionScreen';
 import { lastPage } from './testing/fakeWebPage';
 import {
   currentRoute,

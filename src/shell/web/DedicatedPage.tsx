@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
-import { sendTrackingAnalytics } from '../../core/utils/analytics';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { WebPageHandle } from '../../platform/webviewTypes';
-import { palette } from '../../ui/palette';
-import { WebviewHeader } from '../WebviewHeader';
-import { checkedPageAddress, pageAddress } from './address';
+import { colors } from '../../ui/theme';
+import { WebviewHeader } from './WebviewHeader';
+import { checkedPageAddress, pageAddress } from '../../core/web/address';
 import { DEDICATED_PAGES, type DedicatedRoute } from './dedicatedPages';
 import { PageArea } from './PageArea';
 import { usePageBack } from './usePageBack';
@@ -47,7 +47,7 @@ export function DedicatedPage({ route }: { route: DedicatedRoute }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { flex: 1 },
-  page: { flex: 12, backgroundColor: palette.white },
+  page: { flex: 12, backgroundColor: colors.surface },
 });

@@ -2,8 +2,8 @@ import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WebPage, type WebPageHandle } from '../../platform/webview';
-import { palette } from '../../ui/palette';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors } from '../../ui/theme';
 import type { StoredHandOff } from './useStoredHandOff';
 
 export interface PageAreaProps {
@@ -47,7 +47,7 @@ export const PageArea = forwardRef<WebPageHandle, PageAreaProps>(function PageAr
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: palette.white },
+  box: { flex: 1, backgroundColor: colors.surface },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { fontSize: 15, color: palette.textMuted, textAlign: 'center' },
+  notice: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
 });

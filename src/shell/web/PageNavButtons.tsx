@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { WebPageHandle } from '../../platform/webviewTypes';
 import { AntDesign } from '../../ui/icons';
-import { palette } from '../../ui/palette';
+import { colors } from '../../ui/theme';
 
 export interface PageNavButtonsProps {
   /** "home" for the house, "close-circle" for the circled cross. */
@@ -42,7 +42,7 @@ export function PageNavButtons({ leaveIcon, onLeave, page, style }: PageNavButto
           style={styles.button}
           hitSlop={6}
         >
-          <AntDesign name={b.icon} size={25} color={palette.iconGrey} />
+          <AntDesign name={b.icon} size={25} color={colors.icon} />
         </Pressable>
       ))}
     </View>

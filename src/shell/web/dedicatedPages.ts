@@ -1,5 +1,5 @@
 import { AnalyticsEvents } from '../../core/utils/events';
-import type { WebviewHeaderType } from '../WebviewHeader';
+import type { WebviewHeaderType } from './WebviewHeader';
 
 export type DedicatedRoute =
   | 'Registration'

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { sessionHandOff, type SessionHandOff } from './session';
+import { sessionHandOff, type SessionHandOff } from '../../core/web/session';
 import { readStoredUser } from './storedUser';
 
 export interface StoredHandOff {

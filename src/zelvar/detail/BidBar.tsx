@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { zelvarColors } from '../colors';
+import { colors } from '../../ui/theme';
 import type { BidButtonState } from './permissionGate';
 
 /** The bottom bar's one button: green when the dealer may bid, grey otherwise, off while waiting. */
@@ -25,12 +25,12 @@ export function BidBar({ state, onPress }: { state: BidButtonState; onPress(): v
 const styles = StyleSheet.create({
   bar: {
     padding: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: zelvarColors.line,
+    borderTopColor: colors.divider,
   },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  green: { backgroundColor: zelvarColors.green },
-  grey: { backgroundColor: '#9e9e9e' },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  green: { backgroundColor: colors.brand },
+  grey: { backgroundColor: colors.inactive },
+  text: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
 });

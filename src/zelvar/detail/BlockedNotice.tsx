@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
 export const BLOCKED_TEXT =
   'Maaf akses kamu terblokir, harap menghubungi Customer Service Morvani Zovur Evuzez via chat untuk informasi lebih lanjut.';
@@ -19,7 +20,7 @@ export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(
             testID="blocked-notice-close"
             hitSlop={10}
           >
-            <MaterialCommunityIcons name="close" size={20} color="#333" />
+            <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} />
           </Pressable>
           <Text style={styles.text}>{BLOCKED_TEXT}</Text>
         </View>
@@ -31,11 +32,11 @@ export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '80%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  card: { width: '80%', backgroundColor: colors.surface, borderRadius: 12, padding: 20 },
   close: { alignSelf: 'flex-end' },
-  text: { textAlign: 'center', color: '#000', marginTop: 4 },
+  text: { textAlign: 'center', color: colors.text, marginTop: 4 },
 });

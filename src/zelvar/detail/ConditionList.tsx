@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lotCondition } from '../deviceCheck';
+import { colors } from '../../ui/theme';
+import { lotCondition } from '../lot/deviceCheck';
 
 /** One row per device-check answer, in the service's order. */
 export function ConditionList({ kestoTestsAnswer }: { kestoTestsAnswer: unknown }) {
@@ -18,5 +19,5 @@ export function ConditionList({ kestoTestsAnswer }: { kestoTestsAnswer: unknown 
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 3, color: '#000' },
+  row: { paddingVertical: 3, color: colors.text },
 });

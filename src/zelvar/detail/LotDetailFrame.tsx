@@ -2,10 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../ui/LoadFailure';
-import { zelvarColors } from '../colors';
-import { ROUND_TEXT } from '../CountdownBar';
-import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../ModalImage';
-import { ZelvarRoundCountdownBanner } from '../ZelvarRoundCountdownBanner';
+import { colors } from '../../ui/theme';
+import { ROUND_TEXT } from '../round/CountdownBar';
+import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
+import { ZelvarRoundCountdownBanner } from '../round/ZelvarRoundCountdownBanner';
 import { DetailSkeleton } from './DetailSkeleton';
 import { viewerPhotos } from './lotData';
 import { showsRoundBanner } from './roundBanner';
@@ -61,11 +61,7 @@ export function LotDetailFrame({
           refreshControl={pull}
           testID={`${testID}-failed`}
         >
-          <LoadFailure
-            message={state.noAnswerText ?? NOT_FOUND_TEXT}
-            onRetry={onRefresh}
-            color={zelvarColors.green}
-          />
+          <LoadFailure message={state.noAnswerText ?? NOT_FOUND_TEXT} onRetry={onRefresh} />
         </ScrollView>
       ) : (
         <>
@@ -73,7 +69,6 @@ export function LotDetailFrame({
             <LoadFailure
               message={refreshFailure}
               onRetry={onRefresh}
-              color={zelvarColors.green}
               style={styles.notice}
               testID="refresh-failure"
             />
@@ -91,7 +86,7 @@ export function LotDetailFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   failed: { flexGrow: 1, justifyContent: 'center' },
-  notice: { paddingVertical: 8, backgroundColor: zelvarColors.grey },
+  notice: { paddingVertical: 8, backgroundColor: colors.surfaceDim },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { textOf } from '../../core/utils';
-import { zelvarColors } from '../colors';
-import { LotBadges } from '../LotBadges';
-import { isVexoLot } from '../lotTitle';
+import { colors } from '../../ui/theme';
+import { LotBadges } from '../lot/LotBadges';
+import { isVexoLot } from '../lot/lotTitle';
 import { ConditionList } from './ConditionList';
 import { SellerInfo } from './SellerInfo';
 
@@ -54,7 +54,7 @@ export function LotFactSections({ lot, bids, vexoDescription }: LotFactSectionsP
 
 const styles = StyleSheet.create({
   badges: { height: 61, marginLeft: -8 },
-  rule: { height: 1, backgroundColor: zelvarColors.line, marginVertical: 12 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#000', marginBottom: 6 },
-  description: { textAlign: 'justify', color: '#000' },
+  rule: { height: 1, backgroundColor: colors.divider, marginVertical: 12 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: colors.text, marginBottom: 6 },
+  description: { textAlign: 'justify', color: colors.text },
 });

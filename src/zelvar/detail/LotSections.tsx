@@ -2,9 +2,10 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { currencyFormat, currencyFormatWinningPrice, textOf } from '../../core/utils';
-import { isEndSoon } from '../lotBadges';
-import { LotTitleText } from '../LotTitleText';
-import { PhotoStrip } from '../PhotoStrip';
+import { colors } from '../../ui/theme';
+import { isEndSoon } from '../lot/lotBadges';
+import { LotTitleText } from '../lot/LotTitleText';
+import { PhotoStrip } from '../../ui/PhotoStrip';
 import { LotFactSections } from './LotFactSections';
 import { sliderPhotos } from './lotData';
 import { TopBidsBlock } from './TopBidsBlock';
@@ -58,14 +59,14 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   sticker: {
     alignSelf: 'center',
-    backgroundColor: '#e53935',
+    backgroundColor: colors.highlight,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 4,
     marginBottom: 8,
   },
-  stickerText: { color: '#fff', fontWeight: 'bold' },
-  title: { fontSize: 16, color: '#000', marginBottom: 8 },
-  bold: { fontWeight: 'bold', color: '#000' },
-  price: { color: '#333', marginBottom: 4 },
+  stickerText: { color: colors.onFill, fontWeight: 'bold' },
+  title: { fontSize: 16, color: colors.text, marginBottom: 8 },
+  bold: { fontWeight: 'bold', color: colors.text },
+  price: { color: colors.textSecondary, marginBottom: 4 },
 });

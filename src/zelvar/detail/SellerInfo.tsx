@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../ui/theme';
 import { sellerRows, type SellerSource } from './sellerRows';
 
 /** Who sells the lot and when it was posted. */
@@ -18,6 +19,6 @@ export function SellerInfo({ lot }: { lot: SellerSource }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 2 },
-  label: { width: 140, color: '#333' },
-  value: { flex: 1, color: '#000' },
+  label: { width: 140, color: colors.textSecondary },
+  value: { flex: 1, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatOriginal } from '../../core/utils';
-import { zelvarColors } from '../colors';
+import { colors } from '../../ui/theme';
 import { bidAgeText, OWN_BID_LABEL, topBids, type TopBidRow } from './topBids';
 
 function Row({ row, now }: { row: TopBidRow; now: number }) {
@@ -44,17 +44,17 @@ export function TopBidsBlock({ highestBids, bidPrice, now }: TopBidsBlockProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  place: { width: 32, fontWeight: 'bold', color: '#000' },
-  value: { fontWeight: 'bold', color: '#000', marginRight: 10 },
-  age: { color: zelvarColors.greyText, fontSize: 12, marginRight: 8 },
+  place: { width: 32, fontWeight: 'bold', color: colors.text },
+  value: { fontWeight: 'bold', color: colors.text, marginRight: 10 },
+  age: { color: colors.textFaint, fontSize: 12, marginRight: 8 },
   own: {
-    color: '#fff',
-    backgroundColor: zelvarColors.green,
+    color: colors.onFill,
+    backgroundColor: colors.brand,
     fontSize: 11,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
     overflow: 'hidden',
   },
-  line: { marginTop: 6, color: '#333' },
+  line: { marginTop: 6, color: colors.textSecondary },
 });

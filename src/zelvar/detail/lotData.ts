@@ -1,5 +1,5 @@
 import type { ZelvarLotDetail } from '../../core/api';
-import { parseJsonList } from '../deviceCheck';
+import { parseJsonList } from '../lot/deviceCheck';
 
 /** What the detail holds until the first answer: every section can draw it under the skeleton. */
 export const PLACEHOLDER_LOT: Readonly<ZelvarLotDetail> = Object.freeze({

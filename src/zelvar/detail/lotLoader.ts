@@ -1,7 +1,7 @@
 import { getModel, isApiError, type ZelvarLotDetail } from '../../core/api';
 import { runWithToken } from '../../core/token';
-import { screenWidthPx } from '../screenWidth';
-import { answerMessage } from '../tokenRunner';
+import { screenWidthPx } from '../../ui/screenWidth';
+import { answerMessage } from '../list/tokenRunner';
 import { isLotId, lotOfAnswer } from './lotData';
 
 export type LotLoad =

@@ -2,6 +2,7 @@ import { checkBiddingPermission } from '../../core/api';
 import {
   hasStoredLogin,
   isFlagOn,
+  isPermissionRecord,
   LOT_GUEST_PERMISSION,
   readPermission,
   writePermission,
@@ -11,13 +12,6 @@ import type { PermissionRecord } from '../../core/types';
 /** What the bid button does: wait for the lot and the rights, or bid, ask a guest to log in, or refuse. */
 export type BidButtonState = 'waiting' | 'bid' | 'guest' | 'blocked';
 
-/** A rights record as the service answers it; a failure value carries no `zelvar` flag. */
-const isRightsRecord = (value: unknown): value is PermissionRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  (value as PermissionRecord).zelvar !== undefined;
-
 /**
  * The dealer's rights for this lot: the stored record when there is a usable one, else the
  * service's answer (stored), else the guest record for a guest (not stored, so it cannot
@@ -25,11 +19,11 @@ const isRightsRecord = (value: unknown): value is PermissionRecord =>
  */
 export async function lotPermission(): Promise<PermissionRecord> {
   const stored = await readPermission();
-  if (isRightsRecord(stored)) return stored;
+  if (isPermissionRecord(stored)) return stored;
   if (!(await hasStoredLogin())) return LOT_GUEST_PERMISSION;
   try {
     const answer: unknown = await checkBiddingPermission();
-    if (isRightsRecord(answer)) {
+    if (isPermissionRecord(answer)) {
       await writePermission(answer);
       return answer;
     }

@@ -1,5 +1,5 @@
 import { dateFormat, maskingPhoneNumber, textOf } from '../../core/utils';
-import { isVexoLot } from '../lotTitle';
+import { isVexoLot } from '../lot/lotTitle';
 
 export interface SellerSource {
   gradeType?: unknown;

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
-import { useAppFlags, useRootCallbacks } from '../../app/RootContext';
+import { useAppFlags, useRootCallbacks } from '../../core/appContext/RootContext';
 import { BlockedNotice } from './BlockedNotice';
 
 /** Guest mode as it was when the detail opened: the route's own value, else the app's. */

@@ -5,9 +5,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { placeholderScreens } from '../../app/placeholderScreens';
-import { AppFlagsContext, INITIAL_FLAGS, RootCallbacksContext } from '../../app/RootContext';
+import {
+  AppFlagsContext,
+  INITIAL_FLAGS,
+  RootCallbacksContext,
+} from '../../core/appContext/RootContext';
 import { RootStack } from '../../app/RootStack';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../core/navigation/routes';
 import { showOnly, spyCallbacks } from '../../app/testing/renderStack';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { encodeStoredSettings } from '../../core/storage';

@@ -7,7 +7,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/src/server';
 import { setSettings } from '../../core/settings';
-import type { ListRow, LotListConfig, LotListController, LotListState } from '../listController';
+import type {
+  ListRow,
+  LotListConfig,
+  LotListController,
+  LotListState,
+} from '../list/listController';
 
 export interface LoggedRequest {
   operation: string;

@@ -1,4 +1,4 @@
-import '../../../app/testing/setupNavigation';
+import '../../../core/navigation/testing/setupNavigation';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
-import { RootCallbacksContext, type RootCallbacks } from '../../../app/RootContext';
+import { RootCallbacksContext, type RootCallbacks } from '../../../core/appContext/RootContext';
 import { persistentStore, encodeStoredSettings, StorageKeys } from '../../../core/storage';
 import type { UserRecord } from '../../../core/types';
 import { analyticsPort } from '../../../platform/analytics';

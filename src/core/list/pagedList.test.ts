@@ -1,0 +1,121 @@
+import { createPagedList, type PageResult } from './pagedList';
+
+type Row = { id: string };
+const rows = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
+
+/** A source whose pages the test answers by hand, in any order. */
+function manualSource() {
+  const calls: { query: string; page: number; answer(r: PageResult<Row> | undefined): void }[] = [];
+  const failures: string[] = [];
+  const source = {
+    fetchPage: (query: string, page: number) =>
+      new Promise<PageResult<Row> | undefined>((resolve) =>
+        calls.push({ query, page, answer: resolve }),
+      ),
+    keyOf: (r: Row) => r.id,
+    onFailure: (message: string) => failures.push(message),
+  };
+  return { source, calls, failures };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('paged list', () => {
+  it('replaces, appends without repeats and ends at the total', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    calls[0].answer({ ok: true, rows: rows('a', 'b'), total: 4 });
+    await flush();
+    list.loadMore();
+    list.loadMore(); // one request at a time
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    calls[1].answer({ ok: true, rows: rows('b', 'c', 'd') });
+    await flush();
+    expect(list.getState().rows.map((r) => r.id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(list.getState().exhausted).toBe(true);
+    list.loadMore();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('ends at an empty page when no total is named', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    calls[0].answer({ ok: true, rows: rows('a') });
+    await flush();
+    list.loadMore();
+    calls[1].answer({ ok: true, rows: [] });
+    await flush();
+    expect(list.getState().exhausted).toBe(true);
+  });
+
+  it('drops the answer of an earlier query', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'old');
+    list.replace();
+    list.replace('new', { clear: true });
+    calls[1].answer({ ok: true, rows: rows('n') });
+    calls[0].answer({ ok: true, rows: rows('o') });
+    await flush();
+    expect(list.getState()).toMatchObject({ query: 'new', rows: [{ id: 'n' }], replacing: false });
+  });
+
+  it('keeps the rows on a failed page and asks for that page again', async () => {
+    const { source, calls, failures } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    calls[0].answer({ ok: true, rows: rows('a'), total: 9 });
+    await flush();
+    list.loadMore();
+    calls[1].answer({ ok: false, message: 'Koneksi terputus' });
+    await flush();
+    expect(list.getState()).toMatchObject({ rows: [{ id: 'a' }], error: 'Koneksi terputus' });
+    expect(failures).toEqual(['Koneksi terputus']);
+    list.loadMore();
+    expect(calls[2].page).toBe(2);
+  });
+
+  it('keeps the rows when a refresh fails, unless it was asked to clear them', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    calls[0].answer({ ok: true, rows: rows('a') });
+    await flush();
+    list.replace();
+    calls[1].answer({ ok: false, message: 'x' });
+    await flush();
+    expect(list.getState().rows).toHaveLength(1);
+    list.replace('q2', { clear: true });
+    expect(list.getState()).toMatchObject({ rows: [], loaded: false });
+  });
+
+  it('asks for no page while inactive and none after dispose lands', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    calls[0].answer({ ok: true, rows: rows('a'), total: 5 });
+    await flush();
+    list.setActive(false);
+    list.loadMore();
+    expect(calls).toHaveLength(1);
+    list.setActive(true);
+    list.loadMore();
+    list.dispose();
+    calls[1].answer({ ok: true, rows: rows('b') });
+    await flush();
+    expect(list.getState()).toMatchObject({ rows: [{ id: 'a' }], appending: false, page: 1 });
+  });
+
+  it('patches only the row with that key', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    calls[0].answer({ ok: true, rows: rows('a', 'b') });
+    await flush();
+    const before = list.getState().rows;
+    list.patch('b', (r) => ({ ...r, id: 'b' }));
+    expect(list.getState().rows[0]).toBe(before[0]);
+    expect(list.getState().rows[1]).not.toBe(before[1]);
+  });
+});

@@ -1,6 +1,0 @@
-import { DedicatedPage } from './web/DedicatedPage';
-
-/** The dealer's favourites page, with the session of the stored login. */
-export function FavouriteScreen() {
-  return <DedicatedPage route="Favourite" />;
-}

@@ -1,6 +1,0 @@
-import { DedicatedPage } from './web/DedicatedPage';
-
-/** The marketplace's forgotten-password page. */
-export function ForgotPasswordScreen() {
-  return <DedicatedPage route="ForgotPassword" />;
-}

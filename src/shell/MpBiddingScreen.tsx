@@ -1,6 +1,0 @@
-import { DedicatedPage } from './web/DedicatedPage';
-
-/** The marketplace bidding page, with the session of the stored login. */
-export function MpBiddingScreen() {
-  return <DedicatedPage route="MpBidding" />;
-}

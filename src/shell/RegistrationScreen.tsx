@@ -1,6 +1,0 @@
-import { DedicatedPage } from './web/DedicatedPage';
-
-/** The marketplace's registration page. */
-export function RegistrationScreen() {
-  return <DedicatedPage route="Registration" />;
-}

@@ -1,6 +1,0 @@
-import { DedicatedPage } from './web/DedicatedPage';
-
-/** The Regular bidding page, with the session of the stored login. */
-export function RegularBiddingScreen() {
-  return <DedicatedPage route="RegularBidding" />;
-}

@@ -1,6 +1,0 @@
-import { DedicatedPage } from './web/DedicatedPage';
-
-/** The dealer's transaction page, with the session of the stored login. */
-export function TransactionScreen() {
-  return <DedicatedPage route="Transaction" />;
-}

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ErrorMessages } from '../../core/api';
+import { encodeStoredSettings } from '../../core/storage';
+import { analyticsPort } from '../../platform/analytics';
+import { LoginScreen, REFUSAL_TEXT } from './LoginScreen';
+import { fake, SEEDED_USER } from '../testing/fakeSession';
+import { fakeNavigation, mockCallbacks, renderScreen } from '../testing/screenHarness';
+
+jest.mock('../../core/api/session', () =>
+  jest.requireActual('../testing/fakeSession').mockedSession(),
+);
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function show() {
+  const navigation = fakeNavigation();
+  const callbacks = mockCallbacks();
+  await renderScreen(
+    <LoginScreen navigation={navigation as never} route={{ key: 'Login-1', name: 'Login' }} />,
+    callbacks,
+  );
+  await wait(10);
+  return { navigation, callbacks };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  fake.reset();
+  await AsyncStorage.clear();
+  analyticsPort.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('empty fields still send a login, with no Google flag', async () => {
+  await show();
+  await fireEvent.press(screen.getByText('Masuk'));
+  expect(fake.args).toEqual([{ name: 'verifyLogin', args: [{ username: '', password: '' }] }]);
+});
+
+test('success by status 200: guest mode left, the user record kept, then the hub', async () => {
+  const { navigation, callbacks } = await show();
+  await fireEvent.changeText(screen.getByPlaceholderText('Username/No Telp/Email'), 'budi.gadget');
+  await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'rahasia-123');
+  await fireEvent.press(screen.getByText('Masuk'));
+  await wait(200);
+  expect(callbacks.setLogin).toHaveBeenCalledTimes(1);
+  expect(callbacks.toggleGuestMode).not.toHaveBeenCalled();
+  expect(navigation.replace).toHaveBeenCalledWith('HomePage');
+  const stored = await AsyncStorage.getItem('SETTINGS');
+  expect(JSON.parse(JSON.parse(stored!))).toEqual({ data: SEEDED_USER, isLogin: true });
+  expect(stored).not.toContain('rahasia-123');
+});
+
+test.each<[string, unknown, string]>([
+  [
+    'a refusal with status and message',
+    { status: 401, message: 'Password salah', data: null },
+    REFUSAL_TEXT,
+  ],
+  ['status 200 without a user record', { status: 200, data: null }, REFUSAL_TEXT],
+  // no answer is no refusal: its reason shows, and "Masuk" or a pull tries again
+  ['a timed-out request', { message: ErrorMessages.timeout, error: true }, ErrorMessages.timeout],
+])('%s: its text 200 ms later, nothing stored', async (_, answer, text) => {
+  fake.answers.verifyLogin = answer;
+  const { navigation } = await show();
+  await fireEvent.press(screen.getByText('Masuk'));
+  expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  await wait(200);
+  expect(screen.getByTestId('snackbar')).toHaveTextContent(text);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('SETTINGS')).toBeNull();
+});
+
+test('pulling the form down sends the login without the spinner', async () => {
+  await show();
+  fake.hold('verifyLogin');
+  const { refreshControl } = screen.getByTestId('login-form').props;
+  await act(async () => {
+    refreshControl.props.onRefresh();
+  });
+  expect(fake.calls).toEqual(['verifyLogin']);
+  expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  fake.release('verifyLogin');
+  await wait(200);
+});
+
+test('a stored login replaces the screen with the hub at once', async () => {
+  await AsyncStorage.setItem('SETTINGS', encodeStoredSettings({ data: SEEDED_USER, isLogin: 1 }));
+  const { navigation } = await show();
+  expect(navigation.replace).toHaveBeenCalledWith('HomePage');
+  expect(analyticsPort.events()).toEqual(['login']);
+});
+
+test('"Daftar Di sini" opens the registration page, "Klik Di sini" the password page', async () => {
+  const { navigation } = await show();
+  await fireEvent.press(screen.getByText('Daftar Di sini'));
+  await fireEvent.press(screen.getByText('Klik Di sini'));
+  expect(navigation.navigate.mock.calls).toEqual([['Registration'], ['ForgotPassword']]);
+  expect(analyticsPort.events()).toEqual(['login', 'registration']);
+});

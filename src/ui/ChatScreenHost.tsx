@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { chatPort, localChat, type ChatScreen } from '../platform/chat';
+import { colors } from './theme';
+
+const TITLES: Record<ChatScreen, string> = {
+  conversation: 'Percakapan dengan tim dukungan',
+  faq: 'FAQ',
+};
+
+/**
+ * Where the local chat stand-in draws the screen it was asked for. A phone build with the
+ * real chat service installed draws nothing here: the service shows its own screens.
+ */
+export function ChatScreenHost() {
+  const [screen, setScreen] = useState<ChatScreen | null>(localChat.currentScreen());
+  useEffect(() => localChat.onScreen(setScreen), []);
+  if (chatPort() !== localChat || screen === null) return null;
+  return (
+    <Modal visible transparent={false} animationType="slide" onRequestClose={localChat.closeScreen}>
+      <View style={styles.page} testID={`chat-screen-${screen}`}>
+        <Text style={styles.caption}>Layanan chat</Text>
+        <Text style={styles.title}>{TITLES[screen]}</Text>
+        <Text style={styles.note}>
+          Layar ini disediakan oleh layanan chat pada aplikasi di ponsel.
+        </Text>
+        <Pressable style={styles.button} onPress={localChat.closeScreen} accessibilityRole="button">
+          <Text style={styles.buttonText}>Tutup</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: colors.surface },
+  caption: { color: colors.textMuted, fontSize: 13 },
+  title: { marginTop: 4, fontSize: 20, fontWeight: 'bold', color: colors.accentDark },
+  note: { marginTop: 12, color: colors.textInk },
+  button: {
+    marginTop: 24,
+    alignSelf: 'flex-start',
+    backgroundColor: colors.accent,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
+  buttonText: { color: colors.onFill, fontWeight: 'bold' },
+});

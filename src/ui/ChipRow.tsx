@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './theme';
+
+/** One chip: its text, the value it stands for, and whether it is chosen. */
+export interface Chip {
+  text: string;
+  value: string;
+  isActive: boolean;
+}
+
+export interface ChipRowProps {
+  title: string;
+  chips: readonly Chip[];
+  onPress(index: number): void;
+  testID?: string;
+}
+
+/** A heading and its chips, wrapping onto further lines; a chosen chip is drawn green. */
+export function ChipRow({ title, chips, onPress, testID }: ChipRowProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading}>{title}</Text>
+      <View style={styles.wrap}>
+        {chips.map((chip, i) => (
+          <Pressable
+            key={`${i}-${chip.value}`}
+            onPress={() => onPress(i)}
+            style={[styles.chip, chip.isActive && styles.chipOn]}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chip.isActive }}
+          >
+            <Text style={[styles.text, chip.isActive && styles.textOn]}>{chip.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    borderWidth: 1,
+    borderColor: colors.chipBorder,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginBottom: 8,
+  },
+  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
+  text: { color: colors.text },
+  textOn: { color: colors.brand },
+});

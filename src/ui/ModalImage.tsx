@@ -1,0 +1,77 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Ionicons } from './icons';
+import { colors } from './theme';
+import { ZoomablePhoto } from './ZoomablePhoto';
+
+export interface PhotoViewerRef {
+  show(): void;
+  close(): void;
+}
+
+export interface PhotoViewerInput {
+  images: { url: string }[];
+  /** The photo to show first, from 0. */
+  index: number;
+}
+
+/** The lot's full-size photos in a page sheet: page between them and zoom into each. */
+export const ModalImage = forwardRef<PhotoViewerRef, { dataModal: PhotoViewerInput }>(
+  function ModalImage({ dataModal }, ref) {
+    const [show, setShow] = useState(false);
+    const { width, height } = useWindowDimensions();
+    const pager = useRef<ScrollView>(null);
+
+    useImperativeHandle(ref, () => ({
+      show: () => setShow(true),
+      close: () => setShow(false),
+    }));
+
+    if (!show) return null;
+    const { images, index } = dataModal;
+    const start = Math.min(Math.max(0, index), Math.max(0, images.length - 1));
+    return (
+      <Modal
+        visible
+        animationType="slide"
+        presentationStyle="pageSheet"
+        onRequestClose={() => setShow(false)}
+      >
+        <View style={styles.screen} testID="photo-viewer">
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: start * width, y: 0 }}
+            onLayout={() => pager.current?.scrollTo({ x: start * width, animated: false })}
+          >
+            {images.map((image, i) => (
+              <ZoomablePhoto
+                key={`${i}-${image.url}`}
+                url={image.url}
+                width={width}
+                height={height}
+              />
+            ))}
+          </ScrollView>
+          <Pressable
+            style={styles.close}
+            onPress={() => setShow(false)}
+            accessibilityLabel="Tutup"
+            testID="photo-viewer-close"
+            hitSlop={10}
+          >
+            <Ionicons name="close-circle-outline" size={36} color={colors.onFill} />
+          </Pressable>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.photoBackdrop },
+  close: { position: 'absolute', top: 16, right: 16, zIndex: 2 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { MaterialCommunityIcons } from './icons';
+import { colors } from './theme';
+
+export interface SearchFieldProps {
+  search: string;
+  onChangeText(text: string): void;
+  onSubmit(): void;
+  onClear(): void;
+}
+
+/** The search page's field, in the header's title place, with its clear button while not empty. */
+export function SearchField({ search, onChangeText, onSubmit, onClear }: SearchFieldProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.field, { width: width * 0.65 }]}>
+      <TextInput
+        style={styles.input}
+        value={search}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        placeholder="Apa yang kamu cari?"
+        keyboardType="default"
+        autoCapitalize="none"
+        returnKeyType="search"
+        numberOfLines={1}
+        autoFocus
+        testID="search-field"
+      />
+      {search !== '' ? (
+        <Pressable onPress={onClear} accessibilityLabel="Hapus pencarian" hitSlop={8}>
+          <MaterialCommunityIcons name="close" size={20} color={colors.textFaint} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.field,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, height: 32, paddingVertical: 0, fontSize: 14 },
+});

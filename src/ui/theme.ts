@@ -1,0 +1,85 @@
+/**
+ * The app's colours, named by their role. Screens and widgets take their colours from here,
+ * never as literals, so that a colour changes in one place.
+ */
+export const colors = {
+  // The brand's greens
+  /** Buttons, chosen tabs and chips, countdowns, links, focused fields. */
+  brand: '#4D8C1F',
+  /** Behind a chosen chip. */
+  brandFill: '#EAF3E3',
+  /** The guest popup's button and the chat stand-in's button. */
+  accent: '#12A150',
+  /** Titles of the chat stand-in and of the screens still to come. */
+  accentDark: '#0B7A3B',
+
+  // Text
+  /** Body text of lots, sheets and the header. */
+  text: '#000000',
+  /** Text of the hub, the login screens and the popups. */
+  textInk: '#1F2933',
+  /** Labels beside their values. */
+  textSecondary: '#333333',
+  /** The lines of a lot's condition sheet. */
+  textCondition: '#222222',
+  /** Secondary lines of the hub, the popups and placeholders. */
+  textMuted: '#5F6B76',
+  /** Hints and counts of the Zelvar lists. */
+  textFaint: '#8a8a8a',
+  /** Text and icons on a coloured fill. */
+  onFill: '#FFFFFF',
+
+  // Surfaces and lines
+  surface: '#FFFFFF',
+  /** Behind the hub's cards. */
+  surfaceDim: '#F5F5F5',
+  /** Behind a lot's photo while it loads. */
+  photoPlaceholder: '#ebebeb',
+  /** Behind the photo viewer, and under a closed card's picture. */
+  photoBackdrop: '#000000',
+  /** Behind a search field; rules between rows of Zelvar sheets. */
+  field: '#e3e3e3',
+  divider: '#e3e3e3',
+  border: '#E0E0E0',
+  borderStrong: '#BDBDBD',
+  /** The rule under the web page header. */
+  headerRule: '#D9D9D9',
+  /** The outline of a price field. */
+  inputBorder: '#bbb',
+  /** The outline of a chip not chosen. */
+  chipBorder: '#000000',
+  shadow: '#000000',
+  skeleton: '#e1e1e1',
+  skeletonShine: '#f2f2f2',
+
+  // Icons
+  icon: '#3D4650',
+  iconMuted: '#7B8794',
+
+  // States
+  /** Off tabs, closed cards, the empty field outline. */
+  inactive: '#9E9E9E',
+  /** A button that cannot be pressed yet. */
+  disabled: '#BDBDBD',
+  /** The red dots of the header and the tab bar. */
+  danger: '#E02424',
+  /** Failed checks and field errors of the Zelvar screens. */
+  error: '#af0020',
+  /** Stickers and the favourite heart when set. */
+  highlight: '#e53935',
+  /** The current photo's dot. */
+  photoDot: '#FFEE58',
+  photoDotIdle: 'rgba(255,255,255,0.7)',
+  badgeNoRefund: '#6b6b6b',
+  badgeBox: '#1f5fa8',
+  snackbar: '#323232',
+  /** The Google mark on the Google sign-in button. */
+  google: '#DB4437',
+
+  // Veils
+  backdrop: 'rgba(0,0,0,0.55)',
+  sheetBackdrop: 'rgba(0,0,0,0.67)',
+  spinnerBackdrop: 'rgba(0,0,0,0.35)',
+} as const;
+
+export type ColorRole = keyof typeof colors;

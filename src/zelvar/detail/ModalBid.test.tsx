@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { setBid, type ZelvarBidForm } from '../../core/api';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import type { BidSheetLot } from './lotData';
+import * as holdRepeater from '../../ui/holdRepeater';
+import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
+
+jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), setBid: jest.fn() }));
+jest.mock('../../platform/sendAnalytics', () => ({
+  ...jest.requireActual('../../platform/sendAnalytics'),
+  sendTrackingAnalytics: jest.fn(async () => undefined),
+}));
+
+const lot: BidSheetLot = {
+  productId: 10001,
+  minimumPrice: '2520000',
+  brand: 'Apple',
+  model: 'iPhone 11',
+  ram: '4gb',
+  storage: '128gb',
+  color: 'midnight green',
+  gradeType: 'b1',
+  canRefund: 1,
+};
+
+const price = () => screen.getByTestId('bid-price');
+/** A tap as the phone reports it: press-in, release, press. */
+const tap = async (id: string) => {
+  await fireEvent(screen.getByTestId(id), 'pressIn');
+  await fireEvent(screen.getByTestId(id), 'pressOut');
+  await fireEvent.press(screen.getByTestId(id));
+};
+
+async function open(dataModal: BidSheetLot = lot) {
+  const ref = createRef<BidSheetRef>();
+  const owner: jest.Mocked<BidSheetOwner> = {
+    spinner: jest.fn(),
+    refreshList: jest.fn(),
+    bidArrived: jest.fn(async (_form: ZelvarBidForm) => false),
+    bidFailed: jest.fn(),
+  };
+  const view = await render(
+    <ModalBid
+      ref={ref}
+      title="Bid Product"
+      dataModal={dataModal}
+      parentHome={owner}
+      onTouchOutside={jest.fn()}
+    />,
+  );
+  await act(async () => ref.current?.show());
+  return { ref, owner, view };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(setBid).mockReset();
+  jest.mocked(sendTrackingAnalytics).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+test('starts at the minimum, steps by 20,000 and never goes below the minimum', async () => {
+  await open();
+  expect(sendTrackingAnalytics).toHaveBeenCalledWith('open_bid');
+  expect(price()).toHaveTextContent('IDR 2,520,000');
+  await tap('bid-plus');
+  expect(price()).toHaveTextContent('IDR 2,540,000');
+  await tap('bid-minus');
+  await tap('bid-minus');
+  expect(price()).toHaveTextContent('IDR 2,520,000');
+});
+
+test('a tap reported without a press-in, as a quick click in the browser, steps once', async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId('bid-plus'));
+  expect(price()).toHaveTextContent('IDR 2,540,000');
+  await fireEvent.press(screen.getByTestId('bid-minus'));
+  expect(price()).toHaveTextContent('IDR 2,520,000');
+});
+
+test('holding plus for 900 ms adds five steps; the release stops it', async () => {
+  await open();
+  await fireEvent(screen.getByTestId('bid-plus'), 'pressIn');
+  await act(async () => jest.advanceTimersByTime(900));
+  await fireEvent(screen.getByTestId('bid-plus'), 'pressOut');
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(price()).toHaveTextContent('IDR 2,620,000');
+});
+
+test('every opening takes the lot afresh, also the same lot at the same price', async () => {
+  const { ref } = await open();
+  await tap('bid-plus');
+  await act(async () => ref.current?.close());
+  await act(async () => ref.current?.show());
+  expect(price()).toHaveTextContent('IDR 2,520,000');
+  expect(screen.queryByTestId('bid-sheet-loading')).toBeNull();
+});
+
+test('a taken bid posts the form once, closes the sheet and asks for the reload', async () => {
+  let answer!: (value: unknown) => void;
+  jest.mocked(setBid).mockReturnValue(new Promise((r) => (answer = r)) as never);
+  const { owner } = await open();
+  await tap('bid-plus');
+  await tap('bid-plus');
+  await fireEvent.press(screen.getByTestId('bid-submit'));
+  await fireEvent.press(screen.getByTestId('bid-submit'));
+  expect(setBid).toHaveBeenCalledTimes(1);
+  expect(setBid).toHaveBeenCalledWith({ obj: { itemId: 10001, bidPrice: 2560000, bidHours: 12 } });
+  expect(owner.spinner).toHaveBeenCalledTimes(1);
+  expect(sendTrackingAnalytics).toHaveBeenCalledWith('submit_bid');
+  await act(async () => answer({ status: 200, message: 'ok' }));
+  expect(owner.refreshList).toHaveBeenCalledTimes(1);
+  expect(owner.bidFailed).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('bid-sheet')).toBeNull();
+});
+
+test.each<[string, () => Promise<unknown>, string, boolean]>([
+  [
+    'a refusal',
+    async () => ({ status: 400, message: 'Penawaran minimal IDR 2,600,000' }),
+    'Penawaran minimal IDR 2,600,000',
+    false,
+  ],
+  [
+    'no answer, and the reloaded lot lacks the bid,',
+    async () => ({ message: 'Tidak dapat terhubung', error: true }),
+    'Tidak dapat terhubung',
+    true,
+  ],
+  ['no readable login', async () => Promise.reject(new Error('no stored login')), '', false],
+])(
+  '%s keeps the sheet open and usable and reports the message',
+  async (_, reply, message, asked) => {
+    jest.mocked(setBid).mockImplementation(reply as never);
+    const { owner } = await open();
+    await fireEvent.press(screen.getByTestId('bid-submit'));
+    expect(owner.bidArrived).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(owner.bidFailed).toHaveBeenCalledWith(message);
+    expect(owner.refreshList).not.toHaveBeenCalled();
+    expect(screen.getByTestId('bid-submit')).toBeEnabled();
+    await tap('bid-plus');
+    expect(price()).toHaveTextContent('IDR 2,540,000');
+  },
+);
+
+test('a bid without an answer that the reloaded lot holds is taken after all', async () => {
+  let found!: (held: boolean) => void;
+  const lost = { message: 'Permintaan melebihi batas waktu', error: true };
+  jest.mocked(setBid).mockResolvedValue(lost as never);
+  const { owner } = await open();
+  owner.bidArrived.mockReturnValue(new Promise((r) => (found = r)));
+  await fireEvent.press(screen.getByTestId('bid-submit'));
+  expect(owner.bidArrived).toHaveBeenCalledWith({ itemId: 10001, bidPrice: 2520000, bidHours: 12 });
+  // the sheet waits for the reload, and takes no second bid meanwhile
+  await fireEvent.press(screen.getByTestId('bid-submit'));
+  expect(setBid).toHaveBeenCalledTimes(1);
+  await act(async () => found(true));
+  expect(owner.refreshList).toHaveBeenCalledTimes(1);
+  expect(owner.bidFailed).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('bid-sheet')).toBeNull();
+});
+
+describe('a held plus stops stepping', () => {
+  let steps = 0;
+  beforeEach(() => {
+    steps = 0;
+    const { createHoldRepeater } = jest.requireActual<typeof holdRepeater>('../../ui/holdRepeater');
+    jest.spyOn(holdRepeater, 'createHoldRepeater').mockImplementation(() => {
+      const real = createHoldRepeater();
+      return { ...real, start: (step) => real.start(() => (steps++, step())) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, (ref: BidSheetRef, unmount: () => Promise<void>) => Promise<unknown>]>([
+    ['when the sheet closes', async (ref) => act(async () => ref.close())],
+    ['when the bid is sent', async () => fireEvent.press(screen.getByTestId('bid-submit'))],
+    ['when the screen goes', async (_, unmount) => unmount()],
+  ])('%s', async (_, interrupt) => {
+    jest.mocked(setBid).mockReturnValue(new Promise(() => undefined) as never);
+    const { ref, view } = await open();
+    await fireEvent(screen.getByTestId('bid-plus'), 'pressIn');
+    await act(async () => jest.advanceTimersByTime(250));
+    await interrupt(ref.current!, async () => view.unmount());
+    const before = steps;
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(before).toBe(2);
+    expect(steps).toBe(before);
+  });
+});

@@ -1,0 +1,226 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isApiError, setBid, type ZelvarBidForm } from '../../core/api';
+import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { createHoldRepeater } from '../../ui/holdRepeater';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { Skeleton } from '../../ui/Skeleton';
+import { colors } from '../../ui/theme';
+import { buildBidForm } from './bidForm';
+import type { BidSheetLot } from './lotData';
+import { stepDown, stepUp } from './priceStep';
+import { StepButton } from '../../ui/StepButton';
+import { LotBadges } from '../lot/LotBadges';
+import { lotTitle } from '../lot/lotTitle';
+import { answerMessage, isOk } from '../list/tokenRunner';
+
+export interface BidSheetRef {
+  show(): void;
+  close(): void;
+}
+
+/** What the sheet asks of the screen that owns it. */
+export interface BidSheetOwner {
+  /** Covers the screen while the bid is on its way. */
+  spinner(): void;
+  /** The bid was taken: reload the lot and confirm. */
+  refreshList(): void;
+  /** The bid got no answer: reload the lot and tell whether the bid is in it. */
+  bidArrived(form: ZelvarBidForm): Promise<boolean>;
+  /** The bid was refused or never arrived: uncover the screen and show why. */
+  bidFailed(message: string): void;
+}
+
+export interface ModalBidProps {
+  title: string;
+  dataModal: BidSheetLot;
+  parentHome: BidSheetOwner;
+  onTouchOutside(): void;
+}
+
+/** The bottom sheet in which a signed-in dealer sets a price and sends a bid on a live lot. */
+export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid(
+  { title, dataModal, parentHome, onTouchOutside },
+  ref,
+) {
+  const [show, setShow] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [price, setPrice] = useState<number | string>(0);
+  const [minimumPrice, setMinimumPrice] = useState<number | string>(0);
+  const [isSending, setIsSending] = useState(false);
+  const [repeater] = useState(() => createHoldRepeater());
+  const sending = useRef(false);
+  const takePending = useRef(false);
+  const stepped = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      repeater.stop();
+    };
+  }, [repeater]);
+
+  // Every opening takes the lot the owner has just handed over, even the same lot again.
+  useEffect(() => {
+    if (!show || !takePending.current) return;
+    takePending.current = false;
+    setPrice(dataModal.minimumPrice);
+    setMinimumPrice(dataModal.minimumPrice);
+    setIsLoading(false);
+  }, [show, dataModal]);
+
+  const close = () => {
+    repeater.stop();
+    setShow(false);
+    setIsLoading(false);
+  };
+
+  useImperativeHandle(ref, () => ({
+    show() {
+      takePending.current = true;
+      setIsLoading(true);
+      setShow(true);
+      void sendTrackingAnalytics(AnalyticsEvents.openBid);
+    },
+    close,
+  }));
+
+  const step = (direction: 'up' | 'down') => {
+    stepped.current = true;
+    setPrice((p) => (direction === 'up' ? stepUp(p) : stepDown(p, minimumPrice)));
+  };
+  const hold = (direction: 'up' | 'down') => {
+    stepped.current = false;
+    if (!sending.current) repeater.start(() => step(direction));
+  };
+  // A tap so quick that the platform reports no press-in still steps once.
+  const tap = (direction: 'up' | 'down') => {
+    if (!stepped.current && !sending.current) step(direction);
+    stepped.current = false;
+  };
+
+  const submit = async () => {
+    const form = buildBidForm(dataModal.productId, price);
+    if (sending.current || isLoading || !form) return;
+    sending.current = true;
+    setIsSending(true);
+    repeater.stop();
+    parentHome.spinner();
+    void sendTrackingAnalytics(AnalyticsEvents.submitBid);
+    let answer: unknown;
+    try {
+      answer = await setBid({ obj: form });
+    } catch {
+      // no readable login: nothing was sent
+      answer = { message: '' };
+    }
+    // No answer (lost on its way back, or the time-out): the bid may be in all the same.
+    const taken = isOk(answer) || (isApiError(answer) && (await parentHome.bidArrived(form)));
+    if (!mounted.current) return;
+    sending.current = false;
+    setIsSending(false);
+    if (taken) {
+      close();
+      parentHome.refreshList();
+    } else {
+      parentHome.bidFailed(answerMessage(answer));
+    }
+  };
+
+  const lotLine = lotTitle(dataModal, 'bidSheet');
+  const shownPrice = currencyFormatOriginal(price);
+  const disabled = isSending || isLoading;
+  return (
+    <SheetFrame
+      visible={show}
+      onRequestClose={close}
+      onTouchOutside={onTouchOutside}
+      outsideTestID="bid-sheet-backdrop"
+      sheetStyle={styles.sheet}
+      testID="bid-sheet"
+    >
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.rule} />
+      {isLoading ? (
+        <View testID="bid-sheet-loading">
+          <Skeleton width="90%" height={14} style={styles.bar} />
+          <Skeleton width="70%" height={14} style={styles.bar} />
+          <Skeleton width="50%" height={14} style={styles.bar} />
+        </View>
+      ) : (
+        <>
+          <Text style={styles.lot}>
+            {lotLine.head}
+            {lotLine.rest}
+          </Text>
+          <View style={styles.badges}>
+            <LotBadges lot={dataModal} />
+          </View>
+        </>
+      )}
+      <Text style={styles.label}>Penawaran Saya</Text>
+      <View style={styles.stepper}>
+        <StepButton
+          direction="down"
+          label="Kurangi penawaran"
+          testID="bid-minus"
+          disabled={disabled}
+          onHold={() => hold('down')}
+          onRelease={repeater.stop}
+          onTap={() => tap('down')}
+        />
+        <Text style={styles.price} testID="bid-price">
+          {String(shownPrice)}
+        </Text>
+        <StepButton
+          direction="up"
+          label="Tambah penawaran"
+          testID="bid-plus"
+          disabled={disabled}
+          onHold={() => hold('up')}
+          onRelease={repeater.stop}
+          onTap={() => tap('up')}
+        />
+      </View>
+      <Pressable
+        style={[styles.button, disabled && styles.buttonOff]}
+        onPress={() => void submit()}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        testID="bid-submit"
+      >
+        <Text style={styles.buttonText}>Ajukan Sekarang</Text>
+      </Pressable>
+    </SheetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: 350, padding: 16 },
+  title: { fontWeight: 'bold', fontSize: 20, color: colors.text },
+  rule: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
+  bar: { marginVertical: 4 },
+  lot: { fontSize: 15, color: colors.text },
+  badges: { height: 61, marginLeft: -8 },
+  label: { textAlign: 'center', color: colors.textFaint, marginTop: 8 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 8,
+  },
+  price: { fontWeight: 'bold', fontSize: 30, color: colors.text },
+  button: {
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonOff: { opacity: 0.5 },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
+});

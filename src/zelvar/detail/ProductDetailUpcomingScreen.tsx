@@ -1,0 +1,96 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useRootCallbacks } from '../../core/appContext/RootContext';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import {
+  getZelvarUpcomingProductDetail,
+  toggleZelvarFavourite,
+  type ZelvarLotDetail,
+} from '../../core/api';
+import { AnalyticsEvents } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { showSnackbar } from '../../ui/Snackbar';
+import { LotDetailFrame } from './LotDetailFrame';
+import { useBlockedNotice, useOpenedGuestMode } from './useDetailGates';
+import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
+import { useLotDetail } from './useLotDetail';
+import { FavouriteHeart } from '../lot/FavouriteHeart';
+import { createFavouriteToggle } from '../lot/favouriteToggle';
+import { reportLotReturn } from '../list/lotReturn';
+import { heartAction, upcomingZelvarFlag } from './upcomingRights';
+import { UpcomingLotSections } from '../upcoming/UpcomingLotSections';
+
+type Props = StackScreenProps<RootStackParamList, 'ProductDetailUpcoming'>;
+
+/**
+ * Route "ProductDetailUpcoming": a lot of a coming round, its sections and the favourite
+ * heart. The heart flips at once; a refused toggle flips it back.
+ */
+export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { item, from, zelvar, returnTo } = params;
+  const guestMode = useOpenedGuestMode(params.guestMode);
+  const { setAnimationFav, onShowGuestPopup } = useRootCallbacks();
+  const { state, getData, refresh, patchLot } = useLotDetail(item, getZelvarUpcomingProductDetail);
+  const { data, loaded } = state;
+  const [flag, setFlag] = useState<unknown>(null);
+  const [showBlocked, blockedNotice] = useBlockedNotice();
+  const [favourites] = useState(() =>
+    createFavouriteToggle({
+      send: toggleZelvarFavourite,
+      onAccepted: setAnimationFav,
+      onFailure: (message) => showSnackbar(message, 'long'),
+    }),
+  );
+
+  useEffect(() => {
+    let alive = true;
+    upcomingZelvarFlag(zelvar).then((value) => alive && setFlag(value ?? 0));
+    void sendTrackingAnalytics(AnalyticsEvents.productDetail, { id: String(item ?? '') });
+    void getData();
+    return () => {
+      alive = false;
+      favourites.dispose();
+    };
+    // once, when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusReload(getData);
+  // Leaving for the list, by any way back, hands it the heart as it stands.
+  const backToList = useCallback(
+    (lot: ZelvarLotDetail) =>
+      reportLotReturn(returnTo, item, { favourite_status: lot.favourite_status }),
+    [item, returnTo],
+  );
+  useReportOnLeave(navigation, state, from === 'productList' ? backToList : null);
+
+  const onHeart = () => {
+    const action = heartAction(flag, guestMode);
+    if (action === 'guest') onShowGuestPopup();
+    else if (action === 'blocked') showBlocked();
+    else if (action === 'toggle' && loaded) {
+      favourites.toggle(data.id, data.favourite_status, (status) =>
+        patchLot({ favourite_status: status as number }),
+      );
+    }
+  };
+
+  return (
+    <LotDetailFrame
+      state={state}
+      onRefresh={refresh}
+      sections={(openPhoto) => (
+        <UpcomingLotSections
+          lot={data}
+          heart={<FavouriteHeart status={data.favourite_status} onPress={onHeart} />}
+          onOpenPhoto={openPhoto}
+        />
+      )}
+      testID="product-detail-upcoming"
+    >
+      {blockedNotice}
+    </LotDetailFrame>
+  );
+}

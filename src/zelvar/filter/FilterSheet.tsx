@@ -1,0 +1,249 @@
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../../core/utils';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { showSnackbar } from '../../ui/Snackbar';
+import { ChipRow } from '../../ui/ChipRow';
+import { colors } from '../../ui/theme';
+import { createFilterCounter, type FilterCountConfig } from './filterCounter';
+import {
+  pressSort,
+  priceRangeError,
+  recount,
+  resetFilter,
+  setPrice,
+  toggleChip,
+  type MultiRow,
+  type ZelvarFilterState,
+} from './filterState';
+import { PriceFields } from './PriceFields';
+import { useLater } from '../../ui/useLater';
+
+/** What makes one Filter & Sort sheet differ from another. */
+export interface FilterSheetConfig {
+  count: Omit<FilterCountConfig, 'onFailure'>;
+  /** How a failed count reaches the dealer: the log only, or a snackbar. */
+  failureDisplay: 'log' | 'snackbar';
+  /** Whether switching a type chip on sends its event. */
+  typeChipEvents: boolean;
+  /** Extra touch area around "Reset". */
+  resetHitSlop?: number;
+  track(event: string): void;
+}
+
+export interface FilterSheetRef {
+  show(): void;
+  close(): void;
+}
+
+export interface FilterOwner {
+  refreshProductList(filter: ZelvarFilterState): void;
+}
+
+export interface FilterSheetProps {
+  dataFilter: ZelvarFilterState;
+  parentHome: FilterOwner;
+  onTouchOutside(): void;
+  config: FilterSheetConfig;
+}
+
+const RESULTS = 'Lihat Hasil';
+const MULTI_ROWS: [MultiRow, string, string][] = [
+  ['brandFilter', 'Brand', 'chips-brand'],
+  ['categoryFilter', 'Kategori', 'chips-category'],
+  ['typeFilter', 'Tipe', 'chips-type'],
+];
+const SNACKBAR_DELAY_MS = 100;
+
+/** The Filter & Sort sheet: edits a working copy of its owner's filter and hands it back. */
+export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function FilterSheet(
+  { dataFilter: ownerFilter, parentHome, onTouchOutside, config },
+  ref,
+) {
+  const [show, setShow] = useState(false);
+  const [dataFilter, setDataFilter] = useState(ownerFilter);
+  const [filterCountLoading, setFilterCountLoading] = useState(false);
+  const [filterText, setFilterText] = useState(RESULTS);
+  const [priceError, setPriceError] = useState<string | null>(null);
+  const [countFailure, setCountFailure] = useState<string | null>(null);
+  const later = useLater();
+  const [counter] = useState(() =>
+    createFilterCounter({
+      ...config.count,
+      onFailure(message, noAnswer) {
+        // No answer at all: the wait ends with its reason and "Coba lagi".
+        if (noAnswer) {
+          setFilterCountLoading(false);
+          setCountFailure(message);
+          return;
+        }
+        if (config.failureDisplay === 'log') {
+          console.log(message);
+          return;
+        }
+        later(SNACKBAR_DELAY_MS, () => showSnackbar(message, 'long'));
+      },
+    }),
+  );
+
+  useEffect(() => () => counter.cancel(), [counter]);
+
+  const close = () => {
+    counter.cancel();
+    setShow(false);
+  };
+
+  useImperativeHandle(ref, () => ({
+    show() {
+      config.track(AnalyticsEvents.modalZelvar);
+      counter.cancel();
+      setDataFilter(ownerFilter);
+      setFilterText(RESULTS);
+      setFilterCountLoading(false);
+      setPriceError(null);
+      setCountFailure(null);
+      setShow(true);
+    },
+    close,
+  }));
+
+  function runCount(next: ZelvarFilterState) {
+    setDataFilter(next);
+    setCountFailure(null);
+    const error = priceRangeError(next.priceFilter);
+    setPriceError(error);
+    if (error) {
+      counter.cancel();
+      setFilterCountLoading(false);
+      return;
+    }
+    setFilterCountLoading(true);
+    counter.count(next, (total) => {
+      setDataFilter((w) => ({ ...w, filteredProduct: total }));
+      setFilterText(`${RESULTS} (${total} produk)`);
+      setFilterCountLoading(false);
+    });
+  }
+
+  const onSort = (index: number) => {
+    const chip = dataFilter.sortFilter[index];
+    if (!chip) return;
+    config.track(sortChipEvent(chip.value));
+    runCount(pressSort(dataFilter, index));
+  };
+
+  const onChip = (row: MultiRow) => (index: number) => {
+    const { state, switchedOn } = toggleChip(dataFilter, row, index);
+    const chip = dataFilter[row][index];
+    if (switchedOn && chip) {
+      if (row !== 'typeFilter') config.track(labelChipEvent(chip.text));
+      else if (config.typeChipEvents) config.track(sortChipEvent(chip.value));
+    }
+    runCount(state);
+  };
+
+  const onReset = () => {
+    setFilterText(RESULTS);
+    runCount(resetFilter(dataFilter));
+  };
+
+  const onApply = () => {
+    if (filterCountLoading) return;
+    const error = priceRangeError(dataFilter.priceFilter);
+    if (error) {
+      setPriceError(error);
+      return;
+    }
+    close();
+    parentHome.refreshProductList(dataFilter);
+  };
+
+  const slop = config.resetHitSlop ?? 0;
+  return (
+    <SheetFrame
+      visible={show}
+      onRequestClose={close}
+      onTouchOutside={onTouchOutside}
+      outsideLabel="Tutup filter"
+      backdropColor="rgba(0,0,0,0.5)"
+      sheetStyle={styles.sheet}
+      testID="filter-sheet"
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>Filter & Sort</Text>
+        {dataFilter.filterCount > 0 ? (
+          <Pressable onPress={onReset} hitSlop={slop} accessibilityRole="button">
+            <Text style={styles.reset}>Reset</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {MULTI_ROWS.map(([row, title, testID]) => (
+          <ChipRow
+            key={row}
+            title={title}
+            chips={dataFilter[row]}
+            onPress={onChip(row)}
+            testID={testID}
+          />
+        ))}
+        <ChipRow
+          title="Urutkan"
+          chips={dataFilter.sortFilter}
+          onPress={onSort}
+          testID="chips-sort"
+        />
+        <PriceFields
+          price={dataFilter.priceFilter}
+          error={priceError}
+          onChange={(bound, typed) => setDataFilter((w) => setPrice(w, bound, typed))}
+          onSubmit={() => runCount(recount(dataFilter))}
+        />
+      </ScrollView>
+      {countFailure !== null ? (
+        <LoadFailure
+          message={countFailure}
+          onRetry={() => runCount(recount(dataFilter))}
+          style={styles.countFailure}
+          testID="filter-count-failure"
+        />
+      ) : null}
+      <Pressable
+        style={styles.results}
+        onPress={onApply}
+        accessibilityRole="button"
+        testID="filter-apply"
+      >
+        {filterCountLoading ? (
+          <ActivityIndicator size="small" color={colors.onFill} testID="filter-count-loading" />
+        ) : (
+          <Text style={styles.resultsText}>{filterText}</Text>
+        )}
+      </Pressable>
+    </SheetFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  title: { fontWeight: 'bold', fontSize: 18 },
+  reset: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  body: { paddingHorizontal: 16 },
+  countFailure: { paddingVertical: 8 },
+  results: {
+    backgroundColor: colors.brand,
+    paddingVertical: 14,
+    alignItems: 'center',
+    margin: 16,
+    borderRadius: 8,
+  },
+  resultsText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});

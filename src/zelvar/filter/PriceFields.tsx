@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { groupDigits } from '../../core/utils';
+import { colors } from '../../ui/theme';
+import type { PriceFilter } from './filterState';
+
+export interface PriceFieldsProps {
+  price: PriceFilter;
+  error: string | null;
+  onChange(bound: keyof PriceFilter, typed: string): void;
+  onSubmit(): void;
+}
+
+/** Minimum and maximum side by side, shown grouped in thousands, held as digits. */
+export function PriceFields({ price, error, onChange, onSubmit }: PriceFieldsProps) {
+  const field = (bound: keyof PriceFilter, placeholder: string) => (
+    <TextInput
+      style={styles.input}
+      value={groupDigits(price[bound], ',')}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      returnKeyType="done"
+      onChangeText={(t) => onChange(bound, t)}
+      onSubmitEditing={onSubmit}
+      accessibilityLabel={placeholder}
+    />
+  );
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Harga</Text>
+      <View style={styles.row}>
+        {field('min', 'Terendah')}
+        <View style={styles.gap} />
+        {field('max', 'Tertinggi')}
+      </View>
+      {error ? (
+        <Text style={styles.error} testID="price-error">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 12 },
+  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+  row: { flexDirection: 'row' },
+  gap: { width: 12 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  error: { color: colors.error, marginTop: 6 },
+});

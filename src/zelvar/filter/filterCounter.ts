@@ -1,0 +1,76 @@
+import { isApiError } from '../../core/api';
+import type { ZelvarFilterState } from './filterState';
+import { buildListQuery, type ZelvarListQuery } from '../list/listQuery';
+import { answerData, answerMessage, isOk, type TokenRunner } from '../list/tokenRunner';
+
+/**
+ * The live result count of a Filter & Sort sheet. Each count carries a generation number:
+ * an answer for an older count, or one that arrives after the sheet was closed or opened
+ * again, is dropped.
+ */
+
+export interface FilterCountConfig {
+  fetchCount(query: ZelvarListQuery, screenWidth: number, jwt: unknown): Promise<unknown>;
+  withToken: TokenRunner;
+  screenWidth: number;
+  /** Whether the request asks for the count only ("true") or for a page. */
+  getCount: boolean;
+  /** Where a 200 answer holds the number. */
+  countOf(data: Record<string, unknown> | undefined): number;
+  keyword?(): string;
+  /**
+   * A count answer other than 200 or 403; `noAnswer` when the service was not heard (the
+   * time-out, no connection).
+   */
+  onFailure(message: string, noAnswer: boolean): void;
+}
+
+export interface FilterCounter {
+  count(filter: ZelvarFilterState, onCount: (total: number) => void): void;
+  /** Drops every count still on its way (closing or reopening the sheet). */
+  cancel(): void;
+}
+
+/** The count of the live sheet comes in `data.product.totalProduct`. */
+export const nestedTotal = (data: Record<string, unknown> | undefined): number => {
+  const product = data?.product as { totalProduct?: unknown } | undefined;
+  return Number(product?.totalProduct ?? 0);
+};
+
+/** The upcoming and search sheets read `data.totalProduct`. */
+export const flatTotal = (data: Record<string, unknown> | undefined): number =>
+  Number(data?.totalProduct ?? 0);
+
+export function createFilterCounter(config: FilterCountConfig): FilterCounter {
+  let generation = 0;
+  return {
+    count(filter, onCount) {
+      const mine = ++generation;
+      const current = () => generation === mine;
+      const call = (jwt: unknown) =>
+        config.fetchCount(
+          buildListQuery(filter, {
+            page: 1,
+            keyword: config.keyword?.(),
+            getCount: config.getCount,
+            defaultSort: true,
+          }),
+          config.screenWidth,
+          jwt,
+        );
+      config.withToken(call, current).then(
+        (answer) => {
+          if (!current() || answer === undefined) return;
+          if (isOk(answer)) onCount(config.countOf(answerData(answer)));
+          else config.onFailure(answerMessage(answer), isApiError(answer));
+        },
+        (error: unknown) => {
+          if (current()) config.onFailure(String(error), false);
+        },
+      );
+    },
+    cancel() {
+      generation += 1;
+    },
+  };
+}

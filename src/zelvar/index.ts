@@ -1,0 +1,6 @@
+// What `app` and the other subsystems may use of Zelvar.
+export { HomeScreen } from './home/HomeScreen';
+export { ProductDetailScreen } from './detail/ProductDetailScreen';
+export { ProductDetailUpcomingScreen } from './detail/ProductDetailUpcomingScreen';
+export { SearchPageScreen } from './search/SearchPageScreen';
+export { UpcomingProductScreen } from './upcoming/UpcomingProductScreen';

@@ -1,0 +1,35 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import {
+  createLotList,
+  type ListRow,
+  type LotListConfig,
+  type LotListController,
+} from './listController';
+import { newLotReturnKey, onLotReturn } from './lotReturn';
+import { useRoundClock } from '../round/useRoundClock';
+
+/**
+ * One list controller for the life of the screen: started on mount, disposed on unmount
+ * (which drops late answers and clears its timers), patched when a detail it opened reports
+ * back. Gives the state, the controller and the key its cards hand to a detail (`returnTo`).
+ */
+export function useLotList<T extends ListRow>(
+  makeConfig: () => LotListConfig,
+): [ReturnType<LotListController<T>['getState']>, LotListController<T>, string] {
+  const clock = useRoundClock();
+  const [list] = useState(() => createLotList<T>({ roundClock: clock, ...makeConfig() }));
+  const [returnKey] = useState(newLotReturnKey);
+  const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
+
+  useEffect(() => {
+    list.start();
+    const off = onLotReturn(returnKey, (id, patch) => list.patchRow(id, { ...patch }));
+    return () => {
+      off();
+      list.dispose();
+    };
+  }, [list, returnKey]);
+
+  return [state, list, returnKey];
+}

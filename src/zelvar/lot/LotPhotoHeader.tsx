@@ -1,0 +1,34 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ZelvarLot } from '../../core/api/answers';
+import { colors } from '../../ui/theme';
+import { LotBadges } from './LotBadges';
+import { PhotoStrip } from '../../ui/PhotoStrip';
+
+const NO_PHOTOS: string[] = [];
+
+/** The top of a lot card: its square photos, as wide as the window, under its badges. */
+export function LotPhotoHeader({ lot, onPress }: { lot: ZelvarLot; onPress(): void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <PhotoStrip
+        urls={Array.isArray(lot.newImageUrls) ? lot.newImageUrls : NO_PHOTOS}
+        size={width}
+        onPress={onPress}
+      />
+      <LotBadges lot={lot} />
+    </View>
+  );
+}
+
+/** The grey text block under a card's photos. */
+export const cardBlock = StyleSheet.create({
+  block: {
+    backgroundColor: colors.photoPlaceholder,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    padding: 12,
+  },
+  bold: { fontWeight: 'bold', color: colors.text },
+});

@@ -1,0 +1,88 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { SheetFrame } from '../../ui/SheetFrame';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+import { lotCondition, type KestoAnswerRow } from './deviceCheck';
+
+export interface ConditionSheetRef {
+  show(): void;
+  close(): void;
+}
+
+export interface ModalConditionDetailProps {
+  dataAnswer: { kestoTestsAnswer?: unknown; kestoFail?: unknown } | null;
+  onTouchOutside(): void;
+}
+
+function Quality({ answer }: { answer?: KestoAnswerRow }) {
+  return (
+    <Text style={styles.line}>
+      {answer?.question_text ?? ''} : <Text style={styles.bold}>{answer?.answer_text ?? ''}</Text>
+    </Text>
+  );
+}
+
+/** The lot's quality answers and its failed function tests, in a bottom sheet. */
+export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalConditionDetailProps>(
+  function ModalConditionDetail({ dataAnswer, onTouchOutside }, ref) {
+    const [show, setShow] = useState(false);
+    const [data, setData] = useState(dataAnswer);
+
+    useImperativeHandle(ref, () => ({
+      show() {
+        setData(dataAnswer);
+        setShow(true);
+      },
+      close() {
+        setShow(false);
+      },
+    }));
+
+    const condition = data ? lotCondition(data) : null;
+    const failed = condition?.failed ?? [];
+    return (
+      <SheetFrame
+        visible={show}
+        onRequestClose={() => setShow(false)}
+        onTouchOutside={onTouchOutside}
+        sheetStyle={styles.sheet}
+        testID="condition-sheet"
+      >
+        <Pressable
+          onPress={() => setShow(false)}
+          style={styles.close}
+          accessibilityLabel="Tutup"
+          hitSlop={10}
+        >
+          <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} />
+        </Pressable>
+        <ScrollView>
+          <Text style={styles.heading}>Kualitas</Text>
+          <Quality answer={condition?.parts} />
+          <Quality answer={condition?.battery} />
+          <Text style={styles.heading}>Fungsi</Text>
+          {failed.length > 0 ? (
+            failed.map((f, i) => (
+              <Text key={i} style={styles.line}>
+                {'○\t\t'}
+                {f.answer_text ?? ''}
+              </Text>
+            ))
+          ) : (
+            <Text style={styles.line}>Semua fungsi normal</Text>
+          )}
+        </ScrollView>
+      </SheetFrame>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: '20%', maxHeight: '50%', height: '50%', padding: 16 },
+  close: { alignSelf: 'flex-end' },
+  heading: { fontWeight: 'bold', fontSize: 16, marginTop: 8, marginBottom: 4 },
+  line: { paddingVertical: 2, color: colors.textCondition },
+  bold: { fontWeight: 'bold' },
+});

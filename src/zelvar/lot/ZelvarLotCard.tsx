@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ZelvarLot } from '../../core/api/answers';
+import { currencyFormat, dateFormat } from '../../core/utils';
+import { colors } from '../../ui/theme';
+import { ConditionHighlights } from './ConditionHighlights';
+import { lotCondition } from './deviceCheck';
+import { isEndSoon } from './lotBadges';
+import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
+import { isVexoLot } from './lotTitle';
+import { LotTitleText } from './LotTitleText';
+
+export interface ZelvarLotCardProps {
+  lot: ZelvarLot;
+  index: number;
+  /** Opens the lot detail. */
+  navigateToPDP(index: number, id: ZelvarLot['id']): void;
+  /** Opens the condition sheet for this lot. */
+  openCondition(lot: ZelvarLot): void;
+}
+
+/** A live lot in a list: photos and badges, title, current offer, bids and condition. */
+export const ZelvarLotCard = memo(function ZelvarLotCard({
+  lot,
+  index,
+  navigateToPDP,
+  openCondition,
+}: ZelvarLotCardProps) {
+  const open = () => navigateToPDP(index, lot.id);
+  const bids = Array.isArray(lot.highestBids) ? lot.highestBids.length : 0;
+  const graded = typeof lot.gradeType === 'string' && lot.gradeType !== '' && !isVexoLot(lot);
+  const offer = currencyFormat(lot.minimumPrice ?? '');
+
+  return (
+    <View testID={`lot-card-${lot.id}`}>
+      <LotPhotoHeader lot={lot} onPress={open} />
+      <Pressable onPress={open} style={cardBlock.block} accessibilityRole="button">
+        {isEndSoon(lot) ? (
+          <View style={styles.sticker} testID="sticker-end-soon" pointerEvents="none">
+            <Text style={styles.stickerText}>Segera Berakhir</Text>
+          </View>
+        ) : null}
+        <View style={styles.top}>
+          <LotTitleText lot={lot} variant="card" style={styles.title} numberOfLines={4} />
+          <View style={styles.bidBox}>
+            {bids > 0 ? (
+              <>
+                <Text style={styles.bidCount}>{bids}</Text>
+                <Text style={styles.bidWord}>Bid</Text>
+              </>
+            ) : (
+              <Text style={styles.bidWord}>{'Belum\nAda Bid'}</Text>
+            )}
+          </View>
+        </View>
+        <View style={styles.priceRow}>
+          <Text style={styles.half}>Penawaran Saat Ini </Text>
+          <Text style={styles.bold} testID="current-offer">
+            {String(offer)}
+          </Text>
+        </View>
+        {graded ? (
+          <ConditionHighlights
+            condition={lotCondition(lot)}
+            onOpenSheet={() => openCondition(lot)}
+          />
+        ) : null}
+        <Text style={styles.posted}>
+          Tanggal dipost: {lot.created ? dateFormat(String(lot.created)) : ''}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sticker: {
+    position: 'absolute',
+    top: -28,
+    left: 0,
+    width: 150,
+    height: 28,
+    backgroundColor: colors.highlight,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopRightRadius: 14,
+  },
+  stickerText: { color: colors.onFill, fontWeight: 'bold' },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { width: '85%', fontSize: 15, color: colors.text },
+  bold: cardBlock.bold,
+  bidBox: {
+    width: 60,
+    height: 60,
+    backgroundColor: colors.brand,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 6,
+  },
+  bidCount: { color: colors.onFill, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  bidWord: { color: colors.onFill, fontSize: 10, textAlign: 'center' },
+  priceRow: { flexDirection: 'row', marginTop: 8 },
+  half: { width: '50%', color: colors.textSecondary },
+  posted: { marginTop: 8, color: colors.textFaint, fontSize: 12 },
+});

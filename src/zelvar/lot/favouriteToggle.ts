@@ -1,0 +1,60 @@
+import { answerMessage, isOk } from '../list/tokenRunner';
+
+/**
+ * The favourite heart of an upcoming lot. A press flips the heart at once and sends the
+ * toggle; a failed toggle puts the heart back and shows the answer's message. While one
+ * toggle of a lot is on its way, further presses on that lot are ignored, so the heart
+ * and the service cannot drift apart.
+ */
+
+export interface FavouriteToggleConfig {
+  send(lotId: unknown): Promise<unknown>;
+  /** The toggle was accepted (lights the header heart's dot). */
+  onAccepted(): void;
+  onFailure(message: string): void;
+}
+
+export interface FavouriteToggle {
+  /**
+   * Flips `current` through `apply` and sends the toggle. Returns false, doing nothing,
+   * while a toggle of the same lot is still on its way.
+   */
+  toggle(lotId: unknown, current: unknown, apply: (status: unknown) => void): boolean;
+  isPending(lotId: unknown): boolean;
+  /** Answers that come after this change nothing. */
+  dispose(): void;
+}
+
+export const isFavourite = (status: unknown): boolean => Number(status) === 1;
+
+export const flipped = (status: unknown): 0 | 1 => (isFavourite(status) ? 0 : 1);
+
+export function createFavouriteToggle(config: FavouriteToggleConfig): FavouriteToggle {
+  const pending = new Set<string>();
+  let alive = true;
+
+  return {
+    toggle(lotId, current, apply) {
+      const key = String(lotId);
+      if (pending.has(key)) return false;
+      pending.add(key);
+      apply(flipped(current));
+      const settle = (answer: unknown) => {
+        pending.delete(key);
+        if (!alive) return;
+        if (isOk(answer)) {
+          config.onAccepted();
+          return;
+        }
+        apply(current);
+        config.onFailure(answerMessage(answer));
+      };
+      config.send(lotId).then(settle, (error: unknown) => settle({ message: String(error) }));
+      return true;
+    },
+    isPending: (lotId) => pending.has(String(lotId)),
+    dispose() {
+      alive = false;
+    },
+  };
+}

@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+
+import type { ZelvarLot } from '../../core/api';
+import { ModalConditionDetail, type ConditionSheetRef } from './ModalConditionDetail';
+
+/**
+ * The condition sheet of a list of live lots: `openCondition` shows it for a lot once the
+ * sheet holds that lot; the element goes into the screen's tree.
+ */
+export function useConditionSheet(): [(lot: ZelvarLot) => void, ReactElement] {
+  const [detailCondition, setDetailCondition] = useState<ZelvarLot | null>(null);
+  const sheet = useRef<ConditionSheetRef>(null);
+  /** Counts the asks, so the same lot asked for twice opens the sheet twice. */
+  const [asks, setAsks] = useState(0);
+  useEffect(() => {
+    if (asks > 0) sheet.current?.show();
+  }, [asks]);
+  const openCondition = useCallback((lot: ZelvarLot) => {
+    setDetailCondition(lot);
+    setAsks((n) => n + 1);
+  }, []);
+  const element = (
+    <ModalConditionDetail
+      ref={sheet}
+      dataAnswer={detailCondition}
+      onTouchOutside={() => sheet.current?.close()}
+    />
+  );
+  return [openCondition, element];
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getZelvarBidInitData } from '../../core/api';
+import { Skeleton } from '../../ui/Skeleton';
+import { RoundClockBar } from './RoundClockBar';
+import { answerData, isOk, rollingToken, type TokenRunner } from '../list/tokenRunner';
+import { useRoundClock } from './useRoundClock';
+
+export interface ZelvarRoundCountdownBannerProps {
+  text: string;
+  /** The token procedure; the app's own unless a test gives another. */
+  withToken?: TokenRunner;
+}
+
+/**
+ * The round bar that loads the round data itself, once, and feeds the shared round clock
+ * with it; the bar then counts to the round's end and moves on to the next round at zero.
+ * A failed load keeps the placeholder; nothing is logged or shown.
+ */
+export function ZelvarRoundCountdownBanner({
+  text,
+  withToken = rollingToken,
+}: ZelvarRoundCountdownBannerProps) {
+  const clock = useRoundClock();
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    withToken(
+      (jwt) => getZelvarBidInitData(jwt),
+      () => alive,
+    ).then(
+      (answer) => {
+        if (alive && isOk(answer) && clock.announce(answerData(answer)?.timeLimit)) {
+          setLoaded(true);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [withToken, clock]);
+
+  if (!loaded) {
+    return (
+      <View style={styles.placeholder} testID="round-banner-loading">
+        <Skeleton width="95%" height={20} />
+      </View>
+    );
+  }
+  return <RoundClockBar text={text} />;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { paddingTop: 10, paddingLeft: 10 },
+});

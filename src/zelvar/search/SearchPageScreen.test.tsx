@@ -1,0 +1,233 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  getSuggestionSearch,
+  getZelvarBidInitData,
+  getZelvarBidModelV2,
+  type ZelvarLot,
+} from '../../core/api';
+import { reportLotReturn } from '../list/lotReturn';
+import { createRoundClock } from '../round/roundClock';
+import { SearchPageScreen, type SearchNavigation } from './SearchPageScreen';
+import { RoundClockContext } from '../round/useRoundClock';
+import { ZelvarProductList } from '../home/ZelvarProductList';
+
+// The test renderer lays nothing out, so the virtualised list would take every page as
+// ending in view and ask for the next at once; these tests page by hand on a plain list.
+jest.mock('@shopify/flash-list', () => ({
+  FlashList: jest.requireActual('react-native').FlatList,
+}));
+jest.mock('../../core/api', () => ({
+  getSuggestionSearch: jest.fn(),
+  getZelvarBidInitData: jest.fn(),
+  getZelvarBidModelV2: jest.fn(),
+}));
+jest.mock('../list/tokenRunner', () => ({
+  ...jest.requireActual('../list/tokenRunner'),
+  rollingToken: (call: (jwt: unknown) => Promise<unknown>) => call('token'),
+}));
+
+const suggest = jest.mocked(getSuggestionSearch);
+const pages = jest.mocked(getZelvarBidModelV2);
+const round = jest.mocked(getZelvarBidInitData);
+
+type Resolve = (a: unknown) => void;
+let suggestionAnswers: Resolve[];
+let roundAnswer: Resolve;
+
+const lots = (keyword: string, page: number): ZelvarLot[] =>
+  Array.from({ length: 12 }, (_, i) => ({
+    id: `${keyword || 'all'}-${page}-${i}`,
+    brand: keyword || 'Apple',
+    model: `M${page}-${i}`,
+    minimumPrice: 100000,
+  }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  suggestionAnswers = [];
+  suggest.mockImplementation(() => new Promise((r) => suggestionAnswers.push(r)) as never);
+  round.mockImplementation(() => new Promise((r) => (roundAnswer = r)) as never);
+  pages.mockImplementation(
+    async (query) =>
+      ({
+        status: 200,
+        data: {
+          product: lots(String(query.keyword ?? ''), Number(query.page)),
+          totalProduct: 40,
+          jwt: 'n',
+        },
+      }) as never,
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+function Harness({ navigation }: { navigation: SearchNavigation }) {
+  const [title, setTitle] = useState<() => ReactNode>(() => () => null);
+  const [nav] = useState(() => ({
+    ...navigation,
+    setOptions: (o: { headerTitle: () => ReactNode }) => setTitle(() => o.headerTitle),
+  }));
+  return (
+    <View>
+      {title()}
+      <SearchPageScreen navigation={nav} />
+    </View>
+  );
+}
+
+async function open() {
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  // a round clock of its own: no round end known from an earlier test
+  await render(
+    <RoundClockContext.Provider value={createRoundClock()}>
+      <Harness navigation={navigation} />
+    </RoundClockContext.Provider>,
+  );
+  await act(async () => undefined);
+  return navigation;
+}
+const field = () => screen.getByTestId('search-field');
+const type = async (text: string, pauseMs: number) => {
+  await fireEvent.changeText(field(), text);
+  await act(async () => jest.advanceTimersByTime(pauseMs));
+};
+const answerSuggestions = (i: number, ...texts: string[]) =>
+  act(async () => suggestionAnswers[i]({ status: 200, data: { listData: texts } }));
+const nextPage = async () => {
+  const results = screen.getByTestId('search-results');
+  await fireEvent(results, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
+  await fireEvent(results, 'momentumScrollBegin');
+  await fireEvent(results, 'endReached');
+  await act(async () => undefined);
+};
+const lastQuery = () => pages.mock.calls.at(-1)![0];
+
+describe('SearchPageScreen', () => {
+  it('lists every live lot first, without a count line or a round bar until the round is known', async () => {
+    await open();
+    expect(lastQuery()).toMatchObject({ page: 1, keyword: '' });
+    expect(screen.queryByTestId('search-count')).toBeNull();
+    expect(screen.queryByTestId('countdown-bar')).toBeNull();
+    await act(async () => roundAnswer({ status: 200, data: { timeLimit: 600, allBrand: [] } }));
+    expect(screen.getByTestId('countdown-bar')).toBeTruthy();
+  });
+
+  it('sweeps every placeholder to the right while the first page is on its way', async () => {
+    pages.mockImplementation(() => new Promise(() => undefined) as never);
+    await open();
+    const placeholders = within(screen.getByTestId('search-loading')).getAllByTestId('skeleton');
+    for (const p of placeholders) {
+      await fireEvent(p, 'layout', { nativeEvent: { layout: { width: 300, height: 20 } } });
+    }
+    const shift = () =>
+      placeholders.map((p) => {
+        const band = p.children[0];
+        if (typeof band === 'string') return NaN;
+        const style = StyleSheet.flatten(band.props.style) as {
+          transform?: { translateX?: number }[];
+        };
+        return style.transform?.[0]?.translateX ?? NaN;
+      });
+    expect(placeholders).toHaveLength(6);
+    const start = shift();
+    await act(async () => jest.advanceTimersByTime(300));
+    const later = shift();
+    expect(later.every((x, i) => x > start[i])).toBe(true);
+  });
+
+  it('asks for suggestions once typing pauses, and shows only the newest answer', async () => {
+    await open();
+    for (const text of ['s', 'sa', 'sam']) await type(text, 1000);
+    expect(suggest).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(suggest.mock.calls).toEqual([['sam']]);
+    await type('xiao', 1500);
+    await answerSuggestions(1, 'Xiaomi');
+    await answerSuggestions(0, 'Samsung');
+    expect(screen.getByText('Xiaomi')).toBeTruthy();
+    expect(screen.queryByText('Samsung')).toBeNull();
+    expect(screen.queryByTestId('filters-button')).toBeNull();
+  });
+
+  it('pages on with the keyword of the results after a Clear or an edit', async () => {
+    await open();
+    await type('sam', 1500);
+    await answerSuggestions(0, 'Samsung');
+    await fireEvent.press(screen.getByText('Samsung'));
+    await act(async () => undefined);
+    expect(lastQuery()).toMatchObject({ page: 1, keyword: 'Samsung' });
+    await fireEvent.changeText(field(), 'xiaomi');
+    await fireEvent.press(screen.getByLabelText('Hapus pencarian'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(suggest).toHaveBeenCalledTimes(1);
+    await nextPage();
+    expect(lastQuery()).toMatchObject({ page: 2, keyword: 'Samsung' });
+    expect(screen.getByTestId('search-count')).toHaveTextContent(
+      'Ditemukan 40 barang dengan kata kunci "Samsung"',
+    );
+  });
+
+  it('submits the typed text, drops a pending suggestion and says when nothing matches', async () => {
+    await open();
+    pages.mockResolvedValueOnce({ status: 200, data: { product: [], totalProduct: 0 } } as never);
+    await fireEvent.changeText(field(), 'zzz');
+    await fireEvent(field(), 'submitEditing');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(suggest).not.toHaveBeenCalled();
+    expect(lastQuery()).toMatchObject({ page: 1, keyword: 'zzz' });
+    expect(screen.getByText('Maaf, barang yang kamu cari tidak ditemukan.')).toBeTruthy();
+    expect(screen.getByTestId('search-count')).toHaveTextContent(
+      'Ditemukan 0 barang dengan kata kunci "zzz"',
+    );
+  });
+
+  it('opens the condition sheet again for the lot it showed last', async () => {
+    pages.mockResolvedValue({
+      status: 200,
+      data: { product: [{ ...lots('', 1)[0], gradeType: 'A', kestoFail: '[]' }], totalProduct: 1 },
+    } as never);
+    await open();
+    for (let round = 0; round < 2; round++) {
+      await fireEvent.press(screen.getByTestId('functions-highlight'));
+      expect(screen.getByText('Semua fungsi normal')).toBeTruthy();
+      await fireEvent.press(screen.getAllByLabelText('Tutup').at(-1)!);
+      expect(screen.queryByTestId('condition-sheet')).toBeNull();
+    }
+  });
+
+  it('a detail opened from the results reports back to them alone, not to the live list', async () => {
+    const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+    await render(
+      <View>
+        <Harness navigation={navigation} />
+        <ZelvarProductList navigation={{ navigate: jest.fn() }} />
+      </View>,
+    );
+    await act(async () => undefined);
+    const results = within(screen.getByTestId('search-results'));
+    await fireEvent.press(
+      within(results.getByTestId('lot-card-all-1-0')).getAllByRole('button')[0],
+    );
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('ProductDetail');
+    await act(async () => reportLotReturn(params.returnTo, params.item, { minimumPrice: 3000000 }));
+    const offer = (list: string) =>
+      within(within(screen.getByTestId(list)).getByTestId('lot-card-all-1-0')).getByTestId(
+        'current-offer',
+      );
+    expect(offer('search-results')).toHaveTextContent('IDR 2,980,000');
+    expect(offer('zelvar-product-list')).toHaveTextContent('IDR 80,000');
+  });
+
+  it('sends no suggestion request once the dealer has left', async () => {
+    await open();
+    await type('iph', 500);
+    await act(async () => screen.unmount());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(suggest).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,76 @@
+import { answerData, answerMessage, isOk } from '../list/tokenRunner';
+
+/**
+ * Suggestions for the search field: asked for once the dealer has stopped typing for
+ * `delayMs`, for the text in the field then. Only the answer of the newest request is
+ * shown; one that comes after a newer request, a pick, a submit or a clear is dropped.
+ */
+
+export const SUGGESTION_DELAY_MS = 1500;
+
+export interface SuggestConfig {
+  fetch(keyword: string): Promise<unknown>;
+  /** The pause is over: the suggestions view opens. */
+  onOpen(): void;
+  onSuggestions(texts: string[]): void;
+  onFailure(message: string): void;
+  delayMs?: number;
+}
+
+export interface Suggester {
+  /** The field now holds `text`; the pause starts again. */
+  typed(text: string): void;
+  /** Drops the pending pause and any answer on its way (pick, submit, clear). */
+  cancel(): void;
+  dispose(): void;
+}
+
+const textsOf = (answer: unknown): string[] | undefined => {
+  const list = answerData(answer)?.listData;
+  return Array.isArray(list) ? list.map((t) => String(t)) : undefined;
+};
+
+export function createSuggester(config: SuggestConfig): Suggester {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let generation = 0;
+  let alive = true;
+  let text = '';
+
+  const clear = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+
+  function ask() {
+    timer = undefined;
+    const mine = ++generation;
+    const current = () => alive && generation === mine;
+    config.onOpen();
+    config.fetch(text).then(
+      (answer) => {
+        if (!current()) return;
+        if (isOk(answer)) config.onSuggestions(textsOf(answer) ?? []);
+        else config.onFailure(answerMessage(answer));
+      },
+      (error: unknown) => {
+        if (current()) config.onFailure(String(error));
+      },
+    );
+  }
+
+  return {
+    typed(next) {
+      clear();
+      text = next;
+      if (alive) timer = setTimeout(ask, config.delayMs ?? SUGGESTION_DELAY_MS);
+    },
+    cancel() {
+      clear();
+      generation += 1;
+    },
+    dispose() {
+      alive = false;
+      clear();
+    },
+  };
+}
