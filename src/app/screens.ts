@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import {
@@ -22,10 +21,9 @@ import {
   UpcomingProductScreen,
 } from '../zelvar';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import type { RouteName, RouteScreenProps } from '../core/navigation/routes';
 
-export type RouteScreen<R extends RouteName> =
-  ComponentType<StackScreenProps<RootStackParamList, R>> | ComponentType<object>;
+export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
 
 const P = RoutePlaceholder;
 

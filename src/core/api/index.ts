@@ -89,6 +89,7 @@ export * from './orders';
 export * from './account';
 export * from './tokavi';
 export * from './answers';
+export { answerData, answerMessage, isOk, readEnvelope, type Envelope } from './envelope';
 export {
   send,
   json,

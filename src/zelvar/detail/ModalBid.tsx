@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setBid } from '../../core/api';
+import { answerMessage, isOk, setBid } from '../../core/api';
 import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { createHoldRepeater } from '../../ui/holdRepeater';
@@ -14,7 +14,6 @@ import { stepDown, stepUp } from './priceStep';
 import { StepButton } from '../../ui/StepButton';
 import { LotBadges } from '../lot/LotBadges';
 import { lotTitle } from '../lot/lotTitle';
-import { answerMessage, isOk } from '../list/tokenRunner';
 
 export interface BidSheetRef {
   show(): void;

@@ -1,6 +1,7 @@
 import { initialFilterState, withRoundChips, type ZelvarFilterState } from '../filter/filterState';
 import { buildListQuery, type ZelvarListQuery } from './listQuery';
-import { answerData, answerMessage, isOk, type TokenRunner } from './tokenRunner';
+import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import type { TokenRunner } from './tokenRunner';
 
 /**
  * One paged Zelvar lot list (available lots, upcoming lots, search results): replace and

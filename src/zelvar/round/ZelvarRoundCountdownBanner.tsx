@@ -5,7 +5,8 @@ import { getZelvarBidInitData } from '../../core/api';
 import { Skeleton } from '../../ui/Skeleton';
 import { CountdownBar } from './CountdownBar';
 import { newCountdownId, ROUND_RESTART_SECONDS } from '../list/listController';
-import { answerData, isOk, rollingToken, type TokenRunner } from '../list/tokenRunner';
+import { answerData, isOk } from '../../core/api/envelope';
+import { rollingToken, type TokenRunner } from '../list/tokenRunner';
 
 export interface ZelvarRoundCountdownBannerProps {
   text: string;

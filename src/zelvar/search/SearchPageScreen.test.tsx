@@ -8,7 +8,7 @@ import {
   getZelvarBidModelV2,
   type ZelvarLot,
 } from '../../core/api';
-import { SearchPageScreen, type SearchNavigation } from './SearchPageScreen';
+import { SearchPageScreen } from './SearchPageScreen';
 
 // The test renderer lays nothing out, so the virtualised list would take every page as
 // ending in view and ask for the next at once; these tests page by hand on a plain list.
@@ -61,6 +61,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** What the screen uses of the stack's navigation object. */
+interface SearchNavigation {
+  navigate(route: string, params: { item: string; from: string }): void;
+  setOptions(options: { headerTitle: () => ReactNode }): void;
+}
+
 function Harness({ navigation }: { navigation: SearchNavigation }) {
   const [title, setTitle] = useState<() => ReactNode>(() => () => null);
   const [nav] = useState(() => ({
@@ -70,7 +76,10 @@ function Harness({ navigation }: { navigation: SearchNavigation }) {
   return (
     <View>
       {title()}
-      <SearchPageScreen navigation={nav} />
+      <SearchPageScreen
+        navigation={nav as never}
+        route={{ key: 'SearchPage-1', name: 'SearchPage' }}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLot } from '../../core/api';
 import { getSuggestionSearch } from '../../core/api';
+import type { RouteScreenProps } from '../../core/navigation/routes';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
@@ -20,11 +21,6 @@ import { useLiveCards } from '../list/useLiveCards';
 import { useLotList } from '../list/useLotList';
 import { ZelvarLotCardSkeleton } from '../lot/ZelvarLotCardSkeleton';
 
-export interface SearchNavigation {
-  navigate(route: string, params: { item: string; from: string }): void;
-  setOptions(options: { headerTitle: () => ReactNode }): void;
-}
-
 const BUTTON_SLIDE = 145;
 
 /**
@@ -32,7 +28,7 @@ const BUTTON_SLIDE = 145;
  * pauses typing. Paging, pull to refresh and the count line keep to the keyword of the
  * results on screen (`shown`), whatever the field holds meanwhile.
  */
-export function SearchPageScreen({ navigation }: { navigation: SearchNavigation }) {
+export function SearchPageScreen({ navigation }: RouteScreenProps<'SearchPage'>) {
   const [search, setSearch] = useState('');
   const [dataSearch, setDataSearch] = useState<string[]>([]);
   const [isSearching, setIsSearching] = useState(false);

@@ -5,7 +5,7 @@ import {
   getZelvarUpcomingProduct,
   type ZelvarLot,
 } from '../../core/api';
-import { UpcomingProductScreen } from './UpcomingProductScreen';
+import { UpcomingLotList } from './UpcomingLotList';
 
 // The test renderer lays nothing out, so the virtualised list would take every page as
 // ending in view and ask for the next at once; these tests page by hand on a plain list.
@@ -54,12 +54,12 @@ beforeEach(() => {
 async function draw(rows: ZelvarLot[], props: { zelvar?: unknown; status?: unknown } = {}) {
   page.mockImplementation(() => answered(rows) as never);
   const navigation = { navigate: jest.fn() };
-  await render(<UpcomingProductScreen navigation={navigation} {...props} />);
+  await render(<UpcomingLotList navigation={navigation} {...props} />);
   await act(async () => undefined);
   return navigation;
 }
 
-describe('UpcomingProductScreen', () => {
+describe('UpcomingLotList', () => {
   it('titles a Radev Orurad lot by its own grade and specification', async () => {
     await draw([
       lot(1, {
