@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName, RouteScreenProps } from '../core/navigation/routes';
 import {
   FavouriteScreen,
   ForgotPasswordScreen,
@@ -21,7 +22,6 @@ import {
   UpcomingProductScreen,
 } from '../zelvar';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RouteName, RouteScreenProps } from '../core/navigation/routes';
 
 export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
 

@@ -12,13 +12,13 @@ import {
 } from '../../core/storage';
 import { renewToken } from '../../core/token';
 import { AnalyticsEvents } from '../../core/utils';
-import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { ChatPort } from '../../platform/chat';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { clearWebViewData } from '../../platform/webviewData';
-import { hasNewerBuild, type StorePlatform } from './updateCheck';
 import { checkFreshchat, updateFreshchatUserInfo } from './chatIdentity';
 import { decideInterstitial, type BannerState } from './interstitial';
 import { runPermissionCheck, type PermissionSink } from './permissionCheck';
+import { hasNewerBuild, type StorePlatform } from './updateCheck';
 
 export interface DynamicBanner {
   zelvar?: unknown;

@@ -7,13 +7,13 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { createHoldRepeater } from '../../ui/holdRepeater';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { Skeleton } from '../../ui/Skeleton';
+import { StepButton } from '../../ui/StepButton';
 import { colors } from '../../ui/theme';
+import { LotBadges } from '../lot/LotBadges';
+import { lotTitle } from '../lot/lotTitle';
 import { buildBidForm } from './bidForm';
 import type { BidSheetLot } from './lotData';
 import { stepDown, stepUp } from './priceStep';
-import { StepButton } from '../../ui/StepButton';
-import { LotBadges } from '../lot/LotBadges';
-import { lotTitle } from '../lot/lotTitle';
 
 export interface BidSheetRef {
   show(): void;

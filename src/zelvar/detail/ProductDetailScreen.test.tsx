@@ -9,8 +9,8 @@ import { LOT_GUEST_PERMISSION } from '../../core/storage';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { onLotReturn } from '../list/lotReturn';
-import { ProductDetailScreen } from './ProductDetailScreen';
 import { flush, openDetailRoute, signIn } from '../testing/detailRoute';
+import { ProductDetailScreen } from './ProductDetailScreen';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),

@@ -11,8 +11,8 @@ import {
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { showSnackbar } from '../../ui/Snackbar';
 import { onLotReturn } from '../list/lotReturn';
-import { ProductDetailUpcomingScreen } from './ProductDetailUpcomingScreen';
 import { openDetailRoute, signIn } from '../testing/detailRoute';
+import { ProductDetailUpcomingScreen } from './ProductDetailUpcomingScreen';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { seedZelvar } from '../../../sandbox/src/modules/zelvar';
 import { getZelvarBidInitData, getZelvarBidModelV2 } from '../../core/api';
 import { toggleChip } from '../filter/filterState';
-import { createLotList, type LotListConfig } from './listController';
 import {
   calls,
   control,
@@ -15,6 +14,7 @@ import {
   until,
   withSandbox,
 } from '../testing/sandboxLists';
+import { createLotList, type LotListConfig } from './listController';
 import { rollingToken } from './tokenRunner';
 
 interface Row {

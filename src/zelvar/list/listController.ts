@@ -1,6 +1,6 @@
+import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 import { initialFilterState, withRoundChips, type ZelvarFilterState } from '../filter/filterState';
 import { buildListQuery, type ZelvarListQuery } from './listQuery';
-import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 import type { TokenRunner } from './tokenRunner';
 
 /**

@@ -3,8 +3,6 @@ import { getZelvarBidModelV2 } from '../../core/api';
 import { analyticsPort } from '../../platform/analytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { setPrice, toggleChip } from '../filter/filterState';
-import { createLotList, type LotListConfig } from './listController';
-import { searchListConfig, upcomingListConfig } from './lotListConfigs';
 import {
   calls,
   fault,
@@ -18,6 +16,8 @@ import {
   until,
   withSandbox,
 } from '../testing/sandboxLists';
+import { createLotList, type LotListConfig } from './listController';
+import { searchListConfig, upcomingListConfig } from './lotListConfigs';
 
 jest.mock('../../ui/Snackbar', () => ({ showSnackbar: jest.fn() }));
 const snackbar = jest.mocked(showSnackbar);

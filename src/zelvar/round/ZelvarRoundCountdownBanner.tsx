@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getZelvarBidInitData } from '../../core/api';
-import { Skeleton } from '../../ui/Skeleton';
-import { CountdownBar } from './CountdownBar';
-import { newCountdownId, ROUND_RESTART_SECONDS } from '../list/listController';
 import { answerData, isOk } from '../../core/api/envelope';
+import { Skeleton } from '../../ui/Skeleton';
+import { newCountdownId, ROUND_RESTART_SECONDS } from '../list/listController';
 import { rollingToken, type TokenRunner } from '../list/tokenRunner';
+import { CountdownBar } from './CountdownBar';
 
 export interface ZelvarRoundCountdownBannerProps {
   text: string;

@@ -4,22 +4,22 @@ import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { ZelvarLot } from '../../core/api';
 import { getSuggestionSearch } from '../../core/api';
 import type { RouteScreenProps } from '../../core/navigation/routes';
+import { SearchField } from '../../ui/SearchField';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
-import { CountdownBar, ROUND_TEXT } from '../round/CountdownBar';
-import type { FilterSheetRef } from '../filter/FilterSheet';
 import { FiltersButton } from '../filter/FiltersButton';
+import type { FilterSheetRef } from '../filter/FilterSheet';
 import type { ZelvarFilterState } from '../filter/filterState';
 import { searchListConfig } from '../list/lotListConfigs';
 import { LotListView } from '../list/LotListView';
-import { SearchField } from '../../ui/SearchField';
-import { SearchFilterSheet } from './SearchFilterSheet';
-import { createSuggester } from './searchSuggest';
-import { SuggestionList } from './SuggestionList';
 import { useLiveCards } from '../list/useLiveCards';
 import { useLotList } from '../list/useLotList';
 import { ZelvarLotCardSkeleton } from '../lot/ZelvarLotCardSkeleton';
+import { CountdownBar, ROUND_TEXT } from '../round/CountdownBar';
+import { SearchFilterSheet } from './SearchFilterSheet';
+import { createSuggester } from './searchSuggest';
+import { SuggestionList } from './SuggestionList';
 
 const BUTTON_SLIDE = 145;
 

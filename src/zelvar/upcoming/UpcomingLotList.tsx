@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { ZelvarLot } from '../../core/api';
-import { LotListLayout } from '../list/LotListLayout';
-import { upcomingListConfig } from '../list/lotListConfigs';
 import { UpcomingFilterSheet } from '../filter/UpcomingFilterSheet';
-import { UpcomingLotCard } from './UpcomingLotCard';
+import { upcomingListConfig } from '../list/lotListConfigs';
+import { LotListLayout } from '../list/LotListLayout';
 import { type DetailRouteParams, useDetailOpener } from '../list/useDetailOpener';
 import { useLotList } from '../list/useLotList';
+import { UpcomingLotCard } from './UpcomingLotCard';
 
 /** What the list needs of the stack's navigation object: opening "ProductDetailUpcoming". */
 export interface UpcomingNavigation {
