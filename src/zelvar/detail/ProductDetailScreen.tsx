@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { PermissionRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
@@ -18,7 +19,7 @@ import { LotDetailFrame } from './LotDetailFrame';
 import { LotSections } from './LotSections';
 import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 import { bidButtonState, lotPermission } from './permissionGate';
-import { useBlockedNotice, useOpenedGuestMode } from './useDetailGates';
+import { useBlockedNotice } from './useDetailGates';
 import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
 import { useLotDetail } from './useLotDetail';
 

@@ -7,6 +7,7 @@ import {
   type ZelvarLotDetail,
 } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -17,7 +18,7 @@ import { createFavouriteToggle } from '../lot/favouriteToggle';
 import { UpcomingLotSections } from '../upcoming/UpcomingLotSections';
 import { LotDetailFrame } from './LotDetailFrame';
 import { heartAction, upcomingZelvarFlag } from './upcomingRights';
-import { useBlockedNotice, useOpenedGuestMode } from './useDetailGates';
+import { useBlockedNotice } from './useDetailGates';
 import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
 import { useLotDetail } from './useLotDetail';
 
