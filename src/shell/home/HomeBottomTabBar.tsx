@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { loadStoredLogin } from '../../core/storage';
 import type { HomeTab } from '../../core/navigation/routes';
+import { loadStoredLogin } from '../../core/storage';
 import { colors } from '../../ui/theme';
 
 interface Props {

@@ -1,6 +1,7 @@
-import type { ZelvarFilterState } from './filterState';
+import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 import { buildListQuery, type ZelvarListQuery } from '../list/listQuery';
-import { answerData, answerMessage, isOk, type TokenRunner } from '../list/tokenRunner';
+import type { TokenRunner } from '../list/tokenRunner';
+import type { ZelvarFilterState } from './filterState';
 
 /**
  * The live result count of a Filter & Sort sheet. Each count carries a generation number:

@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import type { ZelvarLot } from '../../core/api';
+import { nearEnd } from '../../ui/nearEnd';
 import { colors } from '../../ui/theme';
 import type { LotListController, LotListState } from './listController';
-import { nearEnd } from '../../ui/nearEnd';
 
 const END_THRESHOLD = 0.5;
 /** Points drawn beyond the visible area, about two cards. */
