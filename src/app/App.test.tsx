@@ -3,10 +3,10 @@ import '../core/navigation/testing/setupNavigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { RootCallbacks } from '../core/appContext/RootContext';
 import { navigationRef } from '../core/navigation/RootNavigation';
 import { analyticsPort } from '../platform/analytics';
 import { localChat } from '../platform/chat';
-import type { RootCallbacks } from '../core/appContext/RootContext';
 
 // The first render loads the whole stack and the ports; a cold cache needs longer.
 jest.setTimeout(40000);

@@ -3,23 +3,6 @@ import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
 
 import { Api } from '../core/api';
-import { navigate, navigationRef, push } from '../core/navigation/RootNavigation';
-import { getSettings } from '../core/settings';
-import { hasStoredLogin, readPermission, readStoredLogin, SettingsStorage } from '../core/storage';
-import { chatPort } from '../platform/chat';
-import { ChatScreenHost } from '../ui/ChatScreenHost';
-import { googlePort } from '../platform/google';
-import { linkSource } from '../platform/links';
-import { pushPort } from '../platform/push';
-import { installWebHooks } from '../platform/webHooks';
-import { HomeTabsContext, PopupGuest, VerificationRequiredPopup, type PopupHandle } from '../shell';
-import { showSnackbar, SnackbarHost } from '../ui/Snackbar';
-import { sendDirectAnalytics } from '../platform/sendAnalytics';
-import { colors } from '../ui/theme';
-import { appFlagsReducer } from './appFlags';
-import { APP_SCHEME } from '../core/navigation/deepLink';
-import { routeLink, type LinkEvent, type LinkRouterDeps } from './linkRouter';
-import { createLinkReadiness } from './readiness';
 import {
   AppFlagsContext,
   DotScaleContext,
@@ -27,7 +10,24 @@ import {
   RootCallbacksContext,
   type RootCallbacks,
 } from '../core/appContext/RootContext';
+import { APP_SCHEME } from '../core/navigation/deepLink';
+import { navigate, navigationRef, push } from '../core/navigation/RootNavigation';
+import { getSettings } from '../core/settings';
+import { hasStoredLogin, readPermission, readStoredLogin, SettingsStorage } from '../core/storage';
+import { chatPort } from '../platform/chat';
+import { googlePort } from '../platform/google';
+import { linkSource } from '../platform/links';
+import { pushPort } from '../platform/push';
+import { sendDirectAnalytics } from '../platform/sendAnalytics';
+import { installWebHooks } from '../platform/webHooks';
+import { HomeTabsContext, PopupGuest, VerificationRequiredPopup, type PopupHandle } from '../shell';
+import { ChatScreenHost } from '../ui/ChatScreenHost';
+import { showSnackbar, SnackbarHost } from '../ui/Snackbar';
+import { colors } from '../ui/theme';
+import { appFlagsReducer } from './appFlags';
 import { homeTabs } from './homeTabs';
+import { routeLink, type LinkEvent, type LinkRouterDeps } from './linkRouter';
+import { createLinkReadiness } from './readiness';
 import { RootStack } from './RootStack';
 import { screens } from './screens';
 import { startApp } from './startup';

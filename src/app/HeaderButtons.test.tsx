@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../core/navigation/RootNavigation';
 import type { AppFlags } from '../core/appContext/RootContext';
+import { navigationRef } from '../core/navigation/RootNavigation';
 import type { RouteName } from '../core/navigation/routes';
 import { renderStack, showOnly, stackRoutes } from './testing/renderStack';
 

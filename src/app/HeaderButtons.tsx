@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 import { Ionicons } from '../ui/icons';
 import { colors } from '../ui/theme';
 import {
@@ -10,8 +12,6 @@ import {
   heartOutcome,
   type HeaderButtonKind,
 } from './headerRules';
-import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
-import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderStack, stackRoutes } from './testing/renderStack';
 import { navigate, navigationRef, push } from '../core/navigation/RootNavigation';
+import { renderStack, stackRoutes } from './testing/renderStack';
 
 const names = () => stackRoutes().map((r) => r.name);
 

@@ -1,11 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { colors } from '../ui/theme';
-import { HeaderButtons } from './HeaderButtons';
-import { HeaderBack, HeaderTitleView } from './HeaderParts';
-import { screenKeyOf } from './headerRules';
-import { routeHeader } from './headerTable';
 import { useAppFlags, type AppFlags } from '../core/appContext/RootContext';
 import {
   OPENED_FLAGS,
@@ -13,6 +8,11 @@ import {
   type RootStackParamList,
   type RouteName,
 } from '../core/navigation/routes';
+import { colors } from '../ui/theme';
+import { HeaderButtons } from './HeaderButtons';
+import { HeaderBack, HeaderTitleView } from './HeaderParts';
+import { screenKeyOf } from './headerRules';
+import { routeHeader } from './headerTable';
 import type { ScreenTable } from './screens';
 import { cardTransition, noTransition } from './transition';
 

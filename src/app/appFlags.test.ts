@@ -1,5 +1,5 @@
-import { appFlagsReducer, type FlagAction } from './appFlags';
 import { INITIAL_FLAGS, type AppFlags } from '../core/appContext/RootContext';
+import { appFlagsReducer, type FlagAction } from './appFlags';
 
 const after = (actions: FlagAction[], from: AppFlags = INITIAL_FLAGS) =>
   actions.reduce(appFlagsReducer, from);

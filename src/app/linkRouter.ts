@@ -1,7 +1,7 @@
+import { decideLink, linkPath } from '../core/navigation/deepLink';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 import { isFlagOn } from '../core/storage';
 import type { LinkEvent } from '../platform/links';
-import type { RootStackParamList, RouteName } from '../core/navigation/routes';
-import { decideLink, linkPath } from '../core/navigation/deepLink';
 
 export type { LinkEvent };
 

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { ROUTE_ORDER, type RouteName } from '../core/navigation/routes';
+import { RoutePlaceholder } from './RoutePlaceholder';
 import type { ScreenTable } from './screens';
 
 /** Every route on its placeholder: the shell's own tests run on it. */

@@ -1,6 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName, RouteScreenProps } from '../core/navigation/routes';
 import {
   FavouriteScreen,
   ForgotPasswordScreen,
@@ -22,10 +22,8 @@ import {
   UpcomingProductScreen,
 } from '../zelvar';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 
-export type RouteScreen<R extends RouteName> =
-  ComponentType<StackScreenProps<RootStackParamList, R>> | ComponentType<object>;
+export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
 
 const P = RoutePlaceholder;
 

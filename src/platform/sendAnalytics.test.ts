@@ -1,7 +1,7 @@
-import { analyticsPort, installAnalytics } from './analytics';
-import { trackingPort, type TrackingStatus } from './tracking';
-import { sendDirectAnalytics, sendTrackingAnalytics } from './sendAnalytics';
 import { labelChipEvent, sortChipEvent } from '../core/utils/events';
+import { analyticsPort, installAnalytics } from './analytics';
+import { sendDirectAnalytics, sendTrackingAnalytics } from './sendAnalytics';
+import { trackingPort, type TrackingStatus } from './tracking';
 
 beforeEach(() => {
   analyticsPort.reset();

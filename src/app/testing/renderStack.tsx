@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { navigationRef } from '../../core/navigation/RootNavigation';
 import {
   AppFlagsContext,
   DotScaleContext,
@@ -14,9 +13,10 @@ import {
   type AppFlags,
   type RootCallbacks,
 } from '../../core/appContext/RootContext';
-import { RootStack } from '../RootStack';
+import { navigationRef } from '../../core/navigation/RootNavigation';
 import type { RouteName } from '../../core/navigation/routes';
 import { placeholderScreens } from '../placeholderScreens';
+import { RootStack } from '../RootStack';
 
 export function spyCallbacks(): jest.Mocked<RootCallbacks> {
   return Object.fromEntries(

@@ -94,6 +94,7 @@ export * from './types/regular';
 export * from './types/orders';
 export * from './types/account';
 export * from './types/tokavi';
+export { answerData, answerMessage, isOk, readEnvelope, type Envelope } from './envelope';
 export {
   send,
   json,

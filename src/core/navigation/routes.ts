@@ -6,10 +6,13 @@
  * params: screens take them from `useRootCallbacks()`. Flag values that a screen sees as
  * they were when it was opened (`guestMode`, `isBlinking`, `isBlinkingFav`) are handed as
  * initial params by the stack and typed below.
+ *
+ * Params stay serialisable (a restored stack or a link must be able to rebuild them): a
+ * screen that reports back to its opener (a lot page's `goBackHandler`, the watchlist
+ * setup's `refresh`, the inbox's `navigate`) gets that way through context or an event,
+ * never as a function in its params.
  */
-
-/** Params that later screens may add on top of the ones named here. */
-type Open<T extends object = object> = T & { [extra: string]: unknown };
+import type { StackScreenProps } from '@react-navigation/stack';
 
 /** App flags captured when a screen is opened. */
 export interface OpenedFlags {
@@ -18,67 +21,105 @@ export interface OpenedFlags {
   isBlinkingFav?: boolean;
 }
 
+/** The key a screen opened from the header buttons is kept under: one screen per route. */
+export interface FixedKey {
+  screenKey?: RouteName;
+}
+
 export type HomeTab = 'homepage' | 'inbox' | 'transaction' | 'profile';
+
+/** The lists of the transaction screens. */
+export type TransactionTab = 'result' | 'process' | 'finish';
+
+/** A flag of the dealer's permission record as the service sends it (a number or its text). */
+export type PermissionFlag = unknown;
+
+/** An order's id as the services send it. */
+export type OrderId = string | number;
+
+/** A won Zelvar offer as the bid management lists it, with its selection mark. */
+export interface SelectedOffer {
+  readonly [field: string]: unknown;
+  isActive: number;
+}
 
 export type RootStackParamList = {
   HomePage: { activeTab?: HomeTab | string; transactionTab?: string } | undefined;
   Login: undefined;
   LoginNew: undefined;
-  Inbox: Open | undefined;
-  InboxDetail: Open | undefined;
-  Home: Open | undefined;
-  Tokavi: Open<{ qmr?: unknown; status?: unknown; guestMode?: boolean }> | undefined;
-  TokaviProductDetail: Open<{ id?: string }> | undefined;
-  TokaviInput: Open | undefined;
+  Inbox: undefined;
+  /** The tapped notice; only its `id` is read. */
+  InboxDetail: { item: { id: string | number } };
+  Home: { zelvar?: PermissionFlag; status?: PermissionFlag } | undefined;
+  Tokavi: (OpenedFlags & { qmr?: PermissionFlag; status?: PermissionFlag }) | undefined;
+  TokaviProductDetail: { id?: string | number } | undefined;
+  TokaviInput: undefined;
   ProductDetail:
-    | Open<
-        OpenedFlags & {
-          item?: string;
-          from?: string;
-          returnTo?: string;
-          zelvar?: unknown;
-          status?: unknown;
-        }
-      >
+    | (OpenedFlags & {
+        item?: string;
+        /** "productList": the detail reports back to the list it was opened from. */
+        from?: string;
+        /** The key of the list that opened the detail, which alone takes its report. */
+        returnTo?: string;
+        zelvar?: PermissionFlag;
+        status?: PermissionFlag;
+      })
     | undefined;
-  ProductDetailUpcoming: Open<OpenedFlags & { item?: string; returnTo?: string }> | undefined;
-  UpcomingProduct: Open | undefined;
-  FavoritePage: Open | undefined;
-  BiddingManagement: Open | undefined;
-  BiddingManagementNew: Open<{ channel?: string; filter?: string }> | undefined;
-  ConfirmationBiddingManagementNew: Open | undefined;
-  Zelvar: Open | undefined;
-  Regular: Open | undefined;
-  Registration: Open | undefined;
-  RegistrationNew: Open<{ name?: string; email?: string }> | undefined;
-  ForgotPassword: Open | undefined;
-  RegularBidding: Open | undefined;
-  MpBidding: Open | undefined;
-  Favourite: Open<{ item?: string }> | undefined;
-  Profile: Open<{ item?: string }> | undefined;
-  Transaction: Open<{ item?: string }> | undefined;
-  TransactionNative: Open<{ tab?: string }> | undefined;
-  TransactionNativeDetail: Open<{ tab?: string; bulkOrderId?: string | number }> | undefined;
-  TransactionNativeDetailOrder: Open | undefined;
-  TransactionNativePayment: Open | undefined;
+  ProductDetailUpcoming:
+    | (OpenedFlags & {
+        item?: string;
+        from?: string;
+        returnTo?: string;
+        zelvar?: PermissionFlag;
+        status?: PermissionFlag;
+      })
+    | undefined;
+  UpcomingProduct: undefined;
+  FavoritePage: FixedKey | undefined;
+  BiddingManagement: undefined;
+  BiddingManagementNew:
+    (FixedKey & { channel?: 'zelvar' | 'regular' | string; filter?: string }) | undefined;
+  ConfirmationBiddingManagementNew: {
+    data: readonly SelectedOffer[];
+    totalPrice: number;
+    itemSelected: number;
+  };
+  Zelvar: undefined;
+  Regular: undefined;
+  Registration: undefined;
+  RegistrationNew: { name?: string; email?: string } | undefined;
+  ForgotPassword: undefined;
+  RegularBidding: undefined;
+  MpBidding: undefined;
+  Favourite: { item?: string } | undefined;
+  Profile: { item?: string } | undefined;
+  Transaction: { item?: string } | undefined;
+  TransactionNative: { tab?: TransactionTab | string } | undefined;
+  TransactionNativeDetail: { tab?: TransactionTab | string; bulkOrderId?: OrderId } | undefined;
+  TransactionNativeDetailOrder: undefined;
+  TransactionNativePayment: { bulkOrderId: OrderId };
   TransactionNativeDetailOrderView:
-    Open<{ tab?: string; bulkOrderId?: string | number }> | undefined;
-  TransactionNativePaymentMethod: Open<{ previousPage?: string }> | undefined;
-  Tracking: Open<{ url?: string }> | undefined;
-  WebviewComponent: Open<{ url?: string; item?: string }> | undefined;
-  ChangeDataVerif: Open | undefined;
-  ChangeDataMenu: Open | undefined;
-  ChangeDataBank: Open | undefined;
-  ChangeDataAddress: Open | undefined;
-  SearchPage: Open | undefined;
-  RegularNative: Open<{ guestMode?: boolean }> | undefined;
-  RegularNativeProductList: Open | undefined;
-  RegularNativePDP: Open<{ id?: string | number; section?: string; name?: string }> | undefined;
-  WatchlistPage: Open | undefined;
-  RegularNativePromoProductList: Open | undefined;
+    { tab?: TransactionTab | string; bulkOrderId?: OrderId } | undefined;
+  TransactionNativePaymentMethod:
+    { bulkOrderId?: OrderId; previousPage?: 'detail' | 'payment' | string } | undefined;
+  Tracking: { url?: string } | undefined;
+  WebviewComponent: { url?: string; item?: string } | undefined;
+  ChangeDataVerif: undefined;
+  ChangeDataMenu: undefined;
+  ChangeDataBank: undefined;
+  ChangeDataAddress: undefined;
+  SearchPage: FixedKey | undefined;
+  RegularNative: OpenedFlags | undefined;
+  RegularNativeProductList: { section: 'regular' | 'clearance' | 'vexo' | string; name?: string };
+  RegularNativePDP: { id?: string | number; section?: string; name?: string } | undefined;
+  WatchlistPage: undefined;
+  RegularNativePromoProductList: { id: string | number; banner: string };
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** What the stack hands the screen of route `R`. */
+export type RouteScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 
 export const ROUTE_ORDER: readonly RouteName[] = [
   'HomePage',

@@ -4,6 +4,7 @@
  * token and repeat, a bounded number of times.
  */
 import type { ApiError } from '../api/contract';
+import { answerData, readEnvelope } from '../api/envelope';
 import { generateJwt } from '../api/session';
 import { isApiError } from '../api/transport';
 import { StorageKeys } from '../storage/keys';
@@ -28,16 +29,6 @@ export type TokenRunResult<A> =
   | { outcome: 'failed'; answer: A }
   /** The screen went away before the load finished; nothing is left to do. */
   | { outcome: 'stopped' };
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
-
-function answerStatus(answer: unknown): number {
-  return Number(field(answer, 'status'));
-}
 
 /** The stored token; null when none is stored; the empty text when the store fails. */
 export async function readToken(): Promise<string | null> {
@@ -67,8 +58,8 @@ export async function renewToken(): Promise<ApiError | null> {
   let unheard: ApiError | null = null;
   try {
     const answer = await generateJwt();
-    const jwt = field(field(answer, 'data'), 'jwt');
-    if (answerStatus(answer) === 200 && typeof jwt === 'string') token = jwt;
+    const jwt = answerData(answer)?.jwt;
+    if (readEnvelope(answer).ok && typeof jwt === 'string') token = jwt;
     if (isApiError(answer)) unheard = answer;
   } catch (error) {
     console.log(`Token renewal failed: ${failureKind(error)}`);
@@ -93,9 +84,9 @@ export async function runWithToken<A>(
     if (jwt === null) await renewToken();
     if (!active()) return { outcome: 'stopped' };
     const answer = await call(jwt);
-    const status = answerStatus(answer);
+    const status = Number(readEnvelope(answer).status);
     if (status === 200) {
-      const next = field(field(answer, 'data'), 'jwt');
+      const next = answerData(answer)?.jwt;
       if (typeof next === 'string') await storeToken(next);
       return active() ? { outcome: 'ok', answer } : { outcome: 'stopped' };
     }

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { encodeStoredSettings } from '../../core/storage';
-import { HomeBottomTabBar } from './HomeBottomTabBar';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
+import { HomeBottomTabBar } from './HomeBottomTabBar';
 
 jest.mock('../../core/api/session', () =>
   jest.requireActual('../testing/fakeSession').mockedSession(),

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { loadStoredLogin } from '../../core/storage';
 import type { HomeTab } from '../../core/navigation/routes';
+import { loadStoredLogin } from '../../core/storage';
 import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 

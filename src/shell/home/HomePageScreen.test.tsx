@@ -7,9 +7,9 @@ import { mockStorageEntries } from '../../core/storage/testing/mockStorage';
 import { analyticsPort } from '../../platform/analytics';
 import { localChat } from '../../platform/chat';
 import { webViewWipePending } from '../../platform/webviewData';
-import { HomePageScreen } from './HomePageScreen';
 import { ALL_RIGHTS, fake, SEEDED_USER } from '../testing/fakeSession';
 import { fakeNavigation, mockCallbacks, renderScreen } from '../testing/screenHarness';
+import { HomePageScreen } from './HomePageScreen';
 
 jest.mock('../../core/api/session', () =>
   jest.requireActual('../testing/fakeSession').mockedSession(),

@@ -2,25 +2,27 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useRootCallbacks } from '../../core/appContext/RootContext';
-import type { HomeTab, RootStackParamList } from '../../core/navigation/routes';
 import type { CheckTimeAnswer } from '../../core/api';
+import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { platformVersion } from '../../core/manifest';
+import type { HomeTab, RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
 import { isPermissionRecord } from '../../core/storage';
 import type { PermissionRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
-import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { chatPort } from '../../platform/chat';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
+import { PopupGuest, type PopupHandle } from '../popups/PopupGuest';
 import {
   cardOutcome,
   PERMISSION_CHECK_FAILED_TEXT,
   type CardEntry,
   type CardOutcome,
 } from './cards';
+import { HomeBottomTabBar } from './HomeBottomTabBar';
 import { HomeCards } from './HomeCards';
 import { useHomeTabs } from './homeTabs';
 import {
@@ -35,11 +37,9 @@ import {
 import { InterstitialBanner } from './InterstitialBanner';
 import type { BannerState } from './interstitial';
 import { runPermissionCheck } from './permissionCheck';
-import { UpdateNotice } from './UpdateNotice';
-import { HomeBottomTabBar } from './HomeBottomTabBar';
-import { PopupGuest, type PopupHandle } from '../popups/PopupGuest';
 import { hideSplashLater } from './splash';
 import { storePlatform } from './updateCheck';
+import { UpdateNotice } from './UpdateNotice';
 
 type Props = StackScreenProps<RootStackParamList, 'HomePage'>;
 

@@ -3,7 +3,7 @@
  * in a sink that applies results to its state; once the hub is gone (`isAlive` false) no
  * result is applied.
  */
-import { Api, isApiError, type CheckTimeAnswer } from '../../core/api';
+import { Api, isApiError, readEnvelope, type CheckTimeAnswer } from '../../core/api';
 import {
   clearStorage,
   hasStoredLogin,
@@ -12,13 +12,13 @@ import {
 } from '../../core/storage';
 import { renewToken } from '../../core/token';
 import { AnalyticsEvents } from '../../core/utils';
-import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { ChatPort } from '../../platform/chat';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { clearWebViewData } from '../../platform/webviewData';
-import { hasNewerBuild, type StorePlatform } from './updateCheck';
 import { checkFreshchat, updateFreshchatUserInfo } from './chatIdentity';
 import { decideInterstitial, type BannerState } from './interstitial';
 import { runPermissionCheck, type PermissionSink } from './permissionCheck';
+import { hasNewerBuild, type StorePlatform } from './updateCheck';
 
 export interface DynamicBanner {
   zelvar?: unknown;
@@ -51,19 +51,6 @@ export interface HubSink extends PermissionSink {
   /** A load of the hub got no answer (the time-out, no connection): says why. */
   loadFailed(message: string): void;
 }
-
-const statusOf = (answer: unknown): unknown =>
-  typeof answer === 'object' && answer !== null
-    ? (answer as { status?: unknown }).status
-    : undefined;
-
-const is200 = (answer: unknown) => Number(statusOf(answer)) === 200;
-
-const messageOf = (answer: unknown): string => {
-  const m =
-    typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : '';
-  return typeof m === 'string' ? m : '';
-};
 
 const logFailure = (what: string) => (error: unknown) =>
   console.log(what, error instanceof Error ? error.name : typeof error);
@@ -121,7 +108,8 @@ export function runCheckFreshchat(sink: HubSink): Promise<void> {
  */
 export async function checkSession(sink: HubSink): Promise<void> {
   const answer: unknown = await Api.getUserProfileData();
-  if (isApiError(answer) || statusOf(answer) === undefined || is200(answer)) return;
+  const { status, ok } = readEnvelope(answer);
+  if (isApiError(answer) || status === undefined || ok) return;
   if (!sink.isAlive()) return;
   await clearStorage().catch(logFailure('Storage not cleared'));
   if (sink.isAlive()) sink.forceLogin();
@@ -137,8 +125,9 @@ async function loadBanners(sink: HubSink): Promise<unknown> {
   let banner: unknown = sink.defaultBanner();
   const interstitial: unknown = await Api.getIntertitialBanner(px(sink, 1));
   if (!sink.isAlive()) return banner;
-  if (is200(interstitial)) banner = (interstitial as { data?: unknown }).data;
-  else sink.snackbar(messageOf(interstitial));
+  const shown = readEnvelope(interstitial);
+  if (shown.ok) banner = shown.data;
+  else sink.snackbar(shown.message);
   unheard(sink, interstitial);
   sink.setBanner(banner);
   await loadCardImages(sink);
@@ -149,7 +138,8 @@ async function loadCardImages(sink: HubSink): Promise<void> {
   const cards: unknown = await Api.getDynamicBanner(px(sink, 0.9));
   if (!sink.isAlive()) return;
   unheard(sink, cards);
-  const data = is200(cards) ? (cards as { data?: unknown }).data : undefined;
+  const listed = readEnvelope(cards);
+  const data = listed.ok ? listed.data : undefined;
   sink.setDynamicBanner(
     typeof data === 'object' && data !== null ? (data as DynamicBanner) : sink.fallbackCards(),
   );

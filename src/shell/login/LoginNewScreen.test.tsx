@@ -7,9 +7,9 @@ import { mockStorageEntries } from '../../core/storage/testing/mockStorage';
 import { analyticsPort } from '../../platform/analytics';
 import { localGoogle, type LocalGoogleChoice } from '../../platform/google';
 import { trackingPort } from '../../platform/tracking';
-import { LoginNewScreen } from './LoginNewScreen';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
 import { fakeNavigation, mockCallbacks, renderScreen } from '../testing/screenHarness';
+import { LoginNewScreen } from './LoginNewScreen';
 
 jest.mock('../../core/api/session', () =>
   jest.requireActual('../testing/fakeSession').mockedSession(),

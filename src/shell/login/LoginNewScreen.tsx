@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
 import { Api } from '../../core/api';
 import { platformVersion } from '../../core/manifest';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import type { UserRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
-import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { googlePort, type GoogleAccount } from '../../platform/google';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { tracking } from '../../platform/tracking';
 import { showSnackbar } from '../../ui/Snackbar';
 import { FontAwesome } from '../../ui/icons';

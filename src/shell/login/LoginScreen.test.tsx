@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ErrorMessages } from '../../core/api';
 import { encodeStoredSettings } from '../../core/storage';
 import { analyticsPort } from '../../platform/analytics';
-import { LoginScreen, REFUSAL_TEXT } from './LoginScreen';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
 import { fakeNavigation, mockCallbacks, renderScreen } from '../testing/screenHarness';
+import { LoginScreen, REFUSAL_TEXT } from './LoginScreen';
 
 jest.mock('../../core/api/session', () =>
   jest.requireActual('../testing/fakeSession').mockedSession(),

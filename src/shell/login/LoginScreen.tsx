@@ -2,21 +2,21 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
 import { Api } from '../../core/api';
 import { navigate } from '../../core/navigation/RootNavigation';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
 import { readStoredLogin } from '../../core/storage';
 import { AnalyticsEvents } from '../../core/utils';
-import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { linkSource } from '../../platform/links';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { OUTCOME_DELAY_MS, readLoginAnswer } from './loginFlow';
+import { createStartLinkRouter } from './loginLinkRouter';
 import { loginStyles as styles } from './loginStyles';
 import { useAlive, useLoginShown, useSignedIn } from './useLoginShown';
-import { createStartLinkRouter } from './loginLinkRouter';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 

@@ -1,5 +1,5 @@
 /** What both login screens share: reading the login answer and storing the login. */
-import { isApiError } from '../../core/api';
+import { isApiError, readEnvelope } from '../../core/api';
 import { encodeStoredSettings, persistentStore, StorageKeys } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
 import { GoogleSignInError } from '../../platform/google';
@@ -19,12 +19,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readLoginAnswer(answer: unknown): LoginOutcome {
-  const message = isRecord(answer) && typeof answer.message === 'string' ? answer.message : '';
-  if (!isRecord(answer) || isApiError(answer) || answer.status === undefined) {
+  const { status, ok, message, data } = readEnvelope(answer);
+  if (!isRecord(answer) || isApiError(answer) || status === undefined) {
     return { kind: 'failed', message };
   }
-  if (Number(answer.status) === 200 && isRecord(answer.data)) {
-    return { kind: 'ok', user: answer.data as UserRecord };
+  if (ok && isRecord(data)) {
+    return { kind: 'ok', user: data as UserRecord };
   }
   return { kind: 'refused', message };
 }

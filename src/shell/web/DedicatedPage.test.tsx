@@ -7,8 +7,6 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { MpBiddingScreen } from './MpBiddingScreen';
 import { RegistrationScreen } from './RegistrationScreen';
 import { RegularBiddingScreen } from './RegularBiddingScreen';
-import { TrackingScreen } from './TrackingScreen';
-import { TransactionScreen } from './TransactionScreen';
 import { lastPage } from './testing/fakeWebPage';
 import {
   currentRoute,
@@ -18,6 +16,8 @@ import {
   stackNames,
   storeLogin,
 } from './testing/renderPage';
+import { TrackingScreen } from './TrackingScreen';
+import { TransactionScreen } from './TransactionScreen';
 
 jest.mock('../../platform/webview', () => jest.requireActual('./testing/fakeWebPage'));
 

@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
+import { checkedPageAddress, pageAddress } from '../../core/web/address';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { WebPageHandle } from '../../platform/webviewTypes';
 import { colors } from '../../ui/theme';
-import { WebviewHeader } from './WebviewHeader';
-import { checkedPageAddress, pageAddress } from '../../core/web/address';
 import { DEDICATED_PAGES, type DedicatedRoute } from './dedicatedPages';
 import { PageArea } from './PageArea';
 import { usePageBack } from './usePageBack';
 import { useStoredHandOff } from './useStoredHandOff';
+import { WebviewHeader } from './WebviewHeader';
 
 /** A page screen of its own: the page header bar above one marketplace page. */
 export function DedicatedPage({ route }: { route: DedicatedRoute }) {

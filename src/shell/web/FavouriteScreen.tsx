@@ -1,6 +1,7 @@
+import type { RouteScreenProps } from '../../core/navigation/routes';
 import { DedicatedPage } from './DedicatedPage';
 
 /** The dealer's favourites page, with the session of the stored login. */
-export function FavouriteScreen() {
-  return <DedicatedPage route="Favourite" />;
+export function FavouriteScreen({ route }: RouteScreenProps<'Favourite'>) {
+  return <DedicatedPage route={route.name} />;
 }

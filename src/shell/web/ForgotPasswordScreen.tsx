@@ -1,6 +1,7 @@
+import type { RouteScreenProps } from '../../core/navigation/routes';
 import { DedicatedPage } from './DedicatedPage';
 
 /** The marketplace's forgotten-password page. */
-export function ForgotPasswordScreen() {
-  return <DedicatedPage route="ForgotPassword" />;
+export function ForgotPasswordScreen({ route }: RouteScreenProps<'ForgotPassword'>) {
+  return <DedicatedPage route={route.name} />;
 }

@@ -1,6 +1,7 @@
+import type { RouteScreenProps } from '../../core/navigation/routes';
 import { DedicatedPage } from './DedicatedPage';
 
 /** The marketplace bidding page, with the session of the stored login. */
-export function MpBiddingScreen() {
-  return <DedicatedPage route="MpBidding" />;
+export function MpBiddingScreen({ route }: RouteScreenProps<'MpBidding'>) {
+  return <DedicatedPage route={route.name} />;
 }

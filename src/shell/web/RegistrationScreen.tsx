@@ -1,6 +1,7 @@
+import type { RouteScreenProps } from '../../core/navigation/routes';
 import { DedicatedPage } from './DedicatedPage';
 
 /** The marketplace's registration page. */
-export function RegistrationScreen() {
-  return <DedicatedPage route="Registration" />;
+export function RegistrationScreen({ route }: RouteScreenProps<'Registration'>) {
+  return <DedicatedPage route={route.name} />;
 }

@@ -1,6 +1,7 @@
+import type { RouteScreenProps } from '../../core/navigation/routes';
 import { DedicatedPage } from './DedicatedPage';
 
 /** The Regular bidding page, with the session of the stored login. */
-export function RegularBiddingScreen() {
-  return <DedicatedPage route="RegularBidding" />;
+export function RegularBiddingScreen({ route }: RouteScreenProps<'RegularBidding'>) {
+  return <DedicatedPage route={route.name} />;
 }

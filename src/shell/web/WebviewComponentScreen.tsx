@@ -3,13 +3,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
-import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { AnalyticsEvents } from '../../core/utils/events';
-import type { WebPageHandle } from '../../platform/webviewTypes';
 import { checkedPageAddress } from '../../core/web/address';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import type { WebPageHandle } from '../../platform/webviewTypes';
 import { PageArea } from './PageArea';
-import { PageNavButtons } from './PageNavButtons';
 import { pageEvent } from './pageEvents';
+import { PageNavButtons } from './PageNavButtons';
 import { usePageBack } from './usePageBack';
 import { useStoredHandOff } from './useStoredHandOff';
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../ui/LoadFailure';
+import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
 import { colors } from '../../ui/theme';
 import { ROUND_TEXT } from '../round/CountdownBar';
-import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
 import { ZelvarRoundCountdownBanner } from '../round/ZelvarRoundCountdownBanner';
 import { DetailSkeleton } from './DetailSkeleton';
 import { viewerPhotos } from './lotData';

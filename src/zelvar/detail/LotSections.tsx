@@ -2,12 +2,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { currencyFormat, currencyFormatWinningPrice, textOf } from '../../core/utils';
+import { PhotoStrip } from '../../ui/PhotoStrip';
 import { colors } from '../../ui/theme';
 import { isEndSoon } from '../lot/lotBadges';
 import { LotTitleText } from '../lot/LotTitleText';
-import { PhotoStrip } from '../../ui/PhotoStrip';
-import { LotFactSections } from './LotFactSections';
 import { sliderPhotos } from './lotData';
+import { LotFactSections } from './LotFactSections';
 import { TopBidsBlock } from './TopBidsBlock';
 
 export interface LotSectionsProps {

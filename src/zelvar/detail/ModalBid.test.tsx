@@ -3,8 +3,8 @@ import { createRef } from 'react';
 
 import { setBid, type ZelvarBidForm } from '../../core/api';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import type { BidSheetLot } from './lotData';
 import * as holdRepeater from '../../ui/holdRepeater';
+import type { BidSheetLot } from './lotData';
 import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), setBid: jest.fn() }));

@@ -1,20 +1,19 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isApiError, setBid, type ZelvarBidForm } from '../../core/api';
+import { answerMessage, isApiError, isOk, setBid, type ZelvarBidForm } from '../../core/api';
 import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { createHoldRepeater } from '../../ui/holdRepeater';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { Skeleton } from '../../ui/Skeleton';
+import { StepButton } from '../../ui/StepButton';
 import { colors } from '../../ui/theme';
+import { LotBadges } from '../lot/LotBadges';
+import { lotTitle } from '../lot/lotTitle';
 import { buildBidForm } from './bidForm';
 import type { BidSheetLot } from './lotData';
 import { stepDown, stepUp } from './priceStep';
-import { StepButton } from '../../ui/StepButton';
-import { LotBadges } from '../lot/LotBadges';
-import { lotTitle } from '../lot/lotTitle';
-import { answerMessage, isOk } from '../list/tokenRunner';
 
 export interface BidSheetRef {
   show(): void;

@@ -1,27 +1,28 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useRootCallbacks } from '../../core/appContext/RootContext';
-import type { RootStackParamList } from '../../core/navigation/routes';
 import type { ZelvarLotDetail } from '../../core/api';
+import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import type { PermissionRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
+import { useLater } from '../../ui/useLater';
+import { reportLotReturn } from '../list/lotReturn';
 import { BidBar } from './BidBar';
 import { holdsBid } from './bidForm';
 import { bidSheetLot, EMPTY_BID_LOT, type BidSheetLot } from './lotData';
 import { LotDetailFrame } from './LotDetailFrame';
 import { LotSections } from './LotSections';
+import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 import { bidButtonState, lotPermission } from './permissionGate';
-import { useBlockedNotice, useOpenedGuestMode } from './useDetailGates';
+import { useBlockedNotice } from './useDetailGates';
 import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
 import { useLotDetail } from './useLotDetail';
-import { reportLotReturn } from '../list/lotReturn';
-import { useLater } from '../../ui/useLater';
-import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 
 export const BID_TAKEN_TEXT = 'Yay! Penawaranmu udah masuk';
 export const BID_FAILED_TEXT = 'Penawaran belum terkirim, silakan coba lagi';

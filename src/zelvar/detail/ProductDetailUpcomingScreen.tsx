@@ -1,25 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useRootCallbacks } from '../../core/appContext/RootContext';
-import type { RootStackParamList } from '../../core/navigation/routes';
 import {
   getZelvarUpcomingProductDetail,
   toggleZelvarFavourite,
   type ZelvarLotDetail,
 } from '../../core/api';
+import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
-import { LotDetailFrame } from './LotDetailFrame';
-import { useBlockedNotice, useOpenedGuestMode } from './useDetailGates';
-import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
-import { useLotDetail } from './useLotDetail';
+import { reportLotReturn } from '../list/lotReturn';
 import { FavouriteHeart } from '../lot/FavouriteHeart';
 import { createFavouriteToggle } from '../lot/favouriteToggle';
-import { reportLotReturn } from '../list/lotReturn';
-import { heartAction, upcomingZelvarFlag } from './upcomingRights';
 import { UpcomingLotSections } from '../upcoming/UpcomingLotSections';
+import { LotDetailFrame } from './LotDetailFrame';
+import { heartAction, upcomingZelvarFlag } from './upcomingRights';
+import { useBlockedNotice } from './useDetailGates';
+import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
+import { useLotDetail } from './useLotDetail';
 
 type Props = StackScreenProps<RootStackParamList, 'ProductDetailUpcoming'>;
 

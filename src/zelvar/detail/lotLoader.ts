@@ -1,7 +1,6 @@
-import { getModel, isApiError, type ZelvarLotDetail } from '../../core/api';
+import { answerMessage, getModel, isApiError, type ZelvarLotDetail } from '../../core/api';
 import { runWithToken } from '../../core/token';
 import { screenWidthPx } from '../../ui/screenWidth';
-import { answerMessage } from '../list/tokenRunner';
 import { isLotId, lotOfAnswer } from './lotData';
 
 export type LotLoad =

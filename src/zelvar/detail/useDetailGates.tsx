@@ -1,16 +1,7 @@
 import { useState, type ReactElement } from 'react';
 
-import { useAppFlags, useRootCallbacks } from '../../core/appContext/RootContext';
+import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { BlockedNotice } from './BlockedNotice';
-
-/** Guest mode as it was when the detail opened: the route's own value, else the app's. */
-export function useOpenedGuestMode(fromRoute: unknown): boolean {
-  const flags = useAppFlags();
-  const [guestMode] = useState(() =>
-    typeof fromRoute === 'boolean' ? fromRoute : flags.guestMode,
-  );
-  return guestMode;
-}
 
 /**
  * The notice for a dealer whose account may not bid: `showBlocked` lights the support

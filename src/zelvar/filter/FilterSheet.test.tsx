@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { FilterSheet, type FilterSheetConfig, type FilterSheetRef } from './FilterSheet';
-import { nestedTotal } from './filterCounter';
-import { initialFilterState, withRoundChips } from './filterState';
 import type { ZelvarListQuery } from '../list/listQuery';
+import { nestedTotal } from './filterCounter';
+import { FilterSheet, type FilterSheetConfig, type FilterSheetRef } from './FilterSheet';
+import { initialFilterState, withRoundChips } from './filterState';
 
 type Answer = { status: number; message?: string; data?: unknown };
 

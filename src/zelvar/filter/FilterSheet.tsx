@@ -2,11 +2,12 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../../core/utils';
+import { ChipRow } from '../../ui/ChipRow';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
-import { ChipRow } from '../../ui/ChipRow';
 import { colors } from '../../ui/theme';
+import { useLater } from '../../ui/useLater';
 import { createFilterCounter, type FilterCountConfig } from './filterCounter';
 import {
   pressSort,
@@ -19,7 +20,6 @@ import {
   type ZelvarFilterState,
 } from './filterState';
 import { PriceFields } from './PriceFields';
-import { useLater } from '../../ui/useLater';
 
 /** What makes one Filter & Sort sheet differ from another. */
 export interface FilterSheetConfig {

@@ -1,9 +1,9 @@
 import { getZelvarUpcomingProduct } from '../../core/api';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import { configuredFilterSheet } from './configuredFilterSheet';
-import { flatTotal } from './filterCounter';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { rollingToken } from '../list/tokenRunner';
+import { configuredFilterSheet } from './configuredFilterSheet';
+import { flatTotal } from './filterCounter';
 
 /**
  * The sheet of the upcoming lots: counts with a page request of the upcoming list (the

@@ -1,9 +1,9 @@
 import { getZelvarBidModelV2 } from '../../core/api';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import { configuredFilterSheet } from './configuredFilterSheet';
-import { nestedTotal } from './filterCounter';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { rollingToken } from '../list/tokenRunner';
+import { configuredFilterSheet } from './configuredFilterSheet';
+import { nestedTotal } from './filterCounter';
 
 /** The sheet of the live lots: counts through the list request with `getCount` "true". */
 export const ZelvarFilterSheet = configuredFilterSheet('ZelvarFilterSheet', () => ({

@@ -1,7 +1,8 @@
 import { isApiError } from '../../core/api';
-import type { ZelvarFilterState } from './filterState';
+import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 import { buildListQuery, type ZelvarListQuery } from '../list/listQuery';
-import { answerData, answerMessage, isOk, type TokenRunner } from '../list/tokenRunner';
+import type { TokenRunner } from '../list/tokenRunner';
+import type { ZelvarFilterState } from './filterState';
 
 /**
  * The live result count of a Filter & Sort sheet. Each count carries a generation number:

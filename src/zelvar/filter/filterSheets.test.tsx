@@ -4,9 +4,9 @@ import { createRef } from 'react';
 import { getZelvarBidModelV2, getZelvarUpcomingProduct } from '../../core/api';
 import { analyticsPort } from '../../platform/analytics';
 import { showSnackbar } from '../../ui/Snackbar';
+import { SearchFilterSheet } from '../search/SearchFilterSheet';
 import type { FilterSheetRef } from './FilterSheet';
 import { initialFilterState, withRoundChips } from './filterState';
-import { SearchFilterSheet } from '../search/SearchFilterSheet';
 import { UpcomingFilterSheet } from './UpcomingFilterSheet';
 
 jest.mock('../../core/api', () => ({

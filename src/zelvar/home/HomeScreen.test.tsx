@@ -9,8 +9,8 @@ jest.mock('./ZelvarProductList', () => ({
     return <Text>{`available ${String(p.zelvar)}/${String(p.status)}`}</Text>;
   },
 }));
-jest.mock('../upcoming/UpcomingProductScreen', () => ({
-  UpcomingProductScreen: () => {
+jest.mock('../upcoming/UpcomingLotList', () => ({
+  UpcomingLotList: () => {
     const { Text } = jest.requireActual('react-native');
     jest.requireActual('react').useEffect(() => void mockMounted.push('upcoming'), []);
     return <Text>upcoming list</Text>;
@@ -24,7 +24,10 @@ describe('HomeScreen', () => {
 
   it('creates the upcoming tab on its first tap only, and keeps both', async () => {
     await render(
-      <HomeScreen navigation={navigation} route={{ params: { zelvar: 1, status: 1 } }} />,
+      <HomeScreen
+        navigation={navigation as never}
+        route={{ key: 'Home-1', name: 'Home', params: { zelvar: 1, status: 1 } }}
+      />,
     );
     expect(screen.getByText('available 1/1')).toBeTruthy();
     expect(screen.getByText('Loading Akan datang …', { includeHiddenElements: true })).toBeTruthy();
@@ -39,7 +42,9 @@ describe('HomeScreen', () => {
   });
 
   it('passes absent rights on unchanged when opened by a link', async () => {
-    await render(<HomeScreen navigation={navigation} route={{}} />);
+    await render(
+      <HomeScreen navigation={navigation as never} route={{ key: 'Home-1', name: 'Home' }} />,
+    );
     expect(screen.getByText('available undefined/undefined')).toBeTruthy();
   });
 });

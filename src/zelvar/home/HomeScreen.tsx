@@ -2,15 +2,11 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
+import type { RouteScreenProps } from '../../core/navigation/routes';
 import { SegmentedTabs, type TabRoute } from '../../ui/SegmentedTabs';
 import { colors } from '../../ui/theme';
-import { UpcomingProductScreen } from '../upcoming/UpcomingProductScreen';
-import { ZelvarProductList, type ZelvarListNavigation } from './ZelvarProductList';
-
-export interface HomeScreenProps {
-  navigation: ZelvarListNavigation;
-  route: { params?: { zelvar?: unknown; status?: unknown } };
-}
+import { UpcomingLotList } from '../upcoming/UpcomingLotList';
+import { ZelvarProductList } from './ZelvarProductList';
 
 const routes: TabRoute[] = [
   { key: 'available', title: 'Siap di-Bid' },
@@ -18,7 +14,7 @@ const routes: TabRoute[] = [
 ];
 
 /** Route "Home": the live lots and the lots of coming rounds, switched by a tap on a tab. */
-export function HomeScreen({ navigation, route }: HomeScreenProps) {
+export function HomeScreen({ navigation, route }: RouteScreenProps<'Home'>) {
   const { setAnimationFav } = useRootCallbacks();
   const [index, setIndex] = useState(0);
   const [created, setCreated] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -49,7 +45,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       );
     }
     if (key === 'upcoming') {
-      return <UpcomingProductScreen navigation={navigation} zelvar={zelvar} status={status} />;
+      return <UpcomingLotList navigation={navigation} zelvar={zelvar} status={status} />;
     }
     return null;
   };

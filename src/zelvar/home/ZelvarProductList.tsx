@@ -4,15 +4,15 @@ import { Animated } from 'react-native';
 import { getZelvarBidInitData, getZelvarBidModelV2, type ZelvarLot } from '../../core/api';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { screenWidthPx } from '../../ui/screenWidth';
 import { showSnackbar } from '../../ui/Snackbar';
+import { ZelvarFilterSheet } from '../filter/ZelvarFilterSheet';
 import type { LotListConfig } from '../list/listController';
 import { LotListLayout } from '../list/LotListLayout';
-import { screenWidthPx } from '../../ui/screenWidth';
 import { rollingToken } from '../list/tokenRunner';
 import { type DetailRouteParams, useDetailOpener } from '../list/useDetailOpener';
 import { useLiveCards } from '../list/useLiveCards';
 import { useLotList } from '../list/useLotList';
-import { ZelvarFilterSheet } from '../filter/ZelvarFilterSheet';
 
 export interface ZelvarListNavigation {
   navigate(route: 'ProductDetail', params: DetailRouteParams): void;

@@ -5,12 +5,12 @@ import { type Animated, StyleSheet, Text, View } from 'react-native';
 import type { ZelvarLot } from '../../core/api';
 import { colors } from '../../ui/theme';
 import type { ListFilterSheet } from '../filter/configuredFilterSheet';
-import type { FilterSheetRef } from '../filter/FilterSheet';
 import { FiltersButton } from '../filter/FiltersButton';
+import type { FilterSheetRef } from '../filter/FilterSheet';
+import { ZelvarLotCardSkeleton } from '../lot/ZelvarLotCardSkeleton';
 import type { LotListController, LotListState } from './listController';
 import { ListHeader } from './ListHeader';
 import { LotListView } from './LotListView';
-import { ZelvarLotCardSkeleton } from '../lot/ZelvarLotCardSkeleton';
 
 export interface LotListLayoutProps {
   state: LotListState<ZelvarLot>;

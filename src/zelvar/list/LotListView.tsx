@@ -13,9 +13,9 @@ import {
 
 import type { ZelvarLot } from '../../core/api';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { nearEnd } from '../../ui/nearEnd';
 import { colors } from '../../ui/theme';
 import type { LotListController, LotListState } from './listController';
-import { nearEnd } from '../../ui/nearEnd';
 
 const END_THRESHOLD = 0.5;
 /** Points drawn beyond the visible area, about two cards. */

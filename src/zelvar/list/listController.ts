@@ -1,7 +1,8 @@
+import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 import { initialFilterState, withRoundChips, type ZelvarFilterState } from '../filter/filterState';
 import { buildListQuery, type ZelvarListQuery } from './listQuery';
 import { roundClock, type RoundClock } from '../round/roundClock';
-import { answerData, answerMessage, isOk, type TokenRunner } from './tokenRunner';
+import type { TokenRunner } from './tokenRunner';
 
 /**
  * One paged Zelvar lot list (available lots, upcoming lots, search results): replace and

@@ -6,9 +6,9 @@ import {
 } from '../../core/api';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { screenWidthPx } from '../../ui/screenWidth';
 import { showSnackbar } from '../../ui/Snackbar';
 import type { LotListConfig } from './listController';
-import { screenWidthPx } from '../../ui/screenWidth';
 import { rollingToken } from './tokenRunner';
 
 const snackbar = (message: string) => showSnackbar(message, 'long');

@@ -1,5 +1,4 @@
 import { runWithToken } from '../../core/token';
-import { textOf } from '../../core/utils/text';
 
 /**
  * What the Zelvar lists and sheets need of the rolling-token procedure: run one call with
@@ -10,22 +9,6 @@ export type TokenRunner = (
   call: (jwt: unknown) => Promise<unknown>,
   isActive: () => boolean,
 ) => Promise<unknown>;
-
-/** A service answer with status 200. */
-export const isOk = (answer: unknown): answer is { status: unknown; data?: unknown } =>
-  !!answer && typeof answer === 'object' && Number((answer as { status?: unknown }).status) === 200;
-
-export const answerMessage = (answer: unknown): string => {
-  const message =
-    answer && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined;
-  return textOf(message);
-};
-
-export const answerData = (answer: unknown): Record<string, unknown> | undefined => {
-  const data =
-    answer && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-};
 
 /** The app's rolling-token procedure in the shape the lists and sheets use. */
 export const rollingToken: TokenRunner = async (call, isActive) => {

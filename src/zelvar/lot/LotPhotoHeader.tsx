@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLot } from '../../core/api/answers';
+import { PhotoStrip } from '../../ui/PhotoStrip';
 import { colors } from '../../ui/theme';
 import { LotBadges } from './LotBadges';
-import { PhotoStrip } from '../../ui/PhotoStrip';
 
 const NO_PHOTOS: string[] = [];
 

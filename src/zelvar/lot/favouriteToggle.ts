@@ -1,4 +1,4 @@
-import { answerMessage, isOk } from '../list/tokenRunner';
+import { answerMessage, isOk } from '../../core/api/envelope';
 
 /**
  * The favourite heart of an upcoming lot. A press flips the heart at once and sends the

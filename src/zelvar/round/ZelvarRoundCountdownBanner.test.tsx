@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ROUND_TEXT } from './CountdownBar';
 import type { TokenRunner } from '../list/tokenRunner';
+import { ROUND_TEXT } from './CountdownBar';
 import { ZelvarRoundCountdownBanner } from './ZelvarRoundCountdownBanner';
 
 const answering =

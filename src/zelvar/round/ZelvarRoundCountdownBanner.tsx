@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getZelvarBidInitData } from '../../core/api';
+import { answerData, isOk } from '../../core/api/envelope';
 import { Skeleton } from '../../ui/Skeleton';
+import { rollingToken, type TokenRunner } from '../list/tokenRunner';
 import { RoundClockBar } from './RoundClockBar';
-import { answerData, isOk, rollingToken, type TokenRunner } from '../list/tokenRunner';
 import { useRoundClock } from './useRoundClock';
 
 export interface ZelvarRoundCountdownBannerProps {

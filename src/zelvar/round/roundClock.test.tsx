@@ -81,8 +81,8 @@ describe('the countdown of the Zelvar home', () => {
     await render(
       <RoundClockContext.Provider value={createRoundClock()}>
         <HomeScreen
-          navigation={{ navigate: jest.fn() }}
-          route={{ params: { zelvar: 1, status: 1 } }}
+          navigation={{ navigate: jest.fn() } as never}
+          route={{ params: { zelvar: 1, status: 1 } } as never}
         />
       </RoundClockContext.Provider>,
     );

@@ -2,15 +2,15 @@ import { forwardRef, useLayoutEffect, useRef, useState } from 'react';
 
 import { getZelvarBidModelV2 } from '../../core/api';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { screenWidthPx } from '../../ui/screenWidth';
+import { flatTotal } from '../filter/filterCounter';
 import {
   FilterSheet,
   type FilterOwner,
   type FilterSheetConfig,
   type FilterSheetRef,
 } from '../filter/FilterSheet';
-import { flatTotal } from '../filter/filterCounter';
 import type { ZelvarFilterState } from '../filter/filterState';
-import { screenWidthPx } from '../../ui/screenWidth';
 import { rollingToken } from '../list/tokenRunner';
 
 export interface SearchFilterSheetProps {

@@ -10,7 +10,7 @@ import {
 } from '../../core/api';
 import { reportLotReturn } from '../list/lotReturn';
 import { createRoundClock } from '../round/roundClock';
-import { SearchPageScreen, type SearchNavigation } from './SearchPageScreen';
+import { SearchPageScreen } from './SearchPageScreen';
 import { RoundClockContext } from '../round/useRoundClock';
 import { ZelvarProductList } from '../home/ZelvarProductList';
 
@@ -65,6 +65,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** What the screen uses of the stack's navigation object. */
+interface SearchNavigation {
+  navigate(route: string, params: { item: string; from: string }): void;
+  setOptions(options: { headerTitle: () => ReactNode }): void;
+}
+
 function Harness({ navigation }: { navigation: SearchNavigation }) {
   const [title, setTitle] = useState<() => ReactNode>(() => () => null);
   const [nav] = useState(() => ({
@@ -74,7 +80,10 @@ function Harness({ navigation }: { navigation: SearchNavigation }) {
   return (
     <View>
       {title()}
-      <SearchPageScreen navigation={nav} />
+      <SearchPageScreen
+        navigation={nav as never}
+        route={{ key: 'SearchPage-1', name: 'SearchPage' }}
+      />
     </View>
   );
 }

@@ -1,31 +1,27 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLot } from '../../core/api';
 import { getSuggestionSearch } from '../../core/api';
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { SearchField } from '../../ui/SearchField';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import { ROUND_TEXT } from '../round/CountdownBar';
-import type { FilterSheetRef } from '../filter/FilterSheet';
 import { FiltersButton } from '../filter/FiltersButton';
+import type { FilterSheetRef } from '../filter/FilterSheet';
 import type { ZelvarFilterState } from '../filter/filterState';
 import { searchListConfig } from '../list/lotListConfigs';
 import { LotListView } from '../list/LotListView';
 import { RoundClockBar } from '../round/RoundClockBar';
-import { SearchField } from '../../ui/SearchField';
 import { SearchFilterSheet } from './SearchFilterSheet';
 import { createSuggester } from './searchSuggest';
 import { SuggestionList } from './SuggestionList';
-import { type DetailRouteParams, useDetailOpener } from '../list/useDetailOpener';
+import { useDetailOpener } from '../list/useDetailOpener';
 import { useLiveCards } from '../list/useLiveCards';
 import { useLotList } from '../list/useLotList';
 import { ZelvarLotCardSkeleton } from '../lot/ZelvarLotCardSkeleton';
-
-export interface SearchNavigation {
-  navigate(route: string, params: DetailRouteParams): void;
-  setOptions(options: { headerTitle: () => ReactNode }): void;
-}
 
 const BUTTON_SLIDE = 145;
 
@@ -34,7 +30,7 @@ const BUTTON_SLIDE = 145;
  * pauses typing. Paging, pull to refresh and the count line keep to the keyword of the
  * results on screen (`shown`), whatever the field holds meanwhile.
  */
-export function SearchPageScreen({ navigation }: { navigation: SearchNavigation }) {
+export function SearchPageScreen({ navigation }: RouteScreenProps<'SearchPage'>) {
   const [search, setSearch] = useState('');
   const [dataSearch, setDataSearch] = useState<string[]>([]);
   const [isSearching, setIsSearching] = useState(false);

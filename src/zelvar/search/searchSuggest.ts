@@ -1,4 +1,4 @@
-import { answerData, answerMessage, isOk } from '../list/tokenRunner';
+import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 
 /**
  * Suggestions for the search field: asked for once the dealer has stopped typing for

@@ -5,15 +5,15 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { placeholderScreens } from '../../app/placeholderScreens';
+import { RootStack } from '../../app/RootStack';
+import { showOnly, spyCallbacks } from '../../app/testing/renderStack';
 import {
   AppFlagsContext,
   INITIAL_FLAGS,
   RootCallbacksContext,
 } from '../../core/appContext/RootContext';
-import { RootStack } from '../../app/RootStack';
-import type { RouteName } from '../../core/navigation/routes';
-import { showOnly, spyCallbacks } from '../../app/testing/renderStack';
 import { navigationRef } from '../../core/navigation/RootNavigation';
+import type { RouteName } from '../../core/navigation/routes';
 import { encodeStoredSettings } from '../../core/storage';
 
 export const flush = async () => {

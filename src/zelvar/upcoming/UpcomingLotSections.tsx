@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
-import { colors } from '../../ui/theme';
-import { LotFactSections } from '../detail/LotFactSections';
-import { sliderPhotos } from '../detail/lotData';
-import { LotTitleText } from '../lot/LotTitleText';
 import { PhotoStrip } from '../../ui/PhotoStrip';
+import { colors } from '../../ui/theme';
+import { sliderPhotos } from '../detail/lotData';
+import { LotFactSections } from '../detail/LotFactSections';
+import { LotTitleText } from '../lot/LotTitleText';
 
 export interface UpcomingLotSectionsProps {
   lot: ZelvarLotDetail;

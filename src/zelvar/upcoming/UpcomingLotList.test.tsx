@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getZelvarInitUpcomingData, getZelvarUpcomingProduct, type ZelvarLot } from '../../core/api';
 import { createRoundClock } from '../round/roundClock';
-import { UpcomingProductScreen } from './UpcomingProductScreen';
 import { RoundClockContext } from '../round/useRoundClock';
+import { UpcomingLotList } from './UpcomingLotList';
 
 // The test renderer lays nothing out, so the virtualised list would take every page as
 // ending in view and ask for the next at once; these tests page by hand on a plain list.
@@ -56,14 +56,14 @@ async function draw(rows: ZelvarLot[], props: { zelvar?: unknown; status?: unkno
   // a round clock of its own: no round end known from an earlier test
   await render(
     <RoundClockContext.Provider value={createRoundClock()}>
-      <UpcomingProductScreen navigation={navigation} {...props} />
+      <UpcomingLotList navigation={navigation} {...props} />
     </RoundClockContext.Provider>,
   );
   await act(async () => undefined);
   return navigation;
 }
 
-describe('UpcomingProductScreen', () => {
+describe('UpcomingLotList', () => {
   it('titles a Radev Orurad lot by its own grade and specification', async () => {
     await draw([
       lot(1, {
@@ -127,7 +127,7 @@ describe('UpcomingProductScreen', () => {
     );
     await render(
       <NavigationContext.Provider value={{ isFocused: () => focused } as never}>
-        <UpcomingProductScreen navigation={{ navigate: jest.fn() }} />
+        <UpcomingLotList navigation={{ navigate: jest.fn() }} />
       </NavigationContext.Provider>,
     );
     await act(async () => undefined);
