@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CountdownBar, ROUND_TEXT } from './CountdownBar';
@@ -28,7 +28,7 @@ describe('CountdownBar', () => {
 
   it('counts down from its seconds and restarts at 7200 s, every time', async () => {
     const finished = jest.fn();
-    await render(<Owner start={2} onFinish={finished} />);
+    await renderAsync(<Owner start={2} onFinish={finished} />);
     expect(clock()).toBe('Sisa waktu 00:00:02');
     await advance(1000);
     expect(clock()).toBe('Sisa waktu 00:00:01');
@@ -43,17 +43,17 @@ describe('CountdownBar', () => {
   });
 
   it('keeps to the end time when ticks come late', async () => {
-    await render(<CountdownBar text="x" until={3600} id={1} />);
+    await renderAsync(<CountdownBar text="x" until={3600} id={1} />);
     jest.setSystemTime(Date.now() + 10_000);
     await advance(1000);
     expect(clock()).toBe('Sisa waktu 00:59:49');
   });
 
   it('a new id with the same seconds starts again', async () => {
-    const r = await render(<CountdownBar text="x" until={60} id={1} />);
+    const r = await renderAsync(<CountdownBar text="x" until={60} id={1} />);
     await advance(5000);
     expect(clock()).toBe('Sisa waktu 00:00:55');
-    await r.rerender(<CountdownBar text="x" until={60} id={2} />);
+    await r.rerenderAsync(<CountdownBar text="x" until={60} id={2} />);
     expect(clock()).toBe('Sisa waktu 00:01:00');
   });
 
@@ -61,9 +61,9 @@ describe('CountdownBar', () => {
     const finished = jest.fn();
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
-    const r = await render(<CountdownBar text="x" until={5} id={1} onFinish={finished} />);
+    const r = await renderAsync(<CountdownBar text="x" until={5} id={1} onFinish={finished} />);
     const ticks = started.mock.results.map((t) => t.value);
-    await r.unmount();
+    await r.unmountAsync();
     expect(ticks.length).toBeGreaterThan(0);
     ticks.forEach((t) => expect(cleared).toHaveBeenCalledWith(t));
     await advance(10_000);

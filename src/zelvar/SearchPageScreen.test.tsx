@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -77,21 +77,21 @@ function Harness({ navigation }: { navigation: SearchNavigation }) {
 
 async function open() {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
-  await render(<Harness navigation={navigation} />);
+  await renderAsync(<Harness navigation={navigation} />);
   await act(async () => undefined);
   return navigation;
 }
 const field = () => screen.getByTestId('search-field');
 const type = async (text: string, pauseMs: number) => {
-  await fireEvent.changeText(field(), text);
+  await fireEventAsync.changeText(field(), text);
   await act(async () => jest.advanceTimersByTime(pauseMs));
 };
 const answerSuggestions = (i: number, ...texts: string[]) =>
   act(async () => suggestionAnswers[i]({ status: 200, data: { listData: texts } }));
 const nextPage = async () => {
   const results = screen.getByTestId('search-results');
-  await fireEvent(results, 'momentumScrollBegin');
-  await fireEvent(results, 'endReached');
+  await fireEventAsync(results, 'momentumScrollBegin');
+  await fireEventAsync(results, 'endReached');
   await act(async () => undefined);
 };
 const lastQuery = () => pages.mock.calls.at(-1)![0];
@@ -124,11 +124,11 @@ describe('SearchPageScreen', () => {
     await open();
     await type('sam', 1500);
     await answerSuggestions(0, 'Samsung');
-    await fireEvent.press(screen.getByText('Samsung'));
+    await fireEventAsync.press(screen.getByText('Samsung'));
     await act(async () => undefined);
     expect(lastQuery()).toMatchObject({ page: 1, keyword: 'Samsung' });
-    await fireEvent.changeText(field(), 'xiaomi');
-    await fireEvent.press(screen.getByLabelText('Hapus pencarian'));
+    await fireEventAsync.changeText(field(), 'xiaomi');
+    await fireEventAsync.press(screen.getByLabelText('Hapus pencarian'));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(suggest).toHaveBeenCalledTimes(1);
     await nextPage();
@@ -141,8 +141,8 @@ describe('SearchPageScreen', () => {
   it('submits the typed text, drops a pending suggestion and says when nothing matches', async () => {
     await open();
     pages.mockResolvedValueOnce({ status: 200, data: { product: [], totalProduct: 0 } } as never);
-    await fireEvent.changeText(field(), 'zzz');
-    await fireEvent(field(), 'submitEditing');
+    await fireEventAsync.changeText(field(), 'zzz');
+    await fireEventAsync(field(), 'submitEditing');
     await act(async () => jest.advanceTimersByTime(2000));
     expect(suggest).not.toHaveBeenCalled();
     expect(lastQuery()).toMatchObject({ page: 1, keyword: 'zzz' });
@@ -159,9 +159,9 @@ describe('SearchPageScreen', () => {
     } as never);
     await open();
     for (let round = 0; round < 2; round++) {
-      await fireEvent.press(screen.getByTestId('functions-highlight'));
+      await fireEventAsync.press(screen.getByTestId('functions-highlight'));
       expect(screen.getByText('Semua fungsi normal')).toBeTruthy();
-      await fireEvent.press(screen.getAllByLabelText('Tutup').at(-1)!);
+      await fireEventAsync.press(screen.getAllByLabelText('Tutup').at(-1)!);
       expect(screen.queryByTestId('condition-sheet')).toBeNull();
     }
   });
@@ -169,7 +169,7 @@ describe('SearchPageScreen', () => {
   it('sends no suggestion request once the dealer has left', async () => {
     await open();
     await type('iph', 500);
-    await act(async () => screen.unmount());
+    await act(async () => screen.unmountAsync());
     await act(async () => jest.advanceTimersByTime(2000));
     expect(suggest).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { getZelvarInitUpcomingData, getZelvarUpcomingProduct, type ZelvarLot } from '../core/api';
 import { UpcomingProductScreen } from './UpcomingProductScreen';
@@ -50,7 +50,7 @@ beforeEach(() => {
 async function draw(rows: ZelvarLot[], props: { zelvar?: unknown; status?: unknown } = {}) {
   page.mockImplementation(() => answered(rows) as never);
   const navigation = { navigate: jest.fn() };
-  await render(<UpcomingProductScreen navigation={navigation} {...props} />);
+  await renderAsync(<UpcomingProductScreen navigation={navigation} {...props} />);
   await act(async () => undefined);
   return navigation;
 }
@@ -98,7 +98,7 @@ describe('UpcomingProductScreen', () => {
 
   it('opens the upcoming detail with the home flags', async () => {
     const navigation = await draw([lot(7), lot(8)], { zelvar: 1, status: 1 });
-    await fireEvent.press(screen.getAllByRole('button')[1]);
+    await fireEventAsync.press(screen.getAllByRole('button')[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailUpcoming', {
       item: '8',
       from: 'productList',
