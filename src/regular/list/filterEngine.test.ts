@@ -98,6 +98,15 @@ describe('filter steps', () => {
     row('samsung', 'Galaxy A14', 'standar', 1_250_000, 3),
     row('Oppo', 'A57', 'Grade B', 1_000_000, 7),
   ]);
+  /** Both kinds or both boxes: the 17 grades only, NTR with box, RTS with box, NTR, RTS. */
+  const BOTH_ORDER = [
+    'Xiaomi Redmi Note 12',
+    'Samsung Galaxy S22',
+    'APPLE iPhone XR',
+    'Samsung Galaxy A54',
+    'Apple iPhone 11',
+    'samsung Galaxy A14',
+  ];
   const run = (criteria: FilterCriteria, other: OtherSort = 'keep') =>
     titles(runFilterSteps(catalogue, criteria, other));
 
@@ -131,14 +140,7 @@ describe('filter steps', () => {
       'both kinds: only the 17 grades, NTR with box, RTS with box, NTR, RTS',
       { kinds: ['rts', 'ntr'] },
       'keep',
-      [
-        'Xiaomi Redmi Note 12',
-        'Samsung Galaxy S22',
-        'APPLE iPhone XR',
-        'Samsung Galaxy A54',
-        'Apple iPhone 11',
-        'samsung Galaxy A14',
-      ],
+      BOTH_ORDER,
     ],
     [
       'kind "ntr" alone',
@@ -146,19 +148,7 @@ describe('filter steps', () => {
       'keep',
       ['Samsung Galaxy A54', 'Xiaomi Redmi Note 12'],
     ],
-    [
-      'both boxes: as both kinds',
-      { boxes: ['no-box', 'with-box'] },
-      'keep',
-      [
-        'Xiaomi Redmi Note 12',
-        'Samsung Galaxy S22',
-        'APPLE iPhone XR',
-        'Samsung Galaxy A54',
-        'Apple iPhone 11',
-        'samsung Galaxy A14',
-      ],
-    ],
+    ['both boxes: as both kinds', { boxes: ['no-box', 'with-box'] }, 'keep', BOTH_ORDER],
     [
       'box "with-box"',
       { boxes: ['with-box'] },
@@ -254,26 +244,17 @@ function plainSteps(lots: readonly ParsedLot[], c: FilterCriteria, other: OtherS
   if (c.brands?.length) out = byNames(out, unique(c.brands), 'bm_brand');
   if (c.model) out = out.filter((l) => l.bm_model.toLowerCase().includes(c.model!.toLowerCase()));
   if (c.grades?.length) out = byNames(out, unique(c.grades), 'bm_gradeType');
-  const kinds = unique(c.kinds);
-  if (kinds.length) {
-    const seq =
-      kinds.length > 1
-        ? both
-        : kinds[0] === 'rts'
-          ? [...g.rts, ...g.rtsWithBox]
-          : [...g.ntr, ...g.ntrWithBox];
-    out = byNames(out, seq, 'bm_gradeType');
-  }
-  const boxes = unique(c.boxes);
-  if (boxes.length) {
-    const seq =
-      boxes.length > 1
-        ? both
-        : boxes[0] === 'with-box'
-          ? [...g.ntrWithBox, ...g.rtsWithBox]
-          : [...g.ntr, ...g.rts];
-    out = byNames(out, seq, 'bm_gradeType');
-  }
+  /** Both lists when two values are given, the first list for `first`, else the second. */
+  const step = (values: string[], first: string, one: string[], other: string[]) => {
+    if (values.length)
+      out = byNames(
+        out,
+        values.length > 1 ? both : values[0] === first ? one : other,
+        'bm_gradeType',
+      );
+  };
+  step(unique(c.kinds), 'rts', [...g.rts, ...g.rtsWithBox], [...g.ntr, ...g.ntrWithBox]);
+  step(unique(c.boxes), 'with-box', [...g.ntrWithBox, ...g.rtsWithBox], [...g.ntr, ...g.rts]);
   const key: Record<string, (l: ParsedLot) => number> = {
     'cheap-price': (l) => l.bm_minimumPrice,
     'expensive-price': (l) => -l.bm_minimumPrice,

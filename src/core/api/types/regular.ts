@@ -125,7 +125,7 @@ export interface BidDataAnswer {
   /** "ok" when the dealer has an offer on the lot. */
   requestStatus?: string;
   bidPrice?: Numeric;
-  quantity?: number;
+  quantity?: Numeric;
   message?: string;
 }
 
