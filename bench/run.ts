@@ -2,9 +2,10 @@
 // A new benchmark is a module exporting a `Benchmark`, added to the table below.
 import { bundle } from './bundle';
 import { list } from './list';
+import { regularFilter } from './regular-filter';
 import type { Benchmark } from './types';
 
-const benchmarks: Record<string, Benchmark> = { bundle, list };
+const benchmarks: Record<string, Benchmark> = { bundle, list, 'regular-filter': regularFilter };
 
 async function main(args: string[]) {
   if (args.includes('--list')) {

@@ -16,6 +16,10 @@ export interface LotCatalogue {
   /** Each brand once ignoring case, spelled as it first appears, in list order. */
   readonly brandNames: readonly string[];
   readonly gradeNames: readonly string[];
+  /** Each lower-cased model once, so a model text is matched once per model, not per lot. */
+  readonly modelKeys: readonly string[];
+  /** By `seq`: the lot's index in `modelKeys`. */
+  readonly modelOf: Int32Array;
   /** By `seq`: 0 for the lowest price, one more for each higher distinct price. */
   readonly priceRank: Int32Array;
   readonly priceRanks: number;
@@ -89,6 +93,20 @@ const firstNames = (
   nameOf: (l: ParsedLot) => string,
 ) => [...buckets.values()].map((bucket) => nameOf(bucket[0]));
 
+function modelIndex(lots: readonly ParsedLot[], size: number) {
+  const index = new Map<string, number>();
+  const modelOf = new Int32Array(size);
+  for (const lot of lots) {
+    let i = index.get(lot.modelKey);
+    if (i === undefined) {
+      i = index.size;
+      index.set(lot.modelKey, i);
+    }
+    modelOf[lot.seq] = i;
+  }
+  return { modelKeys: [...index.keys()], modelOf };
+}
+
 export function buildCatalogue(lots: readonly ParsedLot[]): LotCatalogue {
   const byBrand = bucketsOf(lots, byBrandKey);
   const byGrade = bucketsOf(lots, byGradeKey);
@@ -101,6 +119,7 @@ export function buildCatalogue(lots: readonly ParsedLot[]): LotCatalogue {
     byGrade,
     brandNames: firstNames(byBrand, (lot) => lot.bm_brand),
     gradeNames: firstNames(byGrade, (lot) => lot.bm_gradeType),
+    ...modelIndex(lots, size),
     priceRank: price.rank,
     priceRanks: price.count,
     bidRank: bids.rank,

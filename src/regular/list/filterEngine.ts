@@ -126,7 +126,10 @@ export function runFilterSteps(
   }
   const model = criteria.model ? criteria.model.toLowerCase() : '';
   if (model) {
-    lots = lots.filter((lot) => lot.modelKey.includes(model));
+    const matches = new Uint8Array(catalogue.modelKeys.length);
+    catalogue.modelKeys.forEach((key, i) => (matches[i] = key.includes(model) ? 1 : 0));
+    const { modelOf } = catalogue;
+    lots = lots.filter((lot) => matches[modelOf[lot.seq]] === 1);
     whole = false;
   }
   const grades = keysOf(criteria.grades);
