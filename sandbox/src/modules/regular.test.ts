@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { harness } from '../testing';
 import { REGULAR_GRADE_NAMES } from '../../../src/core/api/types/regular';
+import { readLotsAnswer } from '../../../src/regular/list/lots';
 import { ordersModule } from './orders';
 import { regularModule, secondsToRoundEnd } from './regular';
 import { FIRST_GENERATED_ID } from './regular-catalogue';
@@ -209,8 +210,12 @@ describe('a New Arrival section of 10,000 lots', () => {
 
   test('realistic lots: the 17 grades in any capitals, rupiah as numeric text, units on offer', async () => {
     const h = harness(regularModule);
-    const { data: lots } = await h.call('get-model', { biddingType: 'regular' });
+    const answer = await h.call('get-model', { biddingType: 'regular' });
+    const lots = answer.data;
     expect(lots).toHaveLength(10_000);
+    // The app reads the numeric text as the numbers the sandbox holds.
+    const read = readLotsAnswer(answer);
+    expect(read.ok && read.lots[9_999].bm_minimumPrice).toBe(h.state.lots[9_999].bm_minimumPrice);
     expect(new Set(lots.map((l: any) => l.bm_id)).size).toBe(10_000);
     expect(lots[20].bm_id).toBe(FIRST_GENERATED_ID);
     const grades = new Set(

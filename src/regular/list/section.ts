@@ -54,6 +54,10 @@ export const GRADE_COLORS = {
 export const gradeBadgeColor = (section: string, kind: LotKind): string =>
   section === 'vexo' ? GRADE_COLORS.vexo : GRADE_COLORS[kind];
 
+/** The lot page's grade help icon shows outside the Radev Orurad channel. */
+export const showsGradeHelp = (section: string): boolean =>
+  section !== 'vexo' && section !== 'Radev Orurad';
+
 /** The quantity square's gradient. */
 export const QUANTITY_GRADIENT = ['#186FF1', '#27A3EB'] as const;
 

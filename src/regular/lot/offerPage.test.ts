@@ -6,6 +6,7 @@ import {
   ADD_MAX_PRICE,
   Messages,
   canEnter,
+  confirmationLines,
   enterOffer,
   initialOfferPage,
   isNewOffer,
@@ -148,6 +149,16 @@ describe('"Masukkan"', () => {
   ])('%s', (_what, state, expected) => {
     expect(enterOffer(state)).toEqual(expected);
   });
+});
+
+test('the confirmation counts the total from the parsed offer and units', () => {
+  const s = setQuantity(stepOffer(page(held('3200000', '2')), 20_000, 'up').state, 3);
+  expect(confirmationLines(s)).toEqual({
+    price: 'Rp 3.220.000',
+    quantity: '3',
+    total: 'Rp 9.660.000',
+  });
+  expect(confirmationLines(initialOfferPage()).total).toBe('');
 });
 
 describe('quantity', () => {

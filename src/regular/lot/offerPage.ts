@@ -8,6 +8,7 @@
  * needs no second get-bid-data after the lot.
  */
 import type { BidDataAnswer } from '../../core/api/types/regular';
+import { currencyRpFormat } from '../../core/utils/price';
 import { isExactNtrName, lotKind, type LotKind } from '../list/gradeNames';
 import { readLotAnswer, wholeAmount, type ParsedLot } from '../list/lots';
 import { calculateWinningOdd, readOddsAnswer, type Odds } from './odds';
@@ -301,3 +302,17 @@ export function enterOffer(state: OfferPageState): EntryCheck {
 /** The total of the confirmation, counted: offer × quantity; null when either is 0. */
 export const offerTotal = (state: OfferPageState): number | null =>
   state.offer > 0 && state.quantity > 0 ? state.offer * state.quantity : null;
+
+/** The confirmation's three lines after "Harga Lelang ", "Jumlah Lelang " and "Total Harga ". */
+export function confirmationLines(state: OfferPageState): {
+  price: string;
+  quantity: string;
+  total: string;
+} {
+  const total = offerTotal(state);
+  return {
+    price: currencyRpFormat(state.offer),
+    quantity: String(state.quantity),
+    total: total === null ? '' : currencyRpFormat(total),
+  };
+}
