@@ -107,7 +107,19 @@ function modelIndex(lots: readonly ParsedLot[], size: number) {
   return { modelKeys: [...index.keys()], modelOf };
 }
 
-export function buildCatalogue(lots: readonly ParsedLot[]): LotCatalogue {
+/** The lots as given when their `seq`s are distinct (one parse), else renumbered in list order. */
+function distinctSeqs(lots: readonly ParsedLot[]): readonly ParsedLot[] {
+  const seen = new Set<number>();
+  for (const lot of lots) {
+    if (seen.has(lot.seq)) return lots.map((l, seq) => ({ ...l, seq }));
+    seen.add(lot.seq);
+  }
+  return lots;
+}
+
+/** The catalogue of a kept whole list; lots put together from several answers are renumbered. */
+export function buildCatalogue(given: readonly ParsedLot[]): LotCatalogue {
+  const lots = distinctSeqs(given);
   const byBrand = bucketsOf(lots, byBrandKey);
   const byGrade = bucketsOf(lots, byGradeKey);
   const size = lots.reduce((max, lot) => Math.max(max, lot.seq + 1), 0);

@@ -311,6 +311,15 @@ test('the indexed engine agrees with the plain steps over random lots and criter
   }
 });
 
+test('lots of two answers put together still sort right', () => {
+  const [a] = parseLots([row('Apple', 'iPhone 11', 'Mulus', 4_000_000)]);
+  const [b] = parseLots([row('Oppo', 'A57', 'Mulus', 1_000_000)]);
+  expect(titles(runFilterSteps(buildCatalogue([a, b]), { sort: 'cheap-price' }, 'keep'))).toEqual([
+    'Oppo A57',
+    'Apple iPhone 11',
+  ]);
+});
+
 describe('row patch', () => {
   test('only the tapped row of a copy changes; the whole list keeps the old values', () => {
     const catalogue = catalogueOf([
