@@ -6,7 +6,6 @@
 // frame and within 2x of the plain pass.
 import { lotView } from '../sandbox/src/modules/regular';
 import { DEFAULT_REGULAR_LOTS, seedLots, seedRegular } from '../sandbox/src/modules/regular-seed';
-import type { QuickFilterEntry } from '../src/core/api/types/regular';
 import { adjustProduct, buildCatalogue, type LotCatalogue } from '../src/regular/list/catalogue';
 import {
   initialFilterState,
@@ -21,6 +20,7 @@ import {
 } from '../src/regular/list/filterState';
 import { parseLots, type ParsedLot } from '../src/regular/list/lots';
 import { setQuickFilter } from '../src/regular/list/quickFilters';
+import { quickEntry } from '../src/regular/list/testing/lotRows';
 import type { Benchmark } from './types';
 
 export const LOTS = 10_000;
@@ -62,20 +62,6 @@ function chipsOn(state: RegularFilterState, group: ChipGroup, values: string[]) 
   );
 }
 
-const quick = (fields: Partial<QuickFilterEntry>): QuickFilterEntry => ({
-  key: 0,
-  text: 'Cepat',
-  brand: [],
-  model: '',
-  box: '',
-  grade: [],
-  sort: '',
-  min: '',
-  max: '',
-  isActive: true,
-  ...fields,
-});
-
 /** Each filter kind as one application of the engine over the catalogue. */
 export function filterKinds(
   catalogue: LotCatalogue,
@@ -89,7 +75,7 @@ export function filterKinds(
     'min',
     '2000000',
   );
-  const strip = [quick({ model: 'iphone', sort: 'cheap-price' })];
+  const strip = [quickEntry({ model: 'iphone', sort: 'cheap-price', isActive: true })];
   return [
     ['brands (sheet)', sheet(brands)],
     ['grades (sheet)', sheet(chipsOn(base, 'gradeFilter', ['Mulus', 'Standar', 'spoil repair']))],

@@ -1,5 +1,5 @@
 import { ErrorMessages, apiError } from '../../core/api/transport';
-import type { QuickFilterEntry, RegularLot } from '../../core/api/types/regular';
+import type { RegularLot } from '../../core/api/types/regular';
 import { activeValues, countFilters, pressSort, sheetResult, toggleChip } from './filterState';
 import { isOn } from './quickFilters';
 import {
@@ -12,7 +12,7 @@ import {
   withQuickFilters,
   type SectionListModel,
 } from './sectionList';
-import { row, titles } from './testing/lotRows';
+import { quickEntry, row, titles } from './testing/lotRows';
 
 const ok = (rows: RegularLot[]) => ({ status: 200, message: 'Success', data: rows });
 
@@ -25,26 +25,12 @@ const ROWS = [
   row('Vivo', 'Y21', 'Grade A', 650_000, 1),
 ];
 
-const entry = (fields: Partial<QuickFilterEntry>): QuickFilterEntry => ({
-  key: 0,
-  text: 'Pilihan',
-  brand: [],
-  model: '',
-  box: '',
-  grade: [],
-  sort: '',
-  min: '',
-  max: '',
-  isActive: false,
-  ...fields,
-});
-
 const STRIP = [
-  entry({ text: 'iPhone 11', model: 'iphone 11' }),
-  entry({ key: 1, text: 'Apple Termurah', brand: ['Apple'], sort: 'cheap-price' }),
-  entry({ key: 2, text: 'Tanpa Dus', box: 'no-box' }),
-  entry({ key: 3, text: 'Nokia', brand: ['Nokia'] }),
-  entry({ key: 4, text: 'Kosong' }),
+  quickEntry({ text: 'iPhone 11', model: 'iphone 11' }),
+  quickEntry({ key: 1, text: 'Apple Termurah', brand: ['Apple'], sort: 'cheap-price' }),
+  quickEntry({ key: 2, text: 'Tanpa Dus', box: 'no-box' }),
+  quickEntry({ key: 3, text: 'Nokia', brand: ['Nokia'] }),
+  quickEntry({ key: 4, text: 'Kosong' }),
 ];
 
 /** A loaded "regular" list with its quick-filter strip in. */
@@ -193,7 +179,7 @@ describe('quick filters', () => {
     const load = withLoadAnswer(initialListModel('regular'), ok(ROWS)).model;
     const withOn = withQuickFilters(load, {
       status: 200,
-      data: [entry({ brand: ['Samsung'], isActive: true })],
+      data: [quickEntry({ brand: ['Samsung'], isActive: true })],
     });
     expect(titles(withOn.shown)).toEqual(['Samsung Galaxy A54']);
     expect(withQuickFilters(withOn, apiError('x'))).toBe(withOn);

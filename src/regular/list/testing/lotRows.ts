@@ -1,5 +1,5 @@
 /** Small Regular lot answers for tests, with numbers as numeric text as the service may send them. */
-import type { RegularLot } from '../../../core/api/types/regular';
+import type { QuickFilterEntry, RegularLot } from '../../../core/api/types/regular';
 import { buildCatalogue, type LotCatalogue } from '../catalogue';
 import { parseLots, type ParsedLot } from '../lots';
 
@@ -35,3 +35,18 @@ export const catalogueOf = (rows: RegularLot[]): LotCatalogue => buildCatalogue(
 /** "Brand Model" of each lot, to compare orders at a glance. */
 export const titles = (lots: readonly ParsedLot[]) =>
   lots.map((l) => `${l.bm_brand} ${l.bm_model}`);
+
+/** A quick filter setting only the given fields, off unless told. */
+export const quickEntry = (fields: Partial<QuickFilterEntry>): QuickFilterEntry => ({
+  key: 0,
+  text: 'Pilihan',
+  brand: [],
+  model: '',
+  box: '',
+  grade: [],
+  sort: '',
+  min: '',
+  max: '',
+  isActive: false,
+  ...fields,
+});
