@@ -4,6 +4,7 @@ import { bundle } from './bundle';
 import { detailHeap } from './detailHeap';
 import { firstCard } from './firstCard';
 import { list } from './list';
+import { regularFilter } from './regular-filter';
 import { requests } from './requests';
 import type { Benchmark } from './types';
 
@@ -13,12 +14,13 @@ const benchmarks: Record<string, Benchmark> = {
   'first-card': firstCard,
   'detail-heap': detailHeap,
   requests,
+  'regular-filter': regularFilter,
 };
 
 async function main(args: string[]) {
   if (args.includes('--list')) {
     for (const [name, b] of Object.entries(benchmarks))
-      console.log(`${name.padEnd(12)}${b.description}`);
+      console.log(`${name.padEnd(16)}${b.description}`);
     return;
   }
   const unknown = args.filter((name) => !(name in benchmarks));
