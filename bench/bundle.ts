@@ -1,50 +1,152 @@
 // Bundle benchmark: gzip-compressed JavaScript of the app's web build beside that of the
-// reference app (the same navigation stack and one screen, built by the same toolchain).
+// reference app (the same navigation stack and one screen, built by the same toolchain):
+// what a dealer's browser loads to show the hub, all the build holds, and each chunk.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ROOT } from '../scripts/lib/paths';
-import { buildWeb, exportWeb } from '../scripts/lib/web-build';
+import type { Browser, Page } from 'playwright-core';
+
+import { BANNER_SEEN, storeBeforeStart } from '../e2e/steps';
+import { formatTable, kb, type Row } from './report';
+import {
+  appBuild,
+  phonePage,
+  referenceBuild,
+  requestsUntilQuiet,
+  withBrowser,
+  withSandboxes,
+} from './serve';
 import type { Benchmark } from './types';
 
-export interface JsSize {
-  files: number;
+const JS_DIR = join('_expo', 'static', 'js');
+
+export interface JsFile {
+  /** Path below the build folder, with forward slashes, as the page asks for it. */
+  path: string;
+  chunk: string;
   raw: number;
   gzip: number;
 }
 
-/** Total size of the web bundles an `expo export` wrote into outDir. */
-export function measureJs(outDir: string): JsSize {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const data = readFileSync(join(dir, file));
-    raw += data.length;
-    gzip += gzipSync(data, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
+/** A chunk's name: its file name without the content hash the build gives it. */
+export function chunkName(file: string): string {
+  const base = file.split('/').pop() ?? file;
+  return base.replace(/\.js$/, '').replace(/-[0-9a-f]{16,}$/, '');
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
+/** Every JavaScript file an `expo export` wrote below outDir's static JS folder. */
+export function emittedJs(outDir: string): JsFile[] {
+  const files: JsFile[] = [];
+  const visit = (rel: string) => {
+    for (const entry of readdirSync(join(outDir, rel), { withFileTypes: true })) {
+      const path = `${rel}/${entry.name}`;
+      if (entry.isDirectory()) visit(path);
+      else if (entry.name.endsWith('.js')) {
+        const data = readFileSync(join(outDir, path));
+        files.push({
+          path,
+          chunk: chunkName(entry.name),
+          raw: data.length,
+          gzip: gzipSync(data, { level: 9 }).length,
+        });
+      }
+    }
+  };
+  visit(JS_DIR.split(/[\\/]/).join('/'));
+  return files.sort((a, b) => b.gzip - a.gzip);
+}
+
+/**
+ * Paths of the build's scripts a fresh page at `origin` loads until `shown` resolves and the
+ * sandbox has then been quiet for a moment.
+ */
+async function scriptsLoaded(
+  browser: Browser,
+  origin: string,
+  shown: (page: Page) => Promise<void>,
+  stored: Record<string, string> = {},
+): Promise<Set<string>> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await storeBeforeStart(page, stored);
+    const loaded = new Set<string>();
+    page.on('request', (req) => {
+      const url = new URL(req.url());
+      if (url.origin === origin && url.pathname.endsWith('.js')) loaded.add(url.pathname.slice(1));
+    });
+    await page.goto(origin, { waitUntil: 'load' });
+    await shown(page);
+    await requestsUntilQuiet(origin, 0);
+    return loaded;
+  } finally {
+    await context.close();
+  }
+}
+
+const sum = (files: JsFile[]) => files.reduce((n, f) => n + f.gzip, 0);
 
 export const bundle: Benchmark = {
-  description: 'JavaScript size of the web build against the reference app',
+  description: 'JavaScript (gzip) loaded for the hub, in total and per chunk, against a bare app',
   async run() {
-    const app = measureJs(buildWeb());
-    const referenceRoot = join(ROOT, 'bench', 'reference');
-    const referenceOut = join(referenceRoot, 'dist');
-    exportWeb({ projectRoot: referenceRoot, outDir: referenceOut });
-    const reference = measureJs(referenceOut);
-    console.log('\nbundle: JavaScript of the web build (gzip -9)');
-    console.log(`${''.padEnd(12)}${'raw'.padStart(10)}${'gzip'.padStart(10)}`);
-    console.log(`${'harvelo'.padEnd(12)}${kb(app.raw)}${kb(app.gzip)}`);
-    console.log(`${'reference'.padEnd(12)}${kb(reference.raw)}${kb(reference.gzip)}`);
-    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`.padStart(10);
-    console.log(
-      `${'ratio'.padEnd(12)}${ratio(app.raw, reference.raw)}${ratio(app.gzip, reference.gzip)}`,
+    const appDir = appBuild();
+    const referenceDir = referenceBuild('reference');
+    const app = emittedJs(appDir);
+    const reference = emittedJs(referenceDir);
+    const [hubPaths, referencePaths] = await withSandboxes(
+      [appDir, referenceDir],
+      ([appServer, referenceServer]) =>
+        withBrowser(async (browser) => [
+          await scriptsLoaded(
+            browser,
+            appServer.url,
+            (page) =>
+              page
+                .getByTestId(/^card-/)
+                .first()
+                .waitFor(),
+            BANNER_SEEN,
+          ),
+          await scriptsLoaded(browser, referenceServer.url, (page) =>
+            page.getByTestId('reference-home').waitFor(),
+          ),
+        ]),
     );
+    const hub = app.filter((f) => hubPaths.has(f.path));
+    const referenceLoaded = reference.filter((f) => referencePaths.has(f.path));
+    if (!hub.length || !referenceLoaded.length)
+      throw new Error('no script of the build was loaded: the pages did not start');
+    const base = sum(referenceLoaded);
+    const rows: Row[] = [
+      {
+        label: 'loaded for the hub',
+        value: sum(hub),
+        reference: base,
+        unit: kb,
+        goal: { max: 1.3 },
+      },
+      {
+        label: 'in total',
+        value: sum(app),
+        reference: sum(reference),
+        unit: kb,
+        goal: { max: 1.5 },
+      },
+      ...app.map((f) => ({
+        label: `  chunk ${f.chunk}${hubPaths.has(f.path) ? ' (hub)' : ''}`,
+        value: f.gzip,
+        reference: base,
+        unit: kb,
+      })),
+    ];
+    console.log(
+      formatTable(
+        `bundle: web JavaScript, gzip -9 (${app.length} chunk(s); the bare app loads ${referenceLoaded.length})`,
+        ['harvelo', 'bare app'],
+        rows,
+      ),
+    );
+    const raw = (files: JsFile[]) => files.reduce((n, f) => n + f.raw, 0);
+    console.log(`uncompressed in total: ${kb(raw(app))} against ${kb(raw(reference))}`);
   },
 };

@@ -2,20 +2,24 @@
 // Chromium against the sandbox seeded with 2,000 lots, beside a reference list of 2,000
 // plain text rows drawn by the same scrolling harness. Prints long tasks (over 50 ms),
 // total blocking time and JS heap for both, and their ratios.
-import { join } from 'node:path';
-
-import { chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { seedZelvar } from '../sandbox/src/modules/zelvar';
-import { startSandbox } from '../sandbox/src/server';
-import { CHROMIUM_ARGS, ensureChromium } from '../scripts/lib/chromium';
-import { ROOT } from '../scripts/lib/paths';
-import { buildWeb, exportWeb } from '../scripts/lib/web-build';
-import { BANNER_SEEN, storeBeforeStart, tapZelvarCard } from '../e2e/steps';
+import { count, formatTable, mb, ms, type Row } from './report';
+import {
+  appBuild,
+  enterZelvar,
+  openHub,
+  heapAfterGc,
+  phonePage,
+  referenceBuild,
+  requestLog,
+  withBrowser,
+  withSandboxes,
+} from './serve';
 import type { Benchmark } from './types';
 
 const LOTS = 2000;
-const VIEWPORT = { width: 412, height: 860 };
 const WHEEL_STEP = 1200;
 const STEP_PAUSE_MS = 40;
 const SETTLE_MS = 2500;
@@ -25,7 +29,8 @@ export interface ScrollFigures {
   longTasks: number;
   longestMs: number;
   blockingMs: number;
-  heapMb: number;
+  /** Bytes of JS heap after a forced collection. */
+  heap: number;
   steps: number;
   seconds: number;
 }
@@ -89,33 +94,21 @@ async function scrollToEnd(page: Page, selector: string): Promise<ScrollFigures>
   }
   const tasks = (await longTasks(page)).slice(before);
   await checkObserver(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return {
     longTasks: tasks.length,
     longestMs: Math.max(0, ...tasks),
     blockingMs: tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
-    heapMb: heap.usedSize / (1024 * 1024),
+    heap: await heapAfterGc(page),
     steps,
     seconds: (Date.now() - started) / 1000,
   };
 }
 
 async function measureApp(page: Page, origin: string): Promise<ScrollFigures & { lots: number }> {
-  await storeBeforeStart(page, BANNER_SEEN);
-  await page.goto(origin, { waitUntil: 'load' });
-  await tapZelvarCard(page);
-  await page
-    .getByTestId(/^lot-card-/)
-    .first()
-    .waitFor({ timeout: 30000 });
+  await openHub(page, origin);
+  await enterZelvar(page);
   const figures = await scrollToEnd(page, '[data-testid="zelvar-product-list"]');
-  const log = (await (await fetch(`${origin}/__sandbox/requests`)).json()) as {
-    operation: string;
-    parts: { name: string; value?: string }[];
-  }[];
-  const pages = log.filter(
+  const pages = (await requestLog(origin)).filter(
     (r) =>
       r.operation === 'get-zelvar-bid-model-v2' &&
       r.parts.find((p) => p.name === 'getCount')?.value === 'false',
@@ -133,57 +126,48 @@ async function measureReference(page: Page, origin: string): Promise<ScrollFigur
 }
 
 function print(app: ScrollFigures & { lots: number }, reference: ScrollFigures) {
-  const rows: [string, (f: ScrollFigures) => number, (n: number) => string][] = [
-    ['long tasks (>50 ms)', (f) => f.longTasks, (n) => String(n)],
-    ['longest task', (f) => f.longestMs, (n) => `${n.toFixed(0)} ms`],
-    ['total blocking time', (f) => f.blockingMs, (n) => `${n.toFixed(0)} ms`],
-    ['JS heap after GC', (f) => f.heapMb, (n) => `${n.toFixed(1)} MB`],
-    ['wheel steps', (f) => f.steps, (n) => String(n)],
-    ['scrolling time', (f) => f.seconds, (n) => `${n.toFixed(1)} s`],
-  ];
-  const ratio = (a: number, b: number) =>
-    b === 0 ? (a === 0 ? '1.00x' : 'n/a (ref 0)') : `${(a / b).toFixed(2)}x`;
+  const row = (label: string, get: (f: ScrollFigures) => number, unit: Row['unit']): Row => ({
+    label,
+    value: get(app),
+    reference: get(reference),
+    unit,
+  });
+  const seconds = (n: number) => `${n.toFixed(1)} s`;
   console.log(
-    `\nlist: ${LOTS} lots, ${VIEWPORT.width}x${VIEWPORT.height}, ${app.lots} page requests`,
+    formatTable(
+      `list: ${LOTS} lots, ${app.lots} page requests`,
+      ['lot list', 'plain rows'],
+      [
+        { ...row('JS heap after GC', (f) => f.heap, mb), goal: { max: 2 } },
+        row('long tasks (>50 ms)', (f) => f.longTasks, count),
+        row('longest task', (f) => f.longestMs, ms),
+        row('total blocking time', (f) => f.blockingMs, ms),
+        row('wheel steps', (f) => f.steps, count),
+        row('scrolling time', (f) => f.seconds, seconds),
+      ],
+    ),
   );
-  console.log(
-    `${''.padEnd(22)}${'lot list'.padStart(12)}${'plain rows'.padStart(12)}${'ratio'.padStart(14)}`,
-  );
-  for (const [name, get, fmt] of rows) {
-    console.log(
-      `${name.padEnd(22)}${fmt(get(app)).padStart(12)}${fmt(get(reference)).padStart(12)}${ratio(get(app), get(reference)).padStart(14)}`,
-    );
-  }
 }
 
 export const list: Benchmark = {
   description: `Scrolling the Zelvar lot list through ${LOTS} lots against plain text rows`,
   async run() {
-    const appDir = buildWeb();
-    const referenceRoot = join(ROOT, 'bench', 'list-reference');
-    const referenceDir = join(referenceRoot, 'dist');
-    exportWeb({ projectRoot: referenceRoot, outDir: referenceDir });
+    const appDir = appBuild();
+    const referenceDir = referenceBuild('list-reference');
     seedZelvar(LOTS);
-    const appServer = await startSandbox({ port: 0, staticDir: appDir });
-    const referenceServer = await startSandbox({ port: 0, staticDir: referenceDir });
-    const browser = await chromium.launch({
-      executablePath: ensureChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    try {
-      const open = async () => {
-        const context = await browser.newContext({ viewport: VIEWPORT });
-        await context.addInitScript(observeLongTasks);
-        return context.newPage();
-      };
-      const app = await measureApp(await open(), appServer.url);
-      const reference = await measureReference(await open(), referenceServer.url);
-      print(app, reference);
-    } finally {
-      await browser.close();
-      await appServer.close();
-      await referenceServer.close();
-    }
+    await withSandboxes([appDir, referenceDir], ([appServer, referenceServer]) =>
+      withBrowser(async (browser) => {
+        const app = await measureApp(await open(browser), appServer.url);
+        const reference = await measureReference(await open(browser), referenceServer.url);
+        print(app, reference);
+      }),
+    );
   },
 };
+
+/** A fresh page that watches for long tasks from its first script on. */
+async function open(browser: Browser): Promise<Page> {
+  const { context, page } = await phonePage(browser);
+  await context.addInitScript(observeLongTasks);
+  return page;
+}

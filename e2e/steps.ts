@@ -1,5 +1,5 @@
-// Steps shared by the browser tests (and the list benchmark): what the app finds stored at
-// start, the login form, and the way from the hub into Zelvar.
+// Steps shared by the browser tests (and the benchmarks): what the app finds stored at
+// start, the login form, and the way from the hub into Zelvar and to a lot.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_PASSWORD } from '../sandbox/src/dealers';
@@ -101,4 +101,20 @@ export async function scrollToSecondPage(
   await page.mouse.wheel(0, 200);
   await page.waitForTimeout(800);
   return { next, asked: (await sandboxRequests()).filter(secondPage) };
+}
+
+/** From a list of lot cards: opens the first card's lot until its detail shows; gives its id. */
+export async function openFirstLot(page: Page): Promise<number> {
+  const card = page.getByTestId(/^lot-card-/).first();
+  await card.waitFor();
+  const itemId = Number((await card.getAttribute('data-testid'))?.replace('lot-card-', ''));
+  await card.getByRole('button').first().click();
+  await page.locator('#root').getByTestId('lot-title').waitFor();
+  return itemId;
+}
+
+/** The back arrow of the screen on top ("Kembali"), until `gone` has left the page. */
+export async function tapBack(page: Page, gone: Locator): Promise<void> {
+  await page.getByLabel('Kembali').filter({ visible: true }).click();
+  await gone.waitFor({ state: 'detached' });
 }

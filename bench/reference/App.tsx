@@ -7,7 +7,7 @@ const Stack = createStackNavigator();
 
 function HomeScreen() {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="reference-home">
       <Text>Reference</Text>
     </View>
   );

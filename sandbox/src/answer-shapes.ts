@@ -151,9 +151,9 @@ export const regularLot = record<RegularLot>({
   bm_model: text,
   bm_storage: text,
   bm_gradeType: text,
-  bm_quantity: whole,
-  bm_initQuantity: whole,
-  bm_bidCount: whole,
+  bm_quantity: numeric,
+  bm_initQuantity: numeric,
+  bm_bidCount: numeric,
   bm_minimumPrice: numeric,
   bm_promoType: text,
 });
@@ -198,7 +198,7 @@ export const winningOdd = record<WinningOdd>({
 export const bidDataAnswer = record<BidDataAnswer>({
   requestStatus: oneOf('ok'),
   bidPrice: numeric,
-  quantity: whole,
+  quantity: numeric,
   message: optional(text),
 });
 

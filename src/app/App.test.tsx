@@ -1,7 +1,7 @@
 import '../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { RootCallbacks } from '../core/appContext/RootContext';
 import { navigationRef } from '../core/navigation/RootNavigation';
@@ -57,7 +57,7 @@ beforeEach(async () => {
 });
 
 test('dot setters light once and the stop callbacks clear them', async () => {
-  await render(<App />);
+  await renderAsync(<App />);
   await run((c) => c.togglePermissionAvail());
   expect(lit()).toBe(0);
   await run((c) => {
@@ -77,27 +77,27 @@ test('dot setters light once and the stop callbacks clear them', async () => {
 });
 
 test('the guest popup: event on every opening, the backdrop closes it, Login opens the login screen', async () => {
-  await render(<App />);
+  await renderAsync(<App />);
   await run((c) => c.onShowGuestPopup());
   expect(screen.getByText('Mohon untuk Login')).toBeTruthy();
-  await fireEvent(screen.getByTestId('popup-guest-backdrop'), 'press');
+  await fireEventAsync(screen.getByTestId('popup-guest-backdrop'), 'press');
   expect(screen.queryByText('Mohon untuk Login')).toBeNull();
   await run((c) => c.onShowGuestPopup());
-  await fireEvent.press(screen.getByText('Login'));
+  await fireEventAsync.press(screen.getByText('Login'));
   expect(screen.queryByText('Mohon untuk Login')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe('LoginNew');
   expect(analyticsPort.events().filter((e) => e === 'modal_zelvar')).toHaveLength(2);
 });
 
 test('the verification popup speaks of the watchlist and leads to the verification request', async () => {
-  await render(<App />);
+  await renderAsync(<App />);
   await run((c) => c.toggleVerifModal());
   expect(
     screen.getByText(
       'Watchlist diperuntukkan kepada bidder yang sudah terverifikasi. Silakan ajukan permintaan verifikasi terlebih dahulu.',
     ),
   ).toBeTruthy();
-  await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
+  await fireEventAsync.press(screen.getByText('Ajukan Verifikasi'));
   expect(screen.queryByText('Ajukan Verifikasi')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe('ChangeDataVerif');
 });
@@ -107,17 +107,17 @@ test('a stored login leaves guest mode: the unverified heart opens the verificat
     'SETTINGS',
     JSON.stringify(JSON.stringify({ data: { userId: 1 }, isLogin: true })),
   );
-  await render(<App />);
+  await renderAsync(<App />);
   await run((c) => c.togglePermissionAvail());
-  await fireEvent.press(screen.getByTestId('header-heart'));
+  await fireEventAsync.press(screen.getByTestId('header-heart'));
   expect(screen.getByText('Ajukan Verifikasi')).toBeTruthy();
   expect(screen.queryByText('Mohon untuk Login')).toBeNull();
 });
 
 test('the chat button opens the chat screen; showFaq logs its event first', async () => {
-  await render(<App />);
+  await renderAsync(<App />);
   await run((c) => c.togglePermissionAvail());
-  await fireEvent.press(screen.getByTestId('header-chat'));
+  await fireEventAsync.press(screen.getByTestId('header-chat'));
   expect(screen.getByTestId('chat-screen-conversation')).toBeTruthy();
   await act(async () => localChat.closeScreen());
   await act(async () => callbacks().showFaq());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { AppFlags } from '../core/appContext/RootContext';
 import { navigationRef } from '../core/navigation/RootNavigation';
@@ -7,7 +7,7 @@ import { renderStack, showOnly, stackRoutes } from './testing/renderStack';
 
 const KINDS = ['search', 'heart', 'bidding', 'chat'];
 const row = () => KINDS.filter((k) => screen.queryAllByTestId(`header-${k}`).length > 0);
-const press = (kind: string) => fireEvent.press(screen.getByTestId(`header-${kind}`));
+const press = (kind: string) => fireEventAsync.press(screen.getByTestId(`header-${kind}`));
 const topRoute = () => navigationRef.getCurrentRoute()?.name;
 
 const ready: Partial<AppFlags> = { isPermissionAvail: true, guestMode: false, isVerified: 1 };
@@ -73,7 +73,7 @@ test('bid management returns to the screen an earlier press opened', async () =>
   const first = stackRoutes()[1];
   expect(first.name).toBe('BiddingManagementNew');
   await act(async () => navigationRef.navigate('ProductDetail', { item: '9' }));
-  await fireEvent.press(screen.getAllByTestId('header-bidding').at(-1)!);
+  await fireEventAsync.press(screen.getAllByTestId('header-bidding').at(-1)!);
   expect(stackRoutes().map((r) => r.key)).toEqual([stackRoutes()[0].key, first.key]);
   expect(callbacks.isStopToggle).toHaveBeenCalledTimes(2);
 });
@@ -81,7 +81,7 @@ test('bid management returns to the screen an earlier press opened', async () =>
 test('a bid-management screen opened another way is not reused by the button', async () => {
   await renderStack(ready);
   await act(async () => navigationRef.navigate('BiddingManagementNew', { channel: 'regular' }));
-  await fireEvent.press(screen.getAllByTestId('header-bidding').at(-1)!);
+  await fireEventAsync.press(screen.getAllByTestId('header-bidding').at(-1)!);
   expect(stackRoutes().map((r) => r.name)).toEqual([
     'HomePage',
     'BiddingManagementNew',

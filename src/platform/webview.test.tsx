@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { persistentStore } from '../core/storage';
@@ -31,7 +31,7 @@ const handOff = sessionHandOff({ _token: 't', name: 'Budi' });
 
 async function show() {
   mockShown.length = 0;
-  await render(
+  await renderAsync(
     <WebPage
       url={`${HOST}/bidding-center/refund-list`}
       serviceOrigin={HOST}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FONT_RETRY_MS } from './iconFonts';
@@ -34,7 +34,7 @@ afterEach(() => {
 test('a font that fails to load leaves the place empty, is tried again later, then draws', async () => {
   const font = family(2);
   const Icon = safeIconSet(font);
-  await render(
+  await renderAsync(
     <>
       <Icon name="heart" size={20} />
       <Icon name="star" size={20} />
@@ -54,9 +54,9 @@ test('a font that fails to load leaves the place empty, is tried again later, th
 test('no icon left waiting: no further try', async () => {
   const font = family(5);
   const Icon = safeIconSet(font);
-  const view = await render(<Icon name="heart" />);
+  const view = await renderAsync(<Icon name="heart" />);
   await act(async () => undefined);
-  await act(async () => view.unmount());
+  await act(async () => view.unmountAsync());
   await act(async () => jest.advanceTimersByTime(3 * FONT_RETRY_MS));
   expect(font.loads()).toBe(1);
 });

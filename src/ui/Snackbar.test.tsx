@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { showSnackbar, SnackbarHost } from './Snackbar';
@@ -8,7 +8,7 @@ describe('Snackbar', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows a message once, in the host mounted last, for its length', async () => {
-    await render(
+    await renderAsync(
       <View>
         <SnackbarHost />
         <SnackbarHost />

@@ -26,6 +26,12 @@ export function winningOdd(price: number | undefined, rivals: number[]): number 
   return low !== high && price > low ? 2 : 1;
 }
 
+/** The lowest and highest offers of other dealers; the lot's minimum while there are none. */
+const rivalRange = (lot: SeedLot) =>
+  lot.rivalBids.length
+    ? { lowest: Math.min(...lot.rivalBids), highest: Math.max(...lot.rivalBids) }
+    : { lowest: lot.bm_minimumPrice, highest: lot.bm_minimumPrice };
+
 const lotOf = (state: OrdersState, id: string | undefined): SeedLot | undefined =>
   id === undefined ? undefined : state.lots.find((l) => String(l.bm_id) === id.trim());
 
@@ -39,7 +45,10 @@ const getBidData = signedIn<OrdersState>((req, ctx, dealer) => {
   const lot = lotOf(ctx.state, req.field('bidModelId'));
   const bid = lot && bidOn(ctx.state, dealer, lot.bm_id);
   if (!bid) return { json: { requestStatus: 'not_found', message: 'Belum ada penawaran' } };
-  return { json: { requestStatus: 'ok', bidPrice: bid.price, quantity: bid.quantity } };
+  // Numbers as numeric text, as the service may send them.
+  return {
+    json: { requestStatus: 'ok', bidPrice: String(bid.price), quantity: String(bid.quantity) },
+  };
 });
 
 const getWinningOdd = signedIn<OrdersState>((req, ctx, dealer) => {
@@ -53,8 +62,8 @@ const getWinningOdd = signedIn<OrdersState>((req, ctx, dealer) => {
       message: '',
       data: {
         winning_odd: winningOdd(bid?.price, lot.rivalBids),
-        lowest_price: Math.min(...lot.rivalBids),
-        highest_price: Math.max(...lot.rivalBids),
+        lowest_price: String(rivalRange(lot).lowest),
+        highest_price: String(rivalRange(lot).highest),
         update_time: wibText(new Date(), 0).slice(0, 16),
       },
     },
@@ -67,6 +76,9 @@ const CLOSED = 'Lelang Regular sedang ditutup';
 
 const refuse = (message: string): Reply => ({ json: { status: 'failed', message } });
 
+/** An offer stays strictly below the lot's minimum price plus this. */
+export const MAX_ABOVE_MINIMUM = 10_000_000;
+
 /** Checks an offer against the lot and the dealer's previous offer; a refusal text or null. */
 export function offerProblem(
   lot: SeedLot,
@@ -76,6 +88,7 @@ export function offerProblem(
 ): string | null {
   if (quantity < 1 || quantity > lot.bm_quantity) return 'Jumlah melebihi stok yang tersedia';
   if (price < lot.bm_minimumPrice) return 'Penawaran harus di atas harga minimal';
+  if (price >= lot.bm_minimumPrice + MAX_ABOVE_MINIMUM) return 'Penawaran melebihi batas maksimal';
   if (previous) {
     if (quantity < previous.quantity)
       return 'Jumlah pesanan sekarang tidak boleh kurang dari jumlah pesanan sebelumnya';

@@ -138,7 +138,7 @@ describe('answers carry what their readers take', () => {
       'get-bid-data',
       { bidderId: budi, bidModelId: '1001' },
       (a: any) =>
-        expect(a).toMatchObject({ requestStatus: 'ok', bidPrice: 3_200_000, quantity: 2 }),
+        expect(a).toMatchObject({ requestStatus: 'ok', bidPrice: '3200000', quantity: '2' }),
     ],
     [
       'get-winning-odd',
@@ -146,7 +146,7 @@ describe('answers carry what their readers take', () => {
       (a: any) =>
         expect(a).toMatchObject({
           status: 'success',
-          data: { winning_odd: 2, lowest_price: 1_310_000, highest_price: 1_430_000 },
+          data: { winning_odd: 2, lowest_price: '1310000', highest_price: '1430000' },
         }),
     ],
   ])('%s %j', async (op, fields, check) => {
@@ -363,7 +363,7 @@ describe('Regular offers', () => {
     expect(answer).toMatchObject({ status: 'ok' });
     expect(
       await h.call('get-bid-data', { bidderId: `"${budi}"`, bidModelId: '1002' }),
-    ).toMatchObject({ requestStatus: 'ok', bidPrice: 4_400_000, quantity: 2 });
+    ).toMatchObject({ requestStatus: 'ok', bidPrice: '4400000', quantity: '2' });
     expect((await regularBids(h))[0]).toMatchObject({
       productId: 1002,
       bidPrice: 4_400_000,
@@ -383,6 +383,7 @@ describe('Regular offers', () => {
     ['another grade', 'set-bid-data', offer({ gradeType: 'Mulus' })],
     ['another dealer id', 'set-bid-data', offer({ bidderId: '1002' })],
     ['a price with separators', 'set-bid-data', offer({ price: '4.400.000' })],
+    ['at the ceiling of the minimum + 10,000,000', 'set-bid-data', offer({ price: '14400000' })],
     ['an edit without an offer', 'edit-bid-data', offer({})],
     [
       'an edit lowering the quantity',
@@ -403,6 +404,7 @@ describe('Regular offers', () => {
     const h = orders();
     const answer = await h.call(op, fields);
     expect(answer.status).toBe('failed');
+    expect(answer.http).toBe(200);
     expect(answer.message).toBeTruthy();
     expect((await regularBids(h)).map((b) => [b.productId, b.bidPrice, b.bidQuantity])[0]).toEqual([
       1001, 3_200_000, 2,

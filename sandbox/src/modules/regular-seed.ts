@@ -1,4 +1,5 @@
 /** Seeded Regular-auction catalogue: lots of the three channels, promos, quick filters and rival offers. */
+import { generatedLots } from './regular-catalogue';
 
 export type RegularSection = 'regular' | 'clearance' | 'vexo';
 
@@ -99,9 +100,33 @@ function build(rows: Row[], section: RegularSection, firstId: number): SeedLot[]
   });
 }
 
+/** New Arrival lots by default: the hand-written ones. */
+export const DEFAULT_REGULAR_LOTS = REGULAR_ROWS.length;
+const MAX_REGULAR_LOTS = 20_000;
+
+function regularCount(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return text?.trim() && Number.isSafeInteger(n) && n >= 0
+    ? Math.min(n, MAX_REGULAR_LOTS)
+    : fallback;
+}
+
+let newArrivalLots = regularCount(process.env.HARVELO_SANDBOX_REGULAR_LOTS, DEFAULT_REGULAR_LOTS);
+
+/**
+ * How many New Arrival lots the next state (start or reset) holds: the hand-written ones
+ * first, then generated ones (a benchmark asks for 10,000). HARVELO_SANDBOX_REGULAR_LOTS sets
+ * the count at start.
+ */
+export function seedRegular(count: number): void {
+  newArrivalLots = regularCount(String(count), newArrivalLots);
+}
+
 export function seedLots(): SeedLot[] {
+  const written = build(REGULAR_ROWS, 'regular', 1001);
   return [
-    ...build(REGULAR_ROWS, 'regular', 1001),
+    ...written.slice(0, newArrivalLots),
+    ...generatedLots(Math.max(0, newArrivalLots - written.length)),
     ...build(CLEARANCE_ROWS, 'clearance', 2001),
     ...build(VEXO_ROWS, 'vexo', 3001),
   ];

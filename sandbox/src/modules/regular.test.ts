@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import { harness } from '../testing';
+import { REGULAR_GRADE_NAMES } from '../../../src/core/api/types/regular';
+import { readLotsAnswer } from '../../../src/regular/list/lots';
+import { ordersModule } from './orders';
 import { regularModule, secondsToRoundEnd } from './regular';
-import { NTR_GRADES } from './regular-seed';
+import { FIRST_GENERATED_ID } from './regular-catalogue';
+import { DEFAULT_REGULAR_LOTS, NTR_GRADES, seedRegular } from './regular-seed';
 
 const BM_FIELDS = [
   'bm_id',
@@ -198,4 +202,61 @@ test.each([
   ['2026-12-28T09:00:00Z', 16 * 3600],
 ])('the round at %s ends in %i s', (now, seconds) => {
   expect(secondsToRoundEnd(new Date(now))).toBe(seconds);
+});
+
+describe('a New Arrival section of 10,000 lots', () => {
+  beforeAll(() => seedRegular(10_000));
+  afterAll(() => seedRegular(DEFAULT_REGULAR_LOTS));
+
+  test('realistic lots: the 17 grades in any capitals, rupiah as numeric text, units on offer', async () => {
+    const h = harness(regularModule);
+    const answer = await h.call('get-model', { biddingType: 'regular' });
+    const lots = answer.data;
+    expect(lots).toHaveLength(10_000);
+    // The app reads the numeric text as the numbers the sandbox holds.
+    const read = readLotsAnswer(answer);
+    expect(read.ok && read.lots[9_999].bm_minimumPrice).toBe(h.state.lots[9_999].bm_minimumPrice);
+    expect(new Set(lots.map((l: any) => l.bm_id)).size).toBe(10_000);
+    expect(lots[20].bm_id).toBe(FIRST_GENERATED_ID);
+    const grades = new Set(
+      Object.values(REGULAR_GRADE_NAMES)
+        .flat()
+        .map((g) => g.toLowerCase()),
+    );
+    expect(lots.every((l: any) => grades.has(l.bm_gradeType.toLowerCase()))).toBe(true);
+    expect(lots.some((l: any) => l.bm_gradeType === l.bm_gradeType.toUpperCase())).toBe(true);
+    expect(lots.some((l: any) => l.bm_brand === 'APPLE')).toBe(true);
+    for (const l of lots.slice(20, 400)) {
+      expect(l.bm_minimumPrice).toMatch(/^\d+000$/);
+      expect(Number(l.bm_minimumPrice) % 5_000).toBe(0);
+      expect(Number(l.bm_quantity)).toBeGreaterThanOrEqual(1);
+      expect(Number(l.bm_initQuantity)).toBeGreaterThanOrEqual(Number(l.bm_quantity));
+    }
+    const init = await h.call('regular-v2-init-data', { screenWidth: '1080' });
+    expect(init.data.item[0].count).toBe(10_000);
+  });
+
+  test('a generated lot opens by id and takes an offer', async () => {
+    const id = String(FIRST_GENERATED_ID + 4_321);
+    const { data } = await harness(regularModule).call('get-model', { biddingType: 'regular', id });
+    const [lot] = data;
+    const o = harness(ordersModule);
+    const price = String(Number(lot.bm_minimumPrice) + 20_000);
+    const fields = {
+      bidderId: '1001',
+      bidModelId: id,
+      price,
+      quantity: '1',
+      gradeType: lot.bm_gradeType,
+      biddingType: 'regular',
+    };
+    expect(await o.call('set-bid-data', fields)).toMatchObject({ status: 'ok' });
+    expect(await o.call('get-bid-data', { bidderId: '1001', bidModelId: id })).toMatchObject({
+      requestStatus: 'ok',
+      bidPrice: price,
+      quantity: '1',
+    });
+    const odds = await o.call('get-winning-odd', { userId: '1001', bidModelId: id });
+    expect(odds.data.lowest_price).toMatch(/^\d+$/);
+  });
 });

@@ -32,8 +32,14 @@ export interface RegularState {
   watchlists: Map<number, SavedWatchlist | null>;
 }
 
-/** A lot as get-model and get-bidding-promo-list send it. */
-export const lotView = ({ section: _s, promoId: _p, rivalBids: _r, ...lot }: SeedLot) => lot;
+/** A lot as get-model and get-bidding-promo-list send it: prices and counts as numeric text. */
+export const lotView = ({ section: _s, promoId: _p, rivalBids: _r, ...lot }: SeedLot) => ({
+  ...lot,
+  bm_quantity: String(lot.bm_quantity),
+  bm_initQuantity: String(lot.bm_initQuantity),
+  bm_bidCount: String(lot.bm_bidCount),
+  bm_minimumPrice: String(lot.bm_minimumPrice),
+});
 
 /** Seconds until the round closes at 08:00 Western Indonesian Time (01:00 UTC). */
 export function secondsToRoundEnd(now: Date): number {

@@ -31,7 +31,7 @@ describe('the shape check', () => {
     bm_model: 'Galaxy A54 5G',
     bm_storage: '128gb',
     bm_gradeType: 'Mulus',
-    bm_quantity: 12,
+    bm_quantity: '12',
     bm_initQuantity: 12,
     bm_bidCount: 1,
     bm_minimumPrice: '3150000',
@@ -42,9 +42,9 @@ describe('the shape check', () => {
   test.each<[string, unknown, string[]]>([
     ['a lot with numeric text for its id and price', { status: 200, data: [lot] }, []],
     [
-      'a lot missing a member and with a count as text',
-      { status: 200, data: [{ ...withoutPromoType, bm_quantity: '12' }] },
-      ['answer.data[0].bm_quantity: not a whole number', 'answer.data[0].bm_promoType: missing'],
+      'a lot missing a member and with a count in words',
+      { status: 200, data: [{ ...withoutPromoType, bm_quantity: 'dua belas' }] },
+      ['answer.data[0].bm_quantity: not numeric', 'answer.data[0].bm_promoType: missing'],
     ],
     ['an empty list', { status: 200, data: [] }, ['answer.data: empty']],
     [

@@ -1,7 +1,7 @@
 import '../../core/navigation/testing/setupNavigation';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import {
@@ -37,11 +37,11 @@ export async function renderStack(flags: Partial<AppFlags> = {}, callbacks = spy
       </AppFlagsContext.Provider>
     </RootCallbacksContext.Provider>
   );
-  const view = await render(tree(flags));
+  const view = await renderAsync(tree(flags));
   return {
     ...view,
     callbacks,
-    rerenderWith: (f: Partial<AppFlags>) => view.rerender(tree(f)),
+    rerenderWith: (f: Partial<AppFlags>) => view.rerenderAsync(tree(f)),
   };
 }
 

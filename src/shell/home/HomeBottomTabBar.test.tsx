@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { encodeStoredSettings } from '../../core/storage';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
@@ -19,7 +19,7 @@ async function showBar(opts: { guestMode: boolean; type?: string; unread?: unkno
   fake.answers.getUnreadEmailNotification = { status: 200, unread: opts.unread };
   const parent = { selectTab: jest.fn() };
   const onShowGuestPopup = jest.fn();
-  await render(
+  await renderAsync(
     <HomeBottomTabBar
       type={opts.type ?? 'homepage'}
       guestMode={opts.guestMode}
@@ -42,7 +42,7 @@ test.each([
   ['Profil', 'profile', true],
 ])('a guest taps %s', async (label, tab, popup) => {
   const { parent, onShowGuestPopup } = await showBar({ guestMode: true });
-  await fireEvent.press(screen.getByText(label));
+  await fireEventAsync.press(screen.getByText(label));
   expect(onShowGuestPopup).toHaveBeenCalledTimes(popup ? 1 : 0);
   expect(parent.selectTab).toHaveBeenCalledTimes(popup ? 0 : 1);
   if (!popup) expect(parent.selectTab).toHaveBeenCalledWith(tab);
@@ -52,7 +52,7 @@ test.each([
 test('a signed-in dealer switches to every tab', async () => {
   const { parent, onShowGuestPopup } = await showBar({ guestMode: false });
   for (const label of ['Pesan Masuk', 'Transaksi', 'Profil']) {
-    await fireEvent.press(screen.getByText(label));
+    await fireEventAsync.press(screen.getByText(label));
   }
   expect(parent.selectTab.mock.calls).toEqual([['inbox'], ['transaction'], ['profile']]);
   expect(onShowGuestPopup).not.toHaveBeenCalled();

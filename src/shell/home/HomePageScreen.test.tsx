@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../../core/api';
 import { encodeStoredSettings, GUEST_PERMISSION, persistentStore } from '../../core/storage';
@@ -40,7 +40,7 @@ const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 const stored = async (key: string): Promise<string | null> => mockStorageEntries()[key] ?? null;
 const events = () => analyticsPort.recorded;
 const tapCard = async (title: string) => {
-  await fireEvent.press(screen.getByTestId(`card-${title}`));
+  await fireEventAsync.press(screen.getByTestId(`card-${title}`));
   await settle();
 };
 
@@ -159,8 +159,8 @@ describe('interstitial', () => {
   ])('closed with the %s: update notice %p', async (how, notice) => {
     fake.answers.checkTime = { status: 'open', latestVersion: [{ type: 'ios', number: '40' }] };
     await start();
-    if (notice) await fireEvent.press(screen.getByTestId('interstitial-close'));
-    else await fireEvent(screen.getByTestId('interstitial'), 'requestClose');
+    if (notice) await fireEventAsync.press(screen.getByTestId('interstitial-close'));
+    else await fireEventAsync(screen.getByTestId('interstitial'), 'requestClose');
     await settle();
     expect(screen.queryByTestId('interstitial')).toBeNull();
     expect(!!screen.queryByTestId('update-notice')).toBe(notice);
@@ -172,7 +172,7 @@ describe('interstitial', () => {
 });
 
 describe('cards', () => {
-  const tap = (title: string) => fireEvent.press(screen.getByTestId(`card-${title}`));
+  const tap = (title: string) => fireEventAsync.press(screen.getByTestId(`card-${title}`));
 
   test.each<[string, object, string, string, object | undefined]>([
     [
@@ -289,7 +289,7 @@ describe('standing of the dealer', () => {
     await settle();
     expect(fake.calls).toEqual(['generateJwt', 'checkBiddingPermission']);
     expect(await stored('PERMISSION')).toBe(before);
-    await fireEvent.press(screen.getByTestId('card-Zelvar Bidding'));
+    await fireEventAsync.press(screen.getByTestId('card-Zelvar Bidding'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { zelvar: 1, status: 1 });
   });
 
@@ -388,7 +388,7 @@ describe('loads without an answer', () => {
     expect(screen.getByTestId('card-Zelvar Bidding')).toBeTruthy();
 
     fake.reset();
-    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
     await settle();
     expect(fake.calls).toEqual(
       expect.arrayContaining(['generateJwt', 'getDynamicBanner', 'checkTime']),
@@ -400,7 +400,7 @@ describe('loads without an answer', () => {
   test('a retry that times out again keeps the notice', async () => {
     fake.answers.generateJwt = timedOut;
     await start({ storedBanner: '7' });
-    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
     await settle();
     expect(screen.getByTestId('hub-failure')).toBeTruthy();
   });

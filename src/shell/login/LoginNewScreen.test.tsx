@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { encodeStoredSettings } from '../../core/storage';
@@ -36,11 +36,11 @@ async function show(os: 'ios' | 'android' = 'ios') {
 }
 
 async function type(email: string, password: string) {
-  await fireEvent.changeText(screen.getByLabelText('Email'), email);
-  await fireEvent.changeText(screen.getByLabelText('Password'), password);
+  await fireEventAsync.changeText(screen.getByLabelText('Email'), email);
+  await fireEventAsync.changeText(screen.getByLabelText('Password'), password);
 }
 
-const masuk = () => fireEvent.press(screen.getByText('Masuk'));
+const masuk = () => fireEventAsync.press(screen.getByText('Masuk'));
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -116,7 +116,7 @@ describe('password login', () => {
     const { navigation, callbacks, view } = await show();
     await type('budi.gadget', 'rahasia-123');
     await masuk(); // the outcome waits 200 ms; the screen goes first
-    await view.unmount();
+    await view.unmountAsync();
     await wait(300);
     expect(callbacks.setLogin).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -127,7 +127,7 @@ describe('password login', () => {
     await show();
     await type('', 'rahasia');
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByLabelText('Tampilkan password'));
+    await fireEventAsync.press(screen.getByLabelText('Tampilkan password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     expect(screen.getByLabelText('Password').props.value).toBe('rahasia');
   });
@@ -139,10 +139,10 @@ test.each<[string, string, string]>([
 ])('the e-mail label %s', async (_, text, border) => {
   await show();
   const field = screen.getByLabelText('Email');
-  await fireEvent(field, 'focus');
+  await fireEventAsync(field, 'focus');
   expect(screen.getByTestId('field-Email')).toHaveStyle({ borderColor: '#4D8C1F' });
-  await fireEvent.changeText(field, text);
-  await fireEvent(field, 'blur');
+  await fireEventAsync.changeText(field, text);
+  await fireEventAsync(field, 'blur');
   expect(screen.getByTestId('field-Email')).toHaveStyle({ borderColor: border });
 });
 
@@ -166,7 +166,7 @@ describe('when shown', () => {
 });
 
 describe('Google sign-in', () => {
-  const google = () => fireEvent.press(screen.getByText('Lanjutkan dengan Google'));
+  const google = () => fireEventAsync.press(screen.getByText('Lanjutkan dengan Google'));
 
   test.each<[LocalGoogleChoice, string]>([
     ['SIGN_IN_CANCELLED', 'Login dibatalkan'],
@@ -231,8 +231,8 @@ describe('Google sign-in', () => {
 
 test('"Daftar disini" sends "registration" and opens the wizard; "Lupa Password" its page', async () => {
   const { navigation } = await show();
-  await fireEvent.press(screen.getByText('Daftar disini'));
-  await fireEvent.press(screen.getByText('Lupa Password'));
+  await fireEventAsync.press(screen.getByText('Daftar disini'));
+  await fireEventAsync.press(screen.getByText('Lupa Password'));
   await wait(10);
   expect(navigation.navigate.mock.calls).toEqual([['RegistrationNew'], ['ForgotPassword']]);
   expect(analyticsPort.events()).toEqual(['login', 'registration']);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../../core/api';
 import { encodeStoredSettings } from '../../core/storage';
@@ -39,15 +39,18 @@ afterEach(() => {
 
 test('empty fields still send a login, with no Google flag', async () => {
   await show();
-  await fireEvent.press(screen.getByText('Masuk'));
+  await fireEventAsync.press(screen.getByText('Masuk'));
   expect(fake.args).toEqual([{ name: 'verifyLogin', args: [{ username: '', password: '' }] }]);
 });
 
 test('success by status 200: guest mode left, the user record kept, then the hub', async () => {
   const { navigation, callbacks } = await show();
-  await fireEvent.changeText(screen.getByPlaceholderText('Username/No Telp/Email'), 'budi.gadget');
-  await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'rahasia-123');
-  await fireEvent.press(screen.getByText('Masuk'));
+  await fireEventAsync.changeText(
+    screen.getByPlaceholderText('Username/No Telp/Email'),
+    'budi.gadget',
+  );
+  await fireEventAsync.changeText(screen.getByPlaceholderText('Password'), 'rahasia-123');
+  await fireEventAsync.press(screen.getByText('Masuk'));
   await wait(200);
   expect(callbacks.setLogin).toHaveBeenCalledTimes(1);
   expect(callbacks.toggleGuestMode).not.toHaveBeenCalled();
@@ -69,7 +72,7 @@ test.each<[string, unknown, string]>([
 ])('%s: its text 200 ms later, nothing stored', async (_, answer, text) => {
   fake.answers.verifyLogin = answer;
   const { navigation } = await show();
-  await fireEvent.press(screen.getByText('Masuk'));
+  await fireEventAsync.press(screen.getByText('Masuk'));
   expect(screen.queryByTestId('spinner-overlay')).toBeNull();
   await wait(200);
   expect(screen.getByTestId('snackbar')).toHaveTextContent(text);
@@ -99,8 +102,8 @@ test('a stored login replaces the screen with the hub at once', async () => {
 
 test('"Daftar Di sini" opens the registration page, "Klik Di sini" the password page', async () => {
   const { navigation } = await show();
-  await fireEvent.press(screen.getByText('Daftar Di sini'));
-  await fireEvent.press(screen.getByText('Klik Di sini'));
+  await fireEventAsync.press(screen.getByText('Daftar Di sini'));
+  await fireEventAsync.press(screen.getByText('Klik Di sini'));
   expect(navigation.navigate.mock.calls).toEqual([['Registration'], ['ForgotPassword']]);
   expect(analyticsPort.events()).toEqual(['login', 'registration']);
 });

@@ -1,6 +1,6 @@
 /** Renders a screen for tests with App's callbacks as mocks and a fake navigation object. */
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { renderAsync } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { RootCallbacksContext, type RootCallbacks } from '../../core/appContext/RootContext';
 import { SnackbarHost } from '../../ui/Snackbar';
@@ -47,11 +47,21 @@ export function fakeNavigation() {
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
+/**
+ * One element at the top of the tree: under a root with several children the testing
+ * library's press, walking up past a disabled button, reaches a root without props and throws.
+ */
+function ScreenRoot({ children }: { children: ReactNode }) {
+  return children;
+}
+
 export function renderScreen(ui: ReactElement, callbacks: RootCallbacks) {
-  return render(
+  return renderAsync(
     <RootCallbacksContext.Provider value={callbacks}>
-      {ui}
-      <SnackbarHost />
+      <ScreenRoot>
+        {ui}
+        <SnackbarHost />
+      </ScreenRoot>
     </RootCallbacksContext.Provider>,
   );
 }

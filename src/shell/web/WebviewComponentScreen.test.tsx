@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { setSettings } from '../../core/settings';
 import { analyticsPort } from '../../platform/analytics';
@@ -88,11 +88,11 @@ describe('the page host', () => {
   test('the header buttons step the page and close the screen', async () => {
     await open('/bidding-center/morvani-balance');
     await waitFor(() => expect(lastPage()).toBeDefined());
-    await fireEvent.press(screen.getByLabelText('Halaman sebelumnya'));
-    await fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
+    await fireEventAsync.press(screen.getByLabelText('Halaman sebelumnya'));
+    await fireEventAsync.press(screen.getByLabelText('Halaman berikutnya'));
     expect(lastPage().goBack).toHaveBeenCalledTimes(1);
     expect(lastPage().goForward).toHaveBeenCalledTimes(1);
-    await fireEvent.press(screen.getByLabelText('Tutup halaman'));
+    await fireEventAsync.press(screen.getByLabelText('Tutup halaman'));
     expect(currentRoute()).toBe('Opener');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { RootCallbacksContext, type RootCallbacks } from '../../core/appContext/RootContext';
@@ -13,7 +13,7 @@ async function renderHeader(type: WebviewHeaderType) {
   const webviewRef = createRef<WebPageHandle>() as { current: WebPageHandle | null };
   webviewRef.current = page;
   const showFreshchat = jest.fn();
-  await render(
+  await renderAsync(
     <RootCallbacksContext.Provider value={{ showFreshchat } as unknown as RootCallbacks}>
       <WebviewHeader navigation={navigation} type={type} webviewRef={webviewRef} />
     </RootCallbacksContext.Provider>,
@@ -29,11 +29,11 @@ describe('the page header bar', () => {
     ['webview-mp', true],
   ])('%s: leave goes back one screen, the page steps, dealer buttons %s', async (type, dealer) => {
     const { navigation, page } = await renderHeader(type);
-    await fireEvent.press(screen.getByLabelText('Tutup halaman'));
+    await fireEventAsync.press(screen.getByLabelText('Tutup halaman'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByLabelText('Halaman sebelumnya'));
-    await fireEvent.press(screen.getByLabelText('Halaman berikutnya'));
+    await fireEventAsync.press(screen.getByLabelText('Halaman sebelumnya'));
+    await fireEventAsync.press(screen.getByLabelText('Halaman berikutnya'));
     expect(page.goBack).toHaveBeenCalledTimes(1);
     expect(page.goForward).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Kelola bid') !== null).toBe(dealer);
@@ -42,17 +42,19 @@ describe('the page header bar', () => {
 
   test('bid management opens the older screen; chat logs its event and opens the chat', async () => {
     const { navigation, showFreshchat } = await renderHeader('webview');
-    await fireEvent.press(screen.getByLabelText('Kelola bid'));
+    await fireEventAsync.press(screen.getByLabelText('Kelola bid'));
     expect(navigation.navigate).toHaveBeenCalledWith('BiddingManagement');
-    await fireEvent.press(screen.getByLabelText('Chat'));
+    await fireEventAsync.press(screen.getByLabelText('Chat'));
     expect(showFreshchat).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(analyticsPort.events()).toEqual(['freshchat_chat']));
   });
 
   test('steps on a page that is not there yet change nothing', async () => {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-    await render(<WebviewHeader navigation={navigation} type="webview" webviewRef={createRef()} />);
-    await fireEvent.press(screen.getByLabelText('Halaman sebelumnya'));
+    await renderAsync(
+      <WebviewHeader navigation={navigation} type="webview" webviewRef={createRef()} />,
+    );
+    await fireEventAsync.press(screen.getByLabelText('Halaman sebelumnya'));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

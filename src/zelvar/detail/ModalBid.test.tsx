@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { setBid, type ZelvarBidForm } from '../../core/api';
@@ -28,9 +28,9 @@ const lot: BidSheetLot = {
 const price = () => screen.getByTestId('bid-price');
 /** A tap as the phone reports it: press-in, release, press. */
 const tap = async (id: string) => {
-  await fireEvent(screen.getByTestId(id), 'pressIn');
-  await fireEvent(screen.getByTestId(id), 'pressOut');
-  await fireEvent.press(screen.getByTestId(id));
+  await fireEventAsync(screen.getByTestId(id), 'pressIn');
+  await fireEventAsync(screen.getByTestId(id), 'pressOut');
+  await fireEventAsync.press(screen.getByTestId(id));
 };
 
 async function open(dataModal: BidSheetLot = lot) {
@@ -41,7 +41,7 @@ async function open(dataModal: BidSheetLot = lot) {
     bidArrived: jest.fn(async (_form: ZelvarBidForm) => false),
     bidFailed: jest.fn(),
   };
-  const view = await render(
+  const view = await renderAsync(
     <ModalBid
       ref={ref}
       title="Bid Product"
@@ -74,17 +74,17 @@ test('starts at the minimum, steps by 20,000 and never goes below the minimum', 
 
 test('a tap reported without a press-in, as a quick click in the browser, steps once', async () => {
   await open();
-  await fireEvent.press(screen.getByTestId('bid-plus'));
+  await fireEventAsync.press(screen.getByTestId('bid-plus'));
   expect(price()).toHaveTextContent('IDR 2,540,000');
-  await fireEvent.press(screen.getByTestId('bid-minus'));
+  await fireEventAsync.press(screen.getByTestId('bid-minus'));
   expect(price()).toHaveTextContent('IDR 2,520,000');
 });
 
 test('holding plus for 900 ms adds five steps; the release stops it', async () => {
   await open();
-  await fireEvent(screen.getByTestId('bid-plus'), 'pressIn');
+  await fireEventAsync(screen.getByTestId('bid-plus'), 'pressIn');
   await act(async () => jest.advanceTimersByTime(900));
-  await fireEvent(screen.getByTestId('bid-plus'), 'pressOut');
+  await fireEventAsync(screen.getByTestId('bid-plus'), 'pressOut');
   await act(async () => jest.advanceTimersByTime(1000));
   expect(price()).toHaveTextContent('IDR 2,620,000');
 });
@@ -104,8 +104,8 @@ test('a taken bid posts the form once, closes the sheet and asks for the reload'
   const { owner } = await open();
   await tap('bid-plus');
   await tap('bid-plus');
-  await fireEvent.press(screen.getByTestId('bid-submit'));
-  await fireEvent.press(screen.getByTestId('bid-submit'));
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
   expect(setBid).toHaveBeenCalledTimes(1);
   expect(setBid).toHaveBeenCalledWith({ obj: { itemId: 10001, bidPrice: 2560000, bidHours: 12 } });
   expect(owner.spinner).toHaveBeenCalledTimes(1);
@@ -135,7 +135,7 @@ test.each<[string, () => Promise<unknown>, string, boolean]>([
   async (_, reply, message, asked) => {
     jest.mocked(setBid).mockImplementation(reply as never);
     const { owner } = await open();
-    await fireEvent.press(screen.getByTestId('bid-submit'));
+    await fireEventAsync.press(screen.getByTestId('bid-submit'));
     expect(owner.bidArrived).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(owner.bidFailed).toHaveBeenCalledWith(message);
     expect(owner.refreshList).not.toHaveBeenCalled();
@@ -151,10 +151,10 @@ test('a bid without an answer that the reloaded lot holds is taken after all', a
   jest.mocked(setBid).mockResolvedValue(lost as never);
   const { owner } = await open();
   owner.bidArrived.mockReturnValue(new Promise((r) => (found = r)));
-  await fireEvent.press(screen.getByTestId('bid-submit'));
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
   expect(owner.bidArrived).toHaveBeenCalledWith({ itemId: 10001, bidPrice: 2520000, bidHours: 12 });
   // the sheet waits for the reload, and takes no second bid meanwhile
-  await fireEvent.press(screen.getByTestId('bid-submit'));
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
   expect(setBid).toHaveBeenCalledTimes(1);
   await act(async () => found(true));
   expect(owner.refreshList).toHaveBeenCalledTimes(1);
@@ -176,14 +176,14 @@ describe('a held plus stops stepping', () => {
 
   test.each<[string, (ref: BidSheetRef, unmount: () => Promise<void>) => Promise<unknown>]>([
     ['when the sheet closes', async (ref) => act(async () => ref.close())],
-    ['when the bid is sent', async () => fireEvent.press(screen.getByTestId('bid-submit'))],
+    ['when the bid is sent', async () => fireEventAsync.press(screen.getByTestId('bid-submit'))],
     ['when the screen goes', async (_, unmount) => unmount()],
   ])('%s', async (_, interrupt) => {
     jest.mocked(setBid).mockReturnValue(new Promise(() => undefined) as never);
     const { ref, view } = await open();
-    await fireEvent(screen.getByTestId('bid-plus'), 'pressIn');
+    await fireEventAsync(screen.getByTestId('bid-plus'), 'pressIn');
     await act(async () => jest.advanceTimersByTime(250));
-    await interrupt(ref.current!, async () => view.unmount());
+    await interrupt(ref.current!, async () => view.unmountAsync());
     const before = steps;
     await act(async () => jest.advanceTimersByTime(1000));
     expect(before).toBe(2);

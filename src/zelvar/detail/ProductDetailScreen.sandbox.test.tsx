@@ -2,7 +2,7 @@
 import '../../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../../core/api';
 import { setSettings } from '../../core/settings';
@@ -43,13 +43,13 @@ const snackbarSaid = (text: string) =>
 /** Budi opens the lot and the bid sheet, which starts at the lot's minimum. */
 async function openBidSheet() {
   await openDetailRoute('ProductDetail', ProductDetailScreen, { item: LOT });
-  await fireEvent.press(await screen.findByTestId('bid-button-bid', {}, { timeout: 5000 }));
+  await fireEventAsync.press(await screen.findByTestId('bid-button-bid', {}, { timeout: 5000 }));
   await waitFor(() => expect(screen.queryByTestId('bid-sheet-loading')).toBeNull());
 }
 
 async function sendBid() {
   await openBidSheet();
-  await fireEvent.press(screen.getByTestId('bid-submit'));
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
 }
 
 describe('a bid whose answer never comes back', () => {
@@ -81,7 +81,7 @@ test.each<[string, string, string]>([
 ])('after a taken bid, a reload lost to %s keeps the lot and says so', async (_, kind, why) => {
   await openBidSheet();
   await fault(LOT_OP, kind, 1);
-  await fireEvent.press(screen.getByTestId('bid-submit'));
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
   await snackbarSaid(BID_TAKEN_TEXT);
 
   const notice = await screen.findByTestId('refresh-failure');
@@ -90,7 +90,7 @@ test.each<[string, string, string]>([
   expect(screen.getByTestId('lot-title')).toBeTruthy();
   expect(screen.getByTestId('bid-button-bid')).toBeTruthy();
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
   await screen.findByText('Bid Kamu', {}, { timeout: 5000 });
   expect(screen.queryByTestId('refresh-failure')).toBeNull();
 });
@@ -102,7 +102,7 @@ test('a first load that times out says so, not "not found", and "Coba lagi" brin
   const failed = await screen.findByTestId('product-detail-failed', {}, { timeout: 5000 });
   expect(failed).toHaveTextContent(ErrorMessages.timeout, { exact: false });
   expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
   await screen.findByTestId('lot-title', {}, { timeout: 5000 });
   expect(screen.getByTestId('bid-button-bid')).toBeTruthy();
 });

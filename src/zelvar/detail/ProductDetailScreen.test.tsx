@@ -1,7 +1,7 @@
 import '../../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { checkBiddingPermission, getModel, setBid } from '../../core/api';
 import { navigationRef } from '../../core/navigation/RootNavigation';
@@ -99,7 +99,7 @@ describe('the bid button', () => {
     await arrange();
     const { callbacks } = await openDetail({ item: '10001' }, guestMode);
     expect(button(state)).toBeTruthy();
-    await fireEvent.press(button(state)!);
+    await fireEventAsync.press(button(state)!);
     expect(callbacks.onShowGuestPopup).toHaveBeenCalledTimes(state === 'guest' ? 1 : 0);
     expect(callbacks.setAnimationFreshchat).toHaveBeenCalledTimes(state === 'blocked' ? 1 : 0);
     expect(!!screen.queryByTestId('blocked-notice')).toBe(state === 'blocked');
@@ -227,9 +227,9 @@ describe('sending a bid', () => {
   async function sendBid() {
     await signIn();
     const view = await openDetail({ item: '10001' });
-    await fireEvent.press(button('bid')!);
-    await fireEvent(screen.getByTestId('bid-plus'), 'pressIn');
-    await fireEvent(screen.getByTestId('bid-plus'), 'pressOut');
+    await fireEventAsync.press(button('bid')!);
+    await fireEventAsync(screen.getByTestId('bid-plus'), 'pressIn');
+    await fireEventAsync(screen.getByTestId('bid-plus'), 'pressOut');
     return view;
   }
 
@@ -242,8 +242,8 @@ describe('sending a bid', () => {
       let answer!: (value: unknown) => void;
       jest.mocked(setBid).mockReturnValue(new Promise((r) => (answer = r)) as never);
       const { callbacks } = await sendBid();
-      await fireEvent.press(screen.getByTestId('bid-submit'));
-      await fireEvent.press(screen.getByTestId('bid-submit'));
+      await fireEventAsync.press(screen.getByTestId('bid-submit'));
+      await fireEventAsync.press(screen.getByTestId('bid-submit'));
       expect(setBid).toHaveBeenCalledTimes(1);
       expect(setBid).toHaveBeenCalledWith({
         obj: { itemId: 10001, bidPrice: 2540000, bidHours: 12 },
@@ -269,7 +269,7 @@ describe('sending a bid', () => {
       message: 'Penawaran minimal untuk produk ini IDR 2,560,000',
     } as never);
     const { callbacks } = await sendBid();
-    await fireEvent.press(screen.getByTestId('bid-submit'));
+    await fireEventAsync.press(screen.getByTestId('bid-submit'));
     await flush();
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
@@ -286,9 +286,9 @@ describe('sending a bid', () => {
 
 test('a tapped photo opens the viewer at that photo; the cross closes it', async () => {
   await openDetail({ item: '10001' });
-  await fireEvent.press(screen.getByLabelText('Foto 3'));
+  await fireEventAsync.press(screen.getByLabelText('Foto 3'));
   expect(screen.getAllByTestId('viewer-photo')).toHaveLength(3);
   expect(screen.getByTestId('photo-viewer')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('photo-viewer-close'));
+  await fireEventAsync.press(screen.getByTestId('photo-viewer-close'));
   expect(screen.queryByTestId('photo-viewer')).toBeNull();
 });

@@ -1,7 +1,7 @@
 import '../../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import {
   checkBiddingPermission,
@@ -82,7 +82,7 @@ describe('ProductDetailUpcomingScreen heart', () => {
     const callbacks = await open({ zelvar: 1, from: 'productList', returnTo });
     const reported: unknown[] = [];
     const off = onLotReturn(returnTo, (id, patch) => reported.push([id, patch]));
-    await fireEvent.press(heart());
+    await fireEventAsync.press(heart());
     expect(heartIs()).toBe('heart-on');
     expect(toggle).toHaveBeenCalledWith(50007);
     expect(callbacks.setAnimationFav).not.toHaveBeenCalled();
@@ -97,7 +97,7 @@ describe('ProductDetailUpcomingScreen heart', () => {
   it('puts the heart back and shows the message when the toggle is refused', async () => {
     await signIn();
     const callbacks = await open({ zelvar: 1 });
-    await fireEvent.press(heart());
+    await fireEventAsync.press(heart());
     await act(async () => answers[0]({ status: 500, message: 'Favorit gagal disimpan' }));
     expect(heartIs()).toBe('heart-off');
     expect(showSnackbar).toHaveBeenCalledWith('Favorit gagal disimpan', 'long');
@@ -107,12 +107,12 @@ describe('ProductDetailUpcomingScreen heart', () => {
   it('sends no second toggle while one is on its way', async () => {
     await signIn();
     await open({ zelvar: 1 });
-    await fireEvent.press(heart());
-    await fireEvent.press(heart());
+    await fireEventAsync.press(heart());
+    await fireEventAsync.press(heart());
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(heartIs()).toBe('heart-on');
     await act(async () => answers[0]({ status: 200 }));
-    await fireEvent.press(heart());
+    await fireEventAsync.press(heart());
     expect(toggle).toHaveBeenCalledTimes(2);
     expect(heartIs()).toBe('heart-off');
   });
@@ -126,7 +126,7 @@ describe('ProductDetailUpcomingScreen heart', () => {
     if (!guest) await signIn();
     if (rights) check.mockResolvedValue(rights as never);
     const callbacks = await open(params, guest);
-    await fireEvent.press(heart());
+    await fireEventAsync.press(heart());
     expect(toggle).not.toHaveBeenCalled();
     expect(heartIs()).toBe('heart-off');
     expect(callbacks.onShowGuestPopup).toHaveBeenCalledTimes(outcome === 'guest' ? 1 : 0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ZelvarListQuery } from '../list/listQuery';
@@ -43,7 +43,7 @@ function setup() {
 type Setup = ReturnType<typeof setup>;
 
 async function open(s: Setup) {
-  await render(
+  await renderAsync(
     <FilterSheet
       ref={s.ref}
       dataFilter={s.ownerFilter}
@@ -65,14 +65,14 @@ describe('FilterSheet', () => {
     expect(screen.getByText('Lihat Hasil')).toBeTruthy();
     expect(screen.queryByText('Reset')).toBeNull();
     expect(s.fetchCount).not.toHaveBeenCalled();
-    await fireEvent.press(results());
+    await fireEventAsync.press(results());
     expect(s.owner.refreshProductList).toHaveBeenCalledWith(s.ownerFilter);
   });
 
   it('counts live after a chip press and applies the working copy', async () => {
     const s = setup();
     await open(s);
-    await fireEvent.press(screen.getByText('Samsung'));
+    await fireEventAsync.press(screen.getByText('Samsung'));
     expect(s.track).toHaveBeenCalledWith('filter_samsung');
     expect(s.pending[0].query).toMatchObject({
       page: 1,
@@ -81,11 +81,11 @@ describe('FilterSheet', () => {
       sort: 'hot-item',
     });
     expect(screen.getByTestId('filter-count-loading')).toBeTruthy();
-    await fireEvent.press(results());
+    await fireEventAsync.press(results());
     expect(s.owner.refreshProductList).not.toHaveBeenCalled();
     await s.answer(0, 37);
     expect(screen.getByText('Lihat Hasil (37 produk)')).toBeTruthy();
-    await fireEvent.press(results());
+    await fireEventAsync.press(results());
     const applied = s.owner.refreshProductList.mock.calls[0][0];
     expect(applied).toMatchObject({ filterCount: 1, filteredProduct: 37 });
     expect(applied.brandFilter[1].isActive).toBe(true);
@@ -95,8 +95,8 @@ describe('FilterSheet', () => {
   it('discards the working copy when closed without applying', async () => {
     const s = setup();
     await open(s);
-    await fireEvent.press(screen.getByText('Termurah'));
-    await fireEvent.press(screen.getByLabelText('Tutup filter'));
+    await fireEventAsync.press(screen.getByText('Termurah'));
+    await fireEventAsync.press(screen.getByLabelText('Tutup filter'));
     await act(async () => s.ref.current?.show());
     expect(screen.getByText('Lihat Hasil')).toBeTruthy();
     expect(screen.queryByText('Reset')).toBeNull();
@@ -107,8 +107,8 @@ describe('FilterSheet', () => {
   it('shows only the newest count when an older one answers late', async () => {
     const s = setup();
     await open(s);
-    await fireEvent.press(screen.getByText('Apple'));
-    await fireEvent.press(screen.getByText('Segera Berakhir'));
+    await fireEventAsync.press(screen.getByText('Apple'));
+    await fireEventAsync.press(screen.getByText('Segera Berakhir'));
     await s.answer(1, 4);
     await s.answer(0, 90);
     expect(screen.getByText('Lihat Hasil (4 produk)')).toBeTruthy();
@@ -117,10 +117,10 @@ describe('FilterSheet', () => {
   it('Reset clears every choice, hides itself and counts again', async () => {
     const s = setup();
     await open(s);
-    await fireEvent.press(screen.getByText('Apple'));
-    await fireEvent.press(screen.getByText('Handphone'));
-    await fireEvent.press(screen.getByText('Radev Orurad'));
-    await fireEvent.press(screen.getByText('Reset'));
+    await fireEventAsync.press(screen.getByText('Apple'));
+    await fireEventAsync.press(screen.getByText('Handphone'));
+    await fireEventAsync.press(screen.getByText('Radev Orurad'));
+    await fireEventAsync.press(screen.getByText('Reset'));
     expect(screen.queryByText('Reset')).toBeNull();
     expect(s.pending[3].query).toMatchObject({
       brand: '[]',
@@ -129,7 +129,7 @@ describe('FilterSheet', () => {
       isNtr: true,
     });
     await s.answer(3, 320);
-    await fireEvent.press(results());
+    await fireEventAsync.press(results());
     expect(s.owner.refreshProductList.mock.calls[0][0]).toMatchObject({
       filterCount: 0,
       filteredProduct: 320,
@@ -139,18 +139,18 @@ describe('FilterSheet', () => {
   it('refuses a minimum above the maximum', async () => {
     const s = setup();
     await open(s);
-    await fireEvent.changeText(screen.getByLabelText('Terendah'), '5000000');
-    await fireEvent.changeText(screen.getByLabelText('Tertinggi'), '1000000');
+    await fireEventAsync.changeText(screen.getByLabelText('Terendah'), '5000000');
+    await fireEventAsync.changeText(screen.getByLabelText('Tertinggi'), '1000000');
     expect(screen.getByLabelText('Terendah').props.value).toBe('5,000,000');
-    await fireEvent(screen.getByLabelText('Tertinggi'), 'submitEditing');
+    await fireEventAsync(screen.getByLabelText('Tertinggi'), 'submitEditing');
     expect(screen.getByTestId('price-error')).toHaveTextContent(
       'Harga terendah tidak boleh lebih tinggi dari harga tertinggi',
     );
     expect(s.fetchCount).not.toHaveBeenCalled();
-    await fireEvent.press(results());
+    await fireEventAsync.press(results());
     expect(s.owner.refreshProductList).not.toHaveBeenCalled();
-    await fireEvent.changeText(screen.getByLabelText('Terendah'), '500000');
-    await fireEvent.press(results());
+    await fireEventAsync.changeText(screen.getByLabelText('Terendah'), '500000');
+    await fireEventAsync.press(results());
     expect(s.owner.refreshProductList.mock.calls[0][0].priceFilter).toEqual({
       min: '500000',
       max: '1000000',
@@ -160,14 +160,14 @@ describe('FilterSheet', () => {
   it('ends the wait of a count that got no answer with its reason and "Coba lagi"', async () => {
     const s = setup();
     await open(s);
-    await fireEvent.press(screen.getByText('Samsung'));
+    await fireEventAsync.press(screen.getByText('Samsung'));
     const timedOut = { message: 'Permintaan melebihi batas waktu, silakan coba lagi', error: true };
     await act(async () => s.pending[0].resolve(timedOut as never));
     expect(screen.queryByTestId('filter-count-loading')).toBeNull();
     expect(screen.getByTestId('filter-count-failure')).toHaveTextContent(timedOut.message, {
       exact: false,
     });
-    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
     expect(s.pending[1].query).toMatchObject({ brand: '["Samsung"]' });
     expect(screen.queryByTestId('filter-count-failure')).toBeNull();
     await s.answer(1, 9);
@@ -178,11 +178,11 @@ describe('FilterSheet', () => {
     const s = setup();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open(s);
-    await fireEvent.press(screen.getByText('Terbaru'));
+    await fireEventAsync.press(screen.getByText('Terbaru'));
     await act(async () => s.pending[0].resolve({ status: 500, message: 'Server sibuk' }));
     expect(log).toHaveBeenCalledWith('Server sibuk');
     expect(screen.getByTestId('filter-count-loading')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Terbaru'));
+    await fireEventAsync.press(screen.getByText('Terbaru'));
     await s.answer(1, 12);
     expect(screen.getByText('Lihat Hasil (12 produk)')).toBeTruthy();
     log.mockRestore();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { getZelvarBidModelV2, getZelvarUpcomingProduct } from '../../core/api';
@@ -77,7 +77,7 @@ const sheets = [
 
 async function open(draw: (typeof sheets)[number]['draw']) {
   const ref = createRef<FilterSheetRef>();
-  const view = await render(draw(ref, 'iphone'));
+  const view = await renderAsync(draw(ref, 'iphone'));
   await act(async () => ref.current?.show());
   return { ref, view };
 }
@@ -85,7 +85,7 @@ async function open(draw: (typeof sheets)[number]['draw']) {
 describe.each(sheets)('$name sheet', (sheet) => {
   it('counts with a page request and reads the flat total', async () => {
     await open(sheet.draw);
-    await fireEvent.press(screen.getByText('Apple'));
+    await fireEventAsync.press(screen.getByText('Apple'));
     expect(sheet.unused).not.toHaveBeenCalled();
     expect(sheet.endpoint.mock.calls[0][0]).toMatchObject({
       page: 1,
@@ -101,14 +101,14 @@ describe.each(sheets)('$name sheet', (sheet) => {
     jest.useFakeTimers();
     try {
       await open(sheet.draw);
-      await fireEvent.press(screen.getByText('Tablet'));
+      await fireEventAsync.press(screen.getByText('Tablet'));
       await act(async () => answer({ status: 500, message: 'Server sibuk' }));
       expect(snackbar).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(100));
       expect(snackbar.mock.calls).toEqual([['Server sibuk', 'long']]);
-      await fireEvent.press(screen.getByTestId('filter-apply'));
+      await fireEventAsync.press(screen.getByTestId('filter-apply'));
       expect(owner.refreshProductList).not.toHaveBeenCalled();
-      await fireEvent.press(screen.getByText('Tablet'));
+      await fireEventAsync.press(screen.getByText('Tablet'));
       expect(sheet.endpoint).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
@@ -117,7 +117,7 @@ describe.each(sheets)('$name sheet', (sheet) => {
 
   it('sends its events for the type chips', async () => {
     await open(sheet.draw);
-    await fireEvent.press(screen.getByText('Radev Orurad'));
+    await fireEventAsync.press(screen.getByText('Radev Orurad'));
     await act(async () => undefined);
     expect(analyticsPort.events()).toEqual(['modal_zelvar', ...sheet.typeEvents]);
   });
@@ -126,9 +126,9 @@ describe.each(sheets)('$name sheet', (sheet) => {
 describe('search sheet', () => {
   it('counts with the keyword the page holds now, as the applied filter then loads', async () => {
     const { ref, view } = await open(sheets[1].draw);
-    await view.rerender(sheets[1].draw(ref, ''));
+    await view.rerenderAsync(sheets[1].draw(ref, ''));
     await act(async () => ref.current?.show());
-    await fireEvent.press(screen.getByText('Apple'));
+    await fireEventAsync.press(screen.getByText('Apple'));
     expect(live.mock.calls[0][0].keyword).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { HomeScreen } from './HomeScreen';
 
 const mockMounted: string[] = [];
@@ -23,7 +23,7 @@ describe('HomeScreen', () => {
   beforeEach(() => mockMounted.splice(0));
 
   it('creates the upcoming tab on its first tap only, and keeps both', async () => {
-    await render(
+    await renderAsync(
       <HomeScreen
         navigation={navigation as never}
         route={{ key: 'Home-1', name: 'Home', params: { zelvar: 1, status: 1 } }}
@@ -33,16 +33,16 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Loading Akan datang …', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Loading Akan datang …')).toBeNull();
     expect(mockMounted).toEqual(['available']);
-    await fireEvent.press(screen.getByTestId('tab-upcoming'));
+    await fireEventAsync.press(screen.getByTestId('tab-upcoming'));
     expect(screen.getByText('upcoming list')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('tab-available'));
+    await fireEventAsync.press(screen.getByTestId('tab-available'));
     expect(screen.getByText('available 1/1')).toBeTruthy();
     expect(screen.getByText('upcoming list', { includeHiddenElements: true })).toBeTruthy();
     expect(mockMounted.filter((m) => m === 'upcoming')).toHaveLength(1);
   });
 
   it('passes absent rights on unchanged when opened by a link', async () => {
-    await render(
+    await renderAsync(
       <HomeScreen navigation={navigation as never} route={{ key: 'Home-1', name: 'Home' }} />,
     );
     expect(screen.getByText('available undefined/undefined')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../../core/api';
 import { setSettings } from '../../core/settings';
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 const PAGE_OP = 'get-zelvar-bid-model-v2';
-const open = () => render(<ZelvarProductList navigation={{ navigate: jest.fn() }} />);
+const open = () => renderAsync(<ZelvarProductList navigation={{ navigate: jest.fn() }} />);
 
 test.each<[string, string, string]>([
   ['an HTML page in a 200 answer', 'notJson', ErrorMessages.notJson],
@@ -36,7 +36,7 @@ test.each<[string, string, string]>([
     await waitFor(() => expect(showSnackbar).toHaveBeenCalledWith(message, 'long'));
     expect(screen.queryByText(/Produk siap di-Bid/)).toBeNull();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
     await waitFor(() => expect(screen.getByTestId('lot-count')).toHaveTextContent(/^\d{3} Produk/));
     expect(screen.queryByTestId('list-failure')).toBeNull();
     expect(screen.queryByText('0 Produk siap di-Bid')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ZelvarLot } from '../../core/api/answers';
@@ -35,7 +35,7 @@ async function draw(patch: Partial<ZelvarLot> = {}) {
   const navigateToPDP = jest.fn();
   const openCondition = jest.fn();
   const lot = { ...base, ...patch };
-  await render(
+  await renderAsync(
     <ZelvarLotCard
       lot={lot}
       index={3}
@@ -108,14 +108,14 @@ describe('ZelvarLotCard', () => {
       return;
     }
     expect(highlight).toHaveTextContent(new RegExp(`^: ${shown}`));
-    await fireEvent.press(highlight!);
+    await fireEventAsync.press(highlight!);
     expect(openCondition).toHaveBeenCalledWith(lot);
   });
 
   it('opens the detail from the photo and from the description', async () => {
     const { navigateToPDP } = await draw();
-    await fireEvent.press(screen.getByLabelText('Foto 1'));
-    await fireEvent.press(screen.getByText('Samsung Galaxy S21, '));
+    await fireEventAsync.press(screen.getByLabelText('Foto 1'));
+    await fireEventAsync.press(screen.getByText('Samsung Galaxy S21, '));
     expect(navigateToPDP.mock.calls).toEqual([
       [3, 10042],
       [3, 10042],
@@ -126,7 +126,7 @@ describe('ZelvarLotCard', () => {
 describe('ModalConditionDetail', () => {
   const sheet = async (lot: Partial<ZelvarLot>) => {
     const ref = createRef<ConditionSheetRef>();
-    const r = await render(
+    const r = await renderAsync(
       <ModalConditionDetail ref={ref} dataAnswer={lot} onTouchOutside={() => undefined} />,
     );
     await act(async () => ref.current?.show());
@@ -138,7 +138,7 @@ describe('ModalConditionDetail', () => {
     expect(screen.getByText(/Kelengkapan :/)).toBeTruthy();
     expect(screen.getByText('88%')).toBeTruthy();
     expect(screen.getByText(/Kamera depan/)).toBeTruthy();
-    await r.rerender(
+    await r.rerenderAsync(
       <ModalConditionDetail
         ref={ref}
         dataAnswer={{ ...base, kestoFail: '[]' }}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { CountdownBar, ROUND_TEXT } from './CountdownBar';
 import { createRoundClock } from './roundClock';
@@ -14,13 +14,13 @@ afterEach(() => jest.useRealTimers());
 describe('CountdownBar', () => {
   it('keeps to its end when ticks come late, and when drawn again', async () => {
     const endAt = Date.now() + 3600_000;
-    const r = await render(<CountdownBar text="x" endAt={endAt} />);
+    const r = await renderAsync(<CountdownBar text="x" endAt={endAt} />);
     jest.setSystemTime(Date.now() + 10_000);
     await advance(1000);
     expect(clock()).toBe('Sisa waktu 00:59:49');
-    await r.unmount();
+    await r.unmountAsync();
     await advance(89_000);
-    await render(<CountdownBar text="x" endAt={endAt} />);
+    await renderAsync(<CountdownBar text="x" endAt={endAt} />);
     expect(clock()).toBe('Sisa waktu 00:58:20');
   });
 
@@ -28,9 +28,11 @@ describe('CountdownBar', () => {
     const finished = jest.fn();
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
-    const r = await render(<CountdownBar text="x" endAt={Date.now() + 5000} onFinish={finished} />);
+    const r = await renderAsync(
+      <CountdownBar text="x" endAt={Date.now() + 5000} onFinish={finished} />,
+    );
     const ticks = started.mock.results.map((t) => t.value);
-    await r.unmount();
+    await r.unmountAsync();
     expect(ticks.length).toBeGreaterThan(0);
     ticks.forEach((t) => expect(cleared).toHaveBeenCalledWith(t));
     await advance(10_000);
@@ -41,7 +43,7 @@ describe('CountdownBar', () => {
 describe('RoundClockBar', () => {
   it('shows nothing before a round answer, then counts to it and restarts at 7200 s, every time', async () => {
     const round = createRoundClock();
-    await render(
+    await renderAsync(
       <RoundClockContext.Provider value={round}>
         <RoundClockBar text={ROUND_TEXT} />
       </RoundClockContext.Provider>,

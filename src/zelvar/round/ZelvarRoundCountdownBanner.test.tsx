@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 
 import type { TokenRunner } from '../list/tokenRunner';
 import { ROUND_TEXT } from './CountdownBar';
@@ -19,7 +19,9 @@ describe('ZelvarRoundCountdownBanner', () => {
     ['a failed answer keeps the placeholder', { status: 500, message: 'x' }, null],
     ['an answer without a time keeps the placeholder', { status: 200, data: {} }, null],
   ])('%s', async (_name, answer, clock) => {
-    await render(<ZelvarRoundCountdownBanner text={ROUND_TEXT} withToken={answering(answer)} />);
+    await renderAsync(
+      <ZelvarRoundCountdownBanner text={ROUND_TEXT} withToken={answering(answer)} />,
+    );
     if (clock === null) {
       expect(screen.getByTestId('round-banner-loading')).toBeTruthy();
       expect(screen.queryByTestId('countdown-clock')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import {
   getZelvarBidInitData,
@@ -78,7 +78,7 @@ describe('the countdown of the Zelvar home', () => {
     jest.mocked(getZelvarBidModelV2).mockImplementation(pageAnswer as never);
     jest.mocked(getZelvarUpcomingProduct).mockImplementation(pageAnswer as never);
 
-    await render(
+    await renderAsync(
       <RoundClockContext.Provider value={createRoundClock()}>
         <HomeScreen
           navigation={{ navigate: jest.fn() } as never}
@@ -97,14 +97,14 @@ describe('the countdown of the Zelvar home', () => {
 
     await wait(100_000);
     // a filter applied: the list and its header are drawn anew, the round data is not asked
-    await fireEvent.press(screen.getByTestId('filters-button'));
-    await fireEvent.press(screen.getByTestId('filter-apply'));
+    await fireEventAsync.press(screen.getByTestId('filters-button'));
+    await fireEventAsync.press(screen.getByTestId('filter-apply'));
     await wait(200);
     expect(getZelvarBidInitData).toHaveBeenCalledTimes(1);
     expect(shown('available')).toBe('Sisa waktu 00:58:20');
 
     await wait(100_000);
-    await fireEvent.press(screen.getByTestId('tab-upcoming'));
+    await fireEventAsync.press(screen.getByTestId('tab-upcoming'));
     await wait(0);
     expect(shown('upcoming')).toBe('Sisa waktu 00:56:40');
     expect(shown('available')).toBe('Sisa waktu 00:56:40');

@@ -1,7 +1,7 @@
 /** Opens a lot detail on its route of the real root stack, for screen tests. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { placeholderScreens } from '../../app/placeholderScreens';
@@ -41,7 +41,7 @@ export async function openDetailRoute(
 ) {
   const callbacks = spyCallbacks();
   const screens = { ...placeholderScreens, [route]: screen };
-  await render(
+  await renderAsync(
     <RootCallbacksContext.Provider value={callbacks}>
       <AppFlagsContext.Provider value={{ ...INITIAL_FLAGS, guestMode, isPermissionAvail: true }}>
         <NavigationContainer ref={navigationRef}>

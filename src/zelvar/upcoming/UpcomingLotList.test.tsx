@@ -1,7 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
-import { getZelvarInitUpcomingData, getZelvarUpcomingProduct, type ZelvarLot } from '../../core/api';
+import {
+  getZelvarInitUpcomingData,
+  getZelvarUpcomingProduct,
+  type ZelvarLot,
+} from '../../core/api';
 import { createRoundClock } from '../round/roundClock';
 import { RoundClockContext } from '../round/useRoundClock';
 import { UpcomingLotList } from './UpcomingLotList';
@@ -54,7 +58,7 @@ async function draw(rows: ZelvarLot[], props: { zelvar?: unknown; status?: unkno
   page.mockImplementation(() => answered(rows) as never);
   const navigation = { navigate: jest.fn() };
   // a round clock of its own: no round end known from an earlier test
-  await render(
+  await renderAsync(
     <RoundClockContext.Provider value={createRoundClock()}>
       <UpcomingLotList navigation={navigation} {...props} />
     </RoundClockContext.Provider>,
@@ -106,7 +110,7 @@ describe('UpcomingLotList', () => {
 
   it('opens the upcoming detail with the home flags', async () => {
     const navigation = await draw([lot(7), lot(8)], { zelvar: 1, status: 1 });
-    await fireEvent.press(screen.getAllByRole('button')[1]);
+    await fireEventAsync.press(screen.getAllByRole('button')[1]);
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetailUpcoming', {
       item: '8',
       from: 'productList',
@@ -125,17 +129,17 @@ describe('UpcomingLotList', () => {
     page.mockImplementation(
       async () => ({ status: 200, data: { product: rows, totalProduct: 40 } }) as never,
     );
-    await render(
+    await renderAsync(
       <NavigationContext.Provider value={{ isFocused: () => focused } as never}>
         <UpcomingLotList navigation={{ navigate: jest.fn() }} />
       </NavigationContext.Provider>,
     );
     await act(async () => undefined);
     const list = screen.getByTestId('upcoming-product-list');
-    await fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height } } });
-    await fireEvent(list, 'momentumScrollBegin');
-    await fireEvent(list, 'endReached');
-    await fireEvent(list, 'scroll', {
+    await fireEventAsync(list, 'layout', { nativeEvent: { layout: { width: 390, height } } });
+    await fireEventAsync(list, 'momentumScrollBegin');
+    await fireEventAsync(list, 'endReached');
+    await fireEventAsync(list, 'scroll', {
       nativeEvent: {
         contentOffset: { x: 0, y: 4000 },
         contentSize: { width: 390, height: 4400 },

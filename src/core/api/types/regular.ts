@@ -6,7 +6,10 @@
 import type { ApiEnvelope } from '../contract';
 import type { Numeric } from './common';
 
-/** One Regular lot: a row of get-model's `data` and of get-bidding-promo-list's `promoModel`. */
+/**
+ * One Regular lot: a row of get-model's `data` and of get-bidding-promo-list's `promoModel`.
+ * Counts and prices may arrive as numeric text; the lists parse each row once on arrival.
+ */
 export interface RegularLot {
   /** Rows are keyed by its text form; route param `id` of the lot page. */
   bm_id: Numeric;
@@ -17,10 +20,10 @@ export interface RegularLot {
   /** One of `REGULAR_GRADE_NAMES` in the "regular" section (compared ignoring case). */
   bm_gradeType: string;
   /** Units on offer now. */
-  bm_quantity: number;
+  bm_quantity: Numeric;
   /** Units at the start of the round. */
-  bm_initQuantity: number;
-  bm_bidCount: number;
+  bm_initQuantity: Numeric;
+  bm_bidCount: Numeric;
   /** Current minimum unit price in whole rupiah. */
   bm_minimumPrice: Numeric;
   /** "special": the lot page judges the odds on the total price. */
@@ -122,7 +125,7 @@ export interface BidDataAnswer {
   /** "ok" when the dealer has an offer on the lot. */
   requestStatus?: string;
   bidPrice?: Numeric;
-  quantity?: number;
+  quantity?: Numeric;
   message?: string;
 }
 

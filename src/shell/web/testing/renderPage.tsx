@@ -2,7 +2,7 @@ import '../../../core/navigation/testing/setupNavigation';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler, Text } from 'react-native';
 
@@ -65,7 +65,7 @@ export async function renderPage(
 ) {
   fakePages.length = 0;
   analyticsPort.reset();
-  const view = await render(
+  const view = await renderAsync(
     <RootCallbacksContext.Provider value={callbacks as RootCallbacks}>
       <NavigationContainer ref={testNavigation}>
         <Stack.Navigator initialRouteName="Opener">

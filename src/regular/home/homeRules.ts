@@ -1,0 +1,106 @@
+/**
+ * The Regular home's decisions, free of React: what a regular-v2-init-data answer gives the
+ * screen, and what a tap on a channel card or a promo banner does.
+ */
+import type { RegularChannelCard, RegularPromo } from '../../core/api/types/regular';
+import { textOf } from '../../core/utils/text';
+import { LOAD_FAILED_MESSAGE } from '../list/lots';
+import { roundEndAt } from './roundClock';
+
+export interface RegularHomeData {
+  /** Epoch ms of the round's end (answer time + `endRound`); null leaves the clock empty. */
+  endsAt: number | null;
+  promos: RegularPromo[];
+  /** The `promo_banner` of each promo, in order. */
+  banners: string[];
+  cards: RegularChannelCard[];
+  status: string;
+}
+
+export type HomeAnswer =
+  | { readonly ok: true; readonly data: RegularHomeData }
+  | { readonly ok: false; readonly message: string };
+
+const records = <T>(list: unknown): T[] =>
+  Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null) : [];
+
+/** A 200 answer gives the home's data; any other answer (or the client's error) its message. */
+export function readHomeAnswer(answer: unknown, answeredAt: number): HomeAnswer {
+  const a = answer as { status?: unknown; message?: unknown; data?: unknown } | null | undefined;
+  if (!(a?.status === 200 || a?.status === '200')) {
+    const message = textOf(a?.message);
+    return { ok: false, message: message.trim() ? message : LOAD_FAILED_MESSAGE };
+  }
+  const data = (typeof a.data === 'object' && a.data !== null ? a.data : {}) as Record<
+    string,
+    unknown
+  >;
+  const promos = records<RegularPromo>(data.promo);
+  return {
+    ok: true,
+    data: {
+      endsAt: roundEndAt(answeredAt, data.endRound),
+      promos,
+      banners: promos.map((p) => textOf(p.promo_banner)),
+      cards: records<RegularChannelCard>(data.item),
+      status: textOf(data.status),
+    },
+  };
+}
+
+export const DEFAULT_CARD_COLOR = '#4D8C1F';
+
+/** The card's background: "#" + `color` when it is a hex colour, else the default green. */
+export function cardColor(color: unknown): string {
+  const text = textOf(color).trim();
+  return /^([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(text) ? `#${text}` : DEFAULT_CARD_COLOR;
+}
+
+export const NO_REGULAR_ACCESS = 'Tidak dapat mengakses Regular';
+
+export type ChannelTap =
+  | { readonly kind: 'guestPopup' }
+  | { readonly kind: 'openList'; readonly params: { section: string; name: string } }
+  | { readonly kind: 'snackbar'; readonly message: string }
+  | { readonly kind: 'verificationPopup'; readonly section: string }
+  | { readonly kind: 'nothing' };
+
+/** `canAccess` admits as the number 1 or the text "1". */
+export const canAccess = (card: Pick<RegularChannelCard, 'canAccess'>): boolean =>
+  card.canAccess === 1 || card.canAccess === '1';
+
+/**
+ * The channel card tap rule: a guest gets the login popup; an admitted card opens its list;
+ * a "regular" card not admitted gives a snackbar, a "clearance" or "vexo" one the verification
+ * popup named after the card; a card of any other type does nothing.
+ */
+export function channelTap(card: RegularChannelCard, isGuest: boolean): ChannelTap {
+  if (isGuest) return { kind: 'guestPopup' };
+  const name = textOf(card.name);
+  const type = card.type;
+  if (type !== 'regular' && type !== 'clearance' && type !== 'vexo') return { kind: 'nothing' };
+  if (canAccess(card)) return { kind: 'openList', params: { section: type, name } };
+  return type === 'regular'
+    ? { kind: 'snackbar', message: NO_REGULAR_ACCESS }
+    : { kind: 'verificationPopup', section: name };
+}
+
+export type PromoTap =
+  | { readonly kind: 'guestPopup' }
+  | { readonly kind: 'openPromo'; readonly params: { id: string; banner: string } }
+  | { readonly kind: 'nothing' };
+
+/** A tap on banner `index`: the login popup for a guest, else the promo's list. */
+export function promoTap(
+  promos: readonly RegularPromo[],
+  index: number,
+  isGuest: boolean,
+): PromoTap {
+  if (isGuest) return { kind: 'guestPopup' };
+  const promo = promos[index];
+  if (!promo) return { kind: 'nothing' };
+  return {
+    kind: 'openPromo',
+    params: { id: textOf(promo.promo_id), banner: textOf(promo.promo_banner) },
+  };
+}
