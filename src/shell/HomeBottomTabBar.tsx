@@ -28,7 +28,8 @@ const BUTTONS: readonly {
   { label: 'Profil', icon: 'user', tab: 'profile' },
 ];
 
-const GREY = '#9E9E9E';
+/** Unselected tabs: text at 4.5:1 on the white bar. */
+const GREY = '#757575';
 
 /** An unread count that is present and not zero (0 and "0" both count as zero). */
 export function hasUnread(unread: unknown): boolean {
@@ -57,11 +58,12 @@ export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: 
   }, []);
 
   return (
-    <View style={styles.bar} testID="home-tab-bar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="home-tab-bar">
       {BUTTONS.map(({ label, icon, tab }) => {
         const color = type === tab ? HUB_GREEN : GREY;
         const press = () =>
           guestMode && tab !== 'homepage' ? onShowGuestPopup() : parent.selectTab(tab);
+        const unread = tab === 'inbox' && hasUnread(data.unread);
         return (
           <Pressable
             key={tab}
@@ -69,11 +71,12 @@ export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: 
             onPress={press}
             accessibilityRole="tab"
             accessibilityState={{ selected: type === tab }}
+            accessibilityLabel={unread ? `${label}, ada pesan baru` : label}
             testID={`tab-${tab}`}
           >
             <View>
-              <FontAwesome name={icon} size={20} color={color} style={styles.icon} />
-              {tab === 'inbox' && hasUnread(data.unread) && (
+              <FontAwesome name={icon} size={20} color={color} style={styles.icon} aria-hidden />
+              {unread && (
                 <View style={styles.dot} testID="unread-dot" />
               )}
             </View>

@@ -159,11 +159,20 @@ export function LoginNewScreen({ navigation }: Props) {
               accessibilityLabel={showPassword ? 'Sembunyikan password' : 'Tampilkan password'}
               hitSlop={8}
             >
-              <FontAwesome name={showPassword ? 'eye' : 'eye-slash'} size={18} color="#9E9E9E" />
+              <FontAwesome
+                name={showPassword ? 'eye' : 'eye-slash'}
+                size={18}
+                color="#9E9E9E"
+                aria-hidden
+              />
             </Pressable>
           }
         />
-        <Pressable onPress={() => navigation.navigate('ForgotPassword')} style={styles.forgot}>
+        <Pressable
+          onPress={() => navigation.navigate('ForgotPassword')}
+          style={styles.forgot}
+          accessibilityRole="button"
+        >
           <Text style={styles.link}>Lupa Password</Text>
         </Pressable>
         <Pressable
@@ -187,13 +196,13 @@ export function LoginNewScreen({ navigation }: Props) {
             disabled={spinner}
             accessibilityRole="button"
           >
-            <FontAwesome name="google" size={18} color="#DB4437" />
+            <FontAwesome name="google" size={18} color="#DB4437" aria-hidden />
             <Text style={styles.googleText}>Lanjutkan dengan Google</Text>
           </Pressable>
         )}
         <View style={styles.register}>
           <Text style={styles.plain}>Belum punya akun? </Text>
-          <Pressable onPress={openRegistration}>
+          <Pressable onPress={openRegistration} accessibilityRole="button">
             <Text style={styles.link}>Daftar disini</Text>
           </Pressable>
         </View>

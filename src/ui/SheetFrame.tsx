@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 export interface SheetFrameProps {
   visible: boolean;
+  /** The sheet's name for assistive technology, normally its title. */
+  label: string;
   /** The phone's back key. */
   onRequestClose(): void;
   /** A tap on the darkened area above the sheet. */
@@ -21,6 +23,7 @@ export interface SheetFrameProps {
 /** A bottom sheet with rounded top corners that fades in over a darkened backdrop. */
 export function SheetFrame({
   visible,
+  label,
   onRequestClose,
   onTouchOutside,
   outsideLabel = 'Tutup',
@@ -31,11 +34,19 @@ export function SheetFrame({
   children,
 }: SheetFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    // the web's Modal is the dialog element (role and aria-modal): the label names it
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <Pressable
           style={styles.outside}
           onPress={onTouchOutside}
+          accessibilityRole="button"
           accessibilityLabel={outsideLabel}
           testID={outsideTestID}
         />

@@ -1,6 +1,7 @@
 /** The app's colours. */
 export const palette = {
-  green: '#12A150',
+  /** White text on it reads at 4.5:1. */
+  green: '#0E8541',
   greenDark: '#0B7A3B',
   greenPale: '#E6F4EA',
   white: '#FFFFFF',

@@ -26,7 +26,13 @@ export const CountdownBar = memo(function CountdownBar({
     <View style={styles.bar} testID="countdown-bar">
       <MarqueeText text={text} />
       <CountdownClock until={until} id={String(id)} onFinish={onFinish} />
-      <MaterialCommunityIcons name="timer-outline" size={16} color="#fff" style={styles.watch} />
+      <MaterialCommunityIcons
+        name="timer-outline"
+        size={16}
+        color="#fff"
+        style={styles.watch}
+        aria-hidden
+      />
     </View>
   );
 });

@@ -20,6 +20,7 @@ export function FavouriteHeart({ status, onPress }: { status: unknown; onPress()
         name={on ? 'heart' : 'heart-outline'}
         size={28}
         color={on ? '#e53935' : '#333'}
+        aria-hidden
       />
     </Pressable>
   );

@@ -25,7 +25,12 @@ export function FiltersButton({ marked, translateY, onPress, offset = 190 }: Fil
       >
         {marked ? <View style={styles.dot} testID="filters-dot" /> : null}
         <Text style={styles.text}>Filters</Text>
-        <MaterialCommunityIcons name="tune-variant" size={18} color={zelvarColors.green} />
+        <MaterialCommunityIcons
+          name="tune-variant"
+          size={18}
+          color={zelvarColors.green}
+          aria-hidden
+        />
       </Pressable>
     </Animated.View>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useRootCallbacks } from '../app/RootContext';
+import { zelvarColors } from './colors';
 import { SegmentedTabs, type TabRoute } from './SegmentedTabs';
 import { UpcomingProductScreen } from './UpcomingProductScreen';
 import { ZelvarProductList, type ZelvarListNavigation } from './ZelvarProductList';
@@ -55,7 +56,12 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <SegmentedTabs routes={routes} position={position} onTabPress={onTabPress} />
+      <SegmentedTabs
+        routes={routes}
+        position={position}
+        selected={index}
+        onTabPress={onTabPress}
+      />
       <View style={styles.pages}>
         {routes.map((r, i) => (
           <View
@@ -80,5 +86,5 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  placeholder: { textAlign: 'center', marginTop: 40, color: '#8a8a8a' },
+  placeholder: { textAlign: 'center', marginTop: 40, color: zelvarColors.greyText },
 });

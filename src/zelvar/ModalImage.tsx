@@ -36,6 +36,7 @@ export const ModalImage = forwardRef<PhotoViewerRef, { dataModal: PhotoViewerInp
         animationType="slide"
         presentationStyle="pageSheet"
         onRequestClose={() => setShow(false)}
+        aria-label="Foto produk"
       >
         <View style={styles.screen} testID="photo-viewer">
           <ScrollView
@@ -58,11 +59,12 @@ export const ModalImage = forwardRef<PhotoViewerRef, { dataModal: PhotoViewerInp
           <Pressable
             style={styles.close}
             onPress={() => setShow(false)}
+            accessibilityRole="button"
             accessibilityLabel="Tutup"
             testID="photo-viewer-close"
             hitSlop={10}
           >
-            <Ionicons name="close-circle-outline" size={36} color="#fff" />
+            <Ionicons name="close-circle-outline" size={36} color="#fff" aria-hidden />
           </Pressable>
         </View>
       </Modal>

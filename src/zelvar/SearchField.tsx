@@ -27,8 +27,13 @@ export function SearchField({ search, onChangeText, onSubmit, onClear }: SearchF
         testID="search-field"
       />
       {search !== '' ? (
-        <Pressable onPress={onClear} accessibilityLabel="Hapus pencarian" hitSlop={8}>
-          <MaterialCommunityIcons name="close" size={20} color="#8a8a8a" />
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel="Hapus pencarian"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="close" size={20} color="#8a8a8a" aria-hidden />
         </Pressable>
       ) : null}
     </View>

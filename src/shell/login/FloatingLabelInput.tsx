@@ -4,6 +4,8 @@ import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 export const LABEL_MS = 150;
 const GREEN = '#4D8C1F';
 const GREY = '#9E9E9E';
+/** The resting label's grey: darker than the border's so the text reads at 4.5:1 on white. */
+const LABEL_GREY = '#757575';
 
 interface Props extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label: string;
@@ -28,12 +30,13 @@ export function FloatingLabelInput({ label, raised, right, ...input }: Props) {
   const labelStyle = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [12, -10] }),
     fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-    color: lift.interpolate({ inputRange: [0, 1], outputRange: [GREY, GREEN] }),
+    color: lift.interpolate({ inputRange: [0, 1], outputRange: [LABEL_GREY, GREEN] }),
   };
 
   return (
     <View style={[styles.field, { borderColor: raised ? GREEN : GREY }]} testID={`field-${label}`}>
-      <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">
+      {/* the field itself carries the label for assistive technology */}
+      <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none" aria-hidden>
         {label}
       </Animated.Text>
       <TextInput {...input} style={styles.input} accessibilityLabel={label} maxLength={50} />

@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   green: { backgroundColor: zelvarColors.green },
-  grey: { backgroundColor: '#9e9e9e' },
+  grey: { backgroundColor: '#757575' },
   text: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

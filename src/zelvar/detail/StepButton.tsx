@@ -26,11 +26,13 @@ export function StepButton({ direction, disabled, onHold, onRelease, onTap }: St
       onPressOut={onRelease}
       onPress={onTap}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       accessibilityLabel={kind.label}
       testID={kind.testID}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name={kind.icon} size={40} color={zelvarColors.green} />
+      <MaterialCommunityIcons name={kind.icon} size={40} color={zelvarColors.green} aria-hidden />
     </Pressable>
   );
 }
