@@ -56,14 +56,15 @@ const link =
     session.openLink(`morvaniZovurEvuzez://${path}`);
 
 /**
- * A dealer's tap: wheel-scrolls the element into the window if needed, then taps its centre;
- * fails when it stays outside the window or something else lies on top of it.
+ * A dealer's tap: wheel-scrolls the element into the window if needed, then taps its centre, or
+ * the centre of `spot` (a text drawn over it); fails when the spot stays outside the window or
+ * the tap there would reach another element.
  */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
+async function tap(page: Page, target: Locator, spot = target): Promise<void> {
+  await spot.waitFor({ state: 'visible' });
   const window = page.viewportSize() ?? { width: 390, height: 844 };
   for (let tries = 0; ; tries++) {
-    const box = await target.boundingBox();
+    const box = await spot.boundingBox();
     if (!box) throw new Error('the element has no box');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -218,6 +219,19 @@ describe('accessibility of every screen at 390×844', () => {
   test('the page says it is in Indonesian', async () => {
     await hubOf()(session);
     expect(await session.page.getAttribute('html', 'lang')).toBe('id');
+  });
+
+  test('the hub card and the lot card take taps anywhere, their inner buttons their own', async () => {
+    const { page } = session;
+    await then(budiHub, tapLabel('Buka Zelvar Bidding'), waitFor(/^lot-card-/))(session);
+    const card = onScreen(page.getByTestId(/^lot-card-/));
+    await tap(page, card.getByTestId('functions-highlight'));
+    await waitFor('condition-sheet')(session);
+    await tap(page, onScreen(page.getByTestId('condition-sheet').getByLabel('Tutup')));
+    await page.getByTestId('condition-sheet').waitFor({ state: 'detached' });
+    // the block's texts only show: a tap on one is the block's
+    await tap(page, card.getByTestId('lot-card-body'), card.getByText('Penawaran Saat Ini'));
+    await waitFor('lot-title')(session);
   });
 
   test.each(SCREENS)('%s', async (_, way, shows) => {
