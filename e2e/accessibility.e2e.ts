@@ -230,7 +230,7 @@ describe('accessibility of every screen at 390×844', () => {
     await tap(page, onScreen(page.getByTestId('condition-sheet').getByLabel('Tutup')));
     await page.getByTestId('condition-sheet').waitFor({ state: 'detached' });
     // the block's texts only show: a tap on one is the block's
-    await tap(page, card.getByTestId('lot-card-body'), card.getByText('Penawaran Saat Ini'));
+    await tap(page, card.getByTestId('lot-body'), card.getByText('Penawaran Saat Ini'));
     await waitFor('lot-title')(session);
   });
 

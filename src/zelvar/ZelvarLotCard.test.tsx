@@ -127,7 +127,7 @@ describe('ZelvarLotCard', () => {
   it('opens the detail from the photo and from the description', async () => {
     const { navigateToPDP } = await draw();
     await fireEvent.press(screen.getByLabelText('Foto 1'));
-    await fireEvent.press(screen.getByTestId('lot-card-body'));
+    await fireEvent.press(screen.getByTestId('lot-body'));
     expect(navigateToPDP.mock.calls).toEqual([
       [3, 10042],
       [3, 10042],

@@ -46,7 +46,7 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
           accessibilityLabel={lotCardLabel(lot, offer, endSoon)}
-          testID="lot-card-body"
+          testID="lot-body"
         />
         {endSoon ? (
           <View style={styles.sticker} testID="sticker-end-soon" pointerEvents="none" aria-hidden>
