@@ -132,6 +132,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   return (
     <SheetFrame
       visible={show}
+      label={title}
       onRequestClose={close}
       onTouchOutside={onTouchOutside}
       outsideTestID="bid-sheet-backdrop"
