@@ -90,6 +90,7 @@ export function HeaderButtons({ route }: { route: RouteName }) {
             size={ICONS[kind].size}
             color={colors.icon}
             style={kind === 'chat' ? styles.mirrored : undefined}
+            aria-hidden
           />
           {kind !== 'search' && <RedDot lit={dot[kind]} keepSpace={kind === 'bidding'} />}
         </Pressable>

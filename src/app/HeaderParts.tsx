@@ -36,6 +36,7 @@ export function HeaderBack({ plain }: { plain: boolean }) {
         name="chevron-back"
         size={plain ? 30 : 25}
         color={plain ? colors.text : colors.iconMuted}
+        aria-hidden
       />
     </Pressable>
   );

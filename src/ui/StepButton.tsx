@@ -29,11 +29,13 @@ export function StepButton(props: StepButtonProps) {
       onPressOut={onRelease}
       onPress={onTap}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name={ICONS[direction]} size={40} color={colors.brand} />
+      <MaterialCommunityIcons name={ICONS[direction]} size={40} color={colors.brand} aria-hidden />
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import { mockStorageEntries } from '../../core/storage/testing/mockStorage';
 import { analyticsPort } from '../../platform/analytics';
 import { localChat } from '../../platform/chat';
 import { webViewWipePending } from '../../platform/webviewData';
+import { readableButtons } from '../../ui/testing/readableButtons';
 import { ALL_RIGHTS, fake, SEEDED_USER } from '../testing/fakeSession';
 import { fakeNavigation, mockCallbacks, renderScreen } from '../testing/screenHarness';
 import { HomePageScreen } from './HomePageScreen';
@@ -242,6 +243,23 @@ describe('cards', () => {
       'Mohon maaf, Regular Bidding sedang tutup',
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('each card and its own button are two buttons side by side; both open the card', async () => {
+    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS };
+    fake.answers.checkTime = { status: 'closed', latestVersion: [] };
+    const { navigation } = await start({ storedBanner: '7' });
+    expect(readableButtons()).toEqual([
+      'Zelvar Bidding, 24 Jam Non Stop',
+      'Buka Zelvar Bidding',
+      'Regular Bidding, Buka Setiap Hari Pukul 16:00-08:00',
+      'Regular Bidding tutup',
+      'Tokavi Corner, 24 Jam Non Stop',
+      'Buka Tokavi Corner',
+    ]);
+    await fireEventAsync.press(screen.getByLabelText('Buka Zelvar Bidding'));
+    await tap('Zelvar Bidding');
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['Home', 'Home']);
   });
 
   test('a guest gets the guest record: cards open, App told, no verification level', async () => {

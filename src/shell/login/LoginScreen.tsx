@@ -93,6 +93,7 @@ export function LoginScreen({ navigation }: Props) {
         <TextInput
           style={styles.field}
           placeholder="Username/No Telp/Email"
+          accessibilityLabel="Username/No Telp/Email"
           value={username}
           onChangeText={setUsername}
           autoCapitalize="none"
@@ -101,6 +102,7 @@ export function LoginScreen({ navigation }: Props) {
         <TextInput
           style={styles.field}
           placeholder="Password"
+          accessibilityLabel="Password"
           value={password}
           onChangeText={setPassword}
           secureTextEntry
@@ -117,13 +119,16 @@ export function LoginScreen({ navigation }: Props) {
         </Pressable>
         <View style={styles.row}>
           <Text style={styles.plain}>Lupa Password? </Text>
-          <Pressable onPress={() => navigation.navigate('ForgotPassword')}>
+          <Pressable
+            onPress={() => navigation.navigate('ForgotPassword')}
+            accessibilityRole="button"
+          >
             <Text style={styles.link}>Klik Di sini</Text>
           </Pressable>
         </View>
         <View style={[styles.row, styles.bottom]}>
           <Text style={styles.plain}>Masih belum punya akun? </Text>
-          <Pressable onPress={openRegistration}>
+          <Pressable onPress={openRegistration} accessibilityRole="button">
             <Text style={styles.link}>Daftar Di sini</Text>
           </Pressable>
         </View>

@@ -42,7 +42,7 @@ export function PageNavButtons({ leaveIcon, onLeave, page, style }: PageNavButto
           style={styles.button}
           hitSlop={6}
         >
-          <AntDesign name={b.icon} size={25} color={colors.icon} />
+          <AntDesign name={b.icon} size={25} color={colors.icon} aria-hidden />
         </Pressable>
       ))}
     </View>

@@ -71,7 +71,7 @@ export function WebviewHeader({ navigation, type, webviewRef }: WebviewHeaderPro
                   onPress={() => navigation.navigate('BiddingManagement')}
                   hitSlop={6}
                 >
-                  <FontAwesome name="list-alt" size={25} color={colors.icon} />
+                  <FontAwesome name="list-alt" size={25} color={colors.icon} aria-hidden />
                 </Pressable>
               </View>
               <View style={[styles.half, styles.halfMiddle]}>
@@ -87,6 +87,7 @@ export function WebviewHeader({ navigation, type, webviewRef }: WebviewHeaderPro
                     size={25}
                     color={colors.icon}
                     style={styles.mirrored}
+                    aria-hidden
                   />
                 </Pressable>
               </View>

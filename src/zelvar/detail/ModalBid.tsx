@@ -136,6 +136,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   return (
     <SheetFrame
       visible={show}
+      label={title}
       onRequestClose={close}
       onTouchOutside={onTouchOutside}
       outsideTestID="bid-sheet-backdrop"

@@ -164,6 +164,7 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
   return (
     <SheetFrame
       visible={show}
+      label="Filter & Sort"
       onRequestClose={close}
       onTouchOutside={onTouchOutside}
       outsideLabel="Tutup filter"

@@ -25,7 +25,7 @@ export function FiltersButton({ marked, translateY, onPress, offset = 190 }: Fil
       >
         {marked ? <View style={styles.dot} testID="filters-dot" /> : null}
         <Text style={styles.text}>Filters</Text>
-        <MaterialCommunityIcons name="tune-variant" size={18} color={colors.brand} />
+        <MaterialCommunityIcons name="tune-variant" size={18} color={colors.brand} aria-hidden />
       </Pressable>
     </Animated.View>
   );

@@ -21,6 +21,7 @@ export function FavouriteHeart({ status, onPress }: { status: unknown; onPress()
         name={on ? 'heart' : 'heart-outline'}
         size={28}
         color={on ? colors.highlight : colors.textSecondary}
+        aria-hidden
       />
     </Pressable>
   );

@@ -45,6 +45,7 @@ export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalCondition
     return (
       <SheetFrame
         visible={show}
+        label="Kondisi produk"
         onRequestClose={() => setShow(false)}
         onTouchOutside={onTouchOutside}
         sheetStyle={styles.sheet}
@@ -53,10 +54,11 @@ export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalCondition
         <Pressable
           onPress={() => setShow(false)}
           style={styles.close}
+          accessibilityRole="button"
           accessibilityLabel="Tutup"
           hitSlop={10}
         >
-          <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} />
+          <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} aria-hidden />
         </Pressable>
         <ScrollView>
           <Text style={styles.heading}>Kualitas</Text>
