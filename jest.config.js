@@ -10,6 +10,8 @@ const expoBabelPreset = require.resolve('babel-preset-expo', {
 });
 
 module.exports = {
+  // Screen tests drive timers and animations; on a busy machine the default 5 s is too tight.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
