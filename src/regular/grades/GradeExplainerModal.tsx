@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { DialogFrame } from '../../ui/DialogFrame';
 import { colors } from '../../ui/theme';
 import {
   ALL_CLOSED,
@@ -66,80 +67,64 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
     );
 
     return (
-      <Modal
+      <DialogFrame
         visible={show}
-        transparent
-        animationType="fade"
+        label={TITLE}
         onRequestClose={() => setShow(false)}
-        aria-label={TITLE}
+        cardStyle={styles.card}
+        testID="grade-explainer"
       >
-        <View style={styles.layer}>
-          <View style={styles.card} testID="grade-explainer">
-            <ScrollView contentContainerStyle={styles.body}>
-              <TableRow cells={GRADE_TABLE_HEADER} shade="header" />
-              {GRADE_TABLE_ROWS.map((row, i) => (
-                <TableRow key={row[0]} cells={row} shade={i % 2 === 0 ? 'white' : 'grey'} />
-              ))}
-              {SPOIL_ACCORDIONS.map(({ flag, title }) => (
-                <View key={flag}>
-                  <Pressable
-                    style={styles.bar}
-                    onPress={() => setOpen((o) => toggleAccordion(o, flag))}
-                    accessibilityRole="button"
-                    accessibilityLabel={title}
-                    accessibilityState={{ expanded: open[flag] }}
-                  >
-                    <Text style={styles.barText}>{title}</Text>
-                    <Ionicons
-                      name={open[flag] ? 'remove-circle-outline' : 'add-circle-outline'}
-                      size={22}
-                      color={colors.brand}
-                      aria-hidden
-                    />
-                  </Pressable>
-                  {open[flag]
-                    ? defectTables(flag).map((table) => (
-                        <View key={table.header[0]} style={styles.defects}>
-                          <TableRow cells={table.header} shade="header" />
-                          {table.rows.map((r) => (
-                            <TableRow key={r[0]} cells={r} shade="white" />
-                          ))}
-                        </View>
-                      ))
-                    : null}
-                </View>
-              ))}
-              <View style={{ height: BUTTON_HEIGHT }} />
-            </ScrollView>
-            <Pressable
-              style={styles.close}
-              onPress={() => setShow(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-            >
-              <Text style={styles.closeText}>Tutup</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        <ScrollView contentContainerStyle={styles.body}>
+          <TableRow cells={GRADE_TABLE_HEADER} shade="header" />
+          {GRADE_TABLE_ROWS.map((row, i) => (
+            <TableRow key={row[0]} cells={row} shade={i % 2 === 0 ? 'white' : 'grey'} />
+          ))}
+          {SPOIL_ACCORDIONS.map(({ flag, title }) => (
+            <View key={flag}>
+              <Pressable
+                style={styles.bar}
+                onPress={() => setOpen((o) => toggleAccordion(o, flag))}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                accessibilityState={{ expanded: open[flag] }}
+              >
+                <Text style={styles.barText}>{title}</Text>
+                <Ionicons
+                  name={open[flag] ? 'remove-circle-outline' : 'add-circle-outline'}
+                  size={22}
+                  color={colors.brand}
+                  aria-hidden
+                />
+              </Pressable>
+              {open[flag]
+                ? defectTables(flag).map((table) => (
+                    <View key={table.header[0]} style={styles.defects}>
+                      <TableRow cells={table.header} shade="header" />
+                      {table.rows.map((r) => (
+                        <TableRow key={r[0]} cells={r} shade="white" />
+                      ))}
+                    </View>
+                  ))
+                : null}
+            </View>
+          ))}
+          <View style={{ height: BUTTON_HEIGHT }} />
+        </ScrollView>
+        <Pressable
+          style={styles.close}
+          onPress={() => setShow(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+        >
+          <Text style={styles.closeText}>Tutup</Text>
+        </Pressable>
+      </DialogFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '90%',
-    height: '80%',
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
+  card: { width: '90%', height: '80%', overflow: 'hidden' },
   body: { padding: 12 },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.tableHeader },

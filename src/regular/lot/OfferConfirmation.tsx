@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogFrame } from '../../ui/DialogFrame';
 import { colors } from '../../ui/theme';
 
 const TITLE = 'Konfirmasi Penawaran';
@@ -16,74 +17,57 @@ interface Props {
 /** The offer about to be posted: price, quantity and total, with "Konfirmasi". */
 export function OfferConfirmation({ visible, lines, sending, onConfirm, onCancel }: Props) {
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
+      label={TITLE}
       onRequestClose={onCancel}
-      aria-label={TITLE}
+      cardStyle={styles.card}
+      testID="offer-confirmation"
     >
-      <View style={styles.layer}>
-        <View style={styles.card} testID="offer-confirmation">
-          <Text style={styles.title} accessibilityRole="header">
-            {TITLE}
-          </Text>
-          <Text style={styles.line}>
-            {'Harga Lelang '}
-            <Text style={styles.value}>{lines.price}</Text>
-          </Text>
-          <Text style={styles.line}>
-            {'Jumlah Lelang '}
-            <Text style={styles.value}>{lines.quantity}</Text>
-          </Text>
-          <Text style={styles.line}>
-            {'Total Harga '}
-            <Text style={styles.value} testID="offer-total">
-              {lines.total}
-            </Text>
-          </Text>
-          <Pressable
-            style={[styles.confirm, sending && styles.off]}
-            onPress={onConfirm}
-            disabled={sending}
-            accessibilityRole="button"
-            accessibilityLabel="Konfirmasi"
-            accessibilityState={{ disabled: sending, busy: sending }}
-            testID="offer-confirm"
-          >
-            {sending ? <ActivityIndicator color={colors.onFill} /> : null}
-            <Text style={styles.confirmText}>Konfirmasi</Text>
-          </Pressable>
-          <Pressable
-            style={styles.cancel}
-            onPress={onCancel}
-            disabled={sending}
-            accessibilityRole="button"
-            accessibilityLabel="Batal & Kembali"
-          >
-            <Text style={styles.cancelText}>Batal & Kembali</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title} accessibilityRole="header">
+        {TITLE}
+      </Text>
+      <Text style={styles.line}>
+        {'Harga Lelang '}
+        <Text style={styles.value}>{lines.price}</Text>
+      </Text>
+      <Text style={styles.line}>
+        {'Jumlah Lelang '}
+        <Text style={styles.value}>{lines.quantity}</Text>
+      </Text>
+      <Text style={styles.line}>
+        {'Total Harga '}
+        <Text style={styles.value} testID="offer-total">
+          {lines.total}
+        </Text>
+      </Text>
+      <Pressable
+        style={[styles.confirm, sending && styles.off]}
+        onPress={onConfirm}
+        disabled={sending}
+        accessibilityRole="button"
+        accessibilityLabel="Konfirmasi"
+        accessibilityState={{ disabled: sending, busy: sending }}
+        testID="offer-confirm"
+      >
+        {sending ? <ActivityIndicator color={colors.onFill} /> : null}
+        <Text style={styles.confirmText}>Konfirmasi</Text>
+      </Pressable>
+      <Pressable
+        style={styles.cancel}
+        onPress={onCancel}
+        disabled={sending}
+        accessibilityRole="button"
+        accessibilityLabel="Batal & Kembali"
+      >
+        <Text style={styles.cancelText}>Batal & Kembali</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 20,
-  },
+  card: { width: '100%', maxWidth: 360, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
   line: { fontSize: 14, color: colors.textSecondary, marginBottom: 6 },
   value: { fontWeight: 'bold', color: colors.text },
