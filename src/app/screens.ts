@@ -21,6 +21,11 @@ import {
   SearchPageScreen,
   UpcomingProductScreen,
 } from '../zelvar';
+import {
+  RegularNativePDPScreen,
+  RegularNativeProductListScreen,
+  RegularNativeScreen,
+} from '../regular';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
@@ -70,9 +75,9 @@ export const screens: ScreenTable = {
   ChangeDataBank: P,
   ChangeDataAddress: P,
   SearchPage: SearchPageScreen,
-  RegularNative: P,
-  RegularNativeProductList: P,
-  RegularNativePDP: P,
+  RegularNative: RegularNativeScreen,
+  RegularNativeProductList: RegularNativeProductListScreen,
+  RegularNativePDP: RegularNativePDPScreen,
   WatchlistPage: P,
   RegularNativePromoProductList: P,
 };

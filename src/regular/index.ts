@@ -1,7 +1,10 @@
 /**
- * The Regular auctions subsystem as other parts of the app reach it. Its screens are added here
- * as they are built; for now the round clock that bid management's Regular banner shares, and
- * the section names of the lot page that bid management opens.
+ * The Regular auctions subsystem as other parts of the app reach it: its route screens, the
+ * round clock that bid management's Regular banner shares, and the section names of the lot
+ * page that bid management opens.
  */
 export { clockText, nextTickIn, roundEndAt, secondsLeft } from './home/roundClock';
 export { headerTitle, sectionType } from './list/section';
+export { RegularNativeScreen } from './home/RegularNativeScreen';
+export { RegularNativeProductListScreen } from './list/RegularNativeProductListScreen';
+export { RegularNativePDPScreen } from './lot/RegularNativePDPScreen';

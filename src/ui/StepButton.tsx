@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
 import { colors } from './theme';
@@ -9,6 +9,8 @@ export interface StepButtonProps {
   direction: keyof typeof ICONS;
   /** What the step does, read out by screen readers. */
   label: string;
+  /** Shown in an outlined button in place of the large plus or minus. */
+  text?: string;
   testID?: string;
   disabled: boolean;
   onHold(): void;
@@ -18,11 +20,12 @@ export interface StepButtonProps {
 }
 
 /**
- * A large plus or minus of a stepper; it steps for as long as it is held (with a hold
- * repeater of `holdRepeater.ts` behind `onHold` and `onRelease`).
+ * A step button of a stepper, a large plus or minus (or an outlined button with `text`); it
+ * steps for as long as it is held (with `useHoldRepeat` behind `onHold`, `onRelease` and
+ * `onTap`).
  */
 export function StepButton(props: StepButtonProps) {
-  const { direction, label, testID, disabled, onHold, onRelease, onTap } = props;
+  const { direction, label, text, testID, disabled, onHold, onRelease, onTap } = props;
   return (
     <Pressable
       onPressIn={onHold}
@@ -33,9 +36,34 @@ export function StepButton(props: StepButtonProps) {
       accessibilityState={{ disabled }}
       accessibilityLabel={label}
       testID={testID}
-      hitSlop={8}
+      hitSlop={text ? 4 : 8}
+      style={text ? [styles.outlined, disabled && styles.off] : undefined}
     >
-      <MaterialCommunityIcons name={ICONS[direction]} size={40} color={colors.brand} aria-hidden />
+      {text ? (
+        <Text style={styles.text} numberOfLines={1}>
+          {text}
+        </Text>
+      ) : (
+        <MaterialCommunityIcons
+          name={ICONS[direction]}
+          size={40}
+          color={colors.brand}
+          aria-hidden
+        />
+      )}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  outlined: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  off: { borderColor: colors.disabled },
+  text: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+});

@@ -52,6 +52,18 @@ export const colors = {
   skeleton: '#e1e1e1',
   skeletonShine: '#f2f2f2',
 
+  // Regular auctions
+  /** A lit winning-odds star. */
+  star: '#F5B400',
+  /** A slider's rail. */
+  rail: '#E3E3E3',
+  /** A slider's chosen stretch. */
+  railFill: '#B7DC9A',
+  /** Header rows of the grade explainer's tables. */
+  tableHeader: '#DDEFD0',
+  /** Every other row of a table. */
+  tableStripe: '#F2F2F2',
+
   // Icons
   icon: '#3D4650',
   iconMuted: '#7B8794',

@@ -111,7 +111,15 @@ export type RootStackParamList = {
   SearchPage: FixedKey | undefined;
   RegularNative: OpenedFlags | undefined;
   RegularNativeProductList: { section: 'regular' | 'clearance' | 'vexo' | string; name?: string };
-  RegularNativePDP: { id?: string | number; section?: string; name?: string } | undefined;
+  RegularNativePDP:
+    | {
+        id?: string | number;
+        section?: string;
+        name?: string;
+        /** The key of the list that opened the lot page, which alone takes its report. */
+        returnTo?: string;
+      }
+    | undefined;
   WatchlistPage: undefined;
   RegularNativePromoProductList: { id: string | number; banner: string };
 };

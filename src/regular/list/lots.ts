@@ -76,6 +76,14 @@ export type LotsOutcome =
 
 export const LOAD_FAILED_MESSAGE = 'Gagal memuat produk, silakan coba lagi';
 
+/**
+ * A call that failed with an error before any request (no readable login), as an answer
+ * without status that carries the error's text: read as a failure like the client's error.
+ */
+export const failedCall = (error: unknown): { message: string } => ({
+  message: error instanceof Error ? error.message : '',
+});
+
 const isSuccess = (answer: unknown): answer is ApiEnvelope<unknown> => {
   const status = (answer as { status?: unknown } | null | undefined)?.status;
   return status === 200 || status === '200';

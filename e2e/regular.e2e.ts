@@ -1,0 +1,149 @@
+// A dealer's road through the Regular auction: the home, a channel's list, one lot's offer.
+import type { Locator, Page } from 'playwright-core';
+
+import { partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
+import { BANNER_SEEN, storedLogin, storeBeforeStart } from './steps';
+
+const PHONE = { width: 390, height: 844 };
+
+/** Taps the element at its centre as a finger would, failing when it is not inside the window. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element has no box to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (x < 0 || y < 0 || x > PHONE.width || y > PHONE.height) {
+    throw new Error(`the element is outside the window at ${Math.round(x)},${Math.round(y)}`);
+  }
+  await page.mouse.click(x, y);
+}
+
+/** Wheels the page over the middle of the window until `target` is wholly inside it. */
+async function scrollIntoWindow(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'attached' });
+  for (let i = 0; i < 20; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) return;
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the element never scrolled into the window');
+}
+
+describe('Regular auction', () => {
+  const session = useBrowser();
+  const page = () => session.page;
+
+  /** Starts signed in as `dealer` and taps the hub's Regular card until the home shows. */
+  async function openRegularHome(dealer: string) {
+    await page().setViewportSize(PHONE);
+    await storeBeforeStart(session.context, {
+      ...BANNER_SEEN,
+      SETTINGS: await storedLogin(dealer),
+    });
+    await session.open('/');
+    const notice = page()
+      .getByTestId('update-notice')
+      .getByLabel('Tutup')
+      .filter({ visible: true });
+    const card = page().getByTestId('card-Regular Bidding').filter({ visible: true });
+    await card.waitFor();
+    if (await notice.isVisible()) await tap(page(), notice);
+    await tap(page(), card);
+    await page()
+      .getByTestId('regular-home')
+      .filter({ visible: true })
+      .getByText('New Arrival')
+      .waitFor();
+  }
+
+  test('a verified dealer makes an offer with price and quantity; the list row takes it', async () => {
+    await openRegularHome('budi.gadget');
+    const home = page().getByTestId('regular-home').filter({ visible: true });
+    await tap(page(), home.getByRole('button', { name: 'New Arrival' }));
+
+    const list = page().getByTestId('regular-list').filter({ visible: true });
+    const row = list.getByTestId(/^regular-lot-\d+$/).nth(2);
+    await scrollIntoWindow(page(), row);
+    const lotId = (await row.getAttribute('data-testid'))!.replace('regular-lot-', '');
+    const bidsBefore = Number(
+      (await row.getByTestId('lot-bids').textContent())?.match(/\d+/)?.[0] ?? 0,
+    );
+    await tap(page(), row);
+
+    const lot = page().getByTestId('lot-page').filter({ visible: true });
+    await lot
+      .getByTestId('offer-price')
+      .filter({ hasText: /^Rp [1-9]/ })
+      .waitFor();
+    const minimum = Number(
+      (await lot.getByTestId('offer-price').textContent())!.replace(/\D/g, ''),
+    );
+    await tap(page(), lot.getByRole('button', { name: 'Naikkan Rp 20.000' }));
+    await tap(page(), lot.getByRole('button', { name: 'Naikkan Rp 40.000' }));
+    // a tap on the slider's rail puts the thumb there
+    const slider = lot.getByTestId('quantity-slider');
+    const rail = (await slider.boundingBox())!;
+    await page().mouse.click(rail.x + rail.width * 0.5, rail.y + rail.height / 2);
+    const quantity = Number(
+      (await lot.getByTestId('offer-quantity').textContent())!.split(' / ')[0],
+    );
+    expect(quantity).toBeGreaterThan(1);
+
+    const enter = lot.getByRole('button', { name: 'Masukkan' });
+    await scrollIntoWindow(page(), enter);
+    await tap(page(), enter);
+    const confirmation = page().getByTestId('offer-confirmation');
+    await tap(page(), confirmation.getByRole('button', { name: 'Konfirmasi' }));
+
+    const offer = await waitForRequest('set-bid-data');
+    expect(offer.parts.map((p) => p.name)).toEqual([
+      'authorization',
+      'bidderId',
+      'bidModelId',
+      'price',
+      'quantity',
+      'gradeType',
+      'biddingType',
+    ]);
+    expect(offer.parts.slice(1).map((p) => p.value)).toEqual([
+      '1001',
+      lotId,
+      String(minimum + 60_000),
+      String(quantity),
+      expect.any(String),
+      'regular',
+    ]);
+    await page().getByTestId('snackbar').getByText('Penawaran Berhasil Dimasukkan').waitFor();
+
+    await tap(page(), page().getByTestId('header-back').filter({ visible: true }));
+    const patched = list.getByTestId(`regular-lot-${lotId}`);
+    await patched
+      .getByTestId('lot-bids')
+      .filter({ hasText: `${bidsBefore + 1} Bid` })
+      .waitFor();
+    await patched
+      .getByTestId('lot-price')
+      .filter({ hasText: (minimum + 60_000).toLocaleString('de-DE') })
+      .waitFor();
+    const listLoads = (await sandboxRequests()).filter(
+      (r) => r.operation === 'get-model' && partValue(r, 'id') === undefined,
+    );
+    expect(listLoads).toHaveLength(1);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('an unverified dealer pressing a clearance card is asked to get verified', async () => {
+    await openRegularHome('sari.ponsel');
+    const home = page().getByTestId('regular-home').filter({ visible: true });
+    await tap(page(), home.getByRole('button', { name: 'Promo Hari Ini' }));
+    const popup = page().getByTestId('popup-verification');
+    await popup
+      .getByText(/^Promo Hari Ini diperuntukkan kepada bidder yang sudah terverifikasi/)
+      .waitFor();
+    expect(await page().getByTestId('regular-list').count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,158 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsEvents } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { Ionicons } from '../../ui/icons';
+import { DialogFrame } from '../../ui/DialogFrame';
+import { colors } from '../../ui/theme';
+import {
+  ALL_CLOSED,
+  defectTables,
+  GRADE_TABLE_HEADER,
+  GRADE_TABLE_ROWS,
+  SPOIL_ACCORDIONS,
+  toggleAccordion,
+} from './gradeTables';
+
+export interface GradeExplainerHandle {
+  show(): void;
+  close(): void;
+}
+
+const TITLE = 'Penjelasan Grade';
+const BUTTON_HEIGHT = 48;
+
+function TableRow({
+  cells,
+  shade,
+}: {
+  cells: readonly string[];
+  shade: 'header' | 'white' | 'grey';
+}) {
+  return (
+    <View
+      style={[styles.row, shade === 'header' ? styles.header : shade === 'grey' && styles.stripe]}
+    >
+      {cells.map((cell, i) => (
+        <Text key={i} style={[styles.cell, shade === 'header' && styles.headerText]}>
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * What each Regular grade allows, in fixed tables, with an accordion per spoiled grade. The
+ * same for every lot (`grade` is not shown). It opens at once; its event goes out beside.
+ */
+export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: string }>(
+  function GradeExplainerModal(_props, ref) {
+    const [show, setShow] = useState(false);
+    const [open, setOpen] = useState(ALL_CLOSED);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show() {
+          setShow(true);
+          void sendTrackingAnalytics(AnalyticsEvents.modalGradetypeRegular, {});
+        },
+        close() {
+          setShow(false);
+        },
+      }),
+      [],
+    );
+
+    return (
+      <DialogFrame
+        visible={show}
+        label={TITLE}
+        onRequestClose={() => setShow(false)}
+        cardStyle={styles.card}
+        testID="grade-explainer"
+      >
+        <ScrollView contentContainerStyle={styles.body}>
+          <TableRow cells={GRADE_TABLE_HEADER} shade="header" />
+          {GRADE_TABLE_ROWS.map((row, i) => (
+            <TableRow key={row[0]} cells={row} shade={i % 2 === 0 ? 'white' : 'grey'} />
+          ))}
+          {SPOIL_ACCORDIONS.map(({ flag, title }) => (
+            <View key={flag}>
+              <Pressable
+                style={styles.bar}
+                onPress={() => setOpen((o) => toggleAccordion(o, flag))}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                accessibilityState={{ expanded: open[flag] }}
+              >
+                <Text style={styles.barText}>{title}</Text>
+                <Ionicons
+                  name={open[flag] ? 'remove-circle-outline' : 'add-circle-outline'}
+                  size={22}
+                  color={colors.brand}
+                  aria-hidden
+                />
+              </Pressable>
+              {open[flag]
+                ? defectTables(flag).map((table) => (
+                    <View key={table.header[0]} style={styles.defects}>
+                      <TableRow cells={table.header} shade="header" />
+                      {table.rows.map((r) => (
+                        <TableRow key={r[0]} cells={r} shade="white" />
+                      ))}
+                    </View>
+                  ))
+                : null}
+            </View>
+          ))}
+          <View style={{ height: BUTTON_HEIGHT }} />
+        </ScrollView>
+        <Pressable
+          style={styles.close}
+          onPress={() => setShow(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+        >
+          <Text style={styles.closeText}>Tutup</Text>
+        </Pressable>
+      </DialogFrame>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  card: { width: '90%', height: '80%', overflow: 'hidden' },
+  body: { padding: 12 },
+  row: { flexDirection: 'row' },
+  header: { backgroundColor: colors.tableHeader },
+  stripe: { backgroundColor: colors.tableStripe },
+  cell: { flex: 1, padding: 6, fontSize: 11, color: colors.text },
+  headerText: { fontWeight: 'bold' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+  },
+  barText: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  defects: { marginTop: 8 },
+  close: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 12,
+    height: BUTTON_HEIGHT,
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});

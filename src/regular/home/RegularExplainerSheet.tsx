@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SheetFrame } from '../../ui/SheetFrame';
+import { colors } from '../../ui/theme';
+
+const TITLE = 'Regular Bid?';
+
+interface Props {
+  visible: boolean;
+  onClose(): void;
+}
+
+/** What the Regular auction is, in a bottom sheet opened from "Regular Bidding". */
+export function RegularExplainerSheet({ visible, onClose }: Props) {
+  return (
+    <SheetFrame
+      visible={visible}
+      label={TITLE}
+      onRequestClose={onClose}
+      onTouchOutside={onClose}
+      sheetStyle={styles.sheet}
+      testID="regular-explainer"
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {TITLE}
+      </Text>
+      <Text style={styles.body}>
+        Menyediakan semua produk mulai dari Handphone dan berbagai produk lainnya.
+      </Text>
+      <Text style={styles.body}>
+        Produk yang kami tawarkan terdiri dari beberapa produk yang dikelola oleh{' '}
+        <Text style={styles.bold}>Morvani</Text> dan beberapa juga dikelola oleh{' '}
+        <Text style={styles.bold}>penjual-penjual pilihan Morvani</Text>.
+      </Text>
+      <Text style={styles.body}>
+        Periode Regular Bidding berlangsung pada:{' '}
+        <Text style={styles.bold}>Senin-Jumat (16.00-08.00)</Text>
+      </Text>
+      <Text style={styles.body}>
+        • Pemenang akan ditentukan setiap harinya setelah periode bidding berakhir.
+      </Text>
+      <View style={styles.foot}>
+        <Pressable
+          style={styles.button}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Saya Mengerti"
+        >
+          <Text style={styles.buttonText}>Saya Mengerti</Text>
+        </Pressable>
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  body: { fontSize: 14, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
+  bold: { fontWeight: 'bold' },
+  foot: { marginTop: 4 },
+  button: {
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});

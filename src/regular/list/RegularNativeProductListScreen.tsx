@@ -1,0 +1,80 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useLayoutEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { colors } from '../../ui/theme';
+import { HeaderTitleText } from './HeaderTitleText';
+import type { ParsedLot } from './lots';
+import { RegularListSkeleton } from './RegularListSkeleton';
+import { RegularProductCard } from './RegularProductCard';
+import { headerTitle } from './section';
+import { useSectionList } from './useSectionList';
+
+type Props = RouteScreenProps<'RegularNativeProductList'>;
+
+export const EMPTY_TEXT = 'Maaf, produk kosong';
+/** Points drawn beyond the visible area. */
+const DRAW_DISTANCE = 1000;
+
+const keyOf = (lot: ParsedLot) => lot.bm_id;
+
+/**
+ * Route "RegularNativeProductList": every lot of one section, loaded whole and filtered on the
+ * phone. A tap opens the lot page, whose report on leaving patches the tapped row.
+ */
+export function RegularNativeProductListScreen({ navigation, route }: Props) {
+  const { section, name } = route.params;
+  const list = useSectionList(section);
+  const { model, loading, refreshing, refresh, openLot } = list;
+
+  useLayoutEffect(() => {
+    const title = headerTitle(section, name);
+    navigation.setOptions({ headerTitle: () => <HeaderTitleText title={title} /> });
+  }, [navigation, section, name]);
+
+  const onOpen = useCallback(
+    (index: number, lot: ParsedLot) => {
+      const { returnTo } = openLot(index, lot);
+      navigation.navigate('RegularNativePDP', { id: lot.bm_id, section, name, returnTo });
+    },
+    [openLot, navigation, section, name],
+  );
+  const renderItem = useCallback<ListRenderItem<ParsedLot>>(
+    ({ item, index }) => (
+      <RegularProductCard lot={item} index={index} section={section} onOpen={onOpen} />
+    ),
+    [section, onOpen],
+  );
+
+  if (loading) return <RegularListSkeleton />;
+  const refresher = (
+    <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand]} />
+  );
+  return (
+    <View style={styles.screen} testID="regular-list">
+      {model.loaded && model.shown.length === 0 ? (
+        <ScrollView refreshControl={refresher} contentContainerStyle={styles.empty}>
+          <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+        </ScrollView>
+      ) : (
+        <FlashList
+          data={model.shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          drawDistance={DRAW_DISTANCE}
+          refreshControl={refresher}
+          contentContainerStyle={styles.rows}
+          testID="regular-lot-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surfaceDim },
+  rows: { paddingBottom: 16 },
+  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
+  emptyText: { fontSize: 15, color: colors.textMuted },
+});

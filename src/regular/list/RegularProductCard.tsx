@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import type { ParsedLot } from './lots';
+import { cardView, QUANTITY_GRADIENT } from './section';
+
+interface Props {
+  lot: ParsedLot;
+  index: number;
+  section: string;
+  onOpen(index: number, lot: ParsedLot): void;
+}
+
+/** One lot of a Regular section: units on offer, title, grade, storage, bids and price. */
+export const RegularProductCard = memo(function RegularProductCard({
+  lot,
+  index,
+  section,
+  onOpen,
+}: Props) {
+  const view = cardView(lot, section);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(index, lot)}
+      accessibilityRole="button"
+      accessibilityLabel={view.title}
+      testID={`regular-lot-${lot.bm_id}`}
+    >
+      <LinearGradient
+        colors={QUANTITY_GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.quantity}
+      >
+        <Text style={styles.quantityValue} testID="lot-quantity">
+          {view.quantity}
+        </Text>
+        <Text style={styles.quantityUnit}>qty</Text>
+      </LinearGradient>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {view.title}
+        </Text>
+        <View style={[styles.badge, { backgroundColor: view.badgeColor }]}>
+          <Text style={styles.badgeText}>{view.grade}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.storage}>{view.storage}</Text>
+          <Text style={[styles.bids, { color: view.bidsColor }]} testID="lot-bids">
+            {view.bids}
+          </Text>
+        </View>
+        <Text style={styles.price} testID="lot-price">
+          {view.price}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+export const CARD_HEIGHT = 124;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: CARD_HEIGHT,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  quantity: {
+    width: 72,
+    height: 72,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quantityValue: { color: colors.onFill, fontSize: 24, fontWeight: 'bold' },
+  quantityUnit: { color: colors.onFill, fontSize: 12 },
+  body: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  badgeText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  storage: { fontSize: 12, color: colors.textSecondary },
+  bids: { fontSize: 12, fontWeight: 'bold' },
+  price: {
+    alignSelf: 'flex-end',
+    marginTop: 6,
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.brand,
+  },
+});

@@ -1,0 +1,257 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { currencyRpFormat } from '../../core/utils/price';
+import { textOf } from '../../core/utils/text';
+import { Ionicons } from '../../ui/icons';
+import { QuantitySlider } from '../../ui/QuantitySlider';
+import { Skeleton } from '../../ui/Skeleton';
+import { StepButton } from '../../ui/StepButton';
+import { colors } from '../../ui/theme';
+import { GradeExplainerModal, type GradeExplainerHandle } from '../grades/GradeExplainerModal';
+import { HeaderTitleText } from '../list/HeaderTitleText';
+import { gradeBadgeColor, headerTitle, showsGradeHelp } from '../list/section';
+import { lotPageReturn } from './lotPageReturn';
+import {
+  canEnter,
+  confirmationLines,
+  loadFailure,
+  pagePhase,
+  quantitySlider,
+  STEP_BUTTONS,
+} from './offerPage';
+import { goBackArgs } from './offerSend';
+import { OfferConfirmation } from './OfferConfirmation';
+import { OfferStars } from './OfferStars';
+import { useOfferPage } from './useOfferPage';
+
+type Props = RouteScreenProps<'RegularNativePDP'>;
+
+const RAISES = STEP_BUTTONS.filter((b) => b.direction === 'up');
+const CUTS = STEP_BUTTONS.filter((b) => b.direction === 'down');
+
+/**
+ * Route "RegularNativePDP": one Regular lot, the dealer's winning odds, and the offer of a unit
+ * price and a quantity. On leaving, by any way back, the list that opened it hears once how
+ * many offers were accepted and the minimum price now.
+ */
+export function RegularNativePDPScreen({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const id = textOf(params.id);
+  const section = textOf(params.section);
+  const { name, returnTo } = params;
+  const page = useOfferPage(id, section);
+  const { state } = page;
+  const explainer = useRef<GradeExplainerHandle>(null);
+
+  useLayoutEffect(() => {
+    const title = headerTitle(section, name);
+    navigation.setOptions({ headerTitle: () => <HeaderTitleText title={title} /> });
+  }, [navigation, section, name]);
+
+  // Whatever way the dealer leaves (header arrow, phone or browser Back, "Kembali").
+  const held = useRef(state);
+  useEffect(() => {
+    held.current = state;
+  }, [state]);
+  useEffect(() => {
+    let reported = false;
+    return navigation.addListener('beforeRemove', () => {
+      if (reported) return;
+      reported = true;
+      const [delta, price] = goBackArgs(held.current);
+      lotPageReturn.report(returnTo, price === undefined ? { delta } : { delta, price });
+    });
+  }, [navigation, returnTo]);
+
+  const phase = pagePhase(state);
+  if (phase === 'loading') {
+    return (
+      <View style={styles.screen} testID="lot-page-loading">
+        <Skeleton width="100%" height={520} radius={0} />
+      </View>
+    );
+  }
+  if (phase === 'failed') {
+    return (
+      <View style={[styles.screen, styles.failed]} testID="lot-page-failed">
+        <Text style={styles.failure}>{loadFailure(state)}</Text>
+        <Pressable
+          style={styles.primary}
+          onPress={page.retry}
+          accessibilityRole="button"
+          accessibilityLabel="Coba lagi"
+        >
+          <Text style={styles.primaryText}>Coba lagi</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const lot = state.lot;
+  const kind = state.gradeType === '' ? 'rts' : state.gradeType;
+  const slider = quantitySlider(state);
+  const sending = state.sending;
+  return (
+    <View style={styles.screen} testID="lot-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.gradeRow}>
+          <View style={[styles.badge, { backgroundColor: gradeBadgeColor(section, kind) }]}>
+            <Text style={styles.badgeText}>{lot?.bm_gradeType}</Text>
+          </View>
+          {showsGradeHelp(section) ? (
+            <Pressable
+              onPress={() => explainer.current?.show()}
+              accessibilityRole="button"
+              accessibilityLabel="Penjelasan grade"
+              hitSlop={10}
+              testID="grade-help"
+            >
+              <Ionicons name="help-circle-outline" size={22} color={colors.iconMuted} aria-hidden />
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={2} testID="lot-title">
+          {lot ? `${lot.bm_brand} ${lot.bm_model}` : ''}
+        </Text>
+        <Text style={styles.storage}>{lot?.bm_storage.toUpperCase()}</Text>
+
+        <View style={styles.block}>
+          <Text style={styles.label}>Harga Minimum</Text>
+          <Text style={styles.minimum} testID="minimum-price">
+            {state.minPrice === null ? '' : currencyRpFormat(state.minPrice)}
+          </Text>
+        </View>
+
+        <View style={styles.block}>
+          <Text style={styles.label}>Peluang Menang</Text>
+          <Text style={styles.hint}>{`Diperbarui pada ${state.updateTime}`}</Text>
+          <OfferStars odds={state.winningOdd} />
+        </View>
+
+        <View style={styles.block}>
+          <View style={styles.between}>
+            <Text style={styles.label}>Jumlah</Text>
+            <Text style={styles.value} testID="offer-quantity">
+              {`${state.quantity} / ${lot?.bm_quantity ?? 0}`}
+            </Text>
+          </View>
+          <QuantitySlider
+            min={slider.min}
+            max={slider.max}
+            value={slider.value}
+            disabled={slider.disabled || sending}
+            label="Jumlah"
+            onValueChange={page.changeQuantity}
+            testID="quantity-slider"
+          />
+        </View>
+
+        <View style={styles.block}>
+          <Text style={styles.label}>Penawaran Saya</Text>
+          <Text style={styles.offer} testID="offer-price">
+            {currencyRpFormat(state.offer)}
+          </Text>
+          {[RAISES, CUTS].map((row) => (
+            <View key={row[0].direction} style={styles.steps}>
+              {row.map((b) => (
+                <StepButton
+                  key={b.text}
+                  direction={b.direction}
+                  text={b.text}
+                  label={
+                    b.direction === 'up'
+                      ? `Naikkan ${b.text.slice(2)}`
+                      : `Turunkan ${b.text.slice(2)}`
+                  }
+                  disabled={sending}
+                  onHold={() => page.holdStep(b.step, b.direction)}
+                  onRelease={page.releaseStep}
+                  onTap={() => page.tapStep(b.step, b.direction)}
+                  testID={`step-${b.direction}-${b.step}`}
+                />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.foot}>
+        <Pressable
+          style={[styles.secondary, styles.footButton]}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          testID="lot-back"
+        >
+          <Text style={styles.secondaryText}>Kembali</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.primary, styles.footButton, !canEnter(state) && styles.off]}
+          onPress={page.enter}
+          disabled={!canEnter(state)}
+          accessibilityRole="button"
+          accessibilityLabel="Masukkan"
+          accessibilityState={{ disabled: !canEnter(state) }}
+          testID="offer-enter"
+        >
+          <Text style={styles.primaryText}>Masukkan</Text>
+        </Pressable>
+      </View>
+      <OfferConfirmation
+        visible={page.isModalShow}
+        lines={confirmationLines(state)}
+        sending={sending}
+        onConfirm={page.confirm}
+        onCancel={page.closeConfirmation}
+      />
+      <GradeExplainerModal ref={explainer} grade={lot?.bm_gradeType} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failure: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  content: { padding: 16, paddingBottom: 24 },
+  gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { color: colors.onFill, fontSize: 12, fontWeight: 'bold' },
+  title: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  storage: { marginTop: 2, fontSize: 13, color: colors.textSecondary },
+  block: { marginTop: 18 },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  hint: { fontSize: 12, color: colors.textMuted, marginVertical: 4 },
+  value: { fontSize: 14, color: colors.text },
+  minimum: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: colors.brand },
+  offer: { marginVertical: 8, fontSize: 22, fontWeight: 'bold', color: colors.text },
+  steps: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  foot: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderTopWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  footButton: { flex: 1 },
+  primary: {
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+  primaryText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  off: { backgroundColor: colors.disabled },
+  secondary: {
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+  },
+  secondaryText: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+});
