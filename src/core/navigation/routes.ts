@@ -8,6 +8,8 @@
  * initial params by the stack and typed below.
  */
 
+import type { MarkedZelvarOffer } from '../api/types/orders';
+
 /** Params that later screens may add on top of the ones named here. */
 type Open<T extends object = object> = T & { [extra: string]: unknown };
 
@@ -38,7 +40,8 @@ export type RootStackParamList = {
   FavoritePage: Open | undefined;
   BiddingManagement: Open | undefined;
   BiddingManagementNew: Open<{ channel?: string; filter?: string }> | undefined;
-  ConfirmationBiddingManagementNew: Open | undefined;
+  ConfirmationBiddingManagementNew:
+    Open<{ data?: MarkedZelvarOffer[]; totalPrice?: number; itemSelected?: number }> | undefined;
   Zelvar: Open | undefined;
   Regular: Open | undefined;
   Registration: Open | undefined;

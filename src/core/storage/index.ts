@@ -17,6 +17,7 @@ export {
   GUEST_PERMISSION,
   LOT_GUEST_PERMISSION,
   isFlagOn,
+  isPermissionRecord,
   readPermission,
   writePermission,
 } from './permission';

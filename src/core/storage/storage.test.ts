@@ -5,6 +5,7 @@ import {
   GUEST_PERMISSION,
   hasStoredLogin,
   isFlagOn,
+  isPermissionRecord,
   LOT_GUEST_PERMISSION,
   memoryStore,
   persistentStore,
@@ -137,6 +138,17 @@ describe('permission record', () => {
   test('an unreadable record reads as none', async () => {
     await AsyncStorage.setItem(StorageKeys.PERMISSION, '{oops');
     expect(await readPermission()).toBeNull();
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['the service answer', { zelvar: 1, status: 1, verified: 2, banTime: '' }, true],
+    ['a blocked dealer, flags as text', { zelvar: '1', status: '0' }, true],
+    ['the client error value', { message: 'Tidak dapat terhubung', error: true }, false],
+    ['a failure envelope', { status: 401, message: 'Sesi berakhir', data: null }, false],
+    ['a status that is no number', { zelvar: 1, status: 'ok' }, false],
+    ['a list', [{ zelvar: 1, status: 1 }], false],
+  ])('isPermissionRecord reads %s', (_what, value, expected) => {
+    expect(isPermissionRecord(value)).toBe(expected);
   });
 
   test.each([
