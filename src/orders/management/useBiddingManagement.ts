@@ -45,21 +45,16 @@ export function useBiddingManagement({ navigation, route }: Props) {
     [selectFilter],
   );
 
+  /** Known once the stored login is read; a link that comes earlier waits for it. */
+  const signedIn = useRef<boolean | null>(null);
+  const due = useRef<LinkEntry>(null);
+
   useEffect(() => {
     let alive = true;
-    let signedIn: boolean | null = null;
-    let due: LinkEntry = null;
     void sendTrackingAnalytics(AnalyticsEvents.biddingManagement);
-    const entry = deepLinkEntry(linkChannel, linkFilter);
-    if (entry) {
-      later(DEEP_LINK_DELAY_MS, () => {
-        if (signedIn) apply(entry);
-        else if (signedIn === null) due = entry;
-      });
-    }
     void loadStoredLogin().then((read) => {
       if (!alive) return;
-      signedIn = read.state === 'signedIn';
+      signedIn.current = read.state === 'signedIn';
       if (read.state !== 'signedIn') {
         setLogin('guest');
         onShowGuestPopup();
@@ -68,7 +63,8 @@ export function useBiddingManagement({ navigation, route }: Props) {
       setInitialState(read.settings.data);
       setLogin('signedIn');
       onRefresh();
-      if (due) apply(due);
+      if (due.current) apply(due.current);
+      due.current = null;
     });
     return () => {
       alive = false;
@@ -76,6 +72,16 @@ export function useBiddingManagement({ navigation, route }: Props) {
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A link's channel and chip, at mount or when a link brings new ones to the shown screen.
+  useEffect(() => {
+    const entry = deepLinkEntry(linkChannel, linkFilter);
+    if (!entry) return;
+    later(DEEP_LINK_DELAY_MS, () => {
+      if (signedIn.current) apply(entry);
+      else if (signedIn.current === null) due.current = entry;
+    });
+  }, [linkChannel, linkFilter, later, apply]);
 
   // Every return to the screen, once a first list has come, reloads the channel in full.
   const { loaded, error } = offers.state;
