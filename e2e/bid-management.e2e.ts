@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { callService, partValue, sandboxRequests, sandboxUrl, useBrowser } from './harness';
+import {
+  callService,
+  partValue,
+  sandboxRequests,
+  sandboxUrl,
+  useBrowser,
+  waitForRequest,
+} from './harness';
 import { BANNER_SEEN, storedLogin, storeBeforeStart } from './steps';
 
 const PHONE = { width: 390, height: 844 };
@@ -59,10 +66,10 @@ async function wonRowsAsked(): Promise<{ id: number; bidEntryId: number }[]> {
   return rows;
 }
 
-describe('the road of one won lot', () => {
+describe('bid management and the bulk order', () => {
   const session = useBrowser();
 
-  test('the won lot is listed under "Menang", ordered with the others sent as left out, and the order opens', async () => {
+  test('the road of one won lot: listed under "Menang", ordered with the others sent as left out, and the order opens', async () => {
     const { page } = session;
     await page.setViewportSize(PHONE);
     const lotId = 10001;
@@ -119,6 +126,44 @@ describe('the road of one won lot', () => {
     expect(order.totalDevice).toBe(1);
     const params = JSON.parse((await detail.getByTestId('placeholder-params').textContent())!);
     expect(params).toMatchObject({ tab: 'result', bulkOrderId: order.bulkOrderId });
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a link with a channel and a filter opens bid management on that chip after a second', async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE);
+    await storeBeforeStart(session.context, {
+      ...BANNER_SEEN,
+      SETTINGS: await storedLogin('budi.gadget'),
+    });
+    await session.open('/');
+    await page.getByTestId('header-chat').filter({ visible: true }).waitFor();
+    await session.openLink('morvaniZovurEvuzez://bidding_management/zelvar/lost');
+    const lost = (r: { operation: string; parts: { name: string; value?: string }[] }) =>
+      r.operation === OFFERS_OP && r.parts.some((p) => p.name === 'filter' && p.value === 'lost');
+    await waitForRequest(lost);
+    const management = page.getByTestId('bidding-management');
+    const chip = management.getByRole('tab', { name: 'Kalah' });
+    await chip.and(page.locator('[aria-selected="true"]')).waitFor();
+    await management
+      .getByText(/^Kamu kalah, terjual Rp /)
+      .first()
+      .waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a guest who follows a bid-management link is asked to log in, and nothing loads', async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE);
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    await page.getByTestId('header-chat').filter({ visible: true }).waitFor();
+    await session.openLink('morvaniZovurEvuzez://bidding_management/zelvar/win');
+    await page.getByTestId('popup-guest').getByText('Mohon untuk Login').waitFor();
+    await page.getByTestId('bidding-management-guest').waitFor();
+    await page.waitForTimeout(1500);
+    expect((await sandboxRequests()).filter((r) => r.operation === OFFERS_OP)).toEqual([]);
+    expect(await page.getByTestId('management-skeleton').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -42,7 +42,7 @@ export function DropdownPicker<V extends string>({
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={styles.value}>{current?.label ?? ''}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.icon} />
@@ -56,7 +56,7 @@ export function DropdownPicker<V extends string>({
               onPress={() => choose(o.value)}
               accessibilityRole="menuitem"
               accessibilityLabel={o.label}
-              accessibilityState={{ selected: o.value === value }}
+              aria-selected={o.value === value}
             >
               <Text style={styles.value}>{o.label}</Text>
             </Pressable>

@@ -56,7 +56,8 @@ export function ConfirmOrderDialog({
           disabled={sending}
           accessibilityRole="button"
           accessibilityLabel="Ya"
-          accessibilityState={{ disabled: sending, busy: sending }}
+          aria-disabled={sending}
+          aria-busy={sending}
         >
           {sending ? (
             <ActivityIndicator color={colors.onFill} />

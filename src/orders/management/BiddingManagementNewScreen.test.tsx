@@ -120,7 +120,7 @@ test('a link to "Menang": the running list first, after 1000 ms the won lots; th
     page([offer(9001, { status: 'win' })], { win: 0, sold: 1, lose: 0, lost: 0 }),
   );
   await asked[0].answer(page([offer(10083)], { win: 9, sold: 9, lose: 9, lost: 9 }));
-  expect(chip('Menang').props.accessibilityState).toMatchObject({ selected: true });
+  expect(chip('Menang')).toBeSelected();
   expect(rowIds()).toEqual([9001]);
   expect(screen.getByTestId('outcome-badge-1')).toHaveTextContent('1');
   expect(screen.getByText('Pilih produk yang akan dibuat order')).toBeTruthy();

@@ -32,7 +32,8 @@ export function OutcomeChips({ statusItem, count, disabled, onSelect }: OutcomeC
             style={[styles.chip, chip.isActive && styles.chipOn]}
             accessibilityRole="tab"
             accessibilityLabel={chip.label}
-            accessibilityState={{ selected: chip.isActive, disabled }}
+            aria-selected={chip.isActive}
+            aria-disabled={disabled}
             testID={`outcome-chip-${chip.id}`}
           >
             <Text style={[styles.text, chip.isActive && styles.textOn]}>{chip.label}</Text>

@@ -27,7 +27,7 @@ export function TotalOrderBar({ total, button, enabled, onPress, testID }: Total
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={button}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
       >
         <Text style={styles.buttonText}>{button}</Text>
       </Pressable>

@@ -83,7 +83,7 @@ export const ZelvarOfferRow = memo(function ZelvarOfferRow({
       onPress={() => onPress(offer)}
       accessibilityRole={action === 'select' ? 'checkbox' : 'button'}
       accessibilityLabel={action === 'select' ? `Pilih ${name}` : `Buka ${name}`}
-      accessibilityState={action === 'select' ? { checked: selected } : undefined}
+      aria-checked={action === 'select' ? selected : undefined}
       testID={testID}
     >
       {body}
