@@ -4,7 +4,7 @@ import { ordersModule } from './orders';
 import { winningOdd } from './orders-regular';
 import { zelvarModule } from './zelvar';
 import { endRound } from './zelvar-offers';
-import { placeBid } from './zelvar-state';
+import { placeBid, ROUND_SECONDS, timeLimit } from './zelvar-state';
 
 const budi = '1001';
 const orders = () => harness(ordersModule);
@@ -231,7 +231,15 @@ describe('Zelvar offers', () => {
     const running = await offers(h, 'waiting', '1');
     running.push(...(await offers(h, 'waiting', '2')));
     const leading = running.filter((o) => o.price === o.highestBid).map((o) => o.id);
-    endRound(h.peer(zelvarModule));
+    const auction = h.peer(zelvarModule);
+    const lots = auction.live.length;
+    const end = endRound(auction);
+    // the sold lots leave the list for fresh ones without bids, and a new round starts
+    expect(end.sold.map((s) => s.lotId)).toEqual(expect.arrayContaining(leading));
+    expect(leading.some((id) => auction.liveById.has(id))).toBe(false);
+    expect(auction.live).toHaveLength(lots);
+    expect(auction.live.slice(end.relisted).every((l) => l.bids.length === 0)).toBe(true);
+    expect(timeLimit(auction)).toBe(ROUND_SECONDS);
     const won = (await offers(h, 'win', '1')).concat(
       await offers(h, 'win', '2'),
       await offers(h, 'win', '3'),
