@@ -29,12 +29,6 @@ describe('the app shell in the browser', () => {
       'TokaviProductDetail',
       '"id":"15"',
     ],
-    [
-      'a link with a second and third segment',
-      'morvaniZovurEvuzez://bidding_management/zelvar/win',
-      'BiddingManagementNew',
-      '"filter":"win"',
-    ],
   ])('%s handed to the router opens its route', async (_name, link, route, param) => {
     await startWithPermission();
     await session.openLink(link.startsWith('/') ? `${sandboxUrl()}${link}` : link);

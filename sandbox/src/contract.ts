@@ -97,6 +97,11 @@ export interface OpContext<S = unknown> {
   origin: string;
   /** The sandbox's adjustable settings (POST /__sandbox/config); always set by the server. */
   config?: Readonly<SandboxConfig>;
+  /**
+   * The state of another module, for an operation that spans two (a bulk order reads the
+   * auction's outcomes and writes an order).
+   */
+  peer<T>(module: SandboxModule<T>): T;
 }
 
 /** Settings tests can change at run time; a reset restores them. */
@@ -124,11 +129,18 @@ export interface Reply {
 
 export type OpHandler<S = unknown> = (req: OpRequest, ctx: OpContext<S>) => Reply | Promise<Reply>;
 
+/**
+ * A control of a module, reached at POST /__sandbox/<module name>/<control>: it changes the
+ * module's state as the real service would on its own (a round ending) and answers what it did.
+ */
+export type ControlHandler<S = unknown> = (state: S, body: Record<string, unknown>) => unknown;
+
 export interface SandboxModule<S = unknown> {
   name: string;
   service: Exclude<ServiceName, 'pages'>;
   createState(): S;
   ops: Record<string, OpHandler<S>>;
+  controls?: Record<string, ControlHandler<S>>;
 }
 
 export const ok = (data: unknown, message = 'Success'): Reply => ({

@@ -32,6 +32,18 @@ export class Registry {
     return this.states.get(module);
   }
 
+  /** The state of a module another module reaches; it must be served here. */
+  peer<T>(module: SandboxModule<T>): T {
+    const erased = module as unknown as SandboxModule<unknown>;
+    if (!this.states.has(erased)) throw new Error(`module ${module.name} is not served`);
+    return this.states.get(erased) as T;
+  }
+
+  /** The module named `name` with a control `control`, if any. */
+  findControl(name: string, control: string): SandboxModule<unknown> | undefined {
+    return this.modules.find((m) => m.name === name && m.controls?.[control] !== undefined);
+  }
+
   resetStates(): void {
     for (const module of this.modules) this.states.set(module, module.createState());
   }

@@ -23,11 +23,22 @@ const probe: SandboxModule<{ calls: number }> = {
     'get-zelvar-bid-model-v2': () => fail('Tidak ada lot'),
     echo: (req) => ok({ names: req.parts.map((p) => p.name) }),
   },
+  controls: {
+    bump: (state, body) => ({ calls: (state.calls += Number(body.by ?? 1)) }),
+  },
+};
+
+/** A second module that reads the probe's state, as the bulk order reads the auction's. */
+const reader: SandboxModule<null> = {
+  name: 'reader',
+  service: 'bidding',
+  createState: () => null,
+  ops: { 'read-probe': (_req, ctx) => ok({ calls: ctx.peer(probe).calls }) },
 };
 
 let sb: TestSandbox;
 beforeEach(async () => {
-  sb = await testSandbox({ modules: [erase(probe)], tokenUses: 2 });
+  sb = await testSandbox({ modules: [erase(probe), erase(reader)], tokenUses: 2 });
 });
 afterEach(() => sb.close());
 
@@ -203,6 +214,16 @@ describe('reset', () => {
     expect((await sb.json('bidding', 'get-zelvar-init-data', [['jwt', jwt]])).status).toBe(403);
     const fresh = await sb.json('bidding', 'get-zelvar-init-data', [['jwt', await newToken()]]);
     expect(fresh.data.calls).toBe(1);
+  });
+});
+
+describe('module controls', () => {
+  it('change the module state that its own and other modules’ operations read', async () => {
+    expect(await sb.control('probe/bump', { by: 3 })).toEqual({ calls: 3 });
+    expect((await sb.json('bidding', 'read-probe')).data.calls).toBe(3);
+    for (const path of ['probe/nothing', 'reader/bump', 'probe/bump/again']) {
+      expect((await sb.control(path, {})).error).toMatch(/unknown control/);
+    }
   });
 });
 

@@ -269,6 +269,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
         dealers,
         origin,
         config,
+        peer: (module) => registry.peer(module),
       });
     } catch (err) {
       console.error(`sandbox: ${service}/${operation} failed`, err);
@@ -311,8 +312,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
         const refused = applyConfig(config, body);
         return sendJson(res, refused.length ? 400 : 200, { config, refused });
       }
-      default:
-        return sendJson(res, 404, { error: `unknown control ${path}` });
+      default: {
+        const [, name = '', control = ''] = /^([^/]+)\/([^/]+)$/.exec(path) ?? [];
+        const module = registry.findControl(name, control);
+        if (!module) return sendJson(res, 404, { error: `unknown control ${path}` });
+        return sendJson(res, 200, module.controls![control](registry.state(module), body));
+      }
     }
   };
 

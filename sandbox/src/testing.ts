@@ -104,12 +104,31 @@ export function dealer(userId: number, permission: Partial<Dealer['permission']>
   };
 }
 
+const peerStates = new WeakMap<object, Map<SandboxModule<never>, unknown>>();
+
+/**
+ * The states of the other modules beside `state`, each made from its seed on first use and
+ * kept for as long as `state` lives, as the server keeps them side by side.
+ */
+export function peersOf(state: unknown): <T>(module: SandboxModule<T>) => T {
+  const key = state as object;
+  let peers = peerStates.get(key);
+  if (!peers) peerStates.set(key, (peers = new Map()));
+  const known = peers;
+  return <T>(module: SandboxModule<T>): T => {
+    const erased = module as unknown as SandboxModule<never>;
+    if (!known.has(erased)) known.set(erased, module.createState());
+    return known.get(erased) as T;
+  };
+}
+
 /** The context of one call over `state`, asked by `who` (a guest when left out). */
 export const context = <S>(state: S, who: Dealer | null = null): OpContext<S> => ({
   state,
   dealer: who,
   dealers: who ? [who] : [],
   origin: ORIGIN,
+  peer: peersOf(state),
 });
 
 /**
@@ -124,6 +143,9 @@ export function harness<S>(module: SandboxModule<S>) {
   return {
     state,
     dealers,
+    /** The state of another module that this module's operations reach. */
+    peer: <T>(other: SandboxModule<T>): T =>
+      (other as unknown) === module ? (state as unknown as T) : peersOf(state)(other),
     as(dealer: Dealer | null) {
       who = dealer;
       return this;

@@ -21,6 +21,7 @@ import {
   SearchPageScreen,
   UpcomingProductScreen,
 } from '../zelvar';
+import { BiddingManagementNewScreen, ConfirmationBiddingManagementNewScreen } from '../orders';
 import {
   RegularNativePDPScreen,
   RegularNativeProductListScreen,
@@ -50,8 +51,8 @@ export const screens: ScreenTable = {
   UpcomingProduct: UpcomingProductScreen,
   FavoritePage: P,
   BiddingManagement: P,
-  BiddingManagementNew: P,
-  ConfirmationBiddingManagementNew: P,
+  BiddingManagementNew: BiddingManagementNewScreen,
+  ConfirmationBiddingManagementNew: ConfirmationBiddingManagementNewScreen,
   Zelvar: P,
   Regular: P,
   Registration: RegistrationScreen,

@@ -34,7 +34,7 @@ export function DialogFrame({
       aria-label={label}
     >
       <View style={styles.layer}>
-        <View style={[styles.card, cardStyle]} testID={testID}>
+        <View style={[styles.card, cardStyle]} testID={testID} accessibilityViewIsModal>
           {children}
         </View>
       </View>

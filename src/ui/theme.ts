@@ -6,7 +6,7 @@ export const colors = {
   // The brand's greens
   /** Buttons, chosen tabs and chips, countdowns, links, focused fields. */
   brand: '#4D8C1F',
-  /** Behind a chosen chip. */
+  /** Behind a chosen chip or a selected row. */
   brandFill: '#EAF3E3',
   /** The guest popup's button and the chat stand-in's button; white text on it reads at 4.5:1. */
   accent: '#0E8541',
@@ -77,8 +77,12 @@ export const colors = {
   fieldIdle: '#9E9E9E',
   /** A button that cannot be pressed yet. */
   disabled: '#BDBDBD',
-  /** The red dots of the header and the tab bar. */
+  /** The red dots of the header and the tab bar, and the count badges of chips. */
   danger: '#E02424',
+  /** A status line with good news: the dealer leads or has won. */
+  good: '#2E7D32',
+  /** A status line with bad news: outbid, lost, expired or cancelled. */
+  bad: '#C62828',
   /** Failed checks and field errors of the Zelvar screens. */
   error: '#af0020',
   /** The favourite heart when set. */

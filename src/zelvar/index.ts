@@ -4,3 +4,4 @@ export { ProductDetailScreen } from './detail/ProductDetailScreen';
 export { ProductDetailUpcomingScreen } from './detail/ProductDetailUpcomingScreen';
 export { SearchPageScreen } from './search/SearchPageScreen';
 export { UpcomingProductScreen } from './upcoming/UpcomingProductScreen';
+export { ZelvarRoundCountdownBanner } from './round/ZelvarRoundCountdownBanner';

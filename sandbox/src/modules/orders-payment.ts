@@ -66,7 +66,7 @@ function deviceRow(ctx: { origin: string }, d: DeviceLine, status: string, price
         ...row,
         itemPrice: d.itemPrice,
         sourceName: d.sourceName,
-        mainImage: asset(ctx, 'product', d.picture),
+        mainImage: asset(ctx, d.pictureKind ?? 'product', d.picture),
       }
     : row;
 }

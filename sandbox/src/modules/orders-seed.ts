@@ -1,33 +1,10 @@
 /**
- * What every dealer starts with in bid management and the transaction lists: Zelvar offers in
- * each outcome, Regular offers, delivery addresses and orders in the three stages.
+ * What every dealer starts with in bid management and the transaction lists: Regular offers,
+ * delivery addresses and orders in the three stages. The Zelvar offers follow the dealer's
+ * bids on the Zelvar module's lots (zelvar-offers.ts).
  */
 import type { Dealer } from '../contract';
 import { SEED_TIME, wibText } from './account-helpers';
-
-export interface OfferRecord {
-  /** The Zelvar lot. */
-  id: number;
-  bidEntryId: number;
-  price: number;
-  highestBid: number;
-  status: string;
-  winPrice: number;
-  modified: string | null;
-  expiredTime: string | null;
-  /** Picture number under /sandbox-assets/product/. */
-  picture: number;
-  gradeType: string;
-  vexoGradeType: string;
-  brand: string;
-  model: string;
-  color: string;
-  ram: string;
-  storage: string;
-  specification: string;
-  /** Taken into a bulk order: no longer offered for ordering. */
-  ordered: boolean;
-}
 
 export interface RegularBid {
   bidEntryId: number;
@@ -51,7 +28,9 @@ export interface DeviceLine {
   totalDevice: number;
   itemPrice: number;
   sourceName: string;
+  /** Picture number under /sandbox-assets/product/, or /lot/ for a lot's own photo. */
   picture: number;
+  pictureKind?: 'product' | 'lot';
 }
 
 export interface AddressRecord {
@@ -90,65 +69,9 @@ export interface OrderRecord {
 }
 
 export interface DealerBook {
-  offers: OfferRecord[];
   regularBids: RegularBid[];
   addresses: AddressRecord[];
   orders: OrderRecord[];
-}
-
-type OfferRow = [
-  lot: number,
-  brand: string,
-  model: string,
-  grade: string,
-  price: number,
-  highest: number,
-  status: string,
-];
-
-const OFFER_ROWS: OfferRow[] = [
-  [5001, 'Samsung', 'Galaxy S20', 'good', 3_480_000, 3_480_000, 'waiting'],
-  [5002, 'Apple', 'iPhone 11 Pro', 'b1', 5_200_000, 5_320_000, 'waiting'],
-  [5003, 'Xiaomi', 'Redmi Note 11', 'b3', 1_640_000, 1_640_000, 'waiting'],
-  [5004, 'Oppo', 'Reno 7', 'good', 2_700_000, 2_860_000, 'waiting'],
-  [5005, 'Vivo', 'V23e', 'b1', 2_150_000, 2_150_000, 'win'],
-  [5006, 'Realme', '8 Pro', 'b3', 1_900_000, 1_900_000, 'win'],
-  [5007, 'Asus', 'Zenfone 8', 'good', 4_050_000, 4_050_000, 'win'],
-  [5008, 'Lenovo', 'ThinkPad X280', 'vexo', 3_300_000, 3_300_000, 'win'],
-  [5009, 'Samsung', 'Galaxy A52', 'b1', 2_300_000, 2_480_000, 'lost'],
-  [5010, 'Apple', 'iPhone X', 'b3', 2_900_000, 3_060_000, 'lost'],
-  [5011, 'Xiaomi', 'Mi 11 Lite', 'good', 2_600_000, 2_600_000, 'closed'],
-  [5012, 'Oppo', 'Find X3 Pro', 'b1', 5_900_000, 5_900_000, 'win-expired'],
-  [5013, 'Vivo', 'Y33s', 'b3', 1_350_000, 1_350_000, 'expired'],
-];
-
-const COLORS = ['Hitam', 'Biru', 'Putih', 'Hijau', 'Ungu', 'Abu-abu'];
-
-function seedOffers(firstEntry: number): OfferRecord[] {
-  return OFFER_ROWS.map(([lot, brand, model, grade, price, highest, status], i) => {
-    const vexo = grade === 'vexo';
-    const ended = status !== 'waiting';
-    return {
-      id: lot,
-      bidEntryId: firstEntry + i,
-      price,
-      highestBid: highest,
-      status,
-      winPrice: status === 'lost' ? highest : ended ? price : 0,
-      modified: wibText(SEED_TIME, 30 + i * 47),
-      expiredTime: status === 'win' ? wibText(SEED_TIME, -(24 * 60 - i * 10)) : null,
-      picture: (i % 12) + 1,
-      gradeType: vexo ? 'vexo' : grade,
-      vexoGradeType: vexo ? 'b1' : '',
-      brand,
-      model,
-      color: COLORS[i % COLORS.length],
-      ram: vexo ? '' : `${4 + (i % 3) * 2}GB`,
-      storage: vexo ? '256GB' : `${64 * (1 + (i % 3))}GB`,
-      specification: vexo ? 'Intel Core i5-8350U, RAM 8GB, SSD 256GB, 12.5 inci' : '',
-      ordered: false,
-    };
-  });
 }
 
 const line = (
@@ -262,7 +185,6 @@ export function seedBook(dealer: Dealer): DealerBook {
   const slot = (dealer.userId % 1000) * 100;
   const addresses = seedAddresses(dealer);
   return {
-    offers: seedOffers(600_000 + slot),
     regularBids: REGULAR_BIDS.map(([productId, biddingType, gradeType, price, quantity], i) => ({
       bidEntryId: 400_000 + slot + i,
       productId,

@@ -8,6 +8,10 @@ export interface OrdersState {
   /** The Regular lots offers are made on (the catalogue as seeded). */
   lots: SeedLot[];
   books: Map<number, DealerBook>;
+  /** Won Zelvar offers (by bid entry) taken into a bulk order, with the order's id. */
+  ordered: Map<number, number>;
+  /** Won Zelvar offers left out of a bulk order: counted as cancelled. */
+  leftOut: Set<number>;
   nextEntryId: number;
   nextOrderId: number;
 }
@@ -15,6 +19,8 @@ export interface OrdersState {
 export const createOrdersState = (): OrdersState => ({
   lots: seedLots(),
   books: new Map(),
+  ordered: new Map(),
+  leftOut: new Set(),
   nextEntryId: 900_001,
   nextOrderId: 90_001,
 });

@@ -2,6 +2,9 @@
 import { harness } from '../testing';
 import { ordersModule } from './orders';
 import { winningOdd } from './orders-regular';
+import { zelvarModule } from './zelvar';
+import { endRound } from './zelvar-offers';
+import { placeBid, ROUND_SECONDS, timeLimit } from './zelvar-state';
 
 const budi = '1001';
 const orders = () => harness(ordersModule);
@@ -27,20 +30,16 @@ describe('answers carry what their readers take', () => {
       'get-zelvar-bid-offering-list',
       { page: '1', filter: 'waiting' },
       (a: any) => {
-        expect(a.count).toEqual({ win: 4, sold: 4, lose: 2, lost: 2 });
-        expect(a.data.map((o: any) => o.status)).toEqual([
-          'waiting',
-          'waiting',
-          'waiting',
-          'waiting',
-        ]);
+        expect(a.count).toEqual({ win: 14, sold: 12, lose: 6, lost: 5 });
+        expect(a.data).toHaveLength(10);
+        expect(new Set(a.data.map((o: any) => o.status))).toEqual(new Set(['waiting']));
         expect(a.data[0]).toMatchObject({
-          id: 5001,
-          price: 3_480_000,
-          highestBid: 3_480_000,
-          imageUrls: expect.stringMatching(/product\/1\.png$/),
+          id: expect.any(Number),
+          bidEntryId: expect.any(Number),
+          imageUrls: expect.stringMatching(/\/sandbox-assets\/lot\/\d+\.png$/),
+          modified: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d/),
+          expiredTime: null,
         });
-        expect(a.data[0]).not.toHaveProperty('picture');
       },
     ],
     [
@@ -179,21 +178,81 @@ test.each([
 
 describe('Zelvar offers', () => {
   test.each([
-    ['win', ['win', 'win', 'win', 'win']],
-    ['lost', ['lost', 'lost']],
-    ['sold', ['win', 'win', 'win', 'win', 'lost', 'lost']],
-    ['sold-expired', ['win-expired', 'expired']],
-    ['closed', ['closed']],
-    ['expired', ['closed', 'expired']],
-  ])('filter %s lists %j', async (filter, statuses) => {
-    expect((await offers(orders(), filter)).map((o) => o.status)).toEqual(statuses);
+    ['waiting', 14, ['waiting']],
+    ['win', 12, ['win']],
+    ['lost', 5, ['lost']],
+    ['sold-expired', 3, ['win-expired']],
+    ['closed', 2, ['closed']],
+    ['expired', 2, ['closed']],
+    ['sold', 17, ['win', 'lost']],
+    ['all', 36, ['waiting', 'win', 'lost', 'win-expired', 'closed']],
+  ])('filter %s lists %i offers of %j, ten a page', async (filter, count, statuses) => {
+    const h = orders();
+    const listed: any[] = [];
+    for (let page = 1; ; page++) {
+      const rows = await offers(h, filter, String(page));
+      expect(rows.length).toBeLessThanOrEqual(10);
+      if (rows.length === 0) break;
+      listed.push(...rows);
+    }
+    expect(listed).toHaveLength(count);
+    expect(new Set(listed.map((o) => o.status))).toEqual(new Set(statuses));
+    expect(new Set(listed.map((o) => o.id)).size).toBe(count);
   });
 
-  test('pages hold ten offers', async () => {
+  test('running offers are the dealer’s own bids on live lots, which bids move', async () => {
     const h = orders();
-    expect(await offers(h, 'all')).toHaveLength(10);
-    expect((await offers(h, 'all', '2')).map((o) => o.id)).toEqual([5011, 5012, 5013]);
-    expect(await offers(h, 'all', '3')).toEqual([]);
+    const auction = h.peer(zelvarModule);
+    const running = await offers(h, 'waiting');
+    for (const o of running) {
+      const lot = auction.liveById.get(o.id)!;
+      expect(lot.bids[0].value).toBe(o.highestBid);
+      expect(lot.bids.find((b) => b.userId === 1001)?.value).toBe(o.price);
+    }
+    const outbid = running.find((o) => o.price !== o.highestBid);
+    placeBid(auction, 1001, outbid.id, outbid.highestBid + 20_000, 12);
+    const raised = (await offers(h, 'waiting')).find((o) => o.id === outbid.id);
+    expect(raised.price).toBe(raised.highestBid);
+    expect(
+      (await h.call('get-zelvar-bid-offering-list', { page: '1', filter: 'win' })).count,
+    ).toEqual({ win: 14, sold: 12, lose: 5, lost: 5 });
+  });
+
+  test('a won offer carries its deadline; a lost one the price the lot went for', async () => {
+    const h = orders();
+    const [won] = await offers(h, 'win');
+    expect(won.winPrice).toBe(won.price);
+    expect(won.expiredTime! > won.modified!).toBe(true);
+    for (const lost of await offers(h, 'lost')) expect(lost.winPrice).toBeGreaterThan(lost.price);
+  });
+
+  test('the round’s end turns leading offers into won lots and the others into lost ones', async () => {
+    const h = orders();
+    const running = await offers(h, 'waiting', '1');
+    running.push(...(await offers(h, 'waiting', '2')));
+    const leading = running.filter((o) => o.price === o.highestBid).map((o) => o.id);
+    const auction = h.peer(zelvarModule);
+    const lots = auction.live.length;
+    const end = endRound(auction);
+    // the sold lots leave the list for fresh ones without bids, and a new round starts
+    expect(end.sold.map((s) => s.lotId)).toEqual(expect.arrayContaining(leading));
+    expect(leading.some((id) => auction.liveById.has(id))).toBe(false);
+    expect(auction.live).toHaveLength(lots);
+    expect(auction.live.slice(end.relisted).every((l) => l.bids.length === 0)).toBe(true);
+    expect(timeLimit(auction)).toBe(ROUND_SECONDS);
+    const won = (await offers(h, 'win', '1')).concat(
+      await offers(h, 'win', '2'),
+      await offers(h, 'win', '3'),
+    );
+    expect(
+      won
+        .slice(0, leading.length)
+        .map((o) => o.id)
+        .sort(),
+    ).toEqual([...leading].sort());
+    expect(await offers(h, 'waiting')).toEqual([]);
+    const answer = await h.call('get-zelvar-bid-offering-list', { page: '1', filter: 'lost' });
+    expect(answer.count).toEqual({ win: 0, sold: 12 + leading.length, lose: 0, lost: 5 + 6 });
   });
 
   test.each([
@@ -209,7 +268,7 @@ describe('bulk order of won lots', () => {
     bidEntryId: JSON.stringify(list.map(([id, status]) => ({ id, status }))),
   });
 
-  test('orders the chosen lots, drops the others and lists the new order as awaiting payment', async () => {
+  test('orders the chosen lots, counts the others as cancelled and lists the new order as awaiting payment', async () => {
     const h = orders();
     const won = await offers(h, 'win');
     const answer = await h.call(
@@ -222,7 +281,9 @@ describe('bulk order of won lots', () => {
     );
     expect(answer.status).toBe(200);
     const [bulkOrderId] = answer.data;
-    expect((await offers(h, 'win')).map((o) => o.id)).toEqual([won[3].id]);
+    const left = await offers(h, 'win');
+    expect(left.map((o) => o.id)).not.toContain(won[0].id);
+    expect(left.map((o) => o.id)).not.toContain(won[2].id);
     expect((await offers(h, 'sold-expired')).map((o) => o.id)).toContain(won[1].id);
     const listed = (await stage(h, 'result')).find((o) => o.bulkOrderId === bulkOrderId);
     expect(listed).toMatchObject({
@@ -230,28 +291,44 @@ describe('bulk order of won lots', () => {
       finalPrice: won[0].price + won[2].price,
       totalDevice: 2,
     });
-    // Another dealer sees nothing of it.
+    const devices = (await h.call('get-order-devices', { bulkOrderId: String(bulkOrderId) })).data;
+    expect(devices.map((d: any) => d.model)).toEqual([won[0].model, won[2].model]);
+    // The same lots cannot be ordered twice, and another dealer sees nothing of the order.
+    expect(
+      (await h.call('create-zelvar-bulk-order', entries([[won[0].bidEntryId, 1]]))).status,
+    ).toBe(400);
     expect(
       (await h.as(h.dealers[1]).call('get-order-devices', { bulkOrderId: String(bulkOrderId) }))
         .status,
     ).toBe(404);
   });
 
-  test.each([
-    ['nothing chosen', [[600_104, 0]]],
-    ['a lot that was not won', [[600_100, 1]]],
-    ['an unknown entry', [[1, 1]]],
+  test.each<[string, (ids: { won: number; running: number; rival: number }) => [number, number][]]>(
     [
-      'the same lot twice',
+      ['nothing chosen', ({ won }) => [[won, 0]]],
+      ['a lot that was not won', ({ running }) => [[running, 1]]],
+      ['an unknown entry', () => [[999_999, 1]]],
+      ['another dealer’s won lot', ({ rival }) => [[rival, 1]]],
       [
-        [600_104, 1],
-        [600_104, 0],
+        'the same lot twice',
+        ({ won }) => [
+          [won, 1],
+          [won, 0],
+        ],
       ],
     ],
-  ] as [string, [number, number][]][])('refuses %s and changes nothing', async (_what, list) => {
+  )('refuses %s and changes nothing', async (_what, list) => {
     const h = orders();
-    expect((await h.call('create-zelvar-bulk-order', entries(list))).status).toBe(400);
-    expect(await offers(h, 'win')).toHaveLength(4);
+    const ids = {
+      won: (await offers(h, 'win'))[0].bidEntryId,
+      running: (await offers(h, 'waiting'))[0].bidEntryId,
+      rival: (await offers(h.as(h.dealers[1]), 'win'))[0].bidEntryId,
+    };
+    h.as(h.dealers[0]);
+    expect((await h.call('create-zelvar-bulk-order', entries(list(ids)))).status).toBe(400);
+    expect(
+      (await h.call('get-zelvar-bid-offering-list', { page: '1', filter: 'win' })).count.sold,
+    ).toBe(12);
     expect(await stage(h, 'result')).toHaveLength(2);
   });
 

@@ -1,39 +1,101 @@
 /**
- * Bids, orders and payment on the bidding service: the dealer's Zelvar offers, Regular offers,
- * the bulk order of won Zelvar lots, the transaction lists, order detail and payment.
+ * Bids, orders and payment on the bidding service: the dealer's Zelvar offers (read from the
+ * Zelvar module's lots and bids), Regular offers, the bulk order of won Zelvar lots, the
+ * transaction lists, order detail and payment.
  */
-import { fail, ok, type Dealer, type OpHandler, type SandboxModule } from '../contract';
+import {
+  fail,
+  ok,
+  type Dealer,
+  type OpContext,
+  type OpHandler,
+  type SandboxModule,
+} from '../contract';
 import { asset, parseJson, toInt, wibText } from './account-helpers';
 import { signedIn } from './signed-in';
 import { orderTotal, paymentOps } from './orders-payment';
 import { regularEntries, regularOfferOps } from './orders-regular';
-import type { OfferRecord, OrderRecord, Stage } from './orders-seed';
+import type { OrderRecord, Stage } from './orders-seed';
 import { bookOf, createOrdersState, type OrdersState } from './orders-state';
+import { zelvarModule } from './zelvar';
+import { offersOf, type Offer } from './zelvar-offers';
 
 export const OFFERS_PER_PAGE = 10;
 
-const ENDED = ['waiting', 'lost', 'closed', 'win-expired', 'expired'];
-const isWon = (o: OfferRecord) => !ENDED.includes(o.status) && !o.ordered;
+/** A dealer's Zelvar offer as the orders side sees it: the auction's outcome, then the order. */
+interface OfferLine {
+  offer: Offer;
+  status: string;
+  /** Taken into a bulk order: no longer offered for ordering. */
+  ordered: boolean;
+}
 
-/** Which offers each outcome filter of the two bid-management screens lists. */
-const FILTERS: Record<string, (o: OfferRecord) => boolean> = {
+const auctionOf = (ctx: OpContext<OrdersState>) => ctx.peer(zelvarModule);
+
+function offerLines(ctx: OpContext<OrdersState>, dealer: Dealer): OfferLine[] {
+  return offersOf(auctionOf(ctx), dealer.userId).map((offer) => {
+    const id = offer.entry.bidEntryId;
+    const leftOut = offer.status === 'win' && ctx.state.leftOut.has(id);
+    return {
+      offer,
+      status: leftOut ? 'win-expired' : offer.status,
+      ordered: ctx.state.ordered.has(id),
+    };
+  });
+}
+
+const isWon = (o: OfferLine) => o.status === 'win' && !o.ordered;
+const isRunning = (o: OfferLine) => o.status === 'waiting';
+const leads = (o: OfferLine) => o.offer.entry.bidPrice === o.offer.highestBid;
+
+/**
+ * Which offers each outcome filter lists. Bid management sends waiting, win, lost,
+ * sold-expired and closed; the older bid-management tab all, waiting, sold, sold-expired and
+ * expired.
+ */
+const FILTERS: Record<string, (o: OfferLine) => boolean> = {
   all: () => true,
-  waiting: (o) => o.status === 'waiting',
+  waiting: isRunning,
   win: isWon,
   lost: (o) => o.status === 'lost',
   sold: (o) => isWon(o) || o.status === 'lost',
-  'sold-expired': (o) => o.status === 'win-expired' || o.status === 'expired',
+  'sold-expired': (o) => o.status === 'win-expired',
   closed: (o) => o.status === 'closed',
-  expired: (o) => o.status === 'closed' || o.status === 'expired',
+  expired: (o) => o.status === 'closed',
 };
 
-export function offerCounts(offers: OfferRecord[]) {
-  const waiting = offers.filter(FILTERS.waiting);
+export function offerCounts(lines: OfferLine[]) {
+  const running = lines.filter(isRunning);
   return {
-    win: waiting.length,
-    sold: offers.filter(isWon).length,
-    lose: waiting.filter((o) => o.price !== o.highestBid).length,
-    lost: offers.filter(FILTERS.lost).length,
+    win: running.length,
+    sold: lines.filter(isWon).length,
+    lose: running.filter((o) => !leads(o)).length,
+    lost: lines.filter(FILTERS.lost).length,
+  };
+}
+
+const wib = (seconds: number) => wibText(new Date(seconds * 1000), 0);
+
+function offerRow(ctx: OpContext<OrdersState>, { offer, status }: OfferLine) {
+  const s = offer.lot.seed;
+  return {
+    id: s.id,
+    bidEntryId: offer.entry.bidEntryId,
+    price: offer.entry.bidPrice,
+    highestBid: offer.highestBid,
+    status,
+    winPrice: offer.winPrice,
+    modified: wib(offer.modified),
+    expiredTime: offer.expiresAt === null ? null : wib(offer.expiresAt),
+    imageUrls: asset(ctx, 'lot', s.photos[0]),
+    gradeType: s.gradeType,
+    vexoGradeType: s.vexoGradeType,
+    brand: s.brand,
+    model: s.model,
+    color: s.color,
+    ram: s.ram,
+    storage: s.storage,
+    specification: s.specification,
   };
 }
 
@@ -42,15 +104,12 @@ const offeringList = signedIn<OrdersState>((req, ctx, dealer) => {
   const filter = req.field('filter') ?? '';
   if (page === null || page < 1) return fail('Halaman tidak valid');
   if (!Object.prototype.hasOwnProperty.call(FILTERS, filter)) return fail('Filter tidak dikenal');
-  const offers = bookOf(ctx.state, dealer).offers;
-  const rows = offers
+  const lines = offerLines(ctx, dealer);
+  const rows = lines
     .filter(FILTERS[filter])
     .slice((page - 1) * OFFERS_PER_PAGE, page * OFFERS_PER_PAGE)
-    .map(({ picture, ordered: _o, ...row }) => ({
-      ...row,
-      imageUrls: asset(ctx, 'product', picture),
-    }));
-  return { json: { status: 200, message: 'Success', data: rows, count: offerCounts(offers) } };
+    .map((line) => offerRow(ctx, line));
+  return { json: { status: 200, message: 'Success', data: rows, count: offerCounts(lines) } };
 });
 
 const STAGES: Stage[] = ['result', 'process', 'finish'];
@@ -98,20 +157,20 @@ export function parseBulkEntries(
   return out;
 }
 
+/** Orders the chosen won lots; the others handed over are counted as cancelled. */
 function createBulkOrder(
-  state: OrdersState,
+  ctx: OpContext<OrdersState>,
   dealer: Dealer,
   entries: { id: number; chosen: boolean }[],
 ) {
-  const book = bookOf(state, dealer);
-  const offers = entries.map((e) => book.offers.find((o) => o.bidEntryId === e.id && isWon(o)));
-  if (offers.some((o) => !o)) return fail('Produk tidak dapat dipesan');
-  const chosen = offers.filter((o, i): o is OfferRecord => !!o && entries[i].chosen);
-  for (const [i, offer] of offers.entries()) {
-    if (!offer) continue;
-    if (entries[i].chosen) offer.ordered = true;
-    else offer.status = 'win-expired';
-  }
+  const { state } = ctx;
+  const won = new Map(
+    offerLines(ctx, dealer)
+      .filter(isWon)
+      .map((line) => [line.offer.entry.bidEntryId, line.offer]),
+  );
+  if (entries.some((e) => !won.has(e.id))) return fail('Produk tidak dapat dipesan');
+  const chosen = entries.filter((e) => e.chosen).map((e) => won.get(e.id)!);
   const order: OrderRecord = {
     bulkOrderId: state.nextOrderId++,
     kind: 'zelvar',
@@ -122,19 +181,20 @@ function createBulkOrder(
     paymentGateway: '',
     paymentStatus: '',
     setPaymentGatewayAttempt: 0,
-    devices: chosen.map((o) => ({
-      brand: o.brand,
-      model: o.model,
-      gradeType: o.gradeType,
-      vexoGradeType: o.vexoGradeType,
-      specification: o.specification,
-      ram: o.ram,
-      storage: o.storage,
-      color: o.color,
+    devices: chosen.map(({ lot, entry }) => ({
+      brand: lot.seed.brand,
+      model: lot.seed.model,
+      gradeType: lot.seed.gradeType,
+      vexoGradeType: lot.seed.vexoGradeType,
+      specification: lot.seed.vexo ? lot.seed.specification : '',
+      ram: lot.seed.ram,
+      storage: lot.seed.storage,
+      color: lot.seed.color,
       totalDevice: 1,
-      itemPrice: o.price,
-      sourceName: 'Morvani Zelvar',
-      picture: o.picture,
+      itemPrice: entry.bidPrice,
+      sourceName: lot.seed.sourceName,
+      picture: lot.seed.photos[0],
+      pictureKind: 'lot',
     })),
     address: null,
     shippingProvider: '',
@@ -143,13 +203,17 @@ function createBulkOrder(
     canRefund: '0',
     maxRefundDate: '',
   };
-  book.orders.unshift(order);
+  for (const e of entries) {
+    if (e.chosen) state.ordered.set(e.id, order.bulkOrderId);
+    else state.leftOut.add(e.id);
+  }
+  bookOf(state, dealer).orders.unshift(order);
   return ok([order.bulkOrderId], 'Order berhasil dibuat');
 }
 
 const bulkOrder = signedIn<OrdersState>((req, ctx, dealer) => {
   const entries = parseBulkEntries(req.field('bidEntryId'));
-  return typeof entries === 'string' ? fail(entries) : createBulkOrder(ctx.state, dealer, entries);
+  return typeof entries === 'string' ? fail(entries) : createBulkOrder(ctx, dealer, entries);
 });
 
 const ops: Record<string, OpHandler<OrdersState>> = {

@@ -15,6 +15,8 @@ import { buildKesto, type FailedTest, type GradeCode, type KestoAnswer } from '.
 export const BID_STEP = 20_000;
 export const LIVE_ID_BASE = 10_001;
 export const UPCOMING_ID_BASE = 50_001;
+/** Lots of earlier rounds, on which the seeded dealers' past offers were made. */
+export const PAST_ID_BASE = 9_001;
 /** Lot photos are drawn from this many generated pictures, /sandbox-assets/lot/1.png upwards. */
 export const PHOTO_POOL = 40;
 
@@ -178,14 +180,24 @@ function seedLot(id: number, seed: number, live: boolean): SeedLot {
   };
 }
 
-const cache = { live: [] as SeedLot[], upcoming: [] as SeedLot[] };
+export type LotKind = 'live' | 'upcoming' | 'past';
 
-/** The first `count` live lots (ids from 10001) or upcoming lots (ids from 50001). */
-export function seedLots(kind: 'live' | 'upcoming', count: number): readonly SeedLot[] {
+const cache: Record<LotKind, SeedLot[]> = { live: [], upcoming: [], past: [] };
+const ID_BASE: Record<LotKind, number> = {
+  live: LIVE_ID_BASE,
+  upcoming: UPCOMING_ID_BASE,
+  past: PAST_ID_BASE,
+};
+
+/**
+ * The first `count` live lots (ids from 10001), upcoming lots (ids from 50001) or lots of
+ * earlier rounds (ids from 9001, bid on like live ones).
+ */
+export function seedLots(kind: LotKind, count: number): readonly SeedLot[] {
   const list = cache[kind];
-  const base = kind === 'live' ? LIVE_ID_BASE : UPCOMING_ID_BASE;
+  const base = ID_BASE[kind];
   for (let i = list.length; i < count; i++) {
-    list.push(seedLot(base + i, (base + i) * 2654435761, kind === 'live'));
+    list.push(seedLot(base + i, (base + i) * 2654435761, kind !== 'upcoming'));
   }
   return list.slice(0, count);
 }

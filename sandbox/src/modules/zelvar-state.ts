@@ -29,16 +29,35 @@ export interface BidEntry {
   time: number;
 }
 
+/** A lot whose round has ended: sold to its highest bid, or called off by the seller. */
+export interface EndedLot {
+  lot: Lot;
+  /** Unix seconds. */
+  endedAt: number;
+  /** The dealer of the highest bid; undefined for a bidder outside the sandbox's dealers. */
+  winnerId?: number;
+  winPrice: number;
+  /** The seller cancelled the auction: nobody won. */
+  cancelled: boolean;
+}
+
 export interface ZelvarState {
   /** Milliseconds since 1970; Date.now outside tests. */
   now: () => number;
+  /** Start of the current round. */
   startedAt: number;
+  /** Length of the current round: the first one is shorter, the sandbox starts mid-round. */
+  roundSeconds: number;
   live: Lot[];
   liveById: Map<number, Lot>;
   upcoming: Lot[];
   upcomingById: Map<number, Lot>;
   bidLog: BidEntry[];
   favourites: Map<number, Set<number>>;
+  /** Lots of ended rounds, by id. */
+  ended: Map<number, EndedLot>;
+  /** How many seeded live lots have been put up so far; the next round takes the ones after. */
+  liveSeeded: number;
 }
 
 export interface StateOptions {
@@ -51,7 +70,8 @@ export interface StateOptions {
 export const FIRST_ROUND_SECONDS = 4 * 3600 + 30 * 60;
 export const ROUND_SECONDS = 6 * 3600;
 
-function wrap(seeds: readonly SeedLot[], startSeconds: number): Lot[] {
+/** Seeded lots with their seeded bids, dated back from `startSeconds`. */
+export function wrap(seeds: readonly SeedLot[], startSeconds: number): Lot[] {
   return seeds.map((seed) => ({
     seed,
     bids: seed.bids.map((b) => ({ value: b.value, time: startSeconds - b.age })).reverse(),
@@ -68,12 +88,15 @@ export function createZelvarState(options: StateOptions): ZelvarState {
   return {
     now,
     startedAt,
+    roundSeconds: FIRST_ROUND_SECONDS,
     live,
     liveById: new Map(live.map((lot) => [lot.seed.id, lot])),
     upcoming,
     upcomingById: new Map(upcoming.map((lot) => [lot.seed.id, lot])),
     bidLog: [],
     favourites: new Map(),
+    ended: new Map(),
+    liveSeeded: live.length,
   };
 }
 
@@ -82,7 +105,7 @@ export const nowSeconds = (state: ZelvarState) => Math.floor(state.now() / 1000)
 /** Seconds left in the current round, never 0. */
 export function timeLimit(state: ZelvarState): number {
   const elapsed = Math.floor((state.now() - state.startedAt) / 1000);
-  const left = FIRST_ROUND_SECONDS - elapsed;
+  const left = state.roundSeconds - elapsed;
   if (left > 0) return left;
   return ROUND_SECONDS - (-left % ROUND_SECONDS);
 }

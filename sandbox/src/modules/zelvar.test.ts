@@ -114,6 +114,7 @@ describe('bids', () => {
     const state = fresh();
     const lot = state.live.find((l) => l.bids.length > 0)!;
     const id = lot.seed.id;
+    const logged = state.bidLog.length;
     const before = await detail(context(state, budi), id);
     clock += 5000;
     const price = Number(before.minimumPrice) + 40_000;
@@ -136,7 +137,7 @@ describe('bids', () => {
       price + 40_000,
       price + 20_000,
     ]);
-    expect(state.bidLog).toHaveLength(3);
+    expect(state.bidLog).toHaveLength(logged + 3);
   });
 
   test('a lot without bids takes its opening price as the first bid', async () => {
@@ -165,12 +166,13 @@ describe('bids', () => {
   ])('refuses %s and leaves the lot as it was', async (_, make, who, message) => {
     const state = fresh();
     const before = await detail(context(state), 10001);
+    const logged = [...state.bidLog];
     const [itemId, price] = make(Number(before.minimumPrice));
     const answer = await bid(context(state, who), itemId, price);
     expect(answer.status).not.toBe(200);
     expect(answer.message).toMatch(message);
     expect(await detail(context(state), 10001)).toEqual(before);
-    expect(state.bidLog).toEqual([]);
+    expect(state.bidLog).toEqual(logged);
   });
 
   test('a body that is not the bid record is refused', async () => {

@@ -24,6 +24,7 @@ import {
   type Lot,
   type ZelvarState,
 } from './zelvar-state';
+import { endRound, seedHistories } from './zelvar-offers';
 import { suggest } from './zelvar-suggest';
 import { lotDetail, lotItem, type View } from './zelvar-view';
 
@@ -112,7 +113,15 @@ function detail(lots: ReadonlyMap<number, Lot>, req: OpRequest, ctx: Ctx) {
 export const zelvarModule: SandboxModule<ZelvarState> = {
   name: 'zelvar',
   service: 'bidding',
-  createState: () => createZelvarState(seeding),
+  createState: () => {
+    const state = createZelvarState(seeding);
+    seedHistories(state);
+    return state;
+  },
+  controls: {
+    /** POST /__sandbox/zelvar/end-round: the round ends now and the next one begins. */
+    'end-round': (state) => endRound(state),
+  },
   ops: {
     'get-zelvar-init-data': (req, ctx) => roundData(ctx.state.live, ctx),
     'get-zelvar-bid-model-v2': (req, ctx) => list(ctx.state.live, req, ctx),

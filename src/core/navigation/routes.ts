@@ -14,6 +14,8 @@
  */
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { MarkedZelvarOffer } from '../api/types/orders';
+
 /** App flags captured when a screen is opened. */
 export interface OpenedFlags {
   guestMode?: boolean;
@@ -80,7 +82,7 @@ export type RootStackParamList = {
   BiddingManagementNew:
     (FixedKey & { channel?: 'zelvar' | 'regular' | string; filter?: string }) | undefined;
   ConfirmationBiddingManagementNew: {
-    data: readonly SelectedOffer[];
+    data: readonly MarkedZelvarOffer[];
     totalPrice: number;
     itemSelected: number;
   };

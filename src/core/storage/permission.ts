@@ -19,6 +19,11 @@ export const GUEST_PERMISSION: Readonly<PermissionRecord> = Object.freeze({
   banTime: '',
 });
 
+/**
+ * A rights record as check-bidding-permission answers it: an object with a `zelvar` flag and
+ * a `status` that is a number or digits. The client's error value and a failure envelope
+ * (`status` and `message`, no flags) are none.
+ */
 /** Flags compare loosely: the number 1 and the text "1" both mean yes. */
 export function isFlagOn(flag: unknown): boolean {
   return flag === 1 || flag === '1';

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -13,6 +13,8 @@ import { nearEnd } from '../nearEnd';
 import { colors } from '../theme';
 
 const END_THRESHOLD = 0.5;
+/** A list that may not be filled looks again this long after a load, once its rows are drawn. */
+const FILL_CHECK_MS = 100;
 /** Points drawn beyond the visible area. */
 const DRAW_DISTANCE = 1000;
 
@@ -21,11 +23,20 @@ export interface PagedListViewProps<Q, T> {
   list: PagedList<Q, T>;
   renderItem: ListRenderItem<T>;
   keyOf(row: T): string;
+  /**
+   * The rows drawn, of the rows loaded (all unless given). Paging and the end of the list go
+   * by the rows loaded; while the rows drawn do not fill the list it asks for further pages.
+   */
+  shown?: readonly T[];
+  /** The next page is asked for this long after the end has come near (at once unless given). */
+  loadDelayMs?: number;
   header?: ReactElement | null;
-  /** Shown in place of the rows once a load has succeeded with none. */
+  /** Shown in place of the rows once the list has ended with none to draw. */
   empty?: ReactElement | null;
-  /** Shown in place of the rows when the first load failed (a message with "Coba lagi"). */
+  /** Shown in place of the rows when a load failed and none are drawn (a message with "Coba lagi"). */
   failure?: ReactElement | null;
+  /** Shown in place of the rows while a fresh list loads and none are drawn. */
+  loading?: ReactElement | null;
   /** Pull to refresh; left out, the list reloads page 1 of its query. */
   onRefresh?(): void;
   onScroll?(e: NativeSyntheticEvent<NativeScrollEvent>): void;
@@ -36,26 +47,62 @@ export interface PagedListViewProps<Q, T> {
 /**
  * A virtualised, paged list wired to its controller: the next page on reaching the end (from
  * the end callback and the scroll events, as some platforms call the first only once per
- * content size), pull to refresh and the footer spinner. A list of zero height asks for no
- * page.
+ * content size) and while the rows drawn do not fill it, pull to refresh and the footer
+ * spinner. A list of zero height asks for no page; after a failed load it asks again only
+ * when the dealer scrolls or refreshes.
  */
 export function PagedListView<Q, T>({
   state,
   list,
   renderItem,
   keyOf,
+  shown,
+  loadDelayMs = 0,
   header = null,
   empty = null,
   failure = null,
+  loading = null,
   onRefresh,
   onScroll,
   separator,
   testID,
 }: PagedListViewProps<Q, T>) {
   const height = useRef(0);
-  const more = useCallback(() => {
-    if (height.current > 0) list.loadMore();
+  const content = useRef(0);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+  /** Asks for the next page after the delay; `still`, when given, is asked again then. */
+  const schedule = useCallback(
+    (still?: () => boolean) => {
+      if (height.current <= 0 || pending.current) return;
+      const run = () => {
+        pending.current = null;
+        if (!still || still()) list.loadMore();
+      };
+      const wait = still ? Math.max(loadDelayMs, FILL_CHECK_MS) : loadDelayMs;
+      if (wait <= 0) run();
+      else pending.current = setTimeout(run, wait);
+    },
+    [list, loadDelayMs],
+  );
+  const more = useCallback(() => schedule(), [schedule]);
+  const { rows, replacing, appending, loaded, exhausted, error } = state;
+  // The rows drawn may not fill the list: look after every load, once their size is known.
+  const unfilled = useCallback(() => {
+    const { loaded: done, exhausted: ended, error: failed } = list.getState();
+    const short = content.current <= height.current * (1 + END_THRESHOLD);
+    return short && done && !ended && failed === undefined;
   }, [list]);
+  const fillUp = useCallback(() => {
+    if (unfilled()) schedule(unfilled);
+  }, [unfilled, schedule]);
+  useEffect(fillUp, [fillUp, rows, appending, replacing]);
+
   const scrolled = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(e);
@@ -63,15 +110,31 @@ export function PagedListView<Q, T>({
     },
     [onScroll, more],
   );
-  const laidOut = useCallback((e: LayoutChangeEvent) => {
-    height.current = e.nativeEvent.layout.height;
-  }, []);
+  const laidOut = useCallback(
+    (e: LayoutChangeEvent) => {
+      height.current = e.nativeEvent.layout.height;
+      fillUp();
+    },
+    [fillUp],
+  );
+  const sized = useCallback(
+    (_w: number, h: number) => {
+      content.current = h;
+      fillUp();
+    },
+    [fillUp],
+  );
   const refresh = useCallback(() => (onRefresh ? onRefresh() : list.replace()), [onRefresh, list]);
-  const { rows, replacing, appending, loaded, error } = state;
-  const placeholder = loaded ? empty : error !== undefined && !replacing ? failure : null;
+  const drawn = shown ?? rows;
+  let placeholder: ReactElement | null = null;
+  if (drawn.length === 0) {
+    if (error !== undefined && !replacing && !appending) placeholder = failure;
+    else if (loaded && exhausted) placeholder = empty;
+    else if (replacing) placeholder = loading;
+  }
   return (
     <FlashList
-      data={rows}
+      data={drawn}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={separator}
@@ -80,9 +143,10 @@ export function PagedListView<Q, T>({
       onEndReached={more}
       onScroll={scrolled}
       onLayout={laidOut}
+      onContentSizeChange={sized}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      refreshing={replacing && rows.length > 0}
+      refreshing={replacing && drawn.length > 0}
       onRefresh={refresh}
       ListHeaderComponent={header}
       ListEmptyComponent={placeholder}

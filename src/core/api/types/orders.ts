@@ -36,6 +36,9 @@ export interface ZelvarOffer {
   specification: string;
 }
 
+/** A loaded won offer as bid management hands it to the bulk order: `isActive` 1 when chosen. */
+export type MarkedZelvarOffer = ZelvarOffer & { isActive: 0 | 1 };
+
 /** The dealer's offers per outcome: the badges of the bid-management chips. */
 export interface ZelvarOfferCounts {
   win: Numeric;

@@ -1,0 +1,143 @@
+import { fireEventAsync, screen } from '@testing-library/react-native';
+
+import { createZelvarBulkOrder, getAllTransaction } from '../../core/api';
+import type { MarkedZelvarOffer } from '../../core/api/types/orders';
+import { renderScreen, settle } from '../testing/screen';
+import { ConfirmationBiddingManagementNewScreen } from './ConfirmationBiddingManagementNewScreen';
+
+jest.mock('../../core/api', () => ({
+  createZelvarBulkOrder: jest.fn(),
+  getAllTransaction: jest.fn(),
+}));
+
+const create = jest.mocked(createZelvarBulkOrder);
+const transactions = jest.mocked(getAllTransaction);
+
+const row = (id: number, fields: Partial<MarkedZelvarOffer>) =>
+  ({
+    id,
+    bidEntryId: id - 8970,
+    price: 1_000_000,
+    status: 'win',
+    gradeType: 'good',
+    vexoGradeType: '',
+    brand: 'Samsung',
+    model: `Galaxy ${id}`,
+    ram: '8GB',
+    storage: '128GB',
+    color: 'Hitam',
+    specification: '',
+    isActive: 0,
+    ...fields,
+  }) as MarkedZelvarOffer;
+
+const data = [
+  row(9001, { isActive: 1, price: '2480000' }),
+  row(9002, { isActive: 0 }),
+  row(9003, {
+    isActive: 1,
+    price: 3210000,
+    gradeType: 'vexo',
+    vexoGradeType: 'b1',
+    brand: 'Vivo',
+    specification: '8GB/128GB',
+  }),
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  create.mockReset();
+  transactions.mockReset().mockResolvedValue({ status: 200, data: [] } as never);
+});
+afterEach(() => jest.useRealTimers());
+
+async function open() {
+  const opened = await renderScreen((navigation) => (
+    <ConfirmationBiddingManagementNewScreen
+      navigation={navigation}
+      route={{
+        key: 'c-1',
+        name: 'ConfirmationBiddingManagementNew',
+        params: { data, totalPrice: 5_690_000, itemSelected: 2 },
+      }}
+    />
+  ));
+  await settle();
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Selanjutnya' }));
+  return opened;
+}
+
+test('the chosen lots by channel, and a dialog that names them and the lots left out', async () => {
+  await open();
+  expect(screen.getByText('Morvani')).toBeTruthy();
+  expect(screen.getByText('Radev Orurad')).toBeTruthy();
+  expect(screen.getAllByTestId('ordered-lot')).toHaveLength(2);
+  expect(screen.getByTestId('total-order')).toHaveTextContent('Rp 5.690.000');
+  const dialog = screen.getByTestId('confirm-order');
+  expect(dialog).toHaveTextContent(/Kamu akan membuat order dari 2 produk senilai Rp 5\.690\.000/);
+  expect(dialog).toHaveTextContent(/Vivo Galaxy 9003 standar 8GB\/128GB Hitam/);
+  expect(screen.getByTestId('left-out-note')).toHaveTextContent(
+    '1 produk menang lainnya yang tidak kamu pilih akan dibatalkan.',
+  );
+});
+
+test('"Ya" sends every handed row once, waits for the answer, then the order detail takes this screen’s place', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  create.mockImplementation(() => new Promise((r) => (answer = r)) as never);
+  const { navigation } = await open();
+  const yes = screen.getByRole('button', { name: 'Ya' });
+  await fireEventAsync.press(yes);
+  await fireEventAsync.press(yes);
+  await settle();
+  expect(create).toHaveBeenCalledTimes(1);
+  expect(create).toHaveBeenCalledWith([
+    { id: 31, status: 1 },
+    { id: 32, status: 0 },
+    { id: 33, status: 1 },
+  ]);
+  expect(screen.getByRole('button', { name: 'Ya' })).toBeDisabled();
+  answer({ status: 200, message: 'Order berhasil dibuat', data: [90001] });
+  await settle();
+  expect(navigation.replace).toHaveBeenCalledWith('TransactionNativeDetail', {
+    tab: 'result',
+    bulkOrderId: 90001,
+  });
+});
+
+test('a refusal shows its message, the dialog stays and "Ya" can be tapped again', async () => {
+  create.mockResolvedValue({
+    status: 400,
+    message: 'Produk tidak dapat dipesan',
+    data: null,
+  } as never);
+  const { navigation } = await open();
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
+  await settle();
+  expect(screen.getByTestId('snackbar')).toHaveTextContent('Produk tidak dapat dipesan');
+  expect(screen.getByTestId('confirm-order')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Ya' })).toBeEnabled();
+  expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+test('an answer lost on the way: the new order found in the "result" list opens', async () => {
+  transactions.mockResolvedValueOnce({ status: 200, data: [] } as never).mockResolvedValueOnce({
+    status: 200,
+    data: [
+      {
+        type: 'zelvar-bidding-v2',
+        bulkOrderId: 90001,
+        created: '2026-12-29 09:00:00',
+        totalDevice: 2,
+        finalPrice: 5_690_000,
+      },
+    ],
+  } as never);
+  create.mockResolvedValue({ message: 'Tidak dapat terhubung ke server', error: true } as never);
+  const { navigation } = await open();
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
+  await settle();
+  expect(navigation.replace).toHaveBeenCalledWith('TransactionNativeDetail', {
+    tab: 'result',
+    bulkOrderId: 90001,
+  });
+});

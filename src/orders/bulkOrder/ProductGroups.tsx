@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currencyRpFormat } from '../../core/utils';
+import { colors } from '../../ui/theme';
+import { wholeOf } from '../management/offerText';
+import { convertTitle, type ProductGroup } from './bulkOrder';
+
+/** The chosen lots by seller channel, each group numbered from 1, a divider between groups. */
+export function ProductGroups({ groups }: { groups: readonly ProductGroup[] }) {
+  return (
+    <View testID="product-groups">
+      {groups.map((group, g) => (
+        <View key={group.heading} style={g > 0 && styles.next}>
+          <Text style={styles.heading}>{group.heading}</Text>
+          {group.rows.map((row, i) => (
+            <View key={String(row.bidEntryId)} style={styles.row} testID="ordered-lot">
+              <Text style={styles.number}>{i + 1}.</Text>
+              <Text style={styles.title}>{convertTitle(row)}</Text>
+              <Text style={styles.price}>{currencyRpFormat(wholeOf(row.price))}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  next: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider },
+  heading: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
+  number: { width: 24, fontSize: 13, color: colors.textSecondary },
+  title: { flex: 1, fontSize: 13, color: colors.text, marginRight: 8 },
+  price: { fontSize: 13, fontWeight: 'bold', color: colors.text },
+});

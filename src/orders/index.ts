@@ -1,0 +1,3 @@
+// What `app` and the other subsystems may use of bids, orders and payment.
+export { BiddingManagementNewScreen } from './management/BiddingManagementNewScreen';
+export { ConfirmationBiddingManagementNewScreen } from './bulkOrder/ConfirmationBiddingManagementNewScreen';

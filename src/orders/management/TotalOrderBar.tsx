@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currencyRpFormat } from '../../core/utils';
+import { colors } from '../../ui/theme';
+
+export interface TotalOrderBarProps {
+  total: number;
+  button: string;
+  enabled: boolean;
+  onPress(): void;
+  testID?: string;
+}
+
+/** The foot bar of an order: "Total Order" over the amount ("Rp -" for none) and its button. */
+export function TotalOrderBar({ total, button, enabled, onPress, testID }: TotalOrderBarProps) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      <View style={styles.sum}>
+        <Text style={styles.label}>Total Order</Text>
+        <Text style={styles.total} testID="total-order">
+          {total === 0 ? 'Rp -' : currencyRpFormat(total)}
+        </Text>
+      </View>
+      <Pressable
+        style={[styles.button, !enabled && styles.off]}
+        disabled={!enabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={button}
+        aria-disabled={!enabled}
+      >
+        <Text style={styles.buttonText}>{button}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  sum: { flex: 1 },
+  label: { fontSize: 12, color: colors.textMuted },
+  total: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  button: {
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  off: { backgroundColor: colors.disabled },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});

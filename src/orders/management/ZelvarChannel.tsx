@@ -1,0 +1,117 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+
+import type { ZelvarOffer } from '../../core/api/types/orders';
+import { PagedListView } from '../../ui/list/PagedListView';
+import { OutlineButton } from '../../ui/OutlineButton';
+import { colors } from '../../ui/theme';
+import { CHIP, chipDef } from './outcomeChips';
+import { OutcomeChips } from './OutcomeChips';
+import { SelectionHeader } from './SelectionHeader';
+import { TotalOrderBar } from './TotalOrderBar';
+import type { ZelvarOffers } from './useZelvarOffers';
+import { ZelvarOfferRow } from './ZelvarOfferRow';
+
+/** The next page is asked for this long after the end of the list has come near. */
+export const PAGE_DELAY_MS = 200;
+
+export interface ZelvarChannelProps {
+  offers: ZelvarOffers;
+  /** A running offer's lot. */
+  onOpen(offer: ZelvarOffer): void;
+  /** "Bayar Sekarang" with won lots picked. */
+  onOrder(): void;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The Zelvar channel's body: the outcome chips, the dealer's offers, and the order bar of won lots. */
+export function ZelvarChannel({ offers, onOpen, onOrder }: ZelvarChannelProps) {
+  const { width } = useWindowDimensions();
+  const pictureSize = Math.round(width / 4);
+  const { state, list, chip, selected, selectItem, keyOf } = offers;
+  const won = chip === CHIP.won;
+  const action = chipDef(chip).action;
+
+  const press = useCallback(
+    (offer: ZelvarOffer) => (action === 'select' ? selectItem(keyOf(offer)) : onOpen(offer)),
+    [action, selectItem, keyOf, onOpen],
+  );
+  const renderItem = useCallback<ListRenderItem<ZelvarOffer>>(
+    ({ item }) => (
+      <ZelvarOfferRow
+        offer={item}
+        chip={chip}
+        selected={won && selected.has(keyOf(item))}
+        pictureSize={pictureSize}
+        onPress={press}
+      />
+    ),
+    [chip, won, selected, keyOf, pictureSize, press],
+  );
+
+  return (
+    <View style={styles.body}>
+      <OutcomeChips
+        statusItem={offers.statusItem}
+        count={offers.count}
+        disabled={offers.isFetching}
+        onSelect={offers.selectFilter}
+      />
+      <View style={styles.list}>
+        <PagedListView
+          state={state}
+          list={list}
+          shown={offers.shown}
+          renderItem={renderItem}
+          keyOf={keyOf}
+          loadDelayMs={PAGE_DELAY_MS}
+          onRefresh={offers.onRefresh}
+          separator={Separator}
+          header={
+            won && !offers.isFetching ? (
+              <SelectionHeader
+                itemSelected={offers.itemSelected}
+                hasRows={state.rows.length > 0}
+                onClear={offers.removeSelectedItem}
+                onSelectAll={offers.selectAllItem}
+              />
+            ) : null
+          }
+          loading={<ActivityIndicator size="large" color={colors.brand} style={styles.note} />}
+          empty={<Text style={styles.note}>Belum ada bid di sini.</Text>}
+          failure={
+            <View style={styles.note}>
+              <Text style={styles.noteText}>{state.error}</Text>
+              <OutlineButton
+                text="Coba lagi"
+                onPress={() => offers.selectFilter(chip)}
+                style={styles.retry}
+              />
+            </View>
+          }
+          testID="zelvar-offers"
+        />
+      </View>
+      {won && (
+        <TotalOrderBar
+          total={offers.totalPrice}
+          button="Bayar Sekarang"
+          enabled={offers.itemSelected > 0 && !offers.isFetching}
+          onPress={onOrder}
+          testID="order-bar"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flex: 1 },
+  separator: { height: 1, backgroundColor: colors.divider },
+  note: { marginTop: 32, alignItems: 'center', textAlign: 'center', color: colors.textMuted },
+  noteText: { fontSize: 14, color: colors.textMuted, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { marginTop: 12 },
+});

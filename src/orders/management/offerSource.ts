@@ -1,0 +1,65 @@
+/** The Zelvar offers as pages of the shared paged list, one outcome filter a query. */
+import type { OfferingListQuery } from '../../core/api/orders';
+import type { ZelvarOffer, ZelvarOfferPage } from '../../core/api/types/orders';
+import type { PagedListSource, PageResult } from '../../core/list/pagedList';
+import { chipDef, readCounts, type OfferCounts, type OutcomeId } from './outcomeChips';
+import { offerKey } from './selection';
+
+export const LOAD_FAILED = 'Daftar bid belum dapat dimuat, silakan coba lagi';
+
+/** A list query: the chip it is for and the filter that chip sends. */
+export interface OfferQuery {
+  chip: OutcomeId;
+  filter: string;
+}
+
+export const queryFor = (chip: OutcomeId): OfferQuery => ({ chip, filter: chipDef(chip).value });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A row the list can key and draw: an object with a lot id. */
+const isOffer = (row: unknown): row is ZelvarOffer =>
+  isRecord(row) && (typeof row.id === 'number' || (typeof row.id === 'string' && row.id !== ''));
+
+/** What a page answer means for the list: its rows and counts, or the message of a failure. */
+export function readOfferPage(
+  answer: unknown,
+): { rows: ZelvarOffer[]; counts: OfferCounts | null } | { message: string } {
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (!Array.isArray(data)) {
+    const message = isRecord(answer) ? answer.message : undefined;
+    return { message: typeof message === 'string' && message.trim() ? message : LOAD_FAILED };
+  }
+  return { rows: data.filter(isOffer), counts: readCounts((answer as ZelvarOfferPage).count) };
+}
+
+/**
+ * Pages of offers from `fetchOffers`. The counts of an answer reach `onCounts` only while the
+ * answer is the list's newest, so a late answer of another chip changes neither rows nor
+ * badges. A call that fails before any answer (no stored login) is a failed page.
+ */
+export function offerSource(
+  fetchOffers: (query: OfferingListQuery) => Promise<unknown>,
+  onCounts: (counts: OfferCounts) => void,
+  onFailure?: PagedListSource<OfferQuery, ZelvarOffer>['onFailure'],
+): PagedListSource<OfferQuery, ZelvarOffer> {
+  return {
+    async fetchPage(query, page, isCurrent): Promise<PageResult<ZelvarOffer> | undefined> {
+      let answer: unknown;
+      try {
+        answer = await fetchOffers({ page, filter: query.filter });
+      } catch (error) {
+        console.log('Offers not loaded', error instanceof Error ? error.name : typeof error);
+        return { ok: false, message: LOAD_FAILED };
+      }
+      if (!isCurrent()) return undefined;
+      const read = readOfferPage(answer);
+      if ('message' in read) return { ok: false, message: read.message };
+      if (read.counts) onCounts(read.counts);
+      return { ok: true, rows: read.rows };
+    },
+    keyOf: offerKey,
+    onFailure,
+  };
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { checkBiddingPermission } from '../../core/api';
+import { isPermissionRecord, readPermission } from '../../core/storage';
+import type { PermissionRecord } from '../../core/types';
+
+/**
+ * The dealer's rights that the lot detail is handed: the stored record at first, then the
+ * service's fresh answer once it comes, when it is a rights record. A failed check (the
+ * client's error value, a failure envelope) never takes their place. Nothing is stored.
+ * Empty until one of them is known, and for a guest.
+ */
+export function useBidPermission(signedIn: boolean): PermissionRecord {
+  const [permission, setPermission] = useState<PermissionRecord>({});
+  useEffect(() => {
+    if (!signedIn) return;
+    let alive = true;
+    let fresh = false;
+    void readPermission().then((stored) => {
+      if (alive && !fresh && isPermissionRecord(stored)) setPermission(stored);
+    });
+    checkBiddingPermission().then(
+      (answer: unknown) => {
+        if (!alive || !isPermissionRecord(answer)) return;
+        fresh = true;
+        setPermission(answer);
+      },
+      (error: unknown) =>
+        console.log('Permission check ended', error instanceof Error ? error.name : typeof error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [signedIn]);
+  return permission;
+}

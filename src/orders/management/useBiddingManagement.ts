@@ -1,0 +1,144 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRootCallbacks } from '../../core/appContext/RootContext';
+import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { loadStoredLogin } from '../../core/storage';
+import type { UserRecord } from '../../core/types';
+import { AnalyticsEvents } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { useLater } from '../../ui/useLater';
+import { CHIP, deepLinkEntry, type LinkEntry } from './outcomeChips';
+import { marked } from './selection';
+import { useBidPermission } from './useBidPermission';
+import { useZelvarOffers } from './useZelvarOffers';
+
+export type Channel = 'zelvar' | 'regular';
+
+/** A deep link's channel and chip are taken this long after the screen has mounted. */
+export const DEEP_LINK_DELAY_MS = 1000;
+
+type Props = StackScreenProps<RootStackParamList, 'BiddingManagementNew'>;
+
+/**
+ * Bid management's frame: who is asking (a guest gets the guest popup and no load), the
+ * channel, the deep-link entry, the focus reload and the ways out to a lot and to the bulk
+ * order.
+ */
+export function useBiddingManagement({ navigation, route }: Props) {
+  const { channel: linkChannel, filter: linkFilter } = route.params ?? {};
+  const { onShowGuestPopup } = useRootCallbacks();
+  const offers = useZelvarOffers();
+  const { onRefresh, selectFilter } = offers;
+  const [channel, setChannel] = useState<Channel>('zelvar');
+  const [login, setLogin] = useState<'reading' | 'guest' | 'signedIn'>('reading');
+  const [initialState, setInitialState] = useState<UserRecord | null>(null);
+  const permission = useBidPermission(login === 'signedIn');
+  const later = useLater();
+
+  const apply = useCallback(
+    (entry: NonNullable<LinkEntry>) => {
+      setChannel(entry.channel);
+      if (entry.channel === 'zelvar') selectFilter(entry.chip);
+    },
+    [selectFilter],
+  );
+
+  /** Known once the stored login is read; a link that comes earlier waits for it. */
+  const signedIn = useRef<boolean | null>(null);
+  const due = useRef<LinkEntry>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void sendTrackingAnalytics(AnalyticsEvents.biddingManagement);
+    void loadStoredLogin().then((read) => {
+      if (!alive) return;
+      signedIn.current = read.state === 'signedIn';
+      if (read.state !== 'signedIn') {
+        setLogin('guest');
+        onShowGuestPopup();
+        return;
+      }
+      setInitialState(read.settings.data);
+      setLogin('signedIn');
+      onRefresh();
+      if (due.current) apply(due.current);
+      due.current = null;
+    });
+    return () => {
+      alive = false;
+    };
+    // once, when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A link's channel and chip, at mount or when a link brings new ones to the shown screen.
+  useEffect(() => {
+    const entry = deepLinkEntry(linkChannel, linkFilter);
+    if (!entry) return;
+    later(DEEP_LINK_DELAY_MS, () => {
+      if (signedIn.current) apply(entry);
+      else if (signedIn.current === null) due.current = entry;
+    });
+  }, [linkChannel, linkFilter, later, apply]);
+
+  // Every return to the screen, once a first list has come, reloads the channel in full.
+  const { loaded, error } = offers.state;
+  const arrived = useRef(false);
+  const shownChannel = useRef(channel);
+  useEffect(() => {
+    if (loaded || error !== undefined) arrived.current = true;
+    shownChannel.current = channel;
+  }, [loaded, error, channel]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (arrived.current && shownChannel.current === 'zelvar') onRefresh();
+      }),
+    [navigation, onRefresh],
+  );
+
+  const selectChannel = useCallback(
+    (next: Channel) => {
+      setChannel(next);
+      if (next === 'zelvar') onRefresh();
+    },
+    [onRefresh],
+  );
+
+  const navigateToPDP = useCallback(
+    (offer: ZelvarOffer) =>
+      navigation.navigate('ProductDetail', {
+        item: String(offer.id),
+        from: 'biddingManagement',
+        zelvar: permission.zelvar,
+        status: permission.status,
+      }),
+    [navigation, permission],
+  );
+
+  const { chip, isFetching, itemSelected, totalPrice, selected } = offers;
+  const rows = offers.state.rows;
+  const orderChosen = useCallback(() => {
+    // only the rows of a settled "Menang" list go to the bulk order
+    if (chip !== CHIP.won || isFetching || itemSelected === 0) return;
+    navigation.navigate('ConfirmationBiddingManagementNew', {
+      data: marked(rows, selected),
+      totalPrice,
+      itemSelected,
+    });
+  }, [navigation, chip, isFetching, itemSelected, totalPrice, rows, selected]);
+
+  return {
+    login,
+    channel,
+    initialState,
+    permission,
+    offers,
+    selectChannel,
+    navigateToPDP,
+    orderChosen,
+    showGuestPopup: onShowGuestPopup,
+  };
+}
