@@ -1,45 +1,80 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from './theme';
 
 export const LABEL_MS = 150;
 
-interface Props extends Omit<TextInputProps, 'style' | 'placeholder'> {
+export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
   label: string;
-  /** The label sits on the border (focused, or holding text). */
-  raised: boolean;
-  /** Shown at the right end inside the field (the password's eye). */
+  /**
+   * The label sits on the border. Left out, the field decides itself: raised while it is
+   * focused or holds text, lowered on leaving only when it is empty.
+   */
+  raised?: boolean;
+  /** Border and label in the error colour (a value that does not pass its check). */
+  invalid?: boolean;
+  /** Shown at the right end inside the field (the password's eye, an information icon). */
   right?: ReactNode;
 }
 
 /** A text field whose label rests inside it and rises onto its border. */
-export function FloatingLabelInput({ label, raised, right, ...input }: Props) {
-  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
+export function FloatingLabelInput({
+  label,
+  raised,
+  invalid = false,
+  right,
+  maxLength = 50,
+  multiline,
+  onFocus,
+  onBlur,
+  ...input
+}: FloatingLabelInputProps) {
+  const [focused, setFocused] = useState(false);
+  const up = raised ?? (focused || (input.value ?? '') !== '');
+  const [lift] = useState(() => new Animated.Value(up ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(lift, {
-      toValue: raised ? 1 : 0,
+      toValue: up ? 1 : 0,
       duration: LABEL_MS,
       useNativeDriver: false,
     }).start();
-  }, [lift, raised]);
+  }, [lift, up]);
 
+  const accent = invalid ? colors.error : colors.brand;
   const labelStyle = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [12, -10] }),
     fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-    color: lift.interpolate({ inputRange: [0, 1], outputRange: [colors.inactive, colors.brand] }),
+    color: invalid
+      ? colors.error
+      : lift.interpolate({ inputRange: [0, 1], outputRange: [colors.inactive, accent] }),
   };
+  const border = invalid ? colors.error : up ? colors.brand : colors.inactive;
 
   return (
     <View
-      style={[styles.field, { borderColor: raised ? colors.brand : colors.inactive }]}
+      style={[styles.field, multiline && styles.tall, { borderColor: border }]}
       testID={`field-${label}`}
     >
       <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">
         {label}
       </Animated.Text>
-      <TextInput {...input} style={styles.input} accessibilityLabel={label} maxLength={50} />
+      <TextInput
+        {...input}
+        multiline={multiline}
+        style={[styles.input, multiline && styles.tallInput]}
+        accessibilityLabel={label}
+        maxLength={maxLength}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
       {right}
     </View>
   );
@@ -55,6 +90,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
   },
+  tall: { height: undefined, minHeight: 96, alignItems: 'flex-start', paddingVertical: 10 },
   label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: colors.surface },
   input: { flex: 1, fontSize: 14, color: colors.textInk, paddingVertical: 0, height: 46 },
+  tallInput: { height: undefined, minHeight: 76, textAlignVertical: 'top' },
 });
