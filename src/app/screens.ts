@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { RegistrationNewScreen } from '../account';
 import {
   FavouriteScreen,
   ForgotPasswordScreen,
@@ -52,7 +53,7 @@ export const screens: ScreenTable = {
   Zelvar: P,
   Regular: P,
   Registration: RegistrationScreen,
-  RegistrationNew: P,
+  RegistrationNew: RegistrationNewScreen,
   ForgotPassword: ForgotPasswordScreen,
   RegularBidding: RegularBiddingScreen,
   MpBidding: MpBiddingScreen,

@@ -5,7 +5,7 @@ import { colors } from './theme';
 
 export const LABEL_MS = 150;
 
-export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style' | 'placeholder'> {
+export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'maxLength'> {
   label: string;
   /**
    * The label sits on the border. Left out, the field decides itself: raised while it is
@@ -16,6 +16,8 @@ export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style' | 
   invalid?: boolean;
   /** Shown at the right end inside the field (the password's eye, an information icon). */
   right?: ReactNode;
+  /** At most this many characters (50 unless given); null for no limit. */
+  maxLength?: number | null;
 }
 
 /** A text field whose label rests inside it and rises onto its border. */
@@ -48,7 +50,7 @@ export function FloatingLabelInput({
     fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
     color: invalid
       ? colors.error
-      : lift.interpolate({ inputRange: [0, 1], outputRange: [colors.inactive, accent] }),
+      : lift.interpolate({ inputRange: [0, 1], outputRange: [colors.fieldLabel, accent] }),
   };
   const border = invalid ? colors.error : up ? colors.brand : colors.inactive;
 
@@ -57,7 +59,8 @@ export function FloatingLabelInput({
       style={[styles.field, multiline && styles.tall, { borderColor: border }]}
       testID={`field-${label}`}
     >
-      <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">
+      {/* the field itself carries the label for assistive technology */}
+      <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none" aria-hidden>
         {label}
       </Animated.Text>
       <TextInput
@@ -65,7 +68,7 @@ export function FloatingLabelInput({
         multiline={multiline}
         style={[styles.input, multiline && styles.tallInput]}
         accessibilityLabel={label}
-        maxLength={maxLength}
+        maxLength={maxLength ?? undefined}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

@@ -57,6 +57,8 @@ export const colors = {
   iconMuted: '#7B8794',
 
   // States
+  /** A field's resting label: darker than the empty outline, so it reads at 4.5:1 on white. */
+  fieldLabel: '#757575',
   /** Off tabs, closed cards, the empty field outline. */
   inactive: '#9E9E9E',
   /** A button that cannot be pressed yet. */
