@@ -1,7 +1,12 @@
 import * as ExpoPicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { ImagePickerPort, PickerErrorCode, PickerOptions, PickerResult } from './imagePickerTypes';
+import type {
+  ImagePickerPort,
+  PickerErrorCode,
+  PickerOptions,
+  PickerResult,
+} from './imagePickerTypes';
 
 /** Phones: the system camera and photo library. */
 

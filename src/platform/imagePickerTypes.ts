@@ -18,9 +18,7 @@ export interface PickerPhoto {
 }
 
 export type PickerResult =
-  | { didCancel: true }
-  | { errorCode: PickerErrorCode; errorMessage: string }
-  | PickerPhoto;
+  { didCancel: true } | { errorCode: PickerErrorCode; errorMessage: string } | PickerPhoto;
 
 export interface ImagePickerPort {
   /** Asks for the camera permission (Android's prompt, iOS's); false when refused or failed. */

@@ -5,7 +5,10 @@ import { colors } from './theme';
 
 export const LABEL_MS = 150;
 
-export interface FloatingLabelInputProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'maxLength'> {
+export interface FloatingLabelInputProps extends Omit<
+  TextInputProps,
+  'style' | 'placeholder' | 'maxLength'
+> {
   label: string;
   /**
    * The label sits on the border. Left out, the field decides itself: raised while it is

@@ -13,7 +13,14 @@ export interface FormButtonProps {
 }
 
 /** A form's wide button: accent green while it may be pressed, grey while it may not. */
-export function FormButton({ title, onPress, disabled = false, label, style, testID }: FormButtonProps) {
+export function FormButton({
+  title,
+  onPress,
+  disabled = false,
+  label,
+  style,
+  testID,
+}: FormButtonProps) {
   return (
     <Pressable
       style={[styles.button, { backgroundColor: disabled ? colors.disabled : colors.brand }, style]}

@@ -33,9 +33,7 @@ const isLevel = (level: number): level is AreaLevel => level >= 1 && level <= 4;
 /** The bottom sheet that lists one level of the area cascade, in the order given. */
 export const AreaPickerSheet = forwardRef<AreaPickerHandle, AreaPickerSheetProps>(
   function AreaPickerSheet({ onTouchOutside, setField }, ref) {
-    const [shown, setShown] = useState<{ level: number; list: readonly AreaOption[] } | null>(
-      null,
-    );
+    const [shown, setShown] = useState<{ level: number; list: readonly AreaOption[] } | null>(null);
     const { height } = useWindowDimensions();
     useImperativeHandle(
       ref,

@@ -23,11 +23,21 @@ const chosenToVillage: AreaAction[] = [
   { type: 'provincesRequested' },
   provinces,
   { type: 'chosen', level: 1, id: 31, name: 'DKI JAKARTA' },
-  { type: 'listLoaded', level: 2, parentId: 31, list: [{ id: 3174, name: 'KOTA JAKARTA SELATAN' }] },
+  {
+    type: 'listLoaded',
+    level: 2,
+    parentId: 31,
+    list: [{ id: 3174, name: 'KOTA JAKARTA SELATAN' }],
+  },
   { type: 'chosen', level: 2, id: 3174, name: 'KOTA JAKARTA SELATAN' },
   { type: 'listLoaded', level: 3, parentId: 3174, list: [{ id: 317401, name: 'TEBET' }] },
   { type: 'chosen', level: 3, id: 317401, name: 'TEBET' },
-  { type: 'listLoaded', level: 4, parentId: 317401, list: [{ id: 3174011001, name: 'TEBET BARAT' }] },
+  {
+    type: 'listLoaded',
+    level: 4,
+    parentId: 317401,
+    list: [{ id: 3174011001, name: 'TEBET BARAT' }],
+  },
   { type: 'chosen', level: 4, id: 3174011001, name: 'TEBET BARAT' },
   { type: 'postalCodeLoaded', villageId: 3174011001, postalCode: '12810' },
 ];
@@ -94,14 +104,29 @@ describe('answers for a parent no longer chosen are dropped', () => {
       provinces,
       { type: 'chosen', level: 1, id: 31, name: 'DKI JAKARTA' },
       { type: 'chosen', level: 1, id: 32, name: 'JAWA BARAT' },
-      { type: 'listLoaded', level: 2, parentId: 31, list: [{ id: 3174, name: 'KOTA JAKARTA SELATAN' }] },
+      {
+        type: 'listLoaded',
+        level: 2,
+        parentId: 31,
+        list: [{ id: 3174, name: 'KOTA JAKARTA SELATAN' }],
+      },
     ]);
     expect(state).toMatchObject({ listKabupaten: [], loading: 2 });
     const answered = run(
-      [{ type: 'listLoaded', level: 2, parentId: '32', list: [{ id: 3273, name: 'KOTA BANDUNG' }] }],
+      [
+        {
+          type: 'listLoaded',
+          level: 2,
+          parentId: '32',
+          list: [{ id: 3273, name: 'KOTA BANDUNG' }],
+        },
+      ],
       state,
     );
-    expect(answered).toMatchObject({ listKabupaten: [{ id: 3273, name: 'KOTA BANDUNG' }], loading: null });
+    expect(answered).toMatchObject({
+      listKabupaten: [{ id: 3273, name: 'KOTA BANDUNG' }],
+      loading: null,
+    });
   });
 
   test('a postal code for the village chosen before is not kept', () => {
@@ -113,7 +138,11 @@ describe('answers for a parent no longer chosen are dropped', () => {
       ],
       before,
     );
-    expect(state).toMatchObject({ kelurahan: 'TEBET TIMUR', postalCode: '', loading: 'postalCode' });
+    expect(state).toMatchObject({
+      kelurahan: 'TEBET TIMUR',
+      postalCode: '',
+      loading: 'postalCode',
+    });
     expect(isAwaited(state, 'postalCode', 3174011002)).toBe(true);
   });
 

@@ -62,7 +62,8 @@ export type AreaAction =
   /** A load failed; `parentId` as for its answer (none for the provinces). */
   | { type: 'loadFailed'; load: AreaLoad; parentId?: Numeric };
 
-const sameId = (a: ChosenId, b: Numeric | undefined) => b !== undefined && a !== '' && String(a) === String(b);
+const sameId = (a: ChosenId, b: Numeric | undefined) =>
+  b !== undefined && a !== '' && String(a) === String(b);
 
 /** The chosen id of a level. */
 export function chosenId(state: AreaCascadeState, level: AreaLevel): ChosenId {

@@ -43,7 +43,9 @@ export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
             accessibilityState={{ disabled: step.timerRun }}
             hitSlop={8}
           >
-            <Text style={[styles.resend, { color: step.timerRun ? colors.fieldLabel : colors.brand }]}>
+            <Text
+              style={[styles.resend, { color: step.timerRun ? colors.fieldLabel : colors.brand }]}
+            >
               Kirim ulang OTP
               {step.timerRun ? ` (${countdownText(step.secondsLeft)})` : ''}
             </Text>

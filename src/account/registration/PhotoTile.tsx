@@ -66,5 +66,11 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, color: colors.textInk, marginBottom: 4 },
   filled: { width: SIZE + 12, height: SIZE + 12, marginTop: 16, justifyContent: 'flex-end' },
   photo: { width: SIZE, height: SIZE, borderRadius: 6, backgroundColor: colors.photoPlaceholder },
-  cross: { position: 'absolute', top: 0, right: 0, backgroundColor: colors.surface, borderRadius: 12 },
+  cross: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+  },
 });

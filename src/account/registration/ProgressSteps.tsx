@@ -25,7 +25,10 @@ export function ProgressSteps({ slide }: { slide: number }) {
             <Fragment key={step}>
               {i > 0 ? (
                 <View
-                  style={[styles.line, { backgroundColor: slide >= step ? colors.brand : colors.inactive }]}
+                  style={[
+                    styles.line,
+                    { backgroundColor: slide >= step ? colors.brand : colors.inactive },
+                  ]}
                 />
               ) : null}
               <View

@@ -8,17 +8,20 @@ import { colors } from '../../ui/theme';
 export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="slide-done">
-      <View style={styles.picture} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.picture}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         <MaterialCommunityIcons name="email-fast-outline" size={96} color={colors.brand} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         Proses Registrasi Selesai!
       </Text>
       <Text style={styles.text}>
-        Saat ini kami akan memverifikasi data kamu terlebih dahulu dan kamu akan segera
-        mendapatkan hasilnya melalui email yang didaftarkan.{'\n\n'}Sementara menunggu, kamu
-        masih tetap bisa mengakses Zelvar Bid dan Tokavi Corner lho.{'\n\n'}Silakan klik lanjut
-        dibawah ya.
+        Saat ini kami akan memverifikasi data kamu terlebih dahulu dan kamu akan segera mendapatkan
+        hasilnya melalui email yang didaftarkan.{'\n\n'}Sementara menunggu, kamu masih tetap bisa
+        mengakses Zelvar Bid dan Tokavi Corner lho.{'\n\n'}Silakan klik lanjut dibawah ya.
       </Text>
       <FormButton title="Lanjut sebagai Guest" onPress={goToHomepage} style={styles.next} />
     </ScrollView>

@@ -33,9 +33,9 @@ export function SalesPreferenceStep(props: SalesPreferenceStepProps) {
         Morvani Zovur Evuzez merupakan marketplace yang dikhususkan pedagang gadget, smartphone
         serta beragam aksesorisnya. Kami menyediakan banyak varian gadget beragam merk dan
         spesifikasi dari berbagai seller yang sudah diverifikasi oleh Morvani.{'\n\n'}Sebelum
-        mendaftar bantu kami untuk mengenalimu lebih baik lagi dengan mengisi preferensi
-        penjualanmu dibawah ini. Silakan isi sesuai keadaan penjualanmu saat ini.{'\n\n'}Saya
-        menjual gadget, smartphone dan accessories:
+        mendaftar bantu kami untuk mengenalimu lebih baik lagi dengan mengisi preferensi penjualanmu
+        dibawah ini. Silakan isi sesuai keadaan penjualanmu saat ini.{'\n\n'}Saya menjual gadget,
+        smartphone dan accessories:
       </Text>
       <Checkbox
         label="Secondhand / Bekas"

@@ -33,11 +33,31 @@ test.each<[string, unknown, ReturnType<typeof uploadOutcome>]>([
     { status: 200, data: { imageUrl: 'https://host/u/1.jpg' } },
     { ok: true, imageUrl: 'https://host/u/1.jpg' },
   ],
-  ['a 200 without an address', { status: 200, data: {} }, { ok: false, reason: 'alamat foto tidak diterima' }],
-  ['a 200 with an empty address', { status: 200, data: { imageUrl: ' ' } }, { ok: false, reason: 'alamat foto tidak diterima' }],
-  ['a 200 with no data', { status: 200, data: null }, { ok: false, reason: 'alamat foto tidak diterima' }],
-  ['a refusal', { status: 400, message: 'Format foto tidak didukung' }, { ok: false, reason: 'Format foto tidak didukung' }],
-  ['no answer', { error: true, message: 'Tidak dapat terhubung' }, { ok: false, reason: 'Tidak dapat terhubung' }],
+  [
+    'a 200 without an address',
+    { status: 200, data: {} },
+    { ok: false, reason: 'alamat foto tidak diterima' },
+  ],
+  [
+    'a 200 with an empty address',
+    { status: 200, data: { imageUrl: ' ' } },
+    { ok: false, reason: 'alamat foto tidak diterima' },
+  ],
+  [
+    'a 200 with no data',
+    { status: 200, data: null },
+    { ok: false, reason: 'alamat foto tidak diterima' },
+  ],
+  [
+    'a refusal',
+    { status: 400, message: 'Format foto tidak didukung' },
+    { ok: false, reason: 'Format foto tidak didukung' },
+  ],
+  [
+    'no answer',
+    { error: true, message: 'Tidak dapat terhubung' },
+    { ok: false, reason: 'Tidak dapat terhubung' },
+  ],
 ])('upload answer: %s', (_what, answer, outcome) => {
   expect(uploadOutcome(answer)).toEqual(outcome);
 });

@@ -16,16 +16,18 @@ export const PICKER_OPTIONS: PickerOptions = {
 /** Where each photo goes: its upload's input source and the fields it fills. */
 export const PHOTO_FIELDS: Record<
   PhotoKind,
-  { source: PhotoSource; local: 'photoURI' | 'photoURINPWP'; uploaded: 'ktpImageUri' | 'npwpImageUri' }
+  {
+    source: PhotoSource;
+    local: 'photoURI' | 'photoURINPWP';
+    uploaded: 'ktpImageUri' | 'npwpImageUri';
+  }
 > = {
   ktp: { source: 'ktp', local: 'photoURI', uploaded: 'ktpImageUri' },
   npwp: { source: 'fileBusinessAccountNpwpPhoto', local: 'photoURINPWP', uploaded: 'npwpImageUri' },
 };
 
 export type PickerOutcome =
-  | { kind: 'nothing' }
-  | { kind: 'alert'; message: string }
-  | { kind: 'photo'; photo: PickerPhoto };
+  { kind: 'nothing' } | { kind: 'alert'; message: string } | { kind: 'photo'; photo: PickerPhoto };
 
 /** What a camera or gallery result asks for: nothing (cancelled), an alert, or a photo. */
 export function pickerOutcome(result: PickerResult): PickerOutcome {
@@ -54,7 +56,8 @@ export function uploadOutcome(answer: unknown): UploadOutcome {
   }
   if (isOk(answer)) return { ok: false, reason: 'alamat foto tidak diterima' };
   const message = (answer as { message?: unknown } | null)?.message;
-  if (isApiError(answer) || typeof message === 'string') return { ok: false, reason: String(message ?? '') };
+  if (isApiError(answer) || typeof message === 'string')
+    return { ok: false, reason: String(message ?? '') };
   return { ok: false, reason: '' };
 }
 

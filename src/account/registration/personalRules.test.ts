@@ -59,7 +59,13 @@ describe('"Selanjutnya"', () => {
     ['an invalid e-mail', {}, true, false, false],
     ['the terms box unticked', {}, false, true, false],
     ['an NPWP number without its photo', { npwp: '123456789012345' }, true, true, false],
-    ['an NPWP photo without its number', { npwpImageUri: 'https://host/npwp.png' }, true, true, false],
+    [
+      'an NPWP photo without its number',
+      { npwpImageUri: 'https://host/npwp.png' },
+      true,
+      true,
+      false,
+    ],
     [
       'NPWP number and photo together',
       { npwp: '123456789012345', npwpImageUri: 'https://host/npwp.png' },

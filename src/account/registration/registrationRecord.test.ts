@@ -21,11 +21,7 @@ const address: ShippingAddress = {
 };
 
 test('the registration goes out as the 34 fields in order, empty texts and number flags included', () => {
-  const record = registrationRecord(
-    person,
-    { checkboxNew: false, checkboxSecond: true },
-    address,
-  );
+  const record = registrationRecord(person, { checkboxNew: false, checkboxSecond: true }, address);
   expect(JSON.stringify(record)).toBe(
     '{"name":"Rina Marlina","email":"rina@contoh.id","phoneNumber":"081311112222",' +
       '"province":"JAWA BARAT","area":"KOTA BANDUNG","district":"COBLONG","subDistrict":"DAGO",' +
@@ -64,7 +60,11 @@ test('NPWP, referral, both preferences and a missing postal code land in their f
 });
 
 test.each([
-  ['with a KTP number it comes first', '3273010101950001', '{"idNumber":"3273010101950001","phoneNumber":"081311112222","email":"rina@contoh.id"}'],
+  [
+    'with a KTP number it comes first',
+    '3273010101950001',
+    '{"idNumber":"3273010101950001","phoneNumber":"081311112222","email":"rina@contoh.id"}',
+  ],
   ['without one it is left out', '', '{"phoneNumber":"081311112222","email":"rina@contoh.id"}'],
 ])('the pre-check record: %s', (_what, ktp, text) => {
   expect(JSON.stringify(checkRecord({ ...person, ktp }))).toBe(text);

@@ -24,9 +24,7 @@ export interface ShippingAddress {
 
 /** The pre-check: the KTP number first, and only when one was typed. */
 export function checkRecord({ ktp, phone, email }: PersonalData): RegistrationCheckRecord {
-  return ktp === ''
-    ? { phoneNumber: phone, email }
-    : { idNumber: ktp, phoneNumber: phone, email };
+  return ktp === '' ? { phoneNumber: phone, email } : { idNumber: ktp, phoneNumber: phone, email };
 }
 
 const flag = (ticked: boolean): 0 | 1 => (ticked ? 1 : 0);

@@ -57,12 +57,7 @@ describe('forward', () => {
       [{ type: 'otpAccepted' }, { type: 'otpAccepted' }],
       at(3),
     ],
-    [
-      'a late code answer on the address slide is ignored',
-      at(3),
-      [{ type: 'otpAccepted' }],
-      at(3),
-    ],
+    ['a late code answer on the address slide is ignored', at(3), [{ type: 'otpAccepted' }], at(3)],
     ['a code answer on slide 1 is ignored', at(1), [{ type: 'otpAccepted' }], at(1)],
     [
       'a second pre-check cannot start while one is under way',
@@ -88,7 +83,12 @@ describe('forward', () => {
       [{ type: 'submitAnswered', accepted: true }],
       at(3),
     ],
-    ['nothing leaves the completion page', at(4), [{ type: 'back' }, { type: 'otpAccepted' }], at(4)],
+    [
+      'nothing leaves the completion page',
+      at(4),
+      [{ type: 'back' }, { type: 'otpAccepted' }],
+      at(4),
+    ],
     [
       'back and forward again needs a new pre-check',
       at(2),

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 import { Api } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
@@ -35,7 +42,9 @@ export interface IdentityPhotos {
  * still the one shown (a newer photo or a delete drops its answer). The photos stay in
  * memory: nothing of them is logged or stored.
  */
-export function useIdentityPhotos(setValues: Dispatch<SetStateAction<PersonalData>>): IdentityPhotos {
+export function useIdentityPhotos(
+  setValues: Dispatch<SetStateAction<PersonalData>>,
+): IdentityPhotos {
   const later = useLater();
   const imageFor = useRef<PhotoKind>('ktp');
   const [runs] = useState(() => ({ ktp: createLatest(), npwp: createLatest() }));
@@ -100,7 +109,10 @@ export function useIdentityPhotos(setValues: Dispatch<SetStateAction<PersonalDat
     try {
       granted = await imagePicker().requestCameraPermission();
     } catch (error) {
-      console.log('Camera permission request failed:', error instanceof Error ? error.name : typeof error);
+      console.log(
+        'Camera permission request failed:',
+        error instanceof Error ? error.name : typeof error,
+      );
     }
     if (!granted) return;
     handle(kind, await imagePicker().launchCamera(PICKER_OPTIONS));

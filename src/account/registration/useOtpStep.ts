@@ -4,7 +4,13 @@ import { Api, isApiError } from '../../core/api';
 import { answerMessage, isOk } from '../../core/api/envelope';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
-import { cooldownOf, createCountdown, DEFAULT_COOLDOWN_S, systemClock, type Clock } from './otpCountdown';
+import {
+  cooldownOf,
+  createCountdown,
+  DEFAULT_COOLDOWN_S,
+  systemClock,
+  type Clock,
+} from './otpCountdown';
 
 const FAILURE_DELAY_MS = 100;
 
@@ -27,7 +33,11 @@ export interface OtpStepState {
  * afresh (the old run ends). Only a refusal of the code says "Kode OTP Salah": a
  * verification that got no answer says why it failed.
  */
-export function useOtpStep(phone: string, onAccepted: () => void, clock: Clock = systemClock): OtpStepState {
+export function useOtpStep(
+  phone: string,
+  onAccepted: () => void,
+  clock: Clock = systemClock,
+): OtpStepState {
   const later = useLater();
   const [otp, setOtp] = useState('');
   const [until, setUntil] = useState(DEFAULT_COOLDOWN_S);
@@ -103,4 +113,3 @@ export function useOtpStep(phone: string, onAccepted: () => void, clock: Clock =
     verify: () => void verify(),
   };
 }
-

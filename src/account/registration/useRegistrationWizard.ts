@@ -27,7 +27,8 @@ const FAILURE_DELAY_MS = 100;
 
 /** The Google account's name and e-mail are taken over only when both are given. */
 export function startingPersonalData(name?: unknown, email?: unknown): PersonalData {
-  const given = typeof name === 'string' && name !== '' && typeof email === 'string' && email !== '';
+  const given =
+    typeof name === 'string' && name !== '' && typeof email === 'string' && email !== '';
   return given ? { ...EMPTY_PERSONAL_DATA, name, email } : EMPTY_PERSONAL_DATA;
 }
 
