@@ -17,6 +17,8 @@ import { WizardBackButton } from './WizardBackButton';
 
 type Props = StackScreenProps<RootStackParamList, 'RegistrationNew'>;
 
+const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
+
 /**
  * "RegistrationNew": the new-bidder wizard in five slides (sales preference, personal data,
  * OTP, address, completion). Back, from the header, the phone or the browser, follows one
@@ -37,6 +39,9 @@ export function RegistrationNewScreen({ navigation, route }: Props) {
     navigation.setOptions({
       headerLeft: slide === 4 ? () => null : () => <WizardBackButton onPress={press} />,
       gestureEnabled: mayLeaveByGesture(wizard.state),
+      // the card keeps the window's height (on the web it would grow to its content), so a
+      // long slide scrolls in its own view
+      cardStyle: CARD_STYLE,
     });
   }, [navigation, back, slide, wizard.state]);
 
