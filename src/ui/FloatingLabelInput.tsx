@@ -59,7 +59,7 @@ export function FloatingLabelInput({
 
   return (
     <View
-      style={[styles.field, multiline && styles.tall, { borderColor: border }]}
+      style={[fieldFrame.box, multiline && styles.tall, { borderColor: border }]}
       testID={`field-${label}`}
     >
       {/* the field itself carries the label for assistive technology */}
@@ -86,8 +86,9 @@ export function FloatingLabelInput({
   );
 }
 
-const styles = StyleSheet.create({
-  field: {
+/** The outline of a form field with a floating label, for fields of other kinds to match. */
+export const fieldFrame = StyleSheet.create({
+  box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
@@ -96,6 +97,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 48,
   },
+});
+
+const styles = StyleSheet.create({
   tall: { height: undefined, minHeight: 96, alignItems: 'flex-start', paddingVertical: 10 },
   label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: colors.surface },
   input: { flex: 1, fontSize: 14, color: colors.textInk, paddingVertical: 0, height: 46 },

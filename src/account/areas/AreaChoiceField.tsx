@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldFrame } from '../../ui/FloatingLabelInput';
 import { colors } from '../../ui/theme';
 
 export interface AreaChoiceFieldProps {
@@ -18,7 +19,7 @@ export function AreaChoiceField({ label, value, onPress }: AreaChoiceFieldProps)
   const chosen = value !== '';
   return (
     <Pressable
-      style={[styles.field, { borderColor: chosen ? colors.brand : colors.inactive }]}
+      style={[fieldFrame.box, { borderColor: chosen ? colors.brand : colors.inactive }]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={chosen ? `${label}: ${value}` : label}
@@ -36,15 +37,6 @@ export function AreaChoiceField({ label, value, onPress }: AreaChoiceFieldProps)
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    marginTop: 20,
-    paddingHorizontal: 12,
-    height: 48,
-  },
   resting: { position: 'absolute', left: 14, fontSize: 14, color: colors.fieldLabel },
   raised: {
     position: 'absolute',

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { isValidEmail as emailRule } from './emailRule';
+import { IdentityDocument } from './IdentityDocument';
 import { IdentityInfoModal } from './IdentityInfoModal';
 import type { PhotoKind } from './identityPhotos';
 import {
@@ -19,7 +19,6 @@ import {
   type PersonalData,
 } from './personalRules';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
-import { PhotoTile } from './PhotoTile';
 import { TermsModal } from './TermsModal';
 import { useIdentityPhotos } from './useIdentityPhotos';
 
@@ -52,16 +51,7 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
     photos.setImageFor(kind);
     sourceSheet.current?.show();
   };
-  const infoIcon = (
-    <Pressable
-      onPress={() => infoModal.current?.show()}
-      accessibilityRole="button"
-      accessibilityLabel="Info KTP dan NPWP"
-      hitSlop={8}
-    >
-      <Ionicons name="information-circle-outline" size={20} color={colors.iconMuted} />
-    </Pressable>
-  );
+  const showInfo = () => infoModal.current?.show();
   const enabled = isSlidable(values, isChecked, isValidEmail) && !photos.isLoading;
 
   return (
@@ -102,33 +92,27 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
           onChangeText={digits('phone')}
           keyboardType="number-pad"
         />
-        <FloatingLabelInput
+        <IdentityDocument
           label="No KTP"
-          value={values.ktp}
-          onChangeText={digits('ktp')}
-          keyboardType="number-pad"
-          right={infoIcon}
-        />
-        <PhotoTile
-          title="Foto KTP"
-          uri={values.photoURI}
-          onAdd={() => addPhoto('ktp')}
-          onDelete={() => photos.deletePhoto('ktp')}
+          number={values.ktp}
+          onNumber={digits('ktp')}
+          photoTitle="Foto KTP"
+          photoUri={values.photoURI}
+          onAddPhoto={() => addPhoto('ktp')}
+          onDeletePhoto={() => photos.deletePhoto('ktp')}
+          onInfo={showInfo}
         />
         <View style={styles.optional}>
           <Text style={styles.optionalTitle}>Opsional</Text>
-          <FloatingLabelInput
+          <IdentityDocument
             label="NPWP"
-            value={values.npwp}
-            onChangeText={digits('npwp')}
-            keyboardType="number-pad"
-            right={infoIcon}
-          />
-          <PhotoTile
-            title="Foto NPWP"
-            uri={values.photoURINPWP}
-            onAdd={() => addPhoto('npwp')}
-            onDelete={() => photos.deletePhoto('npwp')}
+            number={values.npwp}
+            onNumber={digits('npwp')}
+            photoTitle="Foto NPWP"
+            photoUri={values.photoURINPWP}
+            onAddPhoto={() => addPhoto('npwp')}
+            onDeletePhoto={() => photos.deletePhoto('npwp')}
+            onInfo={showInfo}
           />
           <FloatingLabelInput
             label="Referral"

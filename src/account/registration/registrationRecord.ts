@@ -12,15 +12,10 @@ export interface SalesPreference {
 }
 
 /** What the address slide hands to the submit: area names, postal code and street. */
-export interface ShippingAddress {
-  province: string;
-  area: string;
-  district: string;
-  subDistrict: string;
-  /** The postal code loaded for the chosen village; empty when none was loaded. */
-  postalCode: string;
-  address: string;
-}
+export type ShippingAddress = Pick<
+  BidderRegistrationRecord,
+  'province' | 'area' | 'district' | 'subDistrict' | 'postalCode' | 'address'
+>;
 
 /** The pre-check: the KTP number first, and only when one was typed. */
 export function checkRecord({ ktp, phone, email }: PersonalData): RegistrationCheckRecord {
