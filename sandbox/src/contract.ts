@@ -93,6 +93,8 @@ export interface OpContext<S = unknown> {
   dealer: Dealer | null;
   /** All seeded dealers (shared, read-mostly). */
   dealers: Dealer[];
+  /** Keeps an uploaded file and gives the address it is served at; until the next reset. */
+  keepFile?(file: { type: string; data: Buffer }): string;
   /** Base URL of the sandbox itself, for image addresses it serves (e.g. http://127.0.0.1:8080). */
   origin: string;
   /** The sandbox's adjustable settings (POST /__sandbox/config); always set by the server. */
@@ -119,6 +121,11 @@ export interface SandboxConfig {
 export interface Reply {
   /** HTTP status, 200 by default. */
   http?: number;
+  /**
+   * What the service sent elsewhere beside its answer (an SMS with a code): shown with the
+   * request in the sandbox's log, never in the answer.
+   */
+  outbox?: { to: string; text: string };
   /** JSON body (an envelope, or a flat record where the operation answers flat). */
   json?: unknown;
   /** Non-JSON body. */

@@ -28,6 +28,7 @@ const PAGES: [RegExp, PageKind][] = [
   [new RegExp(`^qmr/tracking-page/${ID}$`), { title: 'Lacak Pesanan', next: 'transaction-list' }],
   [/^user\/registration$/, { title: 'Registrasi', next: 'qmr/terms-of-service' }],
   [/^forgot-password$/, { title: 'Lupa Password', next: 'user/registration' }],
+  [/^tnc-page$/, { title: 'Syarat dan Ketentuan', next: 'qmr/terms-of-service' }],
   [/^favourite$/, { title: 'Favorit', next: 'transaction-list' }],
   [/^transaction-list$/, { title: 'Daftar Transaksi', next: 'favourite' }],
 ];

@@ -14,6 +14,7 @@ import type {
 } from './contract';
 import { dealerFromAuthorization, DEFAULT_PASSWORD, seedDealers } from './dealers';
 import { FaultTable, isFaultKind, type FaultKind } from './faults';
+import { FileStore, UPLOADS_PREFIX } from './files';
 import { HUB_CARD_PICTURES, INTERSTITIAL_PICTURE } from './modules/banners';
 import { erase, FEATURE_MODULES } from './modules/index';
 import { createSessionModule } from './modules/session';
@@ -49,6 +50,8 @@ export interface LoggedRequest {
   method: string;
   operation: string;
   parts: FormPart[];
+  /** What the operation sent elsewhere (an SMS with its code), as `Reply.outbox`. */
+  outbox?: { to: string; text: string };
 }
 
 export const BASE_PATHS: Record<Exclude<ServiceName, 'pages'>, string> = {
@@ -167,6 +170,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   let dealers: Dealer[] = seedDealers(password);
   let log: LoggedRequest[] = [];
   const faults = new FaultTable();
+  const files = new FileStore();
   const tokens = new TokenBook(() => ({ uses: config.tokenUses, seconds: config.tokenSeconds }));
   const hung = new Set<ServerResponse>();
   let origin = '';
@@ -181,6 +185,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     config = defaultConfig(opts);
     dealers = seedDealers(password);
     faults.clear();
+    files.clear();
     tokens.clear();
     registry.resetStates();
     for (const res of hung) res.socket?.destroy();
@@ -244,13 +249,14 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     const wireKey = JSON.stringify([service, method, operation, logged]);
     // The browser's own copy of a dropped request: not a call of the app's, so not logged.
     if (faults.isResend(wireKey)) return void res.socket?.destroy();
-    log.push({ service, method, operation, parts: logged });
+    const entry: LoggedRequest = { service, method, operation, parts: logged };
+    log.push(entry);
     const fault = applyFault(operation, wireKey, res);
     if (fault === 'answered') return;
     const cut = fault === 'cut';
 
-    const entry = registry.find(service, operation);
-    if (!entry) {
+    const found = registry.find(service, operation);
+    if (!found) {
       return sendJson(res, 404, envelope(404, `Operasi tidak dikenal: ${operation}`), cut);
     }
 
@@ -263,9 +269,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     const dealer = dealerFromAuthorization(dealers, request.field('authorization'));
     let reply: Reply;
     try {
-      reply = await entry.handler(request, {
-        state: registry.state(entry.module),
+      reply = await found.handler(request, {
+        state: registry.state(found.module),
         dealer,
+        keepFile: (file) => files.put(origin, file),
         dealers,
         origin,
         config,
@@ -273,8 +280,9 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
       });
     } catch (err) {
       console.error(`sandbox: ${service}/${operation} failed`, err);
-      return sendJson(res, 500, envelope(500, 'Kesalahan pada server sandbox'));
+      return sendJson(res, 500, envelope(500, 'Kesalahan pada server sandbox'), cut);
     }
+    if (reply.outbox) entry.outbox = reply.outbox;
     sendReply(res, withToken ? withFreshToken(reply, () => tokens.issue()) : reply, cut);
   };
 
@@ -339,6 +347,19 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
       return handlePage(path.slice(PAGES_PATH.length), req, res);
     }
     const getLike = req.method === 'GET' || req.method === 'HEAD';
+    const upload =
+      getLike && path.startsWith(UPLOADS_PREFIX)
+        ? files.get(path.slice(UPLOADS_PREFIX.length))
+        : undefined;
+    if (upload) {
+      res.writeHead(200, {
+        'content-type': upload.type,
+        'content-length': upload.data.length,
+        'cache-control': 'no-store',
+        'x-content-type-options': 'nosniff',
+      });
+      return res.end(req.method === 'HEAD' ? undefined : upload.data);
+    }
     if (getLike && path.startsWith(ASSET_PREFIX)) {
       const bytes = assetBytes(path.slice(ASSET_PREFIX.length));
       if (bytes) {

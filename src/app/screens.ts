@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { RegistrationNewScreen } from '../account';
 import type { RouteName, RouteScreenProps } from '../core/navigation/routes';
 import {
   FavouriteScreen,
@@ -56,7 +57,7 @@ export const screens: ScreenTable = {
   Zelvar: P,
   Regular: P,
   Registration: RegistrationScreen,
-  RegistrationNew: P,
+  RegistrationNew: RegistrationNewScreen,
   ForgotPassword: ForgotPasswordScreen,
   RegularBidding: RegularBiddingScreen,
   MpBidding: MpBiddingScreen,

@@ -75,6 +75,8 @@ export const colors = {
   inactive: '#757575',
   /** The outline of a field at rest and the password's eye. */
   fieldIdle: '#9E9E9E',
+  /** A field's resting label: darker than the empty outline, so it reads at 4.5:1 on white. */
+  fieldLabel: '#757575',
   /** A button that cannot be pressed yet. */
   disabled: '#BDBDBD',
   /** The red dots of the header and the tab bar, and the count badges of chips. */

@@ -2,14 +2,24 @@
  * The new-bidder registration: the first-step check, the phone OTP, the identity photo upload
  * and the final submit.
  */
+import { randomInt } from 'node:crypto';
+
+import { BIDDER_REGISTRATION_FIELDS } from '../../../src/core/api/types/account';
 import { fail, ok, type Dealer, type OpHandler, type Reply } from '../contract';
 import { areaAnswer, BANKS, findDistrict, findRegency, PROVINCES } from './account-areas';
 import { asset, isRecord, parseJson, photoPart } from './account-helpers';
 import type { AccountState } from './account-state';
 
-/** The code every OTP request "sends"; HARVELO_SANDBOX_OTP overrides it. */
-export const sandboxOtp = (): string => process.env.HARVELO_SANDBOX_OTP || '123456';
+/**
+ * The code an OTP request "sends": six random digits each time, shown in the request log as
+ * the SMS sent; HARVELO_SANDBOX_OTP fixes it.
+ */
+export const newOtp = (): string =>
+  process.env.HARVELO_SANDBOX_OTP || String(randomInt(0, 1_000_000)).padStart(6, '0');
 export const OTP_COOLDOWN_SECONDS = 60;
+
+/** The code last sent to a phone, for tests that call the module directly. */
+export const otpSentTo = (state: AccountState, phone: string) => state.otp.get(phone)?.code;
 
 export const isEmail = (s: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(s);
 export const isPhone = (s: string) => /^(0|62)8\d{7,12}$/.test(s);
@@ -63,15 +73,22 @@ const checkRegister: OpHandler<AccountState> = (req, ctx) => {
 const otpRequest: OpHandler<AccountState> = (req, ctx) => {
   const phone = (req.field('phone') ?? '').trim();
   if (!isPhone(phone)) return fail('Format nomor HP tidak valid');
-  ctx.state.otp.set(phone, { verified: false });
-  return ok({ cooldown: OTP_COOLDOWN_SECONDS }, 'OTP terkirim');
+  const code = newOtp();
+  ctx.state.otp.set(phone, { code, verified: false });
+  return {
+    ...ok({ cooldown: OTP_COOLDOWN_SECONDS }, 'OTP terkirim'),
+    outbox: {
+      to: phone,
+      text: `Kode OTP Morvani kamu: ${code}. Jangan berikan kode ini ke siapa pun.`,
+    },
+  };
 };
 
 const otpVerify: OpHandler<AccountState> = (req, ctx) => {
   const phone = (req.field('phone') ?? '').trim();
   const entry = ctx.state.otp.get(phone);
   if (!entry) return fail('Silakan minta kode OTP terlebih dahulu');
-  if ((req.field('otp') ?? '').trim() !== sandboxOtp()) return fail('Kode OTP salah');
+  if ((req.field('otp') ?? '').trim() !== entry.code) return fail('Kode OTP salah');
   entry.verified = true;
   return ok(null, 'OTP benar');
 };
@@ -91,7 +108,13 @@ const uploadIdentityPhoto: OpHandler<AccountState> = (req, ctx) => {
     return fail('Jenis foto tidak dikenal');
   const photo = photoPart(req);
   if (!photo.ok) return fail(photo.message);
-  const imageUrl = asset(ctx, 'upload', ++ctx.state.uploadCount);
+  const file = req.parts.find((p) => p.name === 'inputFile' && p.value === undefined);
+  // The photo itself is kept and served back; without a file store (tests), a stand-in picture.
+  const imageUrl =
+    ctx.keepFile && file?.data
+      ? ctx.keepFile({ type: (file.type ?? '').toLowerCase(), data: file.data })
+      : asset(ctx, 'upload', ctx.state.uploadCount + 1);
+  ctx.state.uploadCount += 1;
   ctx.state.uploads.add(imageUrl);
   return ok({ imageUrl }, 'Foto berhasil diunggah');
 };
@@ -102,17 +125,39 @@ const refuse = (message: string): Reply => ({
   json: { status: 400, message, data: null },
 });
 
-/** Whether the four area names form one path of the area lists. */
-function areaPath(province: string, area: string, district: string, village: string): boolean {
+/** The village at the end of the four area names, when they form one path of the area lists. */
+function villageAt(province: string, area: string, district: string, village: string) {
   const p = PROVINCES.find((x) => x.name === province);
   const r = p?.regencies.find((x) => x.name === area);
   const d = r?.districts.find((x) => x.name === district);
-  return !!d?.villages.some((x) => x.name === village);
+  return d?.villages.find((x) => x.name === village);
+}
+
+/** The record's members must be the 34 fields in their order, flags as numbers, the rest texts. */
+function recordShapeFault(data: Record<string, unknown>): string | null {
+  const keys = Object.keys(data);
+  if (
+    keys.length !== BIDDER_REGISTRATION_FIELDS.length ||
+    keys.some((key, i) => key !== BIDDER_REGISTRATION_FIELDS[i])
+  ) {
+    return 'Data registrasi tidak lengkap';
+  }
+  const flags = ['checkboxNew', 'checkboxSecond', 'checkboxAgreement'];
+  for (const key of keys) {
+    const value = data[key];
+    const fits = flags.includes(key) ? value === 0 || value === 1 : typeof value === 'string';
+    if (!fits) return `Isian ${key} tidak valid`;
+  }
+  if (data.checkboxNew !== 1 && data.checkboxSecond !== 1)
+    return 'Preferensi penjualan wajib dipilih';
+  return null;
 }
 
 const registerBidder: OpHandler<AccountState> = (req, ctx) => {
   const data = parseJson(req.field('bidderData'));
   if (!isRecord(data)) return refuse('Data registrasi tidak valid');
+  const shapeFault = recordShapeFault(data);
+  if (shapeFault) return refuse(shapeFault);
   const t = (key: string) => text(data, key);
   const [email, phone, idNumber] = [t('email'), t('phoneNumber'), t('idNumber')];
   if (!t('name')) return refuse('Nama wajib diisi');
@@ -123,8 +168,12 @@ const registerBidder: OpHandler<AccountState> = (req, ctx) => {
   const npwpPhoto = t('businessAccountNpwpPhoto');
   if (npwpPhoto && !ctx.state.uploads.has(npwpPhoto)) return refuse('Foto NPWP tidak valid');
   if (data.checkboxAgreement !== 1) return refuse('Syarat dan ketentuan wajib disetujui');
-  if (!areaPath(t('province'), t('area'), t('district'), t('subDistrict')))
-    return refuse('Alamat tidak valid');
+  const village = villageAt(t('province'), t('area'), t('district'), t('subDistrict'));
+  if (!village) return refuse('Alamat tidak valid');
+  // an empty postal code is sent when none could be loaded; any other must be the village's
+  if (t('postalCode') && t('postalCode') !== village.postalCode)
+    return refuse('Kode pos tidak sesuai');
+  if (!/^[A-Z0-9]{0,16}$/.test(t('referral'))) return refuse('Kode referral tidak valid');
   if (!t('address')) return refuse('Alamat lengkap wajib diisi');
   if (!ctx.state.otp.get(phone)?.verified) return refuse('Nomor HP belum diverifikasi');
   const taken = takenBy(ctx.state, ctx.dealers, email, phone, idNumber);

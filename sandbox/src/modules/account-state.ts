@@ -11,8 +11,8 @@ export interface Registration {
 
 export interface AccountState {
   registrations: Registration[];
-  /** Phones a code was requested for, and whether it was confirmed. */
-  otp: Map<string, { verified: boolean }>;
+  /** Phones a code was requested for: the code last sent, and whether it was confirmed. */
+  otp: Map<string, { code: string; verified: boolean }>;
   /** Addresses handed out by the identity photo upload. */
   uploads: Set<string>;
   uploadCount: number;

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { accountModule } from './account';
-import { sandboxOtp } from './account-register';
-import { harness, ORIGIN, photo } from '../testing';
+import { BIDDER_REGISTRATION_FIELDS } from '../../../src/core/api/types/account';
+import { otpSentTo } from './account-register';
+import { harness, ORIGIN, photo, testSandbox } from '../testing';
 import { createSessionModule } from './session';
 
 const account = () => harness(accountModule);
@@ -12,20 +13,9 @@ const upload = async (h: H, source = 'ktp') =>
   (await h.call('upload-photo-new-bidder', { inputSource: source }, [photo()])).data
     .imageUrl as string;
 
-/** The 34-field record the wizard sends, with its values filled in. */
+/** The 34-field record the wizard sends, in its order, with its values filled in. */
 function registration(ktpPhoto: string, extra: Record<string, unknown> = {}) {
-  const empty = Object.fromEntries(
-    [
-      'reason',
-      'companyName',
-      'ktpSelfiePhoto',
-      'bank',
-      'bankName',
-      'bankNumber',
-      'businessAccount',
-    ].map((k) => [k, '']),
-  );
-  return JSON.stringify({
+  const values: Record<string, unknown> = {
     name: 'Rina Marlina',
     email: 'rina@contoh.id',
     phoneNumber: PHONE,
@@ -35,22 +25,21 @@ function registration(ktpPhoto: string, extra: Record<string, unknown> = {}) {
     subDistrict: 'DAGO',
     postalCode: '40135',
     address: 'Jl. Ir. H. Juanda No. 100',
-    referral: '',
     idNumber: '3273010101950001',
     ktpPhoto,
     checkboxNew: 0,
     checkboxSecond: 1,
-    businessAccountNpwpNumber: '',
-    businessAccountNpwpPhoto: '',
     checkboxAgreement: 1,
-    ...empty,
     ...extra,
-  });
+  };
+  return JSON.stringify(
+    Object.fromEntries(BIDDER_REGISTRATION_FIELDS.map((k) => [k, values[k] ?? ''])),
+  );
 }
 
 async function verifiedPhone(h: H) {
   await h.call('otp/request', { phone: PHONE });
-  await h.call('otp/verify', { phone: PHONE, otp: sandboxOtp() });
+  await h.call('otp/verify', { phone: PHONE, otp: otpSentTo(h.state, PHONE)! });
 }
 
 describe('registration', () => {
@@ -61,7 +50,9 @@ describe('registration', () => {
     const otp = await h.call('otp/request', { phone: PHONE });
     expect(otp).toMatchObject({ status: 200, data: { cooldown: 60 } });
     expect((await h.call('otp/verify', { phone: PHONE, otp: '000000' })).status).toBe(400);
-    expect((await h.call('otp/verify', { phone: PHONE, otp: sandboxOtp() })).status).toBe(200);
+    expect(
+      (await h.call('otp/verify', { phone: PHONE, otp: otpSentTo(h.state, PHONE)! })).status,
+    ).toBe(200);
     const ktp = await upload(h);
     expect(ktp).toMatch(/\/sandbox-assets\/upload\/1\.png$/);
     expect(await h.call('register-new-bidder', { bidderData: registration(ktp) })).toMatchObject({
@@ -136,6 +127,36 @@ describe('registration', () => {
       'Syarat dan ketentuan wajib disetujui',
     ],
     ['a record that is not JSON', true, () => '{name', 'Data registrasi tidak valid'],
+    [
+      'a record with its fields out of order',
+      true,
+      (ktp: string) => {
+        const { name, ...rest } = JSON.parse(registration(ktp));
+        return JSON.stringify({ ...rest, name });
+      },
+      'Data registrasi tidak lengkap',
+    ],
+    [
+      'a record without an empty field',
+      true,
+      (ktp: string) => {
+        const { companyAddressUrl: _, ...rest } = JSON.parse(registration(ktp));
+        return JSON.stringify(rest);
+      },
+      'Data registrasi tidak lengkap',
+    ],
+    [
+      'a flag sent as text',
+      true,
+      (ktp: string) => registration(ktp, { checkboxSecond: '1' }),
+      'Isian checkboxSecond tidak valid',
+    ],
+    [
+      'a postal code of another village',
+      true,
+      (ktp: string) => registration(ktp, { postalCode: '12810' }),
+      'Kode pos tidak sesuai',
+    ],
   ])(
     'register-new-bidder refuses %s with an HTTP error carrying the envelope',
     async (_what, confirm, record, message) => {
@@ -162,9 +183,58 @@ describe('registration', () => {
   });
 
   test('the OTP is checked only after a request for that phone', async () => {
-    expect((await account().call('otp/verify', { phone: PHONE, otp: sandboxOtp() })).status).toBe(
-      400,
-    );
+    expect((await account().call('otp/verify', { phone: PHONE, otp: '123456' })).status).toBe(400);
+  });
+});
+
+test('a registration whose postal code could not be loaded goes through with an empty one', async () => {
+  const h = account();
+  await verifiedPhone(h);
+  const ktp = await upload(h);
+  expect(
+    await h.call('register-new-bidder', { bidderData: registration(ktp, { postalCode: '' }) }),
+  ).toMatchObject({ http: 200, status: 200 });
+});
+
+describe('registration over HTTP', () => {
+  let sandbox: Awaited<ReturnType<typeof testSandbox>>;
+  beforeAll(async () => {
+    sandbox = await testSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.control('reset', {}));
+
+  test('each OTP request sends a new code, shown in the log as the SMS and never in the answer', async () => {
+    const codes: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const answer = await sandbox.json('bidding', 'otp/request', [['phone', PHONE]]);
+      expect(JSON.stringify(answer)).not.toMatch(/\d{6}/);
+      const log = await sandbox.control('requests');
+      const sms = log.at(-1).outbox;
+      expect(sms.to).toBe(PHONE);
+      codes.push(/\b(\d{6})\b/.exec(sms.text)![1]);
+    }
+    const verify = (otp: string) =>
+      sandbox.json('bidding', 'otp/verify', [
+        ['phone', PHONE],
+        ['otp', otp],
+      ]);
+    if (codes[0] !== codes[2]) expect((await verify(codes[0])).status).toBe(400);
+    expect((await verify(codes[2])).status).toBe(200);
+  });
+
+  test('an uploaded photo is kept and served back as it came, under the address answered', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 0xff, 0xd9]);
+    const answer = await sandbox.json('bidding', 'upload-photo-new-bidder', [
+      ['inputSource', 'ktp'],
+      ['inputFile', new Blob([bytes], { type: 'image/jpeg' }), 'ktp.jpg'],
+    ]);
+    expect(answer.status).toBe(200);
+    const served = await fetch(answer.data.imageUrl);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+    await sandbox.control('reset', {});
+    expect((await fetch(answer.data.imageUrl)).status).toBe(404);
   });
 });
 
@@ -174,13 +244,21 @@ describe('area lists', () => {
     const init = await h.call('get-init-register-data');
     expect(init.provinceData[0]).toEqual({ dataId: 31, name: 'DKI JAKARTA' });
     expect(init.bankData).toContain('MANDIRI');
-    expect((await h.call('get-district', { areaId: '3171' })).Data).toEqual([
+    expect((await h.call('get-district', { areaId: '3171' })).Data.slice(0, 2)).toEqual([
       { id: 317101, name: 'TEBET' },
       { id: 317102, name: 'SETIABUDI' },
     ]);
     expect(
       (await h.call('get-sub-district', { districtId: '317101' })).Data.map((v: any) => v.name),
-    ).toEqual(['TEBET BARAT', 'TEBET TIMUR']);
+    ).toEqual([
+      'TEBET BARAT',
+      'TEBET TIMUR',
+      'KEBON BARU',
+      'BUKIT DURI',
+      'MANGGARAI',
+      'MANGGARAI SELATAN',
+      'MENTENG DALAM',
+    ]);
     expect(
       (
         await h.call('get-postal-code', {

@@ -11,7 +11,7 @@ import * as shape from '../answer-shapes';
 import { withFreshToken } from '../server';
 import { harness, photo } from '../testing';
 import { accountModule } from './account';
-import { sandboxOtp } from './account-register';
+import { otpSentTo } from './account-register';
 import { ordersModule } from './orders';
 import { regularModule } from './regular';
 import { createSessionModule } from './session';
@@ -283,7 +283,9 @@ describe('registration, account and area answers fit the app types', () => {
 
   test('a registration through OTP and photo uploads, its 34 members in their order', async () => {
     expectShape(await h.call('otp/request', { phone }), shape.envelope(shape.otpCooldown));
-    expect(await h.call('otp/verify', { phone, otp: sandboxOtp() })).toMatchObject({ status: 200 });
+    expect(
+      await h.call('otp/verify', { phone, otp: otpSentTo(h.state as never, phone)! }),
+    ).toMatchObject({ status: 200 });
     const uploads: string[] = [];
     for (const inputSource of ['ktp', 'fileBusinessAccountNpwpPhoto']) {
       const answer = await h.call('upload-photo-new-bidder', { inputSource }, [photo()]);

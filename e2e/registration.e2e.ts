@@ -1,0 +1,176 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { BIDDER_REGISTRATION_FIELDS } from '../src/core/api/types/account';
+import { stripes } from '../sandbox/src/png';
+import { sandboxRequests, useBrowser, waitForRequest, type RecordedRequest } from './harness';
+import { BANNER_SEEN, storeBeforeStart } from './steps';
+
+const PHONE_WINDOW = { width: 390, height: 844 };
+
+/**
+ * A dealer's tap: turns the wheel over the middle of the window until `target` lies wholly
+ * inside it, then taps the centre of its box. Fails when it cannot be brought into the window.
+ */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  for (let swipe = 0; swipe < 30; swipe++) {
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${String(target)} has no box`);
+    if (box.y >= 0 && box.y + box.height <= PHONE_WINDOW.height) {
+      if (box.x < 0 || box.x + box.width > PHONE_WINDOW.width) {
+        throw new Error(`${String(target)} sticks out of the window sideways`);
+      }
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    const over = await target.evaluate((el) => {
+      // the nearest scrolling ancestor: the wheel goes over its visible middle
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+          const r = node.getBoundingClientRect();
+          const top = Math.max(0, r.top);
+          const bottom = Math.min(window.innerHeight, r.bottom);
+          return { x: r.left + r.width / 2, y: (top + bottom) / 2 };
+        }
+      }
+      const doc = document.scrollingElement;
+      return doc && doc.scrollHeight > window.innerHeight
+        ? { x: window.innerWidth / 2, y: window.innerHeight / 2 }
+        : null;
+    });
+    if (!over) throw new Error(`${String(target)} lies outside the window and nothing scrolls it`);
+    const below = box.y + box.height > PHONE_WINDOW.height;
+    await page.mouse.move(over.x, over.y);
+    await page.mouse.wheel(0, below ? 300 : -300);
+    await page.waitForTimeout(80);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/registration-stuck.png' });
+  throw new Error(`${String(target)} did not come into the window`);
+}
+
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await tap(page, field);
+  await page.keyboard.type(text);
+}
+
+/** The record a register-new-bidder request carried. */
+const recordOf = (req: RecordedRequest) =>
+  JSON.parse(req.parts.find((p) => p.name === 'bidderData')!.value!) as Record<string, unknown>;
+
+describe('a new dealer registers in the browser', () => {
+  const session = useBrowser();
+
+  test('preference, personal data with a KTP photo from a file, OTP from the SMS, address cascade, submit', async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE_WINDOW);
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    const root = page.locator('#root');
+    const shown = (text: string) => root.getByText(text, { exact: true }).filter({ visible: true });
+    // the login screen stays under the wizard: only the fields shown count
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+    // the guest's way in: Profil, the popup's Login, then the registration link
+    await tap(page, shown('Profil'));
+    await tap(page, page.getByTestId('popup-guest').getByText('Login', { exact: true }));
+    await tap(page, shown('Daftar disini'));
+
+    // slide 0: the sales preference
+    const next = () => root.getByRole('button', { name: 'Selanjutnya' }).filter({ visible: true });
+    await next().waitFor();
+    expect(await next().getAttribute('aria-disabled')).toBe('true');
+    await tap(page, root.getByRole('checkbox', { name: 'Secondhand / Bekas' }));
+    await tap(page, next());
+
+    // slide 1: personal data, digits only in the number fields, the KTP photo from a file
+    await typeInto(page, field('Nama Lengkap'), 'Rina Marlina');
+    await typeInto(page, field('Email'), 'rina.marlina@contoh.id');
+    await typeInto(page, field('No Telepon'), '0813-1111 2222');
+    expect(await field('No Telepon').inputValue()).toBe('081311112222');
+    await typeInto(page, field('No KTP'), '3273010101950001');
+    await tap(page, root.getByRole('button', { name: 'Tambah Foto KTP' }));
+    const photo = stripes(64, 40, [200, 60, 60], [240, 200, 200]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      tap(page, page.getByTestId('photo-source-sheet').getByRole('button', { name: 'Galeri' })),
+    ]);
+    await chooser.setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: photo });
+    const upload = await waitForRequest('upload-photo-new-bidder');
+    expect(upload.parts.map((p) => p.name)).toEqual(['inputSource', 'inputFile']);
+    expect(upload.parts[1]).toMatchObject({
+      filename: 'ktp.png',
+      type: 'image/png',
+      size: photo.length,
+    });
+    await root.getByRole('button', { name: 'Hapus Foto KTP' }).waitFor();
+    await tap(page, next());
+    const check = await waitForRequest('check-register-new-bidder');
+    expect(JSON.parse(check.parts[0].value!)).toEqual({
+      idNumber: '3273010101950001',
+      phoneNumber: '081311112222',
+      email: 'rina.marlina@contoh.id',
+    });
+
+    // slide 2: the code from the SMS the sandbox shows in its log
+    await field('Masukkan OTP').waitFor();
+    const sms = (await waitForRequest('otp/request')) as RecordedRequest & {
+      outbox?: { text: string };
+    };
+    const code = /\b(\d{6})\b/.exec(sms.outbox?.text ?? '')?.[1];
+    expect(code).toBeDefined();
+    await root.getByText(/^Kirim ulang OTP \(0[01]:\d\d\)$/).waitFor();
+    await typeInto(page, field('Masukkan OTP'), code!);
+    await tap(page, next());
+
+    // slide 3: the address, level by level
+    const choose = async (field: string, entry: string) => {
+      await tap(page, root.getByRole('button', { name: field, exact: true }));
+      const sheet = page.getByTestId('area-picker-sheet');
+      await tap(page, sheet.getByRole('button', { name: entry, exact: true }));
+      await root.getByRole('button', { name: `${field}: ${entry}` }).waitFor();
+      // the sheet has faded out and the next list (or the postal code) has loaded
+      await sheet.waitFor({ state: 'hidden' });
+      await page.getByTestId('spinner-overlay').waitFor({ state: 'hidden' });
+    };
+    await choose('Provinsi', 'JAWA BARAT');
+    await choose('Kabupaten/Kota', 'KOTA BANDUNG');
+    await choose('Kecamatan', 'COBLONG');
+    await choose('Kelurahan/Desa', 'DAGO');
+    expect(
+      await root.getByRole('button', { name: 'Kirim', exact: true }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    await typeInto(page, field('Alamat'), 'Jl. Ir. H. Juanda No. 100');
+    await tap(page, root.getByRole('button', { name: 'Kirim', exact: true }));
+
+    await shown('Proses Registrasi Selesai!').waitFor();
+    const register = (await sandboxRequests()).filter((r) => r.operation === 'register-new-bidder');
+    expect(register).toHaveLength(1);
+    const record = recordOf(register[0]);
+    expect(Object.keys(record)).toEqual([...BIDDER_REGISTRATION_FIELDS]);
+    expect(record).toMatchObject({
+      name: 'Rina Marlina',
+      phoneNumber: '081311112222',
+      province: 'JAWA BARAT',
+      area: 'KOTA BANDUNG',
+      district: 'COBLONG',
+      subDistrict: 'DAGO',
+      postalCode: '40135',
+      address: 'Jl. Ir. H. Juanda No. 100',
+      checkboxNew: 0,
+      checkboxSecond: 1,
+      checkboxAgreement: 1,
+      businessAccountNpwpPhoto: '',
+    });
+    // the photo's address is where the sandbox serves the file that was chosen
+    const served = await fetch(String(record.ktpPhoto));
+    expect(Buffer.from(await served.arrayBuffer())).toEqual(photo);
+
+    // on to the hub as a guest: nothing was stored, and no way back into the wizard
+    await tap(page, root.getByRole('button', { name: 'Lanjut sebagai Guest' }));
+    await shown('Zelvar Bidding').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('SETTINGS'))).toBeNull();
+    expect(session.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Api, isApiError, type AreaEntry, type Numeric } from '../../core/api';
+import { showSnackbar } from '../../ui/Snackbar';
+import { useLater } from '../../ui/useLater';
+import {
+  areaCascade,
+  EMPTY_CASCADE,
+  isAwaited,
+  levelList,
+  LOAD_FAILED_TEXT,
+  loadAfter,
+  type AreaAction,
+  type AreaCascadeState,
+  type AreaLevel,
+  type AreaLoad,
+  type AreaOption,
+} from './areaCascade';
+
+/** Failures show after the spinner has gone. */
+const FAILURE_DELAY_MS = 100;
+
+/** A list answer's `Data` when it is a non-empty list; anything else is a failure. */
+function listOf(answer: unknown): AreaEntry[] | null {
+  if (isApiError(answer)) return null;
+  const data = (answer as { Data?: unknown } | null)?.Data;
+  return Array.isArray(data) && data.length > 0 ? (data as AreaEntry[]) : null;
+}
+
+/** The body of a whole-answer request when its HTTP status is 200. */
+function bodyOf(answer: unknown): Record<string, unknown> | null {
+  if (isApiError(answer) || typeof answer !== 'object' || answer === null) return null;
+  const { status, data } = answer as { status?: unknown; data?: unknown };
+  return status === 200 && typeof data === 'object' && data !== null
+    ? (data as Record<string, unknown>)
+    : null;
+}
+
+export interface AreaCascade {
+  state: AreaCascadeState;
+  /** Loads the province list; gives it as the sheet lists it, or null when the load failed. */
+  loadProvinces(): Promise<readonly AreaOption[] | null>;
+  /** `setField`: records a choice and loads what depends on it. */
+  choose(id: Numeric, level: AreaLevel, name: string): void;
+}
+
+/**
+ * The area cascade of a form, with its loads: provinces from get-init-register-data,
+ * regencies from get-area, districts, villages and the postal code from the bidding service.
+ * A failed load shows its text in a long snackbar, unless a newer choice made it moot.
+ */
+export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaCascade {
+  const [state, setState] = useState(initial);
+  const current = useRef(state);
+  const mounted = useRef(true);
+  const later = useLater();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const dispatch = useCallback((action: AreaAction) => {
+    current.current = areaCascade(current.current, action);
+    setState(current.current);
+  }, []);
+
+  const failed = useCallback(
+    (load: AreaLoad, parentId?: Numeric) => {
+      if (!mounted.current) return;
+      const counts = isAwaited(current.current, load, parentId);
+      dispatch({ type: 'loadFailed', load, parentId });
+      if (counts) later(FAILURE_DELAY_MS, () => showSnackbar(LOAD_FAILED_TEXT[load], 'long'));
+    },
+    [dispatch, later],
+  );
+
+  const loadProvinces = useCallback(async () => {
+    dispatch({ type: 'provincesRequested' });
+    const body = bodyOf(await Api.getInitRegisterData());
+    const list = body?.provinceData;
+    if (!mounted.current) return null;
+    if (!Array.isArray(list) || list.length === 0) {
+      failed(1);
+      return null;
+    }
+    dispatch({ type: 'provincesLoaded', list });
+    return levelList(current.current, 1);
+  }, [dispatch, failed]);
+
+  const choose = useCallback(
+    (id: Numeric, level: AreaLevel, name: string) => {
+      dispatch({ type: 'chosen', level, id, name });
+      const load = loadAfter(level);
+      const s = current.current;
+      const settle = (list: AreaEntry[] | null) => {
+        if (!mounted.current) return;
+        if (list === null || load === 'postalCode' || load === 1) return failed(load, id);
+        dispatch({ type: 'listLoaded', level: load, parentId: id, list });
+      };
+      if (load === 2) void Api.getArea(id).then((a) => settle(listOf(a)));
+      else if (load === 3) void Api.getDistrict(id).then((a) => settle(listOf(a)));
+      else if (load === 4) void Api.getSubDistrict(id).then((a) => settle(listOf(a)));
+      else {
+        void Api.getPostalCode(s.kabupatenIndex, s.kecamatanIndex, id).then((answer) => {
+          if (!mounted.current) return;
+          const code = bodyOf(answer)?.Data;
+          if (typeof code !== 'string' || code === '') return failed('postalCode', id);
+          dispatch({ type: 'postalCodeLoaded', villageId: id, postalCode: code });
+        });
+      }
+    },
+    [dispatch, failed],
+  );
+
+  return { state, loadProvinces, choose };
+}

@@ -1,0 +1,26 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CentredModal } from '../../ui/CentredModal';
+import { FormButton } from '../../ui/FormButton';
+import { colors } from '../../ui/theme';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
+
+/** Why the KTP and NPWP are asked for. */
+export const IdentityInfoModal = forwardRef<ShowCloseHandle>(function IdentityInfoModal(_, ref) {
+  const [visible, close] = useShowClose(ref);
+  return (
+    <CentredModal visible={visible} onRequestClose={close} label="Informasi KTP dan NPWP">
+      <Text style={styles.text}>
+        Kami memerlukan KTP dan NPWP untuk menjadikan kamu sebagai Verified User. Dengan menjadi
+        Verified User maka kamu akan mendapatkan pilihan produk yang jauh lebih banyak.
+      </Text>
+      <FormButton title="OK" onPress={close} style={styles.ok} />
+    </CentredModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, lineHeight: 20, color: colors.textInk },
+  ok: { marginTop: 16 },
+});

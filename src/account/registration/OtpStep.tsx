@@ -1,0 +1,73 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { FormButton } from '../../ui/FormButton';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors } from '../../ui/theme';
+import { countdownText } from './otpCountdown';
+import { useOtpStep } from './useOtpStep';
+
+export interface OtpStepProps {
+  name: string;
+  phone: string;
+  /** `toggleSlide`: the code was accepted. */
+  toggleSlide(): void;
+}
+
+/** Slide 2: a code sent to the phone on entry, typed and verified; a resend after the cooldown. */
+export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
+  const step = useOtpStep(phone, toggleSlide);
+  return (
+    <View style={styles.screen} testID="slide-otp">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>
+          Hi {name}
+          {'\n'}Kami telah mengirimkan OTP ke nomor {phone}, silakan masukkan kode OTP yang kamu
+          terima untuk melanjutkan proses registrasi
+        </Text>
+        <FloatingLabelInput
+          label="Masukkan OTP"
+          value={step.otp}
+          onChangeText={step.setOtp}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+        />
+        <View style={styles.resendRow}>
+          <Pressable
+            onPress={step.resend}
+            disabled={step.timerRun}
+            accessibilityRole="button"
+            accessibilityLabel="Kirim ulang OTP"
+            accessibilityState={{ disabled: step.timerRun }}
+            hitSlop={8}
+          >
+            <Text
+              style={[styles.resend, { color: step.timerRun ? colors.fieldLabel : colors.brand }]}
+            >
+              Kirim ulang OTP
+              {step.timerRun ? ` (${countdownText(step.secondsLeft)})` : ''}
+            </Text>
+          </Pressable>
+        </View>
+        <FormButton
+          title="Selanjutnya"
+          disabled={step.otp === ''}
+          onPress={step.verify}
+          style={styles.next}
+        />
+      </ScrollView>
+      <SpinnerOverlay visible={step.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 20, flexGrow: 1 },
+  text: { fontSize: 14, lineHeight: 20, color: colors.textInk },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  resend: { fontSize: 13, fontWeight: 'bold' },
+  next: { marginTop: 32 },
+});

@@ -1,0 +1,76 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Ionicons } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+
+export interface PhotoTileProps {
+  /** "Foto KTP" or "Foto NPWP". */
+  title: string;
+  /** The photo on the phone; empty while the tile is empty. */
+  uri: string;
+  onAdd(): void;
+  onDelete(): void;
+}
+
+/** An identity photo: an empty tile that asks for one, or the photo with a red cross. */
+export function PhotoTile({ title, uri, onAdd, onDelete }: PhotoTileProps) {
+  if (uri === '') {
+    return (
+      <Pressable
+        style={styles.empty}
+        onPress={onAdd}
+        accessibilityRole="button"
+        accessibilityLabel={`Tambah ${title}`}
+        testID={`tile-${title}`}
+      >
+        <Text style={styles.title}>{title}</Text>
+        <Ionicons name="add" size={28} color={colors.brand} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.filled} testID={`tile-${title}`}>
+      <Image
+        source={{ uri }}
+        style={styles.photo}
+        accessibilityLabel={title}
+        accessibilityIgnoresInvertColors
+      />
+      <Pressable
+        style={styles.cross}
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel={`Hapus ${title}`}
+        hitSlop={8}
+      >
+        <Ionicons name="close-circle" size={24} color={colors.danger} />
+      </Pressable>
+    </View>
+  );
+}
+
+const SIZE = 100;
+
+const styles = StyleSheet.create({
+  empty: {
+    width: SIZE,
+    height: SIZE,
+    marginTop: 16,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.inactive,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 13, color: colors.textInk, marginBottom: 4 },
+  filled: { width: SIZE + 12, height: SIZE + 12, marginTop: 16, justifyContent: 'flex-end' },
+  photo: { width: SIZE, height: SIZE, borderRadius: 6, backgroundColor: colors.photoPlaceholder },
+  cross: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+  },
+});

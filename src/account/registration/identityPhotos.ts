@@ -1,0 +1,73 @@
+/** The KTP and NPWP photos: what the picker is asked, what its answers mean, the upload's. */
+import { isApiError, type PhotoSource } from '../../core/api';
+import { answerData, isOk } from '../../core/api/envelope';
+import type { PickerOptions, PickerPhoto, PickerResult } from '../../platform/imagePicker';
+import type { PersonalData } from './personalRules';
+
+export type PhotoKind = 'ktp' | 'npwp';
+
+export const PICKER_OPTIONS: PickerOptions = {
+  mediaType: 'photo',
+  maxWidth: 1600,
+  maxHeight: 1600,
+  quality: 0.8,
+};
+
+/** Where each photo goes: its upload's input source and the fields it fills. */
+export const PHOTO_FIELDS: Record<
+  PhotoKind,
+  {
+    source: PhotoSource;
+    local: 'photoURI' | 'photoURINPWP';
+    uploaded: 'ktpImageUri' | 'npwpImageUri';
+  }
+> = {
+  ktp: { source: 'ktp', local: 'photoURI', uploaded: 'ktpImageUri' },
+  npwp: { source: 'fileBusinessAccountNpwpPhoto', local: 'photoURINPWP', uploaded: 'npwpImageUri' },
+};
+
+export type PickerOutcome =
+  { kind: 'nothing' } | { kind: 'alert'; message: string } | { kind: 'photo'; photo: PickerPhoto };
+
+/** What a camera or gallery result asks for: nothing (cancelled), an alert, or a photo. */
+export function pickerOutcome(result: PickerResult): PickerOutcome {
+  if ('uri' in result) return { kind: 'photo', photo: result };
+  if ('didCancel' in result) return { kind: 'nothing' };
+  switch (result.errorCode) {
+    case 'camera_unavailable':
+      return { kind: 'alert', message: 'Camera not available on device' };
+    case 'permission':
+      return { kind: 'alert', message: 'Permission not satisfied' };
+    default:
+      return { kind: 'alert', message: result.errorMessage };
+  }
+}
+
+export type UploadOutcome = { ok: true; imageUrl: string } | { ok: false; reason: string };
+
+/**
+ * An upload counts only when the answer is a 200 with a non-empty `data.imageUrl`; otherwise
+ * the reason is the answer's message (a 200 without an address has none of its own).
+ */
+export function uploadOutcome(answer: unknown): UploadOutcome {
+  const imageUrl = answerData(answer)?.imageUrl;
+  if (isOk(answer) && typeof imageUrl === 'string' && imageUrl.trim() !== '') {
+    return { ok: true, imageUrl };
+  }
+  if (isOk(answer)) return { ok: false, reason: 'alamat foto tidak diterima' };
+  const message = (answer as { message?: unknown } | null)?.message;
+  if (isApiError(answer) || typeof message === 'string')
+    return { ok: false, reason: String(message ?? '') };
+  return { ok: false, reason: '' };
+}
+
+/** The values with one photo set: its local address and, once uploaded, its address. */
+export function withPhoto(
+  values: PersonalData,
+  kind: PhotoKind,
+  local: string,
+  uploaded: string,
+): PersonalData {
+  const { local: localField, uploaded: uploadedField } = PHOTO_FIELDS[kind];
+  return { ...values, [localField]: local, [uploadedField]: uploaded };
+}

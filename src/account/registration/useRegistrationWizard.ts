@@ -1,0 +1,140 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { Api } from '../../core/api';
+import { answerMessage, isOk } from '../../core/api/envelope';
+import { useLatestCall } from '../../core/async/useLatestCall';
+import { AnalyticsEvents } from '../../core/utils/events';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { showSnackbar } from '../../ui/Snackbar';
+import { useLater } from '../../ui/useLater';
+import { EMPTY_PERSONAL_DATA, type PersonalData } from './personalRules';
+import {
+  checkRecord,
+  registrationRecord,
+  type SalesPreference,
+  type ShippingAddress,
+} from './registrationRecord';
+import {
+  backOutcome,
+  INITIAL_WIZARD,
+  transition,
+  type BackOutcome,
+  type WizardEvent,
+  type WizardState,
+} from './slideMachine';
+
+const FAILURE_DELAY_MS = 100;
+
+/** The Google account's name and e-mail are taken over only when both are given. */
+export function startingPersonalData(name?: unknown, email?: unknown): PersonalData {
+  const given =
+    typeof name === 'string' && name !== '' && typeof email === 'string' && email !== '';
+  return given ? { ...EMPTY_PERSONAL_DATA, name, email } : EMPTY_PERSONAL_DATA;
+}
+
+export interface RegistrationWizard {
+  state: WizardState;
+  /** The values of the last accepted pre-check. */
+  personal: PersonalData;
+  preference: SalesPreference;
+  slideOverview(isCheckedNew: boolean, isCheckedSecond: boolean): void;
+  setProfile(values: PersonalData): void;
+  toggleSlide(): void;
+  registerNewBidder(address: ShippingAddress): void;
+  /** One press of back (header, phone, browser): what it did. */
+  back(): BackOutcome;
+}
+
+/**
+ * The wizard's record and its slides. The record lives in memory for the life of the screen:
+ * nothing of it is stored on the phone, logged or sent to analytics.
+ */
+export function useRegistrationWizard(initial: PersonalData): RegistrationWizard {
+  const [state, setState] = useState(INITIAL_WIZARD);
+  const current = useRef(state);
+  const [personal, setPersonal] = useState(initial);
+  const [preference, setPreference] = useState<SalesPreference>({
+    checkboxNew: false,
+    checkboxSecond: false,
+  });
+  const run = useLatestCall();
+  const later = useLater();
+
+  /** Applies an event when it fits the state shown; false when it did not. */
+  const fire = useCallback((event: WizardEvent) => {
+    const next = transition(current.current, event);
+    if (!next) return false;
+    current.current = next;
+    setState(next);
+    return true;
+  }, []);
+
+  const refused = useCallback(
+    (answer: unknown) => {
+      const text = answerMessage(answer);
+      later(FAILURE_DELAY_MS, () => showSnackbar(text, 'long'));
+    },
+    [later],
+  );
+
+  const setProfile = useCallback(
+    (values: PersonalData) => {
+      if (!fire({ type: 'precheckStarted' })) return;
+      run(
+        () => Api.checkRegisterNewBidder(checkRecord(values)),
+        (answer) => {
+          const accepted = isOk(answer);
+          if (accepted) setPersonal(values);
+          fire({ type: 'precheckAnswered', accepted });
+          if (!accepted) refused(answer);
+        },
+      );
+    },
+    [fire, run, refused],
+  );
+
+  const registerNewBidder = useCallback(
+    (address: ShippingAddress) => {
+      if (!fire({ type: 'submitStarted' })) return;
+      const record = registrationRecord(personal, preference, address);
+      run(
+        () => Api.registerNewBidder(record),
+        (answer) => {
+          const accepted = isOk(answer);
+          fire({ type: 'submitAnswered', accepted });
+          if (accepted) void sendTrackingAnalytics(AnalyticsEvents.submitRegistration);
+          else refused(answer);
+        },
+      );
+    },
+    [fire, run, refused, personal, preference],
+  );
+
+  const slideOverview = useCallback(
+    (isCheckedNew: boolean, isCheckedSecond: boolean) => {
+      if (fire({ type: 'preferenceChosen' })) {
+        setPreference({ checkboxNew: isCheckedNew, checkboxSecond: isCheckedSecond });
+      }
+    },
+    [fire],
+  );
+
+  const toggleSlide = useCallback(() => void fire({ type: 'otpAccepted' }), [fire]);
+
+  const back = useCallback(() => {
+    const outcome = backOutcome(current.current);
+    if (outcome === 'previous') fire({ type: 'back' });
+    return outcome;
+  }, [fire]);
+
+  return {
+    state,
+    personal,
+    preference,
+    slideOverview,
+    setProfile,
+    toggleSlide,
+    registerNewBidder,
+    back,
+  };
+}

@@ -1,0 +1,59 @@
+/**
+ * The image picker: a photo from the camera or the gallery. Phones use the system's camera and
+ * photo library (imagePickerDevice.ts), the browser build a file input
+ * (imagePickerDevice.web.ts); tests install a scripted fake with `installImagePicker`.
+ * The camera asks for the camera permission alone; a photo it takes is handed over and never
+ * written to the gallery.
+ */
+import { devicePicker } from './imagePickerDevice';
+import type { ImagePickerPort, PickerPhoto, PickerResult } from './imagePickerTypes';
+import { createPortSlot, createRecorder } from './recorder';
+
+export type * from './imagePickerTypes';
+
+export const isPickedPhoto = (result: PickerResult): result is PickerPhoto => 'uri' in result;
+
+/** Test stand-in: answers each launch with the next scripted result (a cancel when none). */
+export function createFakeImagePicker() {
+  const recorder = createRecorder();
+  const results: PickerResult[] = [];
+  let permission: boolean | Error = true;
+  const next = async (): Promise<PickerResult> => results.shift() ?? { didCancel: true };
+  const port: ImagePickerPort & {
+    recorder: typeof recorder;
+    queue(...next: PickerResult[]): void;
+    grantCamera(answer: boolean | Error): void;
+    reset(): void;
+  } = {
+    recorder,
+    async requestCameraPermission() {
+      recorder.record('requestCameraPermission');
+      if (permission instanceof Error) throw permission;
+      return permission;
+    },
+    launchCamera(options) {
+      recorder.record('launchCamera', options);
+      return next();
+    },
+    launchImageLibrary(options) {
+      recorder.record('launchImageLibrary', options);
+      return next();
+    },
+    queue(...more) {
+      results.push(...more);
+    },
+    grantCamera(answer) {
+      permission = answer;
+    },
+    reset() {
+      recorder.clear();
+      results.length = 0;
+      permission = true;
+    },
+  };
+  return port;
+}
+
+const slot = createPortSlot<ImagePickerPort>(devicePicker);
+export const imagePicker = slot.get;
+export const installImagePicker = slot.install;
