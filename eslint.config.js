@@ -32,11 +32,13 @@ function layerZones({ appImportable, throughIndex }) {
         message: `Reach \`${other}\` only through its index.ts.`,
       })),
     ),
+    // `app` may also take a subsystem's `loading.ts`: the light stand-in shown while the
+    // subsystem's chunk loads.
     ...SUBSYSTEMS.map((subsystem) => ({
       target: dir('app'),
       from: dir(subsystem),
-      except: throughIndex ? ['./index.ts'] : ['.'],
-      message: `\`app\` reaches \`${subsystem}\` only through its index.ts.`,
+      except: throughIndex ? ['./index.ts', './loading.ts'] : ['.'],
+      message: `\`app\` reaches \`${subsystem}\` only through its index.ts (and loading.ts).`,
     })),
   ];
   if (!appImportable) {

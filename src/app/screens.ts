@@ -14,18 +14,16 @@ import {
   TransactionScreen,
   WebviewComponentScreen,
 } from '../shell';
-import {
-  HomeScreen,
-  ProductDetailScreen,
-  ProductDetailUpcomingScreen,
-  SearchPageScreen,
-  UpcomingProductScreen,
-} from '../zelvar';
+import { ZelvarLoading } from '../zelvar/loading';
+import { lazyScreens } from './lazyScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
 
 const P = RoutePlaceholder;
+
+// Beyond the hub and the login screens, each subsystem loads on first use: one chunk apiece.
+const zelvar = lazyScreens(() => import('../zelvar'), ZelvarLoading);
 
 export type ScreenTable = { [R in RouteName]: RouteScreen<R> };
 
@@ -36,13 +34,13 @@ export const screens: ScreenTable = {
   LoginNew: LoginNewScreen,
   Inbox: P,
   InboxDetail: P,
-  Home: HomeScreen,
+  Home: zelvar((m) => m.HomeScreen),
   Tokavi: P,
   TokaviProductDetail: P,
   TokaviInput: P,
-  ProductDetail: ProductDetailScreen,
-  ProductDetailUpcoming: ProductDetailUpcomingScreen,
-  UpcomingProduct: UpcomingProductScreen,
+  ProductDetail: zelvar((m) => m.ProductDetailScreen),
+  ProductDetailUpcoming: zelvar((m) => m.ProductDetailUpcomingScreen),
+  UpcomingProduct: zelvar((m) => m.UpcomingProductScreen),
   FavoritePage: P,
   BiddingManagement: P,
   BiddingManagementNew: P,
@@ -69,7 +67,7 @@ export const screens: ScreenTable = {
   ChangeDataMenu: P,
   ChangeDataBank: P,
   ChangeDataAddress: P,
-  SearchPage: SearchPageScreen,
+  SearchPage: zelvar((m) => m.SearchPageScreen),
   RegularNative: P,
   RegularNativeProductList: P,
   RegularNativePDP: P,
