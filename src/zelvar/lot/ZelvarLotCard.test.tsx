@@ -2,6 +2,7 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { createRef } from 'react';
 
 import type { ZelvarLot } from '../../core/api/answers';
+import { listLot } from './listLot';
 import { ModalConditionDetail, type ConditionSheetRef } from './ModalConditionDetail';
 import { ZelvarLotCard } from './ZelvarLotCard';
 
@@ -34,7 +35,7 @@ const base: ZelvarLot = {
 async function draw(patch: Partial<ZelvarLot> = {}) {
   const navigateToPDP = jest.fn();
   const openCondition = jest.fn();
-  const lot = { ...base, ...patch };
+  const lot = listLot({ ...base, ...patch });
   await renderAsync(
     <ZelvarLotCard
       lot={lot}
@@ -124,10 +125,14 @@ describe('ZelvarLotCard', () => {
 });
 
 describe('ModalConditionDetail', () => {
-  const sheet = async (lot: Partial<ZelvarLot>) => {
+  const sheet = async (lot: ZelvarLot) => {
     const ref = createRef<ConditionSheetRef>();
     const r = await renderAsync(
-      <ModalConditionDetail ref={ref} dataAnswer={lot} onTouchOutside={() => undefined} />,
+      <ModalConditionDetail
+        ref={ref}
+        condition={listLot(lot).condition}
+        onTouchOutside={() => undefined}
+      />,
     );
     await act(async () => ref.current?.show());
     return { ref, r };
@@ -141,7 +146,7 @@ describe('ModalConditionDetail', () => {
     await r.rerenderAsync(
       <ModalConditionDetail
         ref={ref}
-        dataAnswer={{ ...base, kestoFail: '[]' }}
+        condition={listLot({ ...base, kestoFail: '[]' }).condition}
         onTouchOutside={() => undefined}
       />,
     );

@@ -1,23 +1,22 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ZelvarLot } from '../../core/api/answers';
 import { currencyFormat, dateFormat } from '../../core/utils';
 import { colors } from '../../ui/theme';
 import { ConditionHighlights } from './ConditionHighlights';
-import { lotCondition } from './deviceCheck';
 import { isEndSoon } from './lotBadges';
 import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
 import { isVexoLot } from './lotTitle';
 import { LotTitleText } from './LotTitleText';
+import type { ListLot } from './listLot';
 
 export interface ZelvarLotCardProps {
-  lot: ZelvarLot;
+  lot: ListLot;
   index: number;
   /** Opens the lot detail. */
-  navigateToPDP(index: number, id: ZelvarLot['id']): void;
+  navigateToPDP(index: number, id: ListLot['id']): void;
   /** Opens the condition sheet for this lot. */
-  openCondition(lot: ZelvarLot): void;
+  openCondition(lot: ListLot): void;
 }
 
 /** A live lot in a list: photos and badges, title, current offer, bids and condition. */
@@ -61,10 +60,7 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
           </Text>
         </View>
         {graded ? (
-          <ConditionHighlights
-            condition={lotCondition(lot)}
-            onOpenSheet={() => openCondition(lot)}
-          />
+          <ConditionHighlights condition={lot.condition} onOpenSheet={() => openCondition(lot)} />
         ) : null}
         <Text style={styles.posted}>
           Tanggal dipost: {lot.created ? dateFormat(String(lot.created)) : ''}
