@@ -24,7 +24,7 @@ export interface RecordedRequest {
   parts: RecordedPart[];
 }
 
-export type FaultKind = 'http500' | 'status403' | 'notJson' | 'network' | 'hang';
+export type FaultKind = 'http500' | 'status403' | 'notJson' | 'network' | 'hang' | 'resetAfter';
 
 export interface Fault {
   operation: string;

@@ -1,4 +1,8 @@
-export type FaultKind = 'http500' | 'status403' | 'notJson' | 'network' | 'hang';
+/**
+ * `network` drops the connection before the service sees the call; `resetAfter` lets the
+ * service carry it out and drops the connection halfway through the answer.
+ */
+export type FaultKind = 'http500' | 'status403' | 'notJson' | 'network' | 'hang' | 'resetAfter';
 
 export const FAULT_KINDS: readonly FaultKind[] = [
   'http500',
@@ -6,6 +10,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'notJson',
   'network',
   'hang',
+  'resetAfter',
 ];
 
 interface Armed {

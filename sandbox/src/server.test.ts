@@ -105,6 +105,15 @@ describe('faults', () => {
     ]);
   });
 
+  it('resetAfter carries the call out, then drops the connection in the answer', async () => {
+    await sb.control('fault', { operation: 'get-zelvar-init-data', kind: 'resetAfter', times: 1 });
+    const sent = sb.json('bidding', 'get-zelvar-init-data', [['jwt', await newToken()]]);
+    await expect(sent).rejects.toThrow();
+    // the service took the call: the next one is its second
+    const next = await sb.json('bidding', 'get-zelvar-init-data', [['jwt', await newToken()]]);
+    expect(next.data.calls).toBe(2);
+  });
+
   it('hang never answers until reset', async () => {
     await arm('hang');
     const pending = sb.call('bidding', 'echo');

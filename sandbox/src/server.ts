@@ -90,24 +90,26 @@ const envelope = (status: number, message: string, data: unknown = null) => ({
   data,
 });
 
-function sendJson(res: ServerResponse, http: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(http, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-  });
-  res.end(text);
+/**
+ * Writes an answer. `cut`: the head and half the body go out, then the connection drops, so
+ * the caller learns nothing of what the service did (a browser does not send it again once
+ * a head has come).
+ */
+function writeAnswer(res: ServerResponse, http: number, type: string, text: string, cut: boolean) {
+  const body = Buffer.from(text);
+  res.writeHead(http, { 'content-type': type, 'content-length': body.length });
+  if (!cut) return void res.end(body);
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
 }
 
-function sendReply(res: ServerResponse, reply: Reply): void {
+function sendJson(res: ServerResponse, http: number, body: unknown, cut = false): void {
+  writeAnswer(res, http, 'application/json; charset=utf-8', JSON.stringify(body), cut);
+}
+
+function sendReply(res: ServerResponse, reply: Reply, cut = false): void {
   const http = reply.http ?? 200;
-  if (reply.json !== undefined) return sendJson(res, http, reply.json);
-  const text = reply.text ?? '';
-  res.writeHead(http, {
-    'content-type': reply.contentType ?? 'text/plain; charset=utf-8',
-    'content-length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  if (reply.json !== undefined) return sendJson(res, http, reply.json, cut);
+  writeAnswer(res, http, reply.contentType ?? 'text/plain; charset=utf-8', reply.text ?? '', cut);
 }
 
 /** A request as handlers read it: `field` and `json` look at the first part of the name. */
@@ -186,18 +188,24 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   };
 
   /**
-   * Answers with the fault armed for this call, if any; true when it did. `wireKey` names the
-   * request (method, path and body), so that the browser's copy of a dropped one drops too.
+   * Takes the fault armed for this call, if any: answers with it ('answered'), or, for
+   * `resetAfter`, leaves the call to run and its answer to be cut off ('cut'). `wireKey` names
+   * the request (method, path and body), so that the browser's copy of a dropped one drops too.
    */
-  const applyFault = (operation: string, wireKey: string, res: ServerResponse): boolean => {
+  const applyFault = (
+    operation: string,
+    wireKey: string,
+    res: ServerResponse,
+  ): 'answered' | 'cut' | null => {
     const kind = faults.take(operation);
-    if (!kind) return false;
+    if (!kind) return null;
+    if (kind === 'resetAfter') return 'cut';
     if (kind === 'network') faults.noteDropped(wireKey);
     answerFault(kind, res);
-    return true;
+    return 'answered';
   };
 
-  const answerFault = (kind: FaultKind, res: ServerResponse): void => {
+  const answerFault = (kind: Exclude<FaultKind, 'resetAfter'>, res: ServerResponse): void => {
     switch (kind) {
       case 'http500':
         return sendJson(res, 500, envelope(500, 'Internal Server Error'));
@@ -237,15 +245,19 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     // The browser's own copy of a dropped request: not a call of the app's, so not logged.
     if (faults.isResend(wireKey)) return void res.socket?.destroy();
     log.push({ service, method, operation, parts: logged });
-    if (applyFault(operation, wireKey, res)) return;
+    const fault = applyFault(operation, wireKey, res);
+    if (fault === 'answered') return;
+    const cut = fault === 'cut';
 
     const entry = registry.find(service, operation);
-    if (!entry) return sendJson(res, 404, envelope(404, `Operasi tidak dikenal: ${operation}`));
+    if (!entry) {
+      return sendJson(res, 404, envelope(404, `Operasi tidak dikenal: ${operation}`), cut);
+    }
 
     const withToken = carriesToken(service, operation);
     if (withToken) {
       const jwt = [...parts].reverse().find((p) => p.name === 'jwt')?.value;
-      if (!tokens.spend(jwt)) return sendJson(res, 200, envelope(403, 'Token expired'));
+      if (!tokens.spend(jwt)) return sendJson(res, 200, envelope(403, 'Token expired'), cut);
     }
     const request = makeRequest(service, method, operation, parts);
     const dealer = dealerFromAuthorization(dealers, request.field('authorization'));
@@ -262,7 +274,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
       console.error(`sandbox: ${service}/${operation} failed`, err);
       return sendJson(res, 500, envelope(500, 'Kesalahan pada server sandbox'));
     }
-    sendReply(res, withToken ? withFreshToken(reply, () => tokens.issue()) : reply);
+    sendReply(res, withToken ? withFreshToken(reply, () => tokens.issue()) : reply, cut);
   };
 
   const handlePage = async (path: string, req: IncomingMessage, res: ServerResponse) => {
@@ -271,8 +283,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     const wireKey = JSON.stringify(['pages', method, path]);
     if (faults.isResend(wireKey)) return void res.socket?.destroy();
     log.push({ service: 'pages', method, operation: path, parts: [] });
-    if (applyFault(path, wireKey, res)) return;
-    sendReply(res, { contentType: 'text/html; charset=utf-8', ...renderPage(path) });
+    const fault = applyFault(path, wireKey, res);
+    if (fault === 'answered') return;
+    const page = { contentType: 'text/html; charset=utf-8', ...renderPage(path) };
+    sendReply(res, page, fault === 'cut');
   };
 
   const handleControl = async (path: string, req: IncomingMessage, res: ServerResponse) => {

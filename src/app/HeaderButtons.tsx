@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
 import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import { Ionicons } from '../ui/icons';
 import { colors } from '../ui/theme';
 import {
   fixedKeyParams,
@@ -90,6 +90,7 @@ export function HeaderButtons({ route }: { route: RouteName }) {
             size={ICONS[kind].size}
             color={colors.icon}
             style={kind === 'chat' ? styles.mirrored : undefined}
+            aria-hidden
           />
           {kind !== 'search' && <RedDot lit={dot[kind]} keepSpace={kind === 'bidding'} />}
         </Pressable>

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '../ui/icons';
 import { colors } from '../ui/theme';
 import type { HeaderTitle } from './headerTable';
 
@@ -36,6 +36,7 @@ export function HeaderBack({ plain }: { plain: boolean }) {
         name="chevron-back"
         size={plain ? 30 : 25}
         color={plain ? colors.text : colors.iconMuted}
+        aria-hidden
       />
     </Pressable>
   );

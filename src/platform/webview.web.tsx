@@ -30,7 +30,9 @@ function frameAddress(win: Window): string | null {
 /**
  * Browser build: the page in a frame of the same origin. The session goes into that origin's
  * storage before the frame loads. Links that leave the service origin open in a new browser
- * tab; a frame that got elsewhere anyway is sent back to its last page.
+ * tab, links elsewhere on it (the app itself, the API) do nothing, a page's own way there (a
+ * script, a form) is stopped where the browser tells of it beforehand, and a frame that got
+ * elsewhere anyway is sent back to its last page.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { url, serviceOrigin, handOff, onLoadStart, onLoadEnd, style },
@@ -74,6 +76,11 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     else if (verdict === 'outside') openOutside(href);
   };
 
+  const onNavigate = (event: NavigateEvent) => {
+    if (navigationVerdict(event.destination.url, serviceOrigin) === 'load') return;
+    if (event.cancelable) event.preventDefault();
+  };
+
   const onLoad = () => {
     const win = frame.current?.contentWindow;
     if (!win) return;
@@ -98,6 +105,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       h.index += 1;
     }
     win.document.addEventListener('click', onClick, true);
+    // the Navigation API, where there is one
+    (win.navigation as Navigation | undefined)?.addEventListener('navigate', onNavigate);
     win.addEventListener('pagehide', () => events.current.onLoadStart());
     events.current.onLoadEnd();
   };

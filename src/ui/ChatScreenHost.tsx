@@ -18,7 +18,13 @@ export function ChatScreenHost() {
   useEffect(() => localChat.onScreen(setScreen), []);
   if (chatPort() !== localChat || screen === null) return null;
   return (
-    <Modal visible transparent={false} animationType="slide" onRequestClose={localChat.closeScreen}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      onRequestClose={localChat.closeScreen}
+      aria-label="Layanan chat"
+    >
       <View style={styles.page} testID={`chat-screen-${screen}`}>
         <Text style={styles.caption}>Layanan chat</Text>
         <Text style={styles.title}>{TITLES[screen]}</Text>

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Ionicons } from './icons';
 import { colors } from './theme';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -37,6 +37,7 @@ export const ModalImage = forwardRef<PhotoViewerRef, { dataModal: PhotoViewerInp
         animationType="slide"
         presentationStyle="pageSheet"
         onRequestClose={() => setShow(false)}
+        aria-label="Foto produk"
       >
         <View style={styles.screen} testID="photo-viewer">
           <ScrollView
@@ -59,11 +60,12 @@ export const ModalImage = forwardRef<PhotoViewerRef, { dataModal: PhotoViewerInp
           <Pressable
             style={styles.close}
             onPress={() => setShow(false)}
+            accessibilityRole="button"
             accessibilityLabel="Tutup"
             testID="photo-viewer-close"
             hitSlop={10}
           >
-            <Ionicons name="close-circle-outline" size={36} color={colors.onFill} />
+            <Ionicons name="close-circle-outline" size={36} color={colors.onFill} aria-hidden />
           </Pressable>
         </View>
       </Modal>

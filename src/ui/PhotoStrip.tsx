@@ -46,6 +46,7 @@ function PhotoPager({ urls, size, onPress }: PhotoStripProps) {
           <Pressable
             key={`${i}-${uri}`}
             onPress={() => onPress?.(i)}
+            accessibilityRole="button"
             accessibilityLabel={`Foto ${i + 1}`}
           >
             <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="cover" />

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
 import { colors } from './theme';
 
 export interface SearchFieldProps {
@@ -29,8 +29,13 @@ export function SearchField({ search, onChangeText, onSubmit, onClear }: SearchF
         testID="search-field"
       />
       {search !== '' ? (
-        <Pressable onPress={onClear} accessibilityLabel="Hapus pencarian" hitSlop={8}>
-          <MaterialCommunityIcons name="close" size={20} color={colors.textFaint} />
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel="Hapus pencarian"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="close" size={20} color={colors.iconFaint} aria-hidden />
         </Pressable>
       ) : null}
     </View>

@@ -11,15 +11,17 @@ export interface SegmentedTabsProps {
   routes: readonly TabRoute[];
   /** The tab view's position, 0 for the first tab; the colours follow it. */
   position: Animated.Value;
+  /** The tab shown, from 0. */
+  selected: number;
   onTabPress(index: number): void;
 }
 
 /** A two-part control: the tab at the position is green with white text, the other the reverse. */
-export function SegmentedTabs({ routes, position, onTabPress }: SegmentedTabsProps) {
+export function SegmentedTabs({ routes, position, selected, onTabPress }: SegmentedTabsProps) {
   const { width } = useWindowDimensions();
   const last = routes.length - 1;
   return (
-    <View style={[styles.row, { width: width - 64 }]}>
+    <View style={[styles.row, { width: width - 64 }]} accessibilityRole="tablist">
       {routes.map((route, i) => {
         const inputRange = routes.map((_, j) => j);
         const fill = position.interpolate({
@@ -36,6 +38,7 @@ export function SegmentedTabs({ routes, position, onTabPress }: SegmentedTabsPro
             style={styles.cell}
             onPress={() => onTabPress(i)}
             accessibilityRole="tab"
+            accessibilityState={{ selected: i === selected }}
             testID={`tab-${route.key}`}
           >
             <Animated.View

@@ -5,6 +5,8 @@ import { colors } from './theme';
 
 export interface SheetFrameProps {
   visible: boolean;
+  /** The sheet's name for assistive technology, normally its title. */
+  label: string;
   /** The phone's back key. */
   onRequestClose(): void;
   /** A tap on the darkened area above the sheet. */
@@ -23,6 +25,7 @@ export interface SheetFrameProps {
 /** A bottom sheet with rounded top corners that fades in over a darkened backdrop. */
 export function SheetFrame({
   visible,
+  label,
   onRequestClose,
   onTouchOutside,
   outsideLabel = 'Tutup',
@@ -33,11 +36,19 @@ export function SheetFrame({
   children,
 }: SheetFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    // the web's Modal is the dialog element (role and aria-modal): the label names it
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <Pressable
           style={styles.outside}
           onPress={onTouchOutside}
+          accessibilityRole="button"
           accessibilityLabel={outsideLabel}
           testID={outsideTestID}
         />

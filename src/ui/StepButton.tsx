@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
+import { MaterialCommunityIcons } from './icons';
 import { colors } from './theme';
 
 const ICONS = { up: 'plus-circle', down: 'minus-circle' } as const;
@@ -29,11 +29,13 @@ export function StepButton(props: StepButtonProps) {
       onPressOut={onRelease}
       onPress={onTap}
       disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
     >
-      <MaterialCommunityIcons name={ICONS[direction]} size={40} color={colors.brand} />
+      <MaterialCommunityIcons name={ICONS[direction]} size={40} color={colors.brand} aria-hidden />
     </Pressable>
   );
 }

@@ -53,7 +53,7 @@ export function ZoomablePhoto({ url, width, height }: ZoomablePhotoProps) {
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
     >
-      <Pressable onPress={onTap} accessibilityLabel="Perbesar foto">
+      <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel="Perbesar foto">
         <Animated.View style={{ transform: [{ scale }] }}>
           <Image
             source={{ uri: url }}

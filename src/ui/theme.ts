@@ -8,8 +8,8 @@ export const colors = {
   brand: '#4D8C1F',
   /** Behind a chosen chip. */
   brandFill: '#EAF3E3',
-  /** The guest popup's button and the chat stand-in's button. */
-  accent: '#12A150',
+  /** The guest popup's button and the chat stand-in's button; white text on it reads at 4.5:1. */
+  accent: '#0E8541',
   /** Titles of the chat stand-in and of the screens still to come. */
   accentDark: '#0B7A3B',
 
@@ -24,8 +24,8 @@ export const colors = {
   textCondition: '#222222',
   /** Secondary lines of the hub, the popups and placeholders. */
   textMuted: '#5F6B76',
-  /** Hints and counts of the Zelvar lists. */
-  textFaint: '#8a8a8a',
+  /** Hints and counts of the Zelvar lists; reads at 4.5:1 on the grey block and on white. */
+  textFaint: '#666666',
   /** Text and icons on a coloured fill. */
   onFill: '#FFFFFF',
 
@@ -55,18 +55,24 @@ export const colors = {
   // Icons
   icon: '#3D4650',
   iconMuted: '#7B8794',
+  /** The search field's clear mark. */
+  iconFaint: '#8a8a8a',
 
   // States
-  /** Off tabs, closed cards, the empty field outline. */
-  inactive: '#9E9E9E',
+  /** Off tabs, closed cards, a resting field's label: white text on it, or it on white, reads at 4.5:1. */
+  inactive: '#757575',
+  /** The outline of a field at rest and the password's eye. */
+  fieldIdle: '#9E9E9E',
   /** A button that cannot be pressed yet. */
   disabled: '#BDBDBD',
   /** The red dots of the header and the tab bar. */
   danger: '#E02424',
   /** Failed checks and field errors of the Zelvar screens. */
   error: '#af0020',
-  /** Stickers and the favourite heart when set. */
+  /** The favourite heart when set. */
   highlight: '#e53935',
+  /** The "Segera Berakhir" sticker: white text on it reads at 4.5:1. */
+  endSoon: '#d32f2f',
   /** The current photo's dot. */
   photoDot: '#FFEE58',
   photoDotIdle: 'rgba(255,255,255,0.7)',

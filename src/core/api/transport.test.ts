@@ -198,8 +198,22 @@ describe('answers', () => {
   const bodyOnError = { answer: 'bodyOnError' } as const;
   test.each<[string, Partial<OperationDef>, number, string, unknown]>([
     ['2xx JSON', {}, 200, '{"status":403,"message":"m"}', { status: 403, message: 'm' }],
-    ['2xx text', {}, 200, '<html>oops</html>', '<html>oops</html>'],
-    ['2xx empty', {}, 200, '', ''],
+    ['2xx text', {}, 200, '<html>oops</html>', { message: ErrorMessages.notJson, error: true }],
+    ['2xx empty', {}, 200, '', { message: ErrorMessages.notJson, error: true }],
+    [
+      'whole answer, 2xx text',
+      wholeAnswer,
+      200,
+      '<html>oops</html>',
+      { message: ErrorMessages.notJson, error: true },
+    ],
+    [
+      'error body, not JSON',
+      bodyOnError,
+      502,
+      '<html>502</html>',
+      { message: ErrorMessages.http(502), error: true },
+    ],
     [
       '500 envelope',
       {},

@@ -30,6 +30,7 @@ export const ErrorMessages = {
   timeout: 'Permintaan melebihi batas waktu, silakan coba lagi',
   network: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
   http: (status: number) => `Terjadi kesalahan pada server (${status})`,
+  notJson: 'Jawaban server tidak dapat dibaca, silakan coba lagi',
   unreadableLogin: 'Data login tidak dapat dibaca, silakan login kembali',
 };
 
@@ -100,17 +101,20 @@ function wireFields(
   return out;
 }
 
+const NOT_JSON = Symbol('not JSON');
+
 function parseBody(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return text;
+    return NOT_JSON;
   }
 }
 
 /**
- * Sends one operation and completes with its answer: the parsed body on 2xx (text when it is
- * not JSON), otherwise the error value (see `OperationDef.answer` for the departures). An
+ * Sends one operation and completes with its answer: the parsed body on 2xx, otherwise the
+ * error value (see `OperationDef.answer` for the departures). A body that is not JSON (a
+ * proxy's error page) is no answer of the service: it completes with the error value too. An
  * operation that needs a login rejects without sending when none can be read.
  * `T` is the answer the caller expects; the error value (`isApiError`) can always come instead.
  */
@@ -149,9 +153,12 @@ async function sendOnce(
     const { answer, text } = await Promise.race([exchange(), timeout]);
     const parsed = parseBody(text);
     if (answer.ok) {
+      if (parsed === NOT_JSON) return apiError(ErrorMessages.notJson);
       return op.answer === 'wholeAnswer' ? { status: answer.status, data: parsed } : parsed;
     }
-    return op.answer === 'bodyOnError' ? parsed : apiError(ErrorMessages.http(answer.status));
+    return op.answer === 'bodyOnError' && parsed !== NOT_JSON
+      ? parsed
+      : apiError(ErrorMessages.http(answer.status));
   } catch (error) {
     return apiError(
       error instanceof RequestTimeout ? ErrorMessages.timeout : ErrorMessages.network,

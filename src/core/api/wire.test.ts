@@ -302,17 +302,16 @@ describe('session kinds on the wire', () => {
 describe('answers over the wire', () => {
   const checkTime = { service: 'bidding', path: 'check-time', kind: 'none' } as const;
 
-  test.each<[string, string, Partial<OperationDef>, unknown]>([
+  test.each<[string, string, Partial<OperationDef>, object]>([
     ['http500', 'plain', {}, { message: ErrorMessages.http(500), error: true }],
     ['http500', 'error body', { answer: 'bodyOnError' }, { status: 500 }],
     ['network', 'error body', { answer: 'bodyOnError' }, { message: ErrorMessages.network }],
-    ['notJson', 'plain', {}, '<html><body>502 Bad Gateway</body></html>'],
+    ['notJson', 'plain', {}, { message: ErrorMessages.notJson, error: true }],
     ['status403', 'plain', {}, { status: 403, message: 'Token tidak valid' }],
   ])('fault %s (%s)', async (kind, _, extra, expected) => {
     await fault('check-time', kind);
     const result = await send({ ...checkTime, ...extra }, () => [['biddingType', 'regular']]);
-    if (typeof expected === 'string') expect(result).toBe(expected);
-    else expect(result).toMatchObject(expected as object);
+    expect(result).toMatchObject(expected);
   });
 
   test('a hanging request ends with the time-out error value', async () => {

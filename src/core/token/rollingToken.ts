@@ -3,8 +3,10 @@
  * their request, keep the next token that each 200 answer brings, and on a 403 renew the
  * token and repeat, a bounded number of times.
  */
+import type { ApiError } from '../api/contract';
 import { answerData, readEnvelope } from '../api/envelope';
 import { generateJwt } from '../api/session';
+import { isApiError } from '../api/transport';
 import { StorageKeys } from '../storage/keys';
 import { failureKind, persistentStore } from '../storage/persistent';
 
@@ -46,17 +48,24 @@ export async function storeToken(token: string): Promise<void> {
   }
 }
 
-/** Asks generate-jwt for a token and stores it; the empty text when that fails. */
-export async function renewToken(): Promise<void> {
+/**
+ * Asks generate-jwt for a token and stores it; the empty text when that fails. Completes
+ * with the error value when the service was not heard (the time-out, no connection), so
+ * that a screen can say so; otherwise with null.
+ */
+export async function renewToken(): Promise<ApiError | null> {
   let token = '';
+  let unheard: ApiError | null = null;
   try {
     const answer = await generateJwt();
     const jwt = answerData(answer)?.jwt;
     if (readEnvelope(answer).ok && typeof jwt === 'string') token = jwt;
+    if (isApiError(answer)) unheard = answer;
   } catch (error) {
     console.log(`Token renewal failed: ${failureKind(error)}`);
   }
   await storeToken(token);
+  return unheard;
 }
 
 /**

@@ -20,6 +20,28 @@ export function groupDigits(text: string, separator: ',' | '.'): string {
   return text.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
 }
 
+/**
+ * A whole-number field shown grouped with `separator`: the digits it holds after the dealer
+ * turned `shown` into `typed`, or null when the edit put in anything but digits (a sign, a
+ * decimal point, an exponent, letters, separators of its own), which leaves the field as it
+ * was. Separators the field showed may be deleted or kept; they are no digits.
+ */
+export function editedDigits(shown: string, typed: string, separator: ',' | '.'): string | null {
+  let start = 0;
+  while (start < shown.length && start < typed.length && shown[start] === typed[start]) start++;
+  let end = 0;
+  while (
+    end < shown.length - start &&
+    end < typed.length - start &&
+    shown[shown.length - 1 - end] === typed[typed.length - 1 - end]
+  ) {
+    end++;
+  }
+  const inserted = typed.slice(start, typed.length - end);
+  if (!/^\d*$/.test(inserted)) return null;
+  return typed.split(separator).join('');
+}
+
 const idr = (value: Amount) => 'IDR ' + groupDigits(String(value), ',');
 
 /** The current offer of a lot as "IDR …"; exactly one step above nothing gives the number 0. */

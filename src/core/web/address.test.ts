@@ -56,7 +56,15 @@ describe('page addresses', () => {
 describe('navigation inside a web view', () => {
   test.each([
     [`${HOST}/bidding-center/refund-list`, 'load'],
-    [`${HOST}/anything/else`, 'load'],
+    [`${HOST}/bidding-center/refund-list?tab=2#top`, 'load'],
+    // the rest of the service origin: the app itself, the API, the sandbox's controls
+    [`${HOST}/`, 'refuse'],
+    [`${HOST}/anything/else`, 'refuse'],
+    [`${HOST}/morvani-bidding-service/api/v1/check-time`, 'refuse'],
+    [`${HOST}/__sandbox/requests`, 'refuse'],
+    [`${HOST}/bidding-center/../__sandbox/requests`, 'refuse'],
+    [`${HOST}/bidding-center/%2e%2e/`, 'refuse'],
+    [`${HOST}/bidding-center`, 'refuse'],
     ['http://pasar.example/bidding-center/x', 'outside'],
     ['https://news.example/', 'outside'],
     ['tel:0812', 'refuse'],
@@ -69,8 +77,11 @@ describe('navigation inside a web view', () => {
   });
 
   test('loopback http counts as the sandbox origin only when it is the service host', () => {
-    expect(navigationVerdict('http://127.0.0.1:8080/x', 'http://127.0.0.1:8080')).toBe('load');
-    expect(navigationVerdict('http://127.0.0.1:9999/x', 'http://127.0.0.1:8080')).toBe('outside');
+    const page = '/bidding-center/x';
+    expect(navigationVerdict(`http://127.0.0.1:8080${page}`, 'http://127.0.0.1:8080')).toBe('load');
+    expect(navigationVerdict(`http://127.0.0.1:9999${page}`, 'http://127.0.0.1:8080')).toBe(
+      'outside',
+    );
   });
 
   test.each<[string, string | null, string, boolean, string]>([
@@ -80,6 +91,14 @@ describe('navigation inside a web view', () => {
     ['still elsewhere after being sent back', null, HOST, true, 'end'],
     ['an app not on the service origin', null, 'http://localhost:8081', false, 'end'],
     ['a readable page of the app instead', 'http://localhost:8081/', HOST, false, 'bounce'],
+    ['the app itself, on the service origin', `${HOST}/`, HOST, false, 'bounce'],
+    [
+      'an API answer on the service origin',
+      `${HOST}/morvani-bidding-service/x`,
+      HOST,
+      false,
+      'bounce',
+    ],
   ])('browser frame: %s', (_, href, appOrigin, bounced, verdict) => {
     expect(frameLoadVerdict(href, appOrigin, HOST, bounced)).toBe(verdict);
   });

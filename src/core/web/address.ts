@@ -54,13 +54,17 @@ export function checkedPageAddress(address: unknown, serviceOrigin: string): str
 export type NavigationVerdict = 'load' | 'outside' | 'refuse';
 
 /**
- * What a web view does with a navigation of its main frame: load it when it stays on the
- * service origin, hand a web address elsewhere to the phone's browser, refuse anything else.
+ * What a web view does with a navigation of its main frame: load it when it stays among the
+ * marketplace's pages (the service origin, under /bidding-center/), hand a web address on
+ * another origin to the phone's browser, refuse anything else: the rest of the service
+ * origin (the app itself, the services' API, the sandbox's controls) is no page to show.
  */
 export function navigationVerdict(address: string, serviceOrigin: string): NavigationVerdict {
   const url = parse(address);
   if (!url) return 'refuse';
-  if (url.origin === serviceOrigin && secureEnough(url)) return 'load';
+  if (url.origin === serviceOrigin) {
+    return secureEnough(url) && url.pathname.startsWith(PAGES_ROOT) ? 'load' : 'refuse';
+  }
   if (url.protocol === 'https:' || url.protocol === 'http:') return 'outside';
   return 'refuse';
 }

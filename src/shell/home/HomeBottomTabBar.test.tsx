@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import { encodeStoredSettings } from '../../core/storage';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
@@ -68,10 +68,22 @@ test.each<[unknown, boolean]>([
   await showBar({ guestMode: false, unread });
   expect(fake.calls).toEqual(['getUnreadEmailNotification']);
   expect(!!screen.queryByTestId('unread-dot')).toBe(dot);
+  // the dot is heard too, not only seen
+  const name = dot ? 'Pesan Masuk, ada pesan baru' : 'Pesan Masuk';
+  expect(screen.getByRole('tab', { name })).toBeTruthy();
 });
 
-test('the active tab is green, the others grey', async () => {
+test('the active tab is green and the one selected in the tab list, the others grey', async () => {
   await showBar({ guestMode: true, type: 'transaction' });
   expect(screen.getByText('Transaksi')).toHaveStyle({ color: '#4D8C1F' });
-  expect(screen.getByText('Beranda')).toHaveStyle({ color: '#9E9E9E' });
+  expect(screen.getByText('Beranda')).toHaveStyle({ color: '#757575' });
+  const bar = screen.getByTestId('home-tab-bar');
+  expect(bar.props.accessibilityRole).toBe('tablist');
+  const tabs = within(bar).getAllByRole('tab');
+  expect(tabs.map((t) => [t.props.accessibilityLabel, t.props.accessibilityState])).toEqual([
+    ['Beranda', { selected: false }],
+    ['Pesan Masuk', { selected: false }],
+    ['Transaksi', { selected: true }],
+    ['Profil', { selected: false }],
+  ]);
 });

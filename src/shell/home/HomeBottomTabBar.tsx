@@ -1,10 +1,10 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import type { HomeTab } from '../../core/navigation/routes';
 import { loadStoredLogin } from '../../core/storage';
+import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 interface Props {
@@ -54,11 +54,12 @@ export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: 
   }, []);
 
   return (
-    <View style={styles.bar} testID="home-tab-bar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="home-tab-bar">
       {BUTTONS.map(({ label, icon, tab }) => {
         const color = type === tab ? colors.brand : colors.inactive;
         const press = () =>
           guestMode && tab !== 'homepage' ? onShowGuestPopup() : parent.selectTab(tab);
+        const unread = tab === 'inbox' && hasUnread(data.unread);
         return (
           <Pressable
             key={tab}
@@ -66,11 +67,12 @@ export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: 
             onPress={press}
             accessibilityRole="tab"
             accessibilityState={{ selected: type === tab }}
+            accessibilityLabel={unread ? `${label}, ada pesan baru` : label}
             testID={`tab-${tab}`}
           >
             <View>
-              <FontAwesome name={icon} size={20} color={color} style={styles.icon} />
-              {tab === 'inbox' && hasUnread(data.unread) && (
+              <FontAwesome name={icon} size={20} color={color} style={styles.icon} aria-hidden />
+              {unread && (
                 <View style={styles.dot} testID="unread-dot" />
               )}
             </View>

@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { colors } from '../../ui/theme';
 
+const IMAGE_HEIGHT = 150;
+
 interface Props {
   title: string;
   subtitle: string;
@@ -11,39 +13,51 @@ interface Props {
   onPress(): void;
 }
 
-/** One section card of the hub: image, title and subtitle, and its "Buka" or "Tutup" button. */
+/**
+ * One section card of the hub: image, title and subtitle, and its "Buka" or "Tutup" button.
+ * The card and the button are two buttons side by side: the button lies over a room kept
+ * for it in the card's row, so neither sits inside the other.
+ */
 export function HomeCard({ title, subtitle, image, closed = false, onPress }: Props) {
+  const word = closed ? 'Tutup' : 'Buka';
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={`card-${title}`}
-    >
-      {image !== undefined && (
-        <View style={[styles.imageBox, closed && styles.closedBox]}>
-          <Image
-            source={image}
-            style={[styles.image, closed && styles.dimmed]}
-            resizeMode="cover"
-            testID={closed ? 'card-dim' : undefined}
-          />
+    <View style={styles.card}>
+      <Pressable onPress={onPress} accessibilityRole="button" testID={`card-${title}`}>
+        {image !== undefined && (
+          <View style={[styles.imageBox, closed && styles.closedBox]}>
+            <Image
+              source={image}
+              style={[styles.image, closed && styles.dimmed]}
+              resizeMode="cover"
+              testID={closed ? 'card-dim' : undefined}
+            />
+          </View>
+        )}
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </View>
+          {/* the button's room: unseen and unheard, the card reads as title and subtitle */}
+          <View style={[styles.button, styles.room]} aria-hidden>
+            <Text style={styles.buttonText}>{word}</Text>
+          </View>
         </View>
-      )}
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
+      </Pressable>
+      <View
+        style={[styles.buttonLayer, image !== undefined && styles.belowImage]}
+        pointerEvents="box-none"
+      >
         <Pressable
           style={[styles.button, closed ? styles.closed : styles.open]}
           onPress={onPress}
           accessibilityRole="button"
+          accessibilityLabel={closed ? `${title} tutup` : `Buka ${title}`}
         >
-          <Text style={styles.buttonText}>{closed ? 'Tutup' : 'Buka'}</Text>
+          <Text style={styles.buttonText}>{word}</Text>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -60,8 +74,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  imageBox: { width: '100%', height: 150 },
-  image: { width: '100%', height: 150 },
+  imageBox: { width: '100%', height: IMAGE_HEIGHT },
+  image: { width: '100%', height: IMAGE_HEIGHT },
   // a closed period shows the picture at 40 % over black
   closedBox: { backgroundColor: colors.photoBackdrop },
   dimmed: { opacity: 0.4 },
@@ -70,6 +84,10 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, color: colors.textInk },
   subtitle: { marginTop: 2, fontSize: 13, color: colors.textMuted },
   button: { borderRadius: 6, paddingHorizontal: 20, paddingVertical: 8 },
+  room: { opacity: 0 },
+  // the row's height, right of its padding: the button centres as the row's items do
+  buttonLayer: { position: 'absolute', top: 0, bottom: 0, right: 12, justifyContent: 'center' },
+  belowImage: { top: IMAGE_HEIGHT },
   open: { backgroundColor: colors.brand },
   closed: { backgroundColor: colors.inactive },
   buttonText: { color: colors.onFill, fontWeight: 'bold' },

@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { PermissionRecord } from '../../core/types';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { CARDS, cardOutcome, isRegularClosed, type CardOutcome, type CardKind } from './cards';
 import { HomeCard } from './HomeCard';
 import type { DynamicBanner } from './hubSequence';
@@ -11,6 +12,9 @@ interface Props {
   permission: PermissionRecord | null;
   checkTimeStatus: unknown;
   isFetching: boolean;
+  /** Why a load of the hub got no answer; shown above the cards with "Coba lagi". */
+  loadFailure: string | null;
+  /** A pull, or "Coba lagi" while a failure is shown. */
   onRefresh(): void;
   onOutcome(outcome: CardOutcome): void;
 }
@@ -23,7 +27,7 @@ export function firstImage(list: unknown): ImageSourcePropType | undefined {
   return typeof first === 'number' ? first : undefined;
 }
 
-/** The cards tab: the three section cards under pull-to-refresh. */
+/** The cards tab: the three section cards under pull-to-refresh, below a failed load's notice. */
 export function HomeCards(props: Props) {
   const { dynamicBanner, permission, checkTimeStatus, onOutcome } = props;
   const closed = (kind: CardKind) => kind === 'regular' && isRegularClosed(checkTimeStatus);
@@ -33,6 +37,14 @@ export function HomeCards(props: Props) {
       refreshControl={<RefreshControl refreshing={props.isFetching} onRefresh={props.onRefresh} />}
       testID="home-cards"
     >
+      {props.loadFailure !== null ? (
+        <LoadFailure
+          message={props.loadFailure}
+          onRetry={props.onRefresh}
+          style={styles.failure}
+          testID="hub-failure"
+        />
+      ) : null}
       {CARDS.map((card) => (
         <HomeCard
           key={card.kind}
@@ -49,4 +61,5 @@ export function HomeCards(props: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
+  failure: { paddingBottom: 0 },
 });

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
+import { ErrorMessages } from '../../core/api';
 import { encodeStoredSettings, GUEST_PERMISSION, persistentStore } from '../../core/storage';
 import { mockStorageEntries } from '../../core/storage/testing/mockStorage';
 import { analyticsPort } from '../../platform/analytics';
 import { localChat } from '../../platform/chat';
 import { webViewWipePending } from '../../platform/webviewData';
+import { readableButtons } from '../../ui/testing/readableButtons';
 import { ALL_RIGHTS, fake, SEEDED_USER } from '../testing/fakeSession';
 import { fakeNavigation, mockCallbacks, renderScreen } from '../testing/screenHarness';
 import { HomePageScreen } from './HomePageScreen';
@@ -245,6 +247,23 @@ describe('cards', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  test('each card and its own button are two buttons side by side; both open the card', async () => {
+    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS };
+    fake.answers.checkTime = { status: 'closed', latestVersion: [] };
+    const { navigation } = await start({ storedBanner: '7' });
+    expect(readableButtons()).toEqual([
+      'Zelvar Bidding, 24 Jam Non Stop',
+      'Buka Zelvar Bidding',
+      'Regular Bidding, Buka Setiap Hari Pukul 16:00-08:00',
+      'Regular Bidding tutup',
+      'Tokavi Corner, 24 Jam Non Stop',
+      'Buka Tokavi Corner',
+    ]);
+    await fireEventAsync.press(screen.getByLabelText('Buka Zelvar Bidding'));
+    await tap('Zelvar Bidding');
+    expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual(['Home', 'Home']);
+  });
+
   test('a guest gets the guest record: cards open, App told, no verification level', async () => {
     const { navigation, callbacks } = await start({ user: null, storedBanner: '7' });
     expect(callbacks.togglePermissionAvail).toHaveBeenCalled();
@@ -369,5 +388,40 @@ describe('tabs from a link', () => {
   ])('%j', async (params, shown) => {
     await start({ user: null, params, storedBanner: '7' });
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+});
+
+describe('loads without an answer', () => {
+  const timedOut = { message: ErrorMessages.timeout, error: true };
+
+  test.each<[string, string]>([
+    ['the token renewal', 'generateJwt'],
+    ['the card images', 'getDynamicBanner'],
+    ['check-time', 'checkTime'],
+  ])('%s timed out: the cards say so, and "Coba lagi" loads again', async (_, failing) => {
+    fake.answers[failing] = timedOut;
+    await start({ storedBanner: '7' });
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByTestId('hub-failure')).toHaveTextContent(ErrorMessages.timeout, {
+      exact: false,
+    });
+    expect(screen.getByTestId('card-Zelvar Bidding')).toBeTruthy();
+
+    fake.reset();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await settle();
+    expect(fake.calls).toEqual(
+      expect.arrayContaining(['generateJwt', 'getDynamicBanner', 'checkTime']),
+    );
+    expect(await stored('JWT')).toBe('jwt-1');
+    expect(screen.queryByTestId('hub-failure')).toBeNull();
+  });
+
+  test('a retry that times out again keeps the notice', async () => {
+    fake.answers.generateJwt = timedOut;
+    await start({ storedBanner: '7' });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    await settle();
+    expect(screen.getByTestId('hub-failure')).toBeTruthy();
   });
 });

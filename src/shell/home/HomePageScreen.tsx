@@ -30,6 +30,7 @@ import {
   runFirstShown,
   runFocusReturn,
   runRefresh,
+  runRetry,
   type DynamicBanner,
   type HubSink,
 } from './hubSequence';
@@ -73,6 +74,7 @@ export function HomePageScreen({ navigation, route }: Props) {
   const [isFetching, setIsFetching] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [modalUpdateVisible, setModalUpdateVisible] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const guestPopup = useRef<PopupHandle>(null);
   const alive = useRef(true);
   // the link's tab and the window as they were when this hub was opened
@@ -121,6 +123,7 @@ export function HomePageScreen({ navigation, route }: Props) {
       },
       hideSplashLater: () => void hideSplashLater(),
       setLoadingSkeleton: () => setIsLoadingSkeleton(true),
+      loadFailed: setLoadFailure,
     }),
     [callbacks, navigation, opened],
   );
@@ -189,9 +192,12 @@ export function HomePageScreen({ navigation, route }: Props) {
             permission={permission}
             checkTimeStatus={data?.status}
             isFetching={isFetching}
+            loadFailure={loadFailure}
             onRefresh={() => {
               setIsFetching(true);
-              runRefresh(sink);
+              if (loadFailure === null) return runRefresh(sink);
+              setLoadFailure(null);
+              runRetry(sink);
             }}
             onOutcome={onCard}
           />

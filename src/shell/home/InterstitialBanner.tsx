@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { popupStyles } from '../popups/PopupGuest';
 
@@ -32,7 +32,13 @@ export function InterstitialBanner({ visible, imageUrl, onClose, onBack }: Props
   const [ratio, setRatio] = useState(2 / 3);
   const { width: boxWidth, height: boxHeight } = fitBanner(window, ratio);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onBack}
+      aria-label="Banner"
+    >
       <View style={styles.layer} testID="interstitial">
         <View style={{ width: boxWidth }}>
           <Image
@@ -52,7 +58,7 @@ export function InterstitialBanner({ visible, imageUrl, onClose, onBack }: Props
             accessibilityLabel="Tutup banner"
             testID="interstitial-close"
           >
-            <FontAwesome name="times-circle" size={30} color={colors.surface} />
+            <FontAwesome name="times-circle" size={30} color={colors.surface} aria-hidden />
           </Pressable>
         </View>
       </View>

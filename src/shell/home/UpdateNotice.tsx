@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { popupStyles } from '../popups/PopupGuest';
 import type { StorePlatform } from './updateCheck';
@@ -20,7 +20,13 @@ const STORE_NAME: Record<StorePlatform, string> = {
 /** Tells the dealer that a newer build is in the store, with the way there. */
 export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Hallo Bidder"
+    >
       <View style={styles.layer} testID="update-notice">
         <View style={styles.card}>
           <Pressable
@@ -29,7 +35,7 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
             accessibilityRole="button"
             accessibilityLabel="Tutup"
           >
-            <FontAwesome name="close" size={20} color={colors.icon} />
+            <FontAwesome name="close" size={20} color={colors.icon} aria-hidden />
           </Pressable>
           <Text style={styles.heading}>Hallo Bidder</Text>
           <Text style={styles.body}>

@@ -48,14 +48,30 @@ export interface HubSink extends PermissionSink {
   forceLogin(): void;
   hideSplashLater(): void;
   setLoadingSkeleton(): void;
+  /** A load of the hub got no answer (the time-out, no connection): says why. */
+  loadFailed(message: string): void;
 }
 
 const logFailure = (what: string) => (error: unknown) =>
   console.log(what, error instanceof Error ? error.name : typeof error);
 
-/** Token renewal; its own failures end up as the empty token, never as a failure here. */
-export function generateJwt(): Promise<void> {
-  return renewToken().catch(logFailure('Token renewal failed'));
+/** Reports an answer that never came from the service; true when it was one. */
+function unheard(sink: HubSink, answer: unknown): boolean {
+  if (!isApiError(answer)) return false;
+  if (sink.isAlive()) sink.loadFailed(answer.message);
+  return true;
+}
+
+/**
+ * Token renewal; its own failures end up as the empty token, never as a failure here. A
+ * renewal that got no answer is reported to the hub.
+ */
+export async function generateJwt(sink: HubSink): Promise<void> {
+  try {
+    unheard(sink, await renewToken());
+  } catch (error) {
+    logFailure('Token renewal failed')(error);
+  }
 }
 
 export async function checkStoredLogin(sink: HubSink): Promise<void> {
@@ -88,6 +104,7 @@ export async function getData(
   checked: Promise<CheckTimeAnswer> = Api.checkTime(),
 ): Promise<void> {
   const answer = await checked.catch(() => ({}) as CheckTimeAnswer);
+  unheard(sink, answer);
   if (sink.isAlive()) sink.setData(answer ?? {});
 }
 
@@ -110,24 +127,32 @@ export async function checkSession(sink: HubSink): Promise<void> {
   await clearWebViewData().catch(logFailure('Web view data not cleared'));
 }
 
+/** A share of the window's width in physical pixels. */
+const px = (sink: HubSink, factor: number) =>
+  Math.round(sink.window.width * factor * sink.window.scale);
+
 async function loadBanners(sink: HubSink): Promise<unknown> {
-  const px = (factor: number) => Math.round(sink.window.width * factor * sink.window.scale);
   let banner: unknown = sink.defaultBanner();
-  const interstitial: unknown = await Api.getIntertitialBanner(px(1));
+  const interstitial: unknown = await Api.getIntertitialBanner(px(sink, 1));
   if (!sink.isAlive()) return banner;
   const shown = readEnvelope(interstitial);
   if (shown.ok) banner = shown.data;
   else sink.snackbar(shown.message);
+  unheard(sink, interstitial);
   sink.setBanner(banner);
+  await loadCardImages(sink);
+  return banner;
+}
 
-  const cards: unknown = await Api.getDynamicBanner(px(0.9));
-  if (!sink.isAlive()) return banner;
+async function loadCardImages(sink: HubSink): Promise<void> {
+  const cards: unknown = await Api.getDynamicBanner(px(sink, 0.9));
+  if (!sink.isAlive()) return;
+  unheard(sink, cards);
   const listed = readEnvelope(cards);
   const data = listed.ok ? listed.data : undefined;
   sink.setDynamicBanner(
     typeof data === 'object' && data !== null ? (data as DynamicBanner) : sink.fallbackCards(),
   );
-  return banner;
 }
 
 async function settleDealer(sink: HubSink): Promise<void> {
@@ -158,7 +183,7 @@ async function settleDealer(sink: HubSink): Promise<void> {
 
 /** The first-shown sequence; resolves once the hub may listen for focus returns. */
 export async function runFirstShown(sink: HubSink): Promise<void> {
-  await generateJwt();
+  await generateJwt(sink);
   if (!sink.isAlive()) return;
   await checkStoredLogin(sink).catch(logFailure('Stored login check failed'));
   if (!sink.isAlive()) return;
@@ -191,7 +216,7 @@ export async function runFirstShown(sink: HubSink): Promise<void> {
 
 /** On every return to focus after the first showing. */
 export function runFocusReturn(sink: HubSink): void {
-  void generateJwt();
+  void generateJwt(sink);
   checkStoredLogin(sink).catch(logFailure('Stored login check failed'));
   void runCheckFreshchat(sink);
   void runPermissionCheck(sink);
@@ -202,4 +227,14 @@ export function runRefresh(sink: HubSink): void {
   void runCheckFreshchat(sink);
   void runPermissionCheck(sink);
   void getData(sink);
+}
+
+/**
+ * "Coba lagi" (or a pull) once a load of the hub got no answer: the token, the card images
+ * and the pull's own loads once more, each reporting again when it gets no answer.
+ */
+export function runRetry(sink: HubSink): void {
+  void generateJwt(sink);
+  loadCardImages(sink).catch(logFailure('Card images not loaded'));
+  runRefresh(sink);
 }

@@ -33,10 +33,11 @@ export function FloatingLabelInput({ label, raised, right, ...input }: Props) {
 
   return (
     <View
-      style={[styles.field, { borderColor: raised ? colors.brand : colors.inactive }]}
+      style={[styles.field, { borderColor: raised ? colors.brand : colors.fieldIdle }]}
       testID={`field-${label}`}
     >
-      <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">
+      {/* the field itself carries the label for assistive technology */}
+      <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none" aria-hidden>
         {label}
       </Animated.Text>
       <TextInput {...input} style={styles.input} accessibilityLabel={label} maxLength={50} />

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { googlePort, type GoogleAccount } from '../../platform/google';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { tracking } from '../../platform/tracking';
 import { showSnackbar } from '../../ui/Snackbar';
+import { FontAwesome } from '../../ui/icons';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -164,12 +164,17 @@ export function LoginNewScreen({ navigation }: Props) {
               <FontAwesome
                 name={showPassword ? 'eye' : 'eye-slash'}
                 size={18}
-                color={colors.inactive}
+                color={colors.fieldIdle}
+                aria-hidden
               />
             </Pressable>
           }
         />
-        <Pressable onPress={() => navigation.navigate('ForgotPassword')} style={styles.forgot}>
+        <Pressable
+          onPress={() => navigation.navigate('ForgotPassword')}
+          style={styles.forgot}
+          accessibilityRole="button"
+        >
           <Text style={styles.link}>Lupa Password</Text>
         </Pressable>
         <Pressable
@@ -193,13 +198,13 @@ export function LoginNewScreen({ navigation }: Props) {
             disabled={spinner}
             accessibilityRole="button"
           >
-            <FontAwesome name="google" size={18} color={colors.google} />
+            <FontAwesome name="google" size={18} color={colors.google} aria-hidden />
             <Text style={styles.googleText}>Lanjutkan dengan Google</Text>
           </Pressable>
         )}
         <View style={styles.register}>
           <Text style={styles.plain}>Belum punya akun? </Text>
-          <Pressable onPress={openRegistration}>
+          <Pressable onPress={openRegistration} accessibilityRole="button">
             <Text style={styles.link}>Daftar disini</Text>
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
+import { ErrorMessages } from '../../core/api';
 import { encodeStoredSettings } from '../../core/storage';
 import { analyticsPort } from '../../platform/analytics';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
@@ -59,17 +60,22 @@ test('success by status 200: guest mode left, the user record kept, then the hub
   expect(stored).not.toContain('rahasia-123');
 });
 
-test.each<[string, unknown]>([
-  ['a refusal with status and message', { status: 401, message: 'Password salah', data: null }],
-  ['a failed request', { message: 'Tidak dapat terhubung', error: true }],
-  ['status 200 without a user record', { status: 200, data: null }],
-])('%s: the fixed refusal text 200 ms later, nothing stored', async (_, answer) => {
+test.each<[string, unknown, string]>([
+  [
+    'a refusal with status and message',
+    { status: 401, message: 'Password salah', data: null },
+    REFUSAL_TEXT,
+  ],
+  ['status 200 without a user record', { status: 200, data: null }, REFUSAL_TEXT],
+  // no answer is no refusal: its reason shows, and "Masuk" or a pull tries again
+  ['a timed-out request', { message: ErrorMessages.timeout, error: true }, ErrorMessages.timeout],
+])('%s: its text 200 ms later, nothing stored', async (_, answer, text) => {
   fake.answers.verifyLogin = answer;
   const { navigation } = await show();
   await fireEventAsync.press(screen.getByText('Masuk'));
   expect(screen.queryByTestId('spinner-overlay')).toBeNull();
   await wait(200);
-  expect(screen.getByTestId('snackbar')).toHaveTextContent(REFUSAL_TEXT);
+  expect(screen.getByTestId('snackbar')).toHaveTextContent(text);
   expect(navigation.replace).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('SETTINGS')).toBeNull();
 });

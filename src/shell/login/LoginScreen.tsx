@@ -64,7 +64,9 @@ export function LoginScreen({ navigation }: Props) {
     };
     if (outcome.kind !== 'ok') {
       settle();
-      setTimeout(() => showSnackbar(REFUSAL_TEXT, 'long'), OUTCOME_DELAY_MS);
+      // A request that got no answer (the time-out, no connection) is no refusal: say why.
+      const text = outcome.kind === 'failed' && outcome.message ? outcome.message : REFUSAL_TEXT;
+      setTimeout(() => showSnackbar(text, 'long'), OUTCOME_DELAY_MS);
       return;
     }
     setTimeout(async () => {
@@ -91,6 +93,7 @@ export function LoginScreen({ navigation }: Props) {
         <TextInput
           style={styles.field}
           placeholder="Username/No Telp/Email"
+          accessibilityLabel="Username/No Telp/Email"
           value={username}
           onChangeText={setUsername}
           autoCapitalize="none"
@@ -99,6 +102,7 @@ export function LoginScreen({ navigation }: Props) {
         <TextInput
           style={styles.field}
           placeholder="Password"
+          accessibilityLabel="Password"
           value={password}
           onChangeText={setPassword}
           secureTextEntry
@@ -115,13 +119,16 @@ export function LoginScreen({ navigation }: Props) {
         </Pressable>
         <View style={styles.row}>
           <Text style={styles.plain}>Lupa Password? </Text>
-          <Pressable onPress={() => navigation.navigate('ForgotPassword')}>
+          <Pressable
+            onPress={() => navigation.navigate('ForgotPassword')}
+            accessibilityRole="button"
+          >
             <Text style={styles.link}>Klik Di sini</Text>
           </Pressable>
         </View>
         <View style={[styles.row, styles.bottom]}>
           <Text style={styles.plain}>Masih belum punya akun? </Text>
-          <Pressable onPress={openRegistration}>
+          <Pressable onPress={openRegistration} accessibilityRole="button">
             <Text style={styles.link}>Daftar Di sini</Text>
           </Pressable>
         </View>

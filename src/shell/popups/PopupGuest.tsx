@@ -48,11 +48,13 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
       transparent
       animationType="fade"
       onRequestClose={() => setShow(false)}
+      aria-label="Mohon untuk Login"
     >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onTouchOutside}
+          accessibilityRole="button"
           accessibilityLabel="Tutup"
           testID="popup-guest-backdrop"
         />

@@ -48,12 +48,14 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
         transparent
         animationType="fade"
         onRequestClose={ignoreBack}
+        aria-label="Perlu verifikasi"
       >
         <View style={popupStyles.layer}>
           <View style={popupStyles.card}>
             <Pressable
               style={styles.close}
               onPress={() => setIsShown(false)}
+              accessibilityRole="button"
               accessibilityLabel="Tutup"
               hitSlop={12}
             >

@@ -1,8 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WebPageHandle } from '../../platform/webviewTypes';
+import { AntDesign } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 export interface PageNavButtonsProps {
@@ -42,7 +42,7 @@ export function PageNavButtons({ leaveIcon, onLeave, page, style }: PageNavButto
           style={styles.button}
           hitSlop={6}
         >
-          <AntDesign name={b.icon} size={25} color={colors.icon} />
+          <AntDesign name={b.icon} size={25} color={colors.icon} aria-hidden />
         </Pressable>
       ))}
     </View>

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { RefObject } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { AnalyticsEvents } from '../../core/utils/events';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import type { WebPageHandle } from '../../platform/webviewTypes';
+import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { PageNavButtons } from './PageNavButtons';
 
@@ -71,7 +71,7 @@ export function WebviewHeader({ navigation, type, webviewRef }: WebviewHeaderPro
                   onPress={() => navigation.navigate('BiddingManagement')}
                   hitSlop={6}
                 >
-                  <FontAwesome name="list-alt" size={25} color={colors.icon} />
+                  <FontAwesome name="list-alt" size={25} color={colors.icon} aria-hidden />
                 </Pressable>
               </View>
               <View style={[styles.half, styles.halfMiddle]}>
@@ -87,6 +87,7 @@ export function WebviewHeader({ navigation, type, webviewRef }: WebviewHeaderPro
                     size={25}
                     color={colors.icon}
                     style={styles.mirrored}
+                    aria-hidden
                   />
                 </Pressable>
               </View>

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 export const BLOCKED_TEXT =
@@ -9,18 +9,30 @@ export const BLOCKED_TEXT =
 /** Tells a dealer without bidding rights why the bid sheet stays shut. */
 export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(): void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label="Akses terblokir"
+    >
       <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Tutup" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+        />
         <View style={styles.card} testID="blocked-notice">
           <Pressable
             style={styles.close}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel="Tutup"
             testID="blocked-notice-close"
             hitSlop={10}
           >
-            <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} />
+            <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} aria-hidden />
           </Pressable>
           <Text style={styles.text}>{BLOCKED_TEXT}</Text>
         </View>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../../ui/LoadFailure';
 import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
 import { colors } from '../../ui/theme';
 import { ROUND_TEXT } from '../round/CountdownBar';
@@ -27,7 +28,8 @@ export interface LotDetailFrameProps {
 
 /**
  * What both lot details share around their sections: the round banner, the skeleton while
- * loading, the failure view, pull to refresh and the photo viewer.
+ * loading, the failure view, the notice of a failed reload, pull to refresh (and "Coba lagi"
+ * where a load failed) and the photo viewer.
  */
 export function LotDetailFrame({
   state,
@@ -37,7 +39,7 @@ export function LotDetailFrame({
   children,
   testID,
 }: LotDetailFrameProps) {
-  const { data, isLoading, isLoadFailed } = state;
+  const { data, isLoading, isLoadFailed, refreshFailure } = state;
   const [dataImage, setDataImage] = useState<PhotoViewerInput>({ images: [], index: 0 });
   const [opened, setOpened] = useState(0);
   const viewer = useRef<PhotoViewerRef>(null);
@@ -59,10 +61,18 @@ export function LotDetailFrame({
           refreshControl={pull}
           testID={`${testID}-failed`}
         >
-          <Text style={styles.failedText}>{NOT_FOUND_TEXT}</Text>
+          <LoadFailure message={state.noAnswerText ?? NOT_FOUND_TEXT} onRetry={onRefresh} />
         </ScrollView>
       ) : (
         <>
+          {refreshFailure !== null ? (
+            <LoadFailure
+              message={refreshFailure}
+              onRetry={onRefresh}
+              style={styles.notice}
+              testID="refresh-failure"
+            />
+          ) : null}
           <ScrollView refreshControl={pull} testID={`${testID}-scroll`}>
             {isLoading ? <DetailSkeleton /> : sections(openPhoto)}
           </ScrollView>
@@ -77,6 +87,6 @@ export function LotDetailFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { color: colors.textFaint, textAlign: 'center' },
+  failed: { flexGrow: 1, justifyContent: 'center' },
+  notice: { paddingVertical: 8, backgroundColor: colors.surfaceDim },
 });

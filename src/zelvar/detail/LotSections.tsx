@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   sticker: {
     alignSelf: 'center',
-    backgroundColor: colors.highlight,
+    backgroundColor: colors.endSoon,
     borderRadius: 14,
     paddingHorizontal: 16,
     paddingVertical: 4,

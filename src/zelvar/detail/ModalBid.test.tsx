@@ -1,7 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setBid } from '../../core/api';
+import { setBid, type ZelvarBidForm } from '../../core/api';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import * as holdRepeater from '../../ui/holdRepeater';
 import type { BidSheetLot } from './lotData';
@@ -38,6 +38,7 @@ async function open(dataModal: BidSheetLot = lot) {
   const owner: jest.Mocked<BidSheetOwner> = {
     spinner: jest.fn(),
     refreshList: jest.fn(),
+    bidArrived: jest.fn(async (_form: ZelvarBidForm) => false),
     bidFailed: jest.fn(),
   };
   const view = await renderAsync(
@@ -115,27 +116,50 @@ test('a taken bid posts the form once, closes the sheet and asks for the reload'
   expect(screen.queryByTestId('bid-sheet')).toBeNull();
 });
 
-test.each<[string, () => Promise<unknown>, string]>([
+test.each<[string, () => Promise<unknown>, string, boolean]>([
   [
     'a refusal',
     async () => ({ status: 400, message: 'Penawaran minimal IDR 2,600,000' }),
     'Penawaran minimal IDR 2,600,000',
+    false,
   ],
   [
-    'a transport failure',
+    'no answer, and the reloaded lot lacks the bid,',
     async () => ({ message: 'Tidak dapat terhubung', error: true }),
     'Tidak dapat terhubung',
+    true,
   ],
-  ['no readable login', async () => Promise.reject(new Error('no stored login')), ''],
-])('%s keeps the sheet open and usable and reports the message', async (_, reply, message) => {
-  jest.mocked(setBid).mockImplementation(reply as never);
+  ['no readable login', async () => Promise.reject(new Error('no stored login')), '', false],
+])(
+  '%s keeps the sheet open and usable and reports the message',
+  async (_, reply, message, asked) => {
+    jest.mocked(setBid).mockImplementation(reply as never);
+    const { owner } = await open();
+    await fireEventAsync.press(screen.getByTestId('bid-submit'));
+    expect(owner.bidArrived).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(owner.bidFailed).toHaveBeenCalledWith(message);
+    expect(owner.refreshList).not.toHaveBeenCalled();
+    expect(screen.getByTestId('bid-submit')).toBeEnabled();
+    await tap('bid-plus');
+    expect(price()).toHaveTextContent('IDR 2,540,000');
+  },
+);
+
+test('a bid without an answer that the reloaded lot holds is taken after all', async () => {
+  let found!: (held: boolean) => void;
+  const lost = { message: 'Permintaan melebihi batas waktu', error: true };
+  jest.mocked(setBid).mockResolvedValue(lost as never);
   const { owner } = await open();
+  owner.bidArrived.mockReturnValue(new Promise((r) => (found = r)));
   await fireEventAsync.press(screen.getByTestId('bid-submit'));
-  expect(owner.bidFailed).toHaveBeenCalledWith(message);
-  expect(owner.refreshList).not.toHaveBeenCalled();
-  expect(screen.getByTestId('bid-submit')).toBeEnabled();
-  await tap('bid-plus');
-  expect(price()).toHaveTextContent('IDR 2,540,000');
+  expect(owner.bidArrived).toHaveBeenCalledWith({ itemId: 10001, bidPrice: 2520000, bidHours: 12 });
+  // the sheet waits for the reload, and takes no second bid meanwhile
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
+  expect(setBid).toHaveBeenCalledTimes(1);
+  await act(async () => found(true));
+  expect(owner.refreshList).toHaveBeenCalledTimes(1);
+  expect(owner.bidFailed).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('bid-sheet')).toBeNull();
 });
 
 describe('a held plus stops stepping', () => {

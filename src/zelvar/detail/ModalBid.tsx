@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerMessage, isOk, setBid } from '../../core/api';
+import { answerMessage, isApiError, isOk, setBid, type ZelvarBidForm } from '../../core/api';
 import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { createHoldRepeater } from '../../ui/holdRepeater';
@@ -26,6 +26,8 @@ export interface BidSheetOwner {
   spinner(): void;
   /** The bid was taken: reload the lot and confirm. */
   refreshList(): void;
+  /** The bid got no answer: reload the lot and tell whether the bid is in it. */
+  bidArrived(form: ZelvarBidForm): Promise<boolean>;
   /** The bid was refused or never arrived: uncover the screen and show why. */
   bidFailed(message: string): void;
 }
@@ -115,10 +117,12 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
       // no readable login: nothing was sent
       answer = { message: '' };
     }
+    // No answer (lost on its way back, or the time-out): the bid may be in all the same.
+    const taken = isOk(answer) || (isApiError(answer) && (await parentHome.bidArrived(form)));
     if (!mounted.current) return;
     sending.current = false;
     setIsSending(false);
-    if (isOk(answer)) {
+    if (taken) {
       close();
       parentHome.refreshList();
     } else {
@@ -132,6 +136,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   return (
     <SheetFrame
       visible={show}
+      label={title}
       onRequestClose={close}
       onTouchOutside={onTouchOutside}
       outsideTestID="bid-sheet-backdrop"

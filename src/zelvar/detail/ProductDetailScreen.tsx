@@ -14,6 +14,7 @@ import { colors } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
 import { reportLotReturn } from '../list/lotReturn';
 import { BidBar } from './BidBar';
+import { holdsBid } from './bidForm';
 import { bidSheetLot, EMPTY_BID_LOT, type BidSheetLot } from './lotData';
 import { LotDetailFrame } from './LotDetailFrame';
 import { LotSections } from './LotSections';
@@ -77,6 +78,10 @@ export function ProductDetailScreen({ navigation, route }: Props) {
         later(BID_TAKEN_DELAY_MS, () => showSnackbar(BID_TAKEN_TEXT, 'long'));
         void getData();
         setAnimation();
+      },
+      bidArrived: async (form) => {
+        const lot = await getData();
+        return lot !== null && holdsBid(lot, form);
       },
       bidFailed: (message) => {
         setSpinner(false);

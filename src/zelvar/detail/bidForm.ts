@@ -1,4 +1,4 @@
-import type { ZelvarBidForm } from '../../core/api';
+import type { ZelvarBidForm, ZelvarLotDetail } from '../../core/api';
 import { wholeNumber, type Amount } from '../../core/utils';
 
 /** How long the service holds a bid from the bid sheet. */
@@ -11,4 +11,18 @@ export function buildBidForm(productId: unknown, price: Amount): ZelvarBidForm |
   const bidPrice = wholeNumber(price);
   if (!Number.isSafeInteger(itemId) || itemId <= 0 || !Number.isSafeInteger(bidPrice)) return null;
   return { itemId, bidPrice, bidHours: BID_HOURS };
+}
+
+const amount = (value: unknown): number =>
+  typeof value === 'number' || typeof value === 'string' ? wholeNumber(value) : NaN;
+
+/**
+ * Whether a lot loaded after a bid holds that bid: as the dealer's own bid, or among the top
+ * bids (no one else can have bid the same amount, since each bid must top the last).
+ */
+export function holdsBid(lot: ZelvarLotDetail, form: ZelvarBidForm): boolean {
+  if (String(lot.id) !== String(form.itemId)) return false;
+  if (amount(lot.bidPrice) === form.bidPrice) return true;
+  const bids = Array.isArray(lot.highestBids) ? lot.highestBids : [];
+  return bids.some((bid) => amount(bid?.value) === form.bidPrice);
 }

@@ -1,13 +1,23 @@
-import { getModel, type ZelvarLotDetail } from '../../core/api';
+import { answerMessage, getModel, isApiError, type ZelvarLotDetail } from '../../core/api';
 import { runWithToken } from '../../core/token';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { isLotId, lotOfAnswer } from './lotData';
 
 export type LotLoad =
   | { outcome: 'ok'; lot: ZelvarLotDetail }
-  | { outcome: 'failed' }
+  /**
+   * `noAnswer`: the service was not heard (the time-out, no connection, a page that is not
+   * its answer), so nothing is known of the lot; `message` says why, or what it answered.
+   */
+  | { outcome: 'failed'; message: string; noAnswer: boolean }
   /** The screen went away first. */
   | { outcome: 'stopped' };
+
+const failed = (answer?: unknown): LotLoad => ({
+  outcome: 'failed',
+  message: answerMessage(answer),
+  noAnswer: isApiError(answer),
+});
 
 /** The detail request of a lot: the live one, or the upcoming one. */
 export type LotFetch = (id: string | number, screenWidth: number, jwt: unknown) => Promise<unknown>;
@@ -22,16 +32,16 @@ export async function loadLot(
   isActive: () => boolean,
   fetch: LotFetch = getModel,
 ): Promise<LotLoad> {
-  if (!isLotId(item)) return { outcome: 'failed' };
+  if (!isLotId(item)) return failed();
   try {
     const result = await runWithToken((jwt) => fetch(item, screenWidthPx(), jwt), {
       isActive,
     });
     if (result.outcome === 'stopped') return result;
     const lot = result.outcome === 'ok' ? lotOfAnswer(result.answer) : null;
-    return lot ? { outcome: 'ok', lot } : { outcome: 'failed' };
+    return lot ? { outcome: 'ok', lot } : failed(result.answer);
   } catch (error) {
     console.log('Lot load failed', error instanceof Error ? error.name : typeof error);
-    return isActive() ? { outcome: 'failed' } : { outcome: 'stopped' };
+    return isActive() ? failed() : { outcome: 'stopped' };
   }
 }

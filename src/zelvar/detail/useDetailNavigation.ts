@@ -5,7 +5,7 @@ import type { ZelvarLotDetail } from '../../core/api';
 import type { LotDetailState } from './useLotDetail';
 
 /** Loads again on each return to the screen; the first showing loads on its own. */
-export function useFocusReload(getData: () => Promise<void>): void {
+export function useFocusReload(getData: () => Promise<unknown>): void {
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {

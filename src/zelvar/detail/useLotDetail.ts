@@ -6,6 +6,8 @@ import { loadLot, type LotFetch } from './lotLoader';
 
 /** Pause between a pull and the reload it starts. */
 export const PULL_DELAY_MS = 200;
+/** Said over a lot that stays shown because its reload failed. */
+export const REFRESH_FAILED_TEXT = 'Produk gagal diperbarui.';
 
 export interface LotDetailState {
   data: ZelvarLotDetail;
@@ -15,13 +17,20 @@ export interface LotDetailState {
   loadedAt: number;
   isLoading: boolean;
   isLoadFailed: boolean;
+  /**
+   * With `isLoadFailed`: why no lot came when the service was not heard; null when it
+   * answered without the lot (the lot is not found).
+   */
+  noAnswerText: string | null;
+  /** Why the last reload failed while the lot stayed shown; null when it did not. */
+  refreshFailure: string | null;
   spinner: boolean;
 }
 
 /**
  * The held lot and its loads. Every completed load ends the spinner, whatever it brought;
  * an answer older than one already shown is dropped, and nothing changes once the screen
- * has gone.
+ * has gone. A failed reload keeps the lot shown and says that it failed.
  */
 export function useLotDetail(item: unknown, fetch?: LotFetch) {
   const [state, setState] = useState<LotDetailState>({
@@ -30,6 +39,8 @@ export function useLotDetail(item: unknown, fetch?: LotFetch) {
     loadedAt: 0,
     isLoading: true,
     isLoadFailed: false,
+    noAnswerText: null,
+    refreshFailure: null,
     spinner: false,
   });
   const mounted = useRef(true);
@@ -45,24 +56,39 @@ export function useLotDetail(item: unknown, fetch?: LotFetch) {
     };
   }, []);
 
-  const getData = useCallback(async () => {
+  /** Loads the lot; completes with the lot it brought, or null when it brought none. */
+  const getData = useCallback(async (): Promise<ZelvarLotDetail | null> => {
     const mine = ++started.current;
     const result = await loadLot(item, () => mounted.current, fetch);
-    if (!mounted.current || result.outcome === 'stopped' || mine < shown.current) return;
+    if (!mounted.current || result.outcome === 'stopped') return null;
+    const lot = result.outcome === 'ok' ? result.lot : null;
+    if (mine < shown.current) return lot;
     shown.current = mine;
     const loadedAt = Date.now();
-    setState((s) =>
-      result.outcome === 'ok'
-        ? {
-            data: result.lot,
-            loaded: true,
-            loadedAt,
-            isLoading: false,
-            isLoadFailed: false,
-            spinner: false,
-          }
-        : { ...s, isLoading: false, isLoadFailed: true, spinner: false },
-    );
+    setState((s): LotDetailState => {
+      if (result.outcome === 'ok') {
+        return {
+          data: result.lot,
+          loaded: true,
+          loadedAt,
+          isLoading: false,
+          isLoadFailed: false,
+          noAnswerText: null,
+          refreshFailure: null,
+          spinner: false,
+        };
+      }
+      const done = { ...s, isLoading: false, spinner: false };
+      if (s.loaded) {
+        const why = result.message
+          ? `${REFRESH_FAILED_TEXT} ${result.message}`
+          : REFRESH_FAILED_TEXT;
+        return { ...done, refreshFailure: why };
+      }
+      const noAnswerText = result.noAnswer ? result.message : null;
+      return { ...done, isLoadFailed: true, noAnswerText };
+    });
+    return lot;
   }, [item, fetch]);
 
   const refresh = useCallback(() => {

@@ -139,7 +139,7 @@ describe('FilterSheet', () => {
   it('refuses a minimum above the maximum', async () => {
     const s = setup();
     await open(s);
-    await fireEventAsync.changeText(screen.getByLabelText('Terendah'), '5,000,000');
+    await fireEventAsync.changeText(screen.getByLabelText('Terendah'), '5000000');
     await fireEventAsync.changeText(screen.getByLabelText('Tertinggi'), '1000000');
     expect(screen.getByLabelText('Terendah').props.value).toBe('5,000,000');
     await fireEventAsync(screen.getByLabelText('Tertinggi'), 'submitEditing');
@@ -155,6 +155,23 @@ describe('FilterSheet', () => {
       min: '500000',
       max: '1000000',
     });
+  });
+
+  it('ends the wait of a count that got no answer with its reason and "Coba lagi"', async () => {
+    const s = setup();
+    await open(s);
+    await fireEventAsync.press(screen.getByText('Samsung'));
+    const timedOut = { message: 'Permintaan melebihi batas waktu, silakan coba lagi', error: true };
+    await act(async () => s.pending[0].resolve(timedOut as never));
+    expect(screen.queryByTestId('filter-count-loading')).toBeNull();
+    expect(screen.getByTestId('filter-count-failure')).toHaveTextContent(timedOut.message, {
+      exact: false,
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(s.pending[1].query).toMatchObject({ brand: '["Samsung"]' });
+    expect(screen.queryByTestId('filter-count-failure')).toBeNull();
+    await s.answer(1, 9);
+    expect(screen.getByText('Lihat Hasil (9 produk)')).toBeTruthy();
   });
 
   it('keeps waiting after a failed count until a later count succeeds', async () => {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../../core/utils';
 import { ChipRow } from '../../ui/ChipRow';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
@@ -66,11 +67,18 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
   const [filterCountLoading, setFilterCountLoading] = useState(false);
   const [filterText, setFilterText] = useState(RESULTS);
   const [priceError, setPriceError] = useState<string | null>(null);
+  const [countFailure, setCountFailure] = useState<string | null>(null);
   const later = useLater();
   const [counter] = useState(() =>
     createFilterCounter({
       ...config.count,
-      onFailure(message) {
+      onFailure(message, noAnswer) {
+        // No answer at all: the wait ends with its reason and "Coba lagi".
+        if (noAnswer) {
+          setFilterCountLoading(false);
+          setCountFailure(message);
+          return;
+        }
         if (config.failureDisplay === 'log') {
           console.log(message);
           return;
@@ -95,6 +103,7 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
       setFilterText(RESULTS);
       setFilterCountLoading(false);
       setPriceError(null);
+      setCountFailure(null);
       setShow(true);
     },
     close,
@@ -102,6 +111,7 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
 
   function runCount(next: ZelvarFilterState) {
     setDataFilter(next);
+    setCountFailure(null);
     const error = priceRangeError(next.priceFilter);
     setPriceError(error);
     if (error) {
@@ -154,6 +164,7 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
   return (
     <SheetFrame
       visible={show}
+      label="Filter & Sort"
       onRequestClose={close}
       onTouchOutside={onTouchOutside}
       outsideLabel="Tutup filter"
@@ -192,6 +203,14 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
           onSubmit={() => runCount(recount(dataFilter))}
         />
       </ScrollView>
+      {countFailure !== null ? (
+        <LoadFailure
+          message={countFailure}
+          onRetry={() => runCount(recount(dataFilter))}
+          style={styles.countFailure}
+          testID="filter-count-failure"
+        />
+      ) : null}
       <Pressable
         style={styles.results}
         onPress={onApply}
@@ -219,6 +238,7 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 18 },
   reset: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
   body: { paddingHorizontal: 16 },
+  countFailure: { paddingVertical: 8 },
   results: {
     backgroundColor: colors.brand,
     paddingVertical: 14,

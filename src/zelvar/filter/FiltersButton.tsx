@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 export interface FiltersButtonProps {
@@ -25,7 +25,7 @@ export function FiltersButton({ marked, translateY, onPress, offset = 190 }: Fil
       >
         {marked ? <View style={styles.dot} testID="filters-dot" /> : null}
         <Text style={styles.text}>Filters</Text>
-        <MaterialCommunityIcons name="tune-variant" size={18} color={colors.brand} />
+        <MaterialCommunityIcons name="tune-variant" size={18} color={colors.brand} aria-hidden />
       </Pressable>
     </Animated.View>
   );

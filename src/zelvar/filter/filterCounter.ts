@@ -1,3 +1,4 @@
+import { isApiError } from '../../core/api';
 import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 import { buildListQuery, type ZelvarListQuery } from '../list/listQuery';
 import type { TokenRunner } from '../list/tokenRunner';
@@ -18,8 +19,11 @@ export interface FilterCountConfig {
   /** Where a 200 answer holds the number. */
   countOf(data: Record<string, unknown> | undefined): number;
   keyword?(): string;
-  /** A count answer other than 200 or 403. */
-  onFailure(message: string): void;
+  /**
+   * A count answer other than 200 or 403; `noAnswer` when the service was not heard (the
+   * time-out, no connection).
+   */
+  onFailure(message: string, noAnswer: boolean): void;
 }
 
 export interface FilterCounter {
@@ -59,10 +63,10 @@ export function createFilterCounter(config: FilterCountConfig): FilterCounter {
         (answer) => {
           if (!current() || answer === undefined) return;
           if (isOk(answer)) onCount(config.countOf(answerData(answer)));
-          else config.onFailure(answerMessage(answer));
+          else config.onFailure(answerMessage(answer), isApiError(answer));
         },
         (error: unknown) => {
-          if (current()) config.onFailure(String(error));
+          if (current()) config.onFailure(String(error), false);
         },
       );
     },

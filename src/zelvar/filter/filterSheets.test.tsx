@@ -10,6 +10,7 @@ import { initialFilterState, withRoundChips } from './filterState';
 import { UpcomingFilterSheet } from './UpcomingFilterSheet';
 
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getZelvarBidModelV2: jest.fn(),
   getZelvarUpcomingProduct: jest.fn(),
 }));

@@ -70,7 +70,7 @@ describe('filter reducers', () => {
       [price('min', '0'), price('max', '99999999')],
       0,
     ],
-    ['both bounds set', [price('min', '100000'), price('max', '2.000.000')], 2],
+    ['both bounds set', [price('min', '100000'), price('max', '2000000')], 2],
   ] as [string, ((s: ZelvarFilterState) => ZelvarFilterState)[], number][])(
     'filterCount: %s',
     (_name, steps, expected) => {
@@ -78,8 +78,24 @@ describe('filter reducers', () => {
     },
   );
 
-  it('price fields keep digits only', () => {
-    expect(setPrice(loaded(), 'max', 'Rp 2,500,000').priceFilter.max).toBe('2500000');
+  // shown: the field's text (its bound grouped with commas); typed: its text after the edit
+  test.each<[string, string, string, string]>([
+    ['digits typed into an empty field', '', '500000', '500000'],
+    ['a digit typed at the end', '500,000', '500,0001', '5000001'],
+    ['a digit typed in the middle', '500,000', '5100,000', '5100000'],
+    ['a digit deleted', '1,500,000', '1,50,000', '150000'],
+    ['a shown comma deleted', '1,000', '1000', '1000'],
+    ['all deleted', '1,000', '', ''],
+    ['a minus sign pasted', '', '-500000', ''],
+    ['a minus sign typed first', '500,000', '-500,000', '500000'],
+    ['an exponent pasted', '', '2.5e6', ''],
+    ['a decimal point typed', '2', '2.', '2'],
+    ['grouped with points', '', '1.500.000', ''],
+    ['a comma of its own', '2', '2,5', '2'],
+    ['a currency sign', '', 'Rp 2,500,000', ''],
+  ])('price field, %s: %p edited to %p holds %p', (_, shown, typed, held) => {
+    const before = setPrice(loaded(), 'min', shown.split(',').join(''));
+    expect(setPrice(before, 'min', typed).priceFilter.min).toBe(held);
   });
 
   it('Reset brings back the loaded rows, both type chips off, Terlaris and no prices', () => {

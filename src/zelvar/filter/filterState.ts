@@ -4,6 +4,7 @@
  * in place, so the owner's applied state and the untouched copies stay as they were.
  */
 
+import { editedDigits, groupDigits } from '../../core/utils/price';
 import { textOf } from '../../core/utils/text';
 
 export interface FilterChip {
@@ -133,13 +134,18 @@ export function pressSort(state: ZelvarFilterState, index: number): ZelvarFilter
   return recount({ ...state, sortFilter: next });
 }
 
-/** Keeps only the digits of what was typed. Does not recount: that waits for submit. */
+/**
+ * A price field's text after an edit, as the field showed its bound grouped with commas:
+ * digits typed or pasted are taken, anything else leaves the bound as it was. Does not
+ * recount: that waits for submit.
+ */
 export function setPrice(
   state: ZelvarFilterState,
   bound: keyof PriceFilter,
   typed: string,
 ): ZelvarFilterState {
-  const digits = typed.replace(/\D/g, '');
+  const digits = editedDigits(groupDigits(state.priceFilter[bound], ','), typed, ',');
+  if (digits === null) return state;
   return { ...state, priceFilter: { ...state.priceFilter, [bound]: digits } };
 }
 

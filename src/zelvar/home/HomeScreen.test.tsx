@@ -35,6 +35,7 @@ describe('HomeScreen', () => {
     expect(mockMounted).toEqual(['available']);
     await fireEventAsync.press(screen.getByTestId('tab-upcoming'));
     expect(screen.getByText('upcoming list')).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Akan datang');
     await fireEventAsync.press(screen.getByTestId('tab-available'));
     expect(screen.getByText('available 1/1')).toBeTruthy();
     expect(screen.getByText('upcoming list', { includeHiddenElements: true })).toBeTruthy();

@@ -50,7 +50,7 @@ export function LotListLayout({
   children,
 }: LotListLayoutProps) {
   const filterSheet = useRef<FilterSheetRef>(null);
-  const { isLoadingSkeleton, dataFilter } = state;
+  const { isLoadingSkeleton, dataFilter, failure } = state;
   return (
     <View style={styles.screen}>
       <LotListView
@@ -66,7 +66,11 @@ export function LotListLayout({
         scrollY={scrollY}
         testID={testID}
       />
-      <ListHeader loading={isLoadingSkeleton} countLine={countLine} translateY={headerSlide} />
+      <ListHeader
+        loading={isLoadingSkeleton}
+        countLine={failure !== null && countLine !== undefined ? '' : countLine}
+        translateY={headerSlide}
+      />
       <FiltersButton
         marked={dataFilter.filterCount > 0}
         translateY={buttonSlide}

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { LoadFailure } from '../../ui/LoadFailure';
 import { nearEnd } from '../../ui/nearEnd';
 import { colors } from '../../ui/theme';
 import type { LotListController, LotListState } from './listController';
@@ -37,8 +38,8 @@ const keyOf = (lot: ListLot) => String(lot.id);
 
 /**
  * A virtualised, paged list of lots wired to its list controller: the next page per fling
- * or on reaching the end, pull to refresh, the footer spinner. The live lots, the upcoming
- * lots and the search results all use it.
+ * or on reaching the end, pull to refresh, the footer spinner, a failed page 1 with its
+ * "Coba lagi". The live lots, the upcoming lots and the search results all use it.
  */
 export function LotListView({
   state,
@@ -49,7 +50,7 @@ export function LotListView({
   scrollY,
   testID,
 }: LotListViewProps) {
-  const { data, isLoading, isLoadingSkeleton, isFetching, loaded } = state;
+  const { data, isLoading, isLoadingSkeleton, isFetching, loaded, failure } = state;
   // Only a list the dealer can see asks for pages: one under another screen, or of no
   // height (a tab out of view, a card collapsed under a detail), takes every end it is
   // told of as no end. Its height is unknown, so none, until it is first laid out.
@@ -87,7 +88,13 @@ export function LotListView({
       refreshing={isFetching}
       onRefresh={list.refresh}
       ListHeaderComponent={header}
-      ListEmptyComponent={loaded && !isLoadingSkeleton ? empty : null}
+      ListEmptyComponent={
+        failure !== null ? (
+          <LoadFailure message={failure} onRetry={list.refresh} testID="list-failure" />
+        ) : loaded && !isLoadingSkeleton ? (
+          empty
+        ) : null
+      }
       ListFooterComponent={
         isLoading ? (
           <ActivityIndicator size="large" color={colors.brand} style={styles.footer} />

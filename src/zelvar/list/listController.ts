@@ -24,6 +24,8 @@ export interface LotListState<T extends ListRow> {
   isLoadingSkeleton: boolean;
   isFetching: boolean;
   loaded: boolean;
+  /** Why the rows could not be loaded; null unless the last load of page 1 failed. */
+  failure: string | null;
   dataFilter: ZelvarFilterState;
 }
 
@@ -44,6 +46,8 @@ export interface LotListConfig {
   roundClock?: RoundClock;
 }
 
+/** Said for a failed page whose answer brings no message of its own. */
+export const LIST_FAILED_TEXT = 'Daftar produk gagal dimuat, silakan coba lagi';
 const FAILURE_DELAY_MS = 100;
 const FILTER_DELAY_MS = 100;
 
@@ -83,6 +87,7 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
     isLoadingSkeleton: false,
     isFetching: false,
     loaded: false,
+    failure: null,
     dataFilter: initialFilterState(),
   };
   const clock = config.roundClock ?? roundClock;
@@ -150,9 +155,11 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
         isLoadingSkeleton: false,
         isLoading: false,
         loaded: true,
+        failure: null,
       });
       return;
     }
+    const message = answerMessage(answer) || LIST_FAILED_TEXT;
     if (kind === 'append' && state.page > 1 && state.data.length > 0) {
       set({ page: state.page - 1, isLoading: false, isLoadingSkeleton: false });
     } else {
@@ -162,9 +169,9 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
         isLoadingSkeleton: false,
         isLoading: false,
         loaded: false,
+        failure: message,
       });
     }
-    const message = answerMessage(answer);
     later(() => config.showFailure(message), FAILURE_DELAY_MS);
   }
 
@@ -193,7 +200,15 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
     appendInFlight = false;
     exhausted = false;
     locked = true;
-    set({ data: [], page: 1, isLoading: false, isLoadingSkeleton: true, loaded: false, ...patch });
+    set({
+      data: [],
+      page: 1,
+      isLoading: false,
+      isLoadingSkeleton: true,
+      loaded: false,
+      failure: null,
+      ...patch,
+    });
   }
 
   return {

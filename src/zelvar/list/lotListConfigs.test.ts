@@ -127,7 +127,7 @@ describe.each(kinds)('$name list', (kind) => {
     const list = make(kind.config());
     list.start();
     await firstPage(list);
-    const filter = setPrice(list.getState().dataFilter, 'min', '1,500,000');
+    const filter = setPrice(list.getState().dataFilter, 'min', '1500000');
     list.refreshProductList(filter);
     await firstPage(list);
     const sent = (await requests(kind.page)).at(-1);

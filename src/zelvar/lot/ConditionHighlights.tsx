@@ -1,13 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { gradeDots, pictureOk, screenGlassOk, type LotCondition } from './deviceCheck';
 
+/** A row that only shows: taps fall through to the card, screen readers take the card's label. */
 function Row({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} pointerEvents="none" aria-hidden>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.answer}>
         <Text style={styles.bold}>: </Text>
@@ -17,7 +18,10 @@ function Row({ label, children }: { label: string; children?: ReactNode }) {
   );
 }
 
-/** The four condition rows of a graded lot; the last opens the condition sheet. */
+/**
+ * The four condition rows of a graded lot; the last opens the condition sheet. Laid over the
+ * card's own button, so that only the functions answer takes taps of its own.
+ */
 export function ConditionHighlights({
   condition,
   onOpenSheet,
@@ -27,8 +31,10 @@ export function ConditionHighlights({
 }) {
   const { physical, screen, display, failedCount } = condition;
   const dots = gradeDots(physical?.answer_text);
+  const verdict =
+    failedCount !== null && failedCount > 0 ? `${failedCount} fungsi bermasalah` : 'Normal';
   return (
-    <View style={styles.box}>
+    <View style={styles.box} pointerEvents="box-none">
       <Row label="Fisik Handphone">
         {physical ? <Text style={styles.bold}>{physical.answer_text} </Text> : null}
         {Array.from({ length: dots }, (_, i) => (
@@ -49,23 +55,27 @@ export function ConditionHighlights({
           </Text>
         ) : null}
       </Row>
-      <View style={styles.row}>
-        <Text style={styles.label}>Kualitas & Fungsi</Text>
+      <View style={styles.row} pointerEvents="box-none">
+        <Text style={styles.label} pointerEvents="none" aria-hidden>
+          Kualitas & Fungsi
+        </Text>
         {failedCount === null ? null : (
           <Pressable
             onPress={onOpenSheet}
             style={styles.answer}
             accessibilityRole="button"
+            accessibilityLabel={`Kualitas & Fungsi: ${verdict}`}
             testID="functions-highlight"
           >
             <Text style={[styles.bold, failedCount > 0 ? styles.red : styles.green]}>
               {': '}
-              {failedCount > 0 ? `${failedCount} fungsi bermasalah ` : 'Normal '}
+              {`${verdict} `}
             </Text>
             <MaterialCommunityIcons
               name="alert-circle-outline"
               size={16}
               color={failedCount > 0 ? colors.error : colors.brand}
+              aria-hidden
             />
           </Pressable>
         )}

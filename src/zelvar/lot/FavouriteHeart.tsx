@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { isFavourite } from './favouriteToggle';
 
@@ -21,6 +21,7 @@ export function FavouriteHeart({ status, onPress }: { status: unknown; onPress()
         name={on ? 'heart' : 'heart-outline'}
         size={28}
         color={on ? colors.highlight : colors.textSecondary}
+        aria-hidden
       />
     </Pressable>
   );

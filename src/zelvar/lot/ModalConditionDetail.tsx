@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SheetFrame } from '../../ui/SheetFrame';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import type { KestoAnswerRow, LotCondition } from './deviceCheck';
 
@@ -44,6 +44,7 @@ export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalCondition
     return (
       <SheetFrame
         visible={show}
+        label="Kondisi produk"
         onRequestClose={() => setShow(false)}
         onTouchOutside={onTouchOutside}
         sheetStyle={styles.sheet}
@@ -52,10 +53,11 @@ export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalCondition
         <Pressable
           onPress={() => setShow(false)}
           style={styles.close}
+          accessibilityRole="button"
           accessibilityLabel="Tutup"
           hitSlop={10}
         >
-          <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} />
+          <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} aria-hidden />
         </Pressable>
         <ScrollView>
           <Text style={styles.heading}>Kualitas</Text>

@@ -1,7 +1,15 @@
-import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEventAsync,
+  renderAsync,
+  resetToDefaults,
+  screen,
+} from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ZelvarLot } from '../../core/api/answers';
+import { looseTexts, readableButtons } from '../../ui/testing/readableButtons';
 import { listLot } from './listLot';
 import { ModalConditionDetail, type ConditionSheetRef } from './ModalConditionDetail';
 import { ZelvarLotCard } from './ZelvarLotCard';
@@ -48,6 +56,10 @@ async function draw(patch: Partial<ZelvarLot> = {}) {
 }
 
 describe('ZelvarLotCard', () => {
+  // what the card draws, screen reader or not
+  beforeAll(() => configure({ defaultIncludeHiddenElements: true }));
+  afterAll(() => resetToDefaults());
+
   it('draws title, offer, date, badges and the highlights of a graded lot', async () => {
     await draw();
     expect(screen.getByText('Samsung Galaxy S21, ')).toBeTruthy();
@@ -116,12 +128,36 @@ describe('ZelvarLotCard', () => {
   it('opens the detail from the photo and from the description', async () => {
     const { navigateToPDP } = await draw();
     await fireEventAsync.press(screen.getByLabelText('Foto 1'));
-    await fireEventAsync.press(screen.getByText('Samsung Galaxy S21, '));
+    await fireEventAsync.press(screen.getByTestId('lot-body'));
     expect(navigateToPDP.mock.calls).toEqual([
       [3, 10042],
       [3, 10042],
     ]);
   });
+});
+
+describe('the card for a screen reader', () => {
+  test.each([
+    ['a graded lot', {}, 'Samsung Galaxy S21, 8GB/256GB, Phantom Grey, penawaran IDR 2,500,000'],
+    [
+      'one ending soon',
+      { minimumPrice: 3020001 },
+      'Samsung Galaxy S21, 8GB/256GB, Phantom Grey, penawaran IDR 3,000,001, segera berakhir',
+    ],
+  ])(
+    '%s: its photos, one short card button and the highlight beside it',
+    async (_, patch, card) => {
+      await draw(patch);
+      expect(readableButtons()).toEqual([
+        'Foto 1',
+        'Foto 2',
+        card,
+        'Kualitas & Fungsi: 1 fungsi bermasalah',
+      ]);
+      // beside the photos' badges, the drawn texts are not read a second time
+      expect(looseTexts()).toEqual(['Bisa Refund', 'With Box']);
+    },
+  );
 });
 
 describe('ModalConditionDetail', () => {

@@ -6,7 +6,7 @@ import { colors } from '../../ui/theme';
 import { ConditionHighlights } from './ConditionHighlights';
 import { isEndSoon } from './lotBadges';
 import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
-import { isVexoLot } from './lotTitle';
+import { isVexoLot, lotCardLabel } from './lotTitle';
 import { LotTitleText } from './LotTitleText';
 import type { ListLot } from './listLot';
 
@@ -19,7 +19,11 @@ export interface ZelvarLotCardProps {
   openCondition(lot: ListLot): void;
 }
 
-/** A live lot in a list: photos and badges, title, current offer, bids and condition. */
+/**
+ * A live lot in a list: photos and badges, title, current offer, bids and condition. The grey
+ * block is one button with a short label (title and offer) under texts that only show; the
+ * functions highlight lies over it as a button of its own.
+ */
 export const ZelvarLotCard = memo(function ZelvarLotCard({
   lot,
   index,
@@ -29,43 +33,53 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
   const open = () => navigateToPDP(index, lot.id);
   const bids = Array.isArray(lot.highestBids) ? lot.highestBids.length : 0;
   const graded = typeof lot.gradeType === 'string' && lot.gradeType !== '' && !isVexoLot(lot);
-  const offer = currencyFormat(lot.minimumPrice ?? '');
+  const offer = String(currencyFormat(lot.minimumPrice ?? ''));
+  const endSoon = isEndSoon(lot);
 
   return (
     <View testID={`lot-card-${lot.id}`}>
       <LotPhotoHeader lot={lot} onPress={open} />
-      <Pressable onPress={open} style={cardBlock.block} accessibilityRole="button">
-        {isEndSoon(lot) ? (
-          <View style={styles.sticker} testID="sticker-end-soon" pointerEvents="none">
+      <View style={cardBlock.block}>
+        <Pressable
+          onPress={open}
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={lotCardLabel(lot, offer, endSoon)}
+          testID="lot-body"
+        />
+        {endSoon ? (
+          <View style={styles.sticker} testID="sticker-end-soon" pointerEvents="none" aria-hidden>
             <Text style={styles.stickerText}>Segera Berakhir</Text>
           </View>
         ) : null}
-        <View style={styles.top}>
-          <LotTitleText lot={lot} variant="card" style={styles.title} numberOfLines={4} />
-          <View style={styles.bidBox}>
-            {bids > 0 ? (
-              <>
-                <Text style={styles.bidCount}>{bids}</Text>
-                <Text style={styles.bidWord}>Bid</Text>
-              </>
-            ) : (
-              <Text style={styles.bidWord}>{'Belum\nAda Bid'}</Text>
-            )}
+        <View pointerEvents="none" aria-hidden>
+          <View style={styles.top}>
+            <LotTitleText lot={lot} variant="card" style={styles.title} numberOfLines={4} />
+            <View style={styles.bidBox}>
+              {bids > 0 ? (
+                <>
+                  <Text style={styles.bidCount}>{bids}</Text>
+                  <Text style={styles.bidWord}>Bid</Text>
+                </>
+              ) : (
+                <Text style={styles.bidWord}>{'Belum\nAda Bid'}</Text>
+              )}
+            </View>
           </View>
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.half}>Penawaran Saat Ini </Text>
-          <Text style={styles.bold} testID="current-offer">
-            {String(offer)}
-          </Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.half}>Penawaran Saat Ini </Text>
+            <Text style={styles.bold} testID="current-offer">
+              {offer}
+            </Text>
+          </View>
         </View>
         {graded ? (
           <ConditionHighlights condition={lot.condition} onOpenSheet={() => openCondition(lot)} />
         ) : null}
-        <Text style={styles.posted}>
+        <Text style={styles.posted} pointerEvents="none" aria-hidden>
           Tanggal dipost: {lot.created ? dateFormat(String(lot.created)) : ''}
         </Text>
-      </Pressable>
+      </View>
     </View>
   );
 });
@@ -77,7 +91,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: 150,
     height: 28,
-    backgroundColor: colors.highlight,
+    backgroundColor: colors.endSoon,
     justifyContent: 'center',
     alignItems: 'center',
     borderTopRightRadius: 14,

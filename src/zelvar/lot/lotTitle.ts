@@ -50,3 +50,9 @@ export function lotTitle(lot: TitleSource, variant: TitleVariant): LotTitle {
   }
   return { head, rest: middle + capitalizeWords(textOf(lot.color)) };
 }
+
+/** What a screen reader says for a live card: its title, current offer and end-soon mark. */
+export function lotCardLabel(lot: TitleSource, offer: string, endSoon: boolean): string {
+  const { head, rest } = lotTitle(lot, 'card');
+  return `${head}${rest}, penawaran ${offer}${endSoon ? ', segera berakhir' : ''}`;
+}

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CountdownClock } from '../../ui/CountdownClock';
 import { MarqueeText } from '../../ui/MarqueeText';
+import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 export const ROUND_TEXT = 'Ronde lelang saat ini akan berakhir dalam';
@@ -25,7 +25,13 @@ export const CountdownBar = memo(function CountdownBar({
     <View style={styles.bar} testID="countdown-bar">
       <MarqueeText text={text} />
       <CountdownClock key={endAt} endAt={endAt} onFinish={onFinish} />
-      <MaterialCommunityIcons name="timer-outline" size={16} color={colors.onFill} style={styles.watch} />
+      <MaterialCommunityIcons
+        name="timer-outline"
+        size={16}
+        color={colors.onFill}
+        style={styles.watch}
+        aria-hidden
+      />
     </View>
   );
 });

@@ -211,9 +211,11 @@ describe('SearchPageScreen', () => {
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('ProductDetail');
     await act(async () => reportLotReturn(params.returnTo, params.item, { minimumPrice: 3000000 }));
+    // the drawn offer: the card's button reads it out, its text itself is hidden from readers
     const offer = (list: string) =>
       within(within(screen.getByTestId(list)).getByTestId('lot-card-all-1-0')).getByTestId(
         'current-offer',
+        { includeHiddenElements: true },
       );
     expect(offer('search-results')).toHaveTextContent('IDR 2,980,000');
     expect(offer('zelvar-product-list')).toHaveTextContent('IDR 80,000');

@@ -138,7 +138,7 @@ export function SearchPageScreen({ navigation }: RouteScreenProps<'SearchPage'>)
             list={list}
             renderItem={renderItem}
             header={
-              firstView ? null : (
+              firstView || state.failure !== null ? null : (
                 <Text style={styles.count} testID="search-count">
                   {`Ditemukan ${dataFilter.filteredProduct} barang dengan kata kunci "${shown}"`}
                 </Text>

@@ -1,0 +1,243 @@
+// Every built screen, reached as a dealer reaches it at 390×844, checked with axe-core: no
+// critical or serious finding but the contrast of a colour the product's design fixes.
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { configureSandbox, useBrowser, type BrowserSession } from './harness';
+import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
+
+/**
+ * Text-on-background pairs below 4.5:1 that the design fixes: the Zelvar green #4D8C1F is
+ * prescribed for the tab bar, the tab switch, the bid box and the countdown bar, and the app
+ * draws its green buttons, links and marks in that same green; #ebebeb is the prescribed lot
+ * card block. Any other shortfall fails.
+ */
+const PRESCRIBED_CONTRAST: readonly { text: string; background: string; reason: string }[] = [
+  { text: '#ffffff', background: '#4d8c1f', reason: 'white on the green: tabs, bid box, buttons' },
+  { text: '#4d8c1f', background: '#ffffff', reason: 'the green on white: tabs, Filters, links' },
+  { text: '#4d8c1f', background: '#ebebeb', reason: 'the green "Normal" on the card block' },
+  { text: '#4d8c1f', background: '#eaf3e3', reason: 'a chosen chip: the green on its pale fill' },
+];
+
+type Step = (session: BrowserSession) => Promise<void>;
+
+/** A test id (or its pattern) that is on screen once the way has led there. */
+type Shows = string | RegExp;
+
+function then(...steps: Step[]): Step {
+  return async (session) => {
+    for (const step of steps) await step(session);
+  };
+}
+
+const root = (page: Page) => page.locator('#root');
+/** Screens left below the one in front stay in the page: only what is shown counts. */
+const onScreen = (locator: Locator) => locator.filter({ visible: true }).first();
+
+/** A tap on the first shown element that `find` picks. */
+const tapOn =
+  (find: (page: Page) => Locator): Step =>
+  ({ page }) =>
+    tap(page, onScreen(find(page)));
+const tapText = (text: string) => tapOn((page) => page.getByText(text, { exact: true }));
+const tapId = (id: string) => tapOn((page) => page.getByTestId(id));
+const tapLabel = (label: string) => tapOn((page) => page.getByLabel(label, { exact: true }));
+/** A header button, once the hub's permission check has enabled the header. */
+const tapHeader =
+  (kind: string): Step =>
+  async ({ page }) => {
+    const button = onScreen(root(page).getByTestId(`header-${kind}`));
+    await button.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page, button);
+  };
+const link =
+  (path: string): Step =>
+  (session) =>
+    session.openLink(`morvaniZovurEvuzez://${path}`);
+
+/**
+ * A dealer's tap: wheel-scrolls the element into the window if needed, then taps its centre, or
+ * the centre of `spot` (a text drawn over it); fails when the spot stays outside the window or
+ * the tap there would reach another element.
+ */
+async function tap(page: Page, target: Locator, spot = target): Promise<void> {
+  await spot.waitFor({ state: 'visible' });
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  for (let tries = 0; ; tries++) {
+    const box = await spot.boundingBox();
+    if (!box) throw new Error('the element has no box');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (x >= 0 && x < window.width && y >= 0 && y < window.height) {
+      const cover = await target.evaluate(
+        (el, point) => {
+          // property reads only: the function runs in the page as its compiled text
+          const hit = document.elementFromPoint(point.x, point.y);
+          return hit !== null && el.contains(hit) ? '' : (hit?.outerHTML ?? '').slice(0, 200);
+        },
+        { x, y },
+      );
+      if (cover) throw new Error(`at ${x},${y} this lies over the element: ${cover}`);
+      await page.mouse.click(x, y);
+      return;
+    }
+    if (tries >= 10) throw new Error(`the element stays outside the window (y=${y})`);
+    await page.mouse.move(window.width / 2, window.height / 2);
+    await page.mouse.wheel(0, y - window.height / 2);
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * A keyboard user's press: Tab until the element has the focus (the browser brings it into the
+ * window), then Enter; fails when the keyboard never reaches it.
+ */
+function pressWithKeys(id: string): Step {
+  return async ({ page }) => {
+    const target = onScreen(page.getByTestId(id));
+    await target.waitFor();
+    for (let presses = 0; presses < 80; presses++) {
+      await page.keyboard.press('Tab');
+      if (await target.evaluate((el) => el === document.activeElement)) {
+        await page.keyboard.press('Enter');
+        return;
+      }
+    }
+    throw new Error(`the keyboard never reaches ${id}`);
+  };
+}
+
+/** A first start of a guest: the interstitial comes first. */
+async function firstStart(session: BrowserSession): Promise<void> {
+  await noNewerBuild();
+  await session.open('/');
+}
+
+async function noNewerBuild(latest = '1', extra: Record<string, unknown> = {}): Promise<void> {
+  const latestVersion = ['android', 'ios'].map((type) => ({ type, number: latest }));
+  await configureSandbox({ latestVersion, ...extra });
+}
+
+/** The hub past its banner, signed in as the dealer when one is named. */
+function hubOf(dealer?: string, opts: { latest?: string; regularPeriod?: string } = {}): Step {
+  return async (session) => {
+    const { latest, ...config } = opts;
+    await noNewerBuild(latest, config);
+    const login: Record<string, string> = dealer ? { SETTINGS: await storedLogin(dealer) } : {};
+    await storeBeforeStart(session.context, { ...BANNER_SEEN, ...login });
+    await session.open('/');
+    await onScreen(session.page.getByTestId('card-Zelvar Bidding')).waitFor();
+  };
+}
+
+const budiHub = hubOf('budi.gadget');
+const zelvarHome = then(budiHub, tapText('Zelvar Bidding'), waitFor(/^lot-card-/));
+const upcomingTab = then(zelvarHome, tapText('Akan datang'), waitFor(/^upcoming-card-/));
+/** A tap on the first card's photo opens the lot, as one on its grey block does. */
+const lotDetail = then(zelvarHome, tapLabel('Foto 1'), waitFor('lot-title'));
+
+async function searchResults(session: BrowserSession): Promise<void> {
+  await zelvarHome(session);
+  await tapLabel('Cari')(session);
+  await session.page.getByTestId('search-field').fill('samsung');
+  await tap(
+    session.page,
+    session.page.getByTestId('search-suggestions').getByText('Samsung', { exact: true }),
+  );
+  await waitFor(/^lot-card-/)(session);
+}
+
+function waitFor(shows: Shows): Step {
+  return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
+}
+
+/** Each screen: the dealer's way there from a fresh start, then what shows once it is there. */
+const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
+  ['the interstitial', firstStart, 'interstitial-image'],
+  ['the hub of a guest', hubOf(), 'card-Zelvar Bidding'],
+  ['the update notice', hubOf(undefined, { latest: '9999' }), 'update-notice'],
+  ['the login popup', then(hubOf(), tapText('Profil')), 'popup-guest'],
+  ['the login screen', then(hubOf(), tapText('Profil'), tapText('Login')), 'field-Email'],
+  ['the hub, tab Pesan Masuk', then(budiHub, tapText('Pesan Masuk')), /^tab-placeholder-/],
+  ['the hub, tab Transaksi', then(budiHub, tapText('Transaksi')), /^tab-placeholder-/],
+  ['the hub, tab Profil', then(budiHub, tapText('Profil')), /^tab-placeholder-/],
+  ['the hub, Regular closed', hubOf('budi.gadget', { regularPeriod: 'closed' }), 'card-dim'],
+  ['the verification popup', then(hubOf('sari.ponsel'), tapHeader('heart')), 'popup-verification'],
+  ['the chat', then(budiHub, tapHeader('chat')), /^chat-screen-/],
+  ['a web page in the app', then(budiHub, link('mp/qmr/home')), 'web-page'],
+  ['Zelvar home, "Siap di-Bid"', zelvarHome, /^lot-card-/],
+  ['Zelvar home, "Akan datang"', upcomingTab, /^upcoming-card-/],
+  ['the Filter & Sort sheet', then(zelvarHome, tapId('filters-button')), 'filter-apply'],
+  ['the upcoming sheet', then(upcomingTab, tapId('filters-button')), 'filter-apply'],
+  ['the condition sheet', then(zelvarHome, tapId('functions-highlight')), 'condition-sheet'],
+  ['the search results', searchResults, 'search-count'],
+  ['the search sheet', then(searchResults, tapId('filters-button')), 'filter-apply'],
+  ['a lot detail', lotDetail, 'lot-title'],
+  ['the photo viewer', then(lotDetail, tapLabel('Foto 1')), 'viewer-photo'],
+  ['the bid sheet', then(lotDetail, pressWithKeys('bid-button-bid')), 'bid-submit'],
+  ['an upcoming lot detail', then(upcomingTab, tapLabel('Foto 1')), /^heart-(on|off)$/],
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** A contrast shortfall of a pair the design fixes. */
+function prescribed(rule: Result, node: NodeResult): boolean {
+  if (rule.id !== 'color-contrast') return false;
+  const data = node.any[0]?.data as ContrastData | undefined;
+  return PRESCRIBED_CONTRAST.some(
+    (pair) => pair.text === data?.fgColor && pair.background === data?.bgColor,
+  );
+}
+
+/** The critical and serious findings, one line per element. */
+async function audit(page: Page): Promise<string[]> {
+  // the pulse and fade-ins settle before colours are read
+  await page.waitForTimeout(700);
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(): Promise<AxeResults> } }).axe.run(),
+  );
+  return results.violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .flatMap((rule) =>
+      rule.nodes
+        .filter((node) => !prescribed(rule, node))
+        .map((node) => `${rule.id}: ${node.html.slice(0, 160)} (${node.failureSummary ?? ''})`),
+    );
+}
+
+describe('accessibility of every screen at 390×844', () => {
+  const session = useBrowser();
+
+  beforeEach(async () => {
+    await session.page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  test('the page says it is in Indonesian', async () => {
+    await hubOf()(session);
+    expect(await session.page.getAttribute('html', 'lang')).toBe('id');
+  });
+
+  test('the hub card and the lot card take taps anywhere, their inner buttons their own', async () => {
+    const { page } = session;
+    await then(budiHub, tapLabel('Buka Zelvar Bidding'), waitFor(/^lot-card-/))(session);
+    const card = onScreen(page.getByTestId(/^lot-card-/));
+    await tap(page, card.getByTestId('functions-highlight'));
+    await waitFor('condition-sheet')(session);
+    await tap(page, onScreen(page.getByTestId('condition-sheet').getByLabel('Tutup')));
+    await page.getByTestId('condition-sheet').waitFor({ state: 'detached' });
+    // the block's texts only show: a tap on one is the block's
+    await tap(page, card.getByTestId('lot-body'), card.getByText('Penawaran Saat Ini'));
+    await waitFor('lot-title')(session);
+  });
+
+  test.each(SCREENS)('%s', async (_, way, shows) => {
+    await way(session);
+    await waitFor(shows)(session);
+    expect(await audit(session.page)).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
