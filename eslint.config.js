@@ -72,6 +72,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons come from ui/icons.ts, which holds only the glyphs the app uses.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/icons.ts', 'src/ui/icons.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Take icons from ui/icons.ts (add a glyph there when one is missing).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: TEST_FILES.map((glob) => `src/${glob}`),
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: true, throughIndex: false }) }],
