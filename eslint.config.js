@@ -32,11 +32,13 @@ function layerZones({ appImportable, throughIndex }) {
         message: `Reach \`${other}\` only through its index.ts.`,
       })),
     ),
+    // `app` may also take a subsystem's `loading.ts`: the light stand-in shown while the
+    // subsystem's chunk loads.
     ...SUBSYSTEMS.map((subsystem) => ({
       target: dir('app'),
       from: dir(subsystem),
-      except: throughIndex ? ['./index.ts'] : ['.'],
-      message: `\`app\` reaches \`${subsystem}\` only through its index.ts.`,
+      except: throughIndex ? ['./index.ts', './loading.ts'] : ['.'],
+      message: `\`app\` reaches \`${subsystem}\` only through its index.ts (and loading.ts).`,
     })),
   ];
   if (!appImportable) {
@@ -67,6 +69,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: false, throughIndex: true }) }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Icons come from ui/icons.ts, which holds only the glyphs the app uses.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/icons.ts', 'src/ui/icons.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Take icons from ui/icons.ts (add a glyph there when one is missing).',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { RegistrationNewScreen } from '../account';
 import type { RouteName, RouteScreenProps } from '../core/navigation/routes';
 import {
   FavouriteScreen,
@@ -15,24 +14,22 @@ import {
   TransactionScreen,
   WebviewComponentScreen,
 } from '../shell';
-import {
-  HomeScreen,
-  ProductDetailScreen,
-  ProductDetailUpcomingScreen,
-  SearchPageScreen,
-  UpcomingProductScreen,
-} from '../zelvar';
-import { BiddingManagementNewScreen, ConfirmationBiddingManagementNewScreen } from '../orders';
-import {
-  RegularNativePDPScreen,
-  RegularNativeProductListScreen,
-  RegularNativeScreen,
-} from '../regular';
+import { AccountLoading } from '../account/loading';
+import { OrdersLoading } from '../orders/loading';
+import { RegularLoading } from '../regular/loading';
+import { ZelvarLoading } from '../zelvar/loading';
+import { lazyScreens } from './lazyScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
 
 const P = RoutePlaceholder;
+
+// Beyond the hub and the login screens, each subsystem loads on first use: one chunk apiece.
+const zelvar = lazyScreens(() => import('../zelvar'), ZelvarLoading);
+const regular = lazyScreens(() => import('../regular'), RegularLoading);
+const orders = lazyScreens(() => import('../orders'), OrdersLoading);
+const account = lazyScreens(() => import('../account'), AccountLoading);
 
 export type ScreenTable = { [R in RouteName]: RouteScreen<R> };
 
@@ -43,21 +40,21 @@ export const screens: ScreenTable = {
   LoginNew: LoginNewScreen,
   Inbox: P,
   InboxDetail: P,
-  Home: HomeScreen,
+  Home: zelvar((m) => m.HomeScreen),
   Tokavi: P,
   TokaviProductDetail: P,
   TokaviInput: P,
-  ProductDetail: ProductDetailScreen,
-  ProductDetailUpcoming: ProductDetailUpcomingScreen,
-  UpcomingProduct: UpcomingProductScreen,
+  ProductDetail: zelvar((m) => m.ProductDetailScreen),
+  ProductDetailUpcoming: zelvar((m) => m.ProductDetailUpcomingScreen),
+  UpcomingProduct: zelvar((m) => m.UpcomingProductScreen),
   FavoritePage: P,
   BiddingManagement: P,
-  BiddingManagementNew: BiddingManagementNewScreen,
-  ConfirmationBiddingManagementNew: ConfirmationBiddingManagementNewScreen,
+  BiddingManagementNew: orders((m) => m.BiddingManagementNewScreen),
+  ConfirmationBiddingManagementNew: orders((m) => m.ConfirmationBiddingManagementNewScreen),
   Zelvar: P,
   Regular: P,
   Registration: RegistrationScreen,
-  RegistrationNew: RegistrationNewScreen,
+  RegistrationNew: account((m) => m.RegistrationNewScreen),
   ForgotPassword: ForgotPasswordScreen,
   RegularBidding: RegularBiddingScreen,
   MpBidding: MpBiddingScreen,
@@ -76,10 +73,10 @@ export const screens: ScreenTable = {
   ChangeDataMenu: P,
   ChangeDataBank: P,
   ChangeDataAddress: P,
-  SearchPage: SearchPageScreen,
-  RegularNative: RegularNativeScreen,
-  RegularNativeProductList: RegularNativeProductListScreen,
-  RegularNativePDP: RegularNativePDPScreen,
+  SearchPage: zelvar((m) => m.SearchPageScreen),
+  RegularNative: regular((m) => m.RegularNativeScreen),
+  RegularNativeProductList: regular((m) => m.RegularNativeProductListScreen),
+  RegularNativePDP: regular((m) => m.RegularNativePDPScreen),
   WatchlistPage: P,
   RegularNativePromoProductList: P,
 };

@@ -1,17 +1,95 @@
 /**
- * The icon families the app draws, each waiting for its font (see `safeIconSet`). Screens
- * take their icons from here, not from the icon library.
+ * The icons the app draws: four icon fonts, each with only the glyphs the app uses, so that
+ * neither the library's full glyph lists nor its other fonts enter the build. Each family
+ * waits for its font (see `safeIconSet`). Screens take their icons from here, never from the
+ * icon library; a glyph not yet listed is added to its family's map with its code from the
+ * library's glyph map (`icons.test.ts` holds the codes to it).
  */
-import {
-  AntDesign as AntDesignFont,
-  FontAwesome as FontAwesomeFont,
-  Ionicons as IoniconsFont,
-  MaterialCommunityIcons as MaterialCommunityFont,
-} from '@expo/vector-icons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { safeIconSet } from './SafeIcon';
 
-export const AntDesign = safeIconSet(AntDesignFont);
-export const FontAwesome = safeIconSet(FontAwesomeFont);
-export const Ionicons = safeIconSet(IoniconsFont);
-export const MaterialCommunityIcons = safeIconSet(MaterialCommunityFont);
+export const ICON_GLYPHS = {
+  AntDesign: {
+    'close-circle': 62513,
+    home: 61903,
+    'left-circle': 62644,
+    'right-circle': 62711,
+  },
+  FontAwesome: {
+    close: 61453,
+    commenting: 62074,
+    envelope: 61664,
+    eye: 61550,
+    'eye-slash': 61552,
+    google: 61856,
+    home: 61461,
+    'list-alt': 61474,
+    'list-ul': 61642,
+    'times-circle': 61527,
+    user: 61447,
+  },
+  Ionicons: {
+    add: 61699,
+    'add-circle-outline': 61701,
+    'camera-outline': 61916,
+    'chatbubble-ellipses-outline': 61971,
+    checkmark: 61981,
+    'chevron-back': 61993,
+    'chevron-down': 62002,
+    'chevron-up': 62017,
+    close: 62026,
+    'close-circle': 62027,
+    'close-circle-outline': 62028,
+    'heart-outline': 62327,
+    'help-circle-outline': 62334,
+    'images-outline': 62354,
+    'information-circle-outline': 62361,
+    'list-circle-outline': 62397,
+    'remove-circle-outline': 62754,
+    'search-outline': 62819,
+    star: 62869,
+  },
+  MaterialCommunityIcons: {
+    'alert-circle-outline': 984534,
+    'checkbox-blank-outline': 983345,
+    'checkbox-marked': 983346,
+    close: 983382,
+    'email-fast-outline': 989296,
+    heart: 983761,
+    'heart-outline': 983765,
+    'minus-circle': 983926,
+    'plus-circle': 984087,
+    'timer-outline': 984347,
+    'tune-variant': 988482,
+  },
+} as const;
+
+// The library's own font names and files, so that each font is registered and fetched once.
+export const iconFamilies = {
+  AntDesign: createIconSet(
+    ICON_GLYPHS.AntDesign,
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  ),
+  FontAwesome: createIconSet(
+    ICON_GLYPHS.FontAwesome,
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ),
+  Ionicons: createIconSet(
+    ICON_GLYPHS.Ionicons,
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+  MaterialCommunityIcons: createIconSet(
+    ICON_GLYPHS.MaterialCommunityIcons,
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+};
+
+export const AntDesign = safeIconSet(iconFamilies.AntDesign);
+export const FontAwesome = safeIconSet(iconFamilies.FontAwesome);
+export const Ionicons = safeIconSet(iconFamilies.Ionicons);
+export const MaterialCommunityIcons = safeIconSet(iconFamilies.MaterialCommunityIcons);

@@ -84,15 +84,15 @@ describe('first showing', () => {
     expect(events()).toContainEqual({ kind: 'event', name: 'homepage', params: { id: 1001 } });
   });
 
-  test('a guest with a banner seen before: the update check runs before the permission record', async () => {
+  test('a guest with a banner seen before: the update check runs before the permission record, and its check-time serves the cards', async () => {
     await start({ user: null, storedBanner: '7' });
     expect(fake.calls).toEqual([
       'generateJwt',
       'getIntertitialBanner',
       'getDynamicBanner',
       'checkTime',
-      'checkTime',
     ]);
+    expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('interstitial')).toBeNull();
     expect(JSON.parse((await stored('PERMISSION'))!)).toEqual(GUEST_PERMISSION);
     expect(events()).toContainEqual({ kind: 'event', name: 'homepage', params: { id: 0 } });
@@ -134,9 +134,11 @@ describe('interstitial', () => {
     ],
   ])('%s', async (_, answer, before, shown, checkedAtOnce, after) => {
     fake.answers.getIntertitialBanner = answer;
+    fake.answers.checkTime = { status: 'open', latestVersion: [{ type: 'ios', number: '999' }] };
     await start({ storedBanner: before });
     expect(!!screen.queryByTestId('interstitial')).toBe(shown);
-    expect(fake.calls.filter((c) => c === 'checkTime')).toHaveLength(checkedAtOnce ? 2 : 1);
+    expect(!!screen.queryByTestId('update-notice')).toBe(checkedAtOnce);
+    expect(fake.calls.filter((c) => c === 'checkTime')).toHaveLength(1);
     expect(await stored('BANNER')).toBe(after);
   });
 

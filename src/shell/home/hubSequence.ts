@@ -79,10 +79,16 @@ export async function checkStoredLogin(sink: HubSink): Promise<void> {
   if (sink.isAlive()) sink.setGuestMode(!signedIn);
 }
 
-/** The update check: opens the notice when check-time names a newer build for this platform. */
-export async function getVersionData(sink: HubSink): Promise<void> {
+/**
+ * The update check: opens the notice when check-time names a newer build for this platform.
+ * `checked` is an answer already asked for, which it shares.
+ */
+export async function getVersionData(
+  sink: HubSink,
+  checked: Promise<CheckTimeAnswer> = Api.checkTime(),
+): Promise<void> {
   try {
-    const answer = await Api.checkTime();
+    const answer = await checked;
     const latest = typeof answer === 'object' && answer !== null ? answer.latestVersion : undefined;
     if (sink.isAlive() && hasNewerBuild(latest, sink.platform, sink.runningBuild)) {
       sink.showUpdateNotice();
@@ -92,8 +98,12 @@ export async function getVersionData(sink: HubSink): Promise<void> {
   }
 }
 
-export async function getData(sink: HubSink): Promise<void> {
-  const answer = await Api.checkTime().catch(() => ({}) as CheckTimeAnswer);
+/** The cards' check-time data; `checked` is an answer already asked for, which it shares. */
+export async function getData(
+  sink: HubSink,
+  checked: Promise<CheckTimeAnswer> = Api.checkTime(),
+): Promise<void> {
+  const answer = await checked.catch(() => ({}) as CheckTimeAnswer);
   unheard(sink, answer);
   if (sink.isAlive()) sink.setData(answer ?? {});
 }
@@ -187,8 +197,10 @@ export async function runFirstShown(sink: HubSink): Promise<void> {
 
   const decision = await decideInterstitial(banner);
   if (!sink.isAlive()) return;
+  // one check-time serves the update check and the cards of this showing
+  const checked = decision === 'skip' ? Api.checkTime() : undefined;
   if (decision === 'show') sink.showInterstitial();
-  else if (decision === 'skip') void getVersionData(sink);
+  else if (checked) void getVersionData(sink, checked);
 
   sink.checkDeeplink();
   try {
@@ -199,7 +211,7 @@ export async function runFirstShown(sink: HubSink): Promise<void> {
   if (!sink.isAlive()) return;
   sink.hideSplashLater();
   sink.setLoadingSkeleton();
-  void getData(sink);
+  void getData(sink, checked);
 }
 
 /** On every return to focus after the first showing. */

@@ -1,11 +1,12 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../ui/theme';
-import { lotCondition } from '../lot/deviceCheck';
+import { deviceAnswers } from '../lot/deviceCheck';
 
 /** One row per device-check answer, in the service's order. */
 export function ConditionList({ kestoTestsAnswer }: { kestoTestsAnswer: unknown }) {
-  const { answers } = lotCondition({ kestoTestsAnswer });
+  const answers = useMemo(() => deviceAnswers(kestoTestsAnswer), [kestoTestsAnswer]);
   return (
     <View testID="condition-list">
       {answers.map((answer, i) => (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import { getZelvarBidInitData, getZelvarBidModelV2, type ZelvarLot } from '../../core/api';
+import { getZelvarBidInitData, getZelvarBidModelV2 } from '../../core/api';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { screenWidthPx } from '../../ui/screenWidth';
@@ -13,6 +13,7 @@ import { rollingToken } from '../list/tokenRunner';
 import { type DetailRouteParams, useDetailOpener } from '../list/useDetailOpener';
 import { useLiveCards } from '../list/useLiveCards';
 import { useLotList } from '../list/useLotList';
+import type { ListLot } from '../lot/listLot';
 
 export interface ZelvarListNavigation {
   navigate(route: 'ProductDetail', params: DetailRouteParams): void;
@@ -41,7 +42,7 @@ const BUTTON_SLIDE = 190;
 
 /** The "Siap di-Bid" tab: live lots, paged by the service, with filters and the round countdown. */
 export function ZelvarProductList({ navigation, zelvar, status }: ZelvarProductListProps) {
-  const [state, list, returnKey] = useLotList<ZelvarLot>(liveConfig);
+  const [state, list, returnKey] = useLotList<ListLot>(liveConfig);
   const [scrollY] = useState(() => new Animated.Value(5));
 
   const [slides] = useState(() => {

@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
 import { type Animated, StyleSheet, Text, View } from 'react-native';
 
-import type { ZelvarLot } from '../../core/api';
 import { colors } from '../../ui/theme';
 import type { ListFilterSheet } from '../filter/configuredFilterSheet';
 import { FiltersButton } from '../filter/FiltersButton';
@@ -11,11 +10,12 @@ import { ZelvarLotCardSkeleton } from '../lot/ZelvarLotCardSkeleton';
 import type { LotListController, LotListState } from './listController';
 import { ListHeader } from './ListHeader';
 import { LotListView } from './LotListView';
+import type { ListLot } from '../lot/listLot';
 
 export interface LotListLayoutProps {
-  state: LotListState<ZelvarLot>;
-  list: LotListController<ZelvarLot>;
-  renderItem(info: { item: ZelvarLot; index: number }): ReactElement;
+  state: LotListState<ListLot>;
+  list: LotListController<ListLot>;
+  renderItem(info: { item: ListLot; index: number }): ReactElement;
   /** Room above the first row, under the floating header. */
   headerRoom: number;
   /** Said when a load has succeeded with no lots. */

@@ -11,20 +11,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { ZelvarLot } from '../../core/api';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { nearEnd } from '../../ui/nearEnd';
 import { colors } from '../../ui/theme';
 import type { LotListController, LotListState } from './listController';
+import type { ListLot } from '../lot/listLot';
 
 const END_THRESHOLD = 0.5;
 /** Points drawn beyond the visible area, about two cards. */
 const DRAW_DISTANCE = 1000;
 
 export interface LotListViewProps {
-  state: LotListState<ZelvarLot>;
-  list: LotListController<ZelvarLot>;
-  renderItem(info: { item: ZelvarLot; index: number }): ReactElement;
+  state: LotListState<ListLot>;
+  list: LotListController<ListLot>;
+  renderItem(info: { item: ListLot; index: number }): ReactElement;
   header: ReactElement | null;
   /** Shown in place of the rows once a load has succeeded with none. */
   empty: ReactElement;
@@ -34,7 +34,7 @@ export interface LotListViewProps {
 }
 
 const Separator = () => <View style={styles.separator} />;
-const keyOf = (lot: ZelvarLot) => String(lot.id);
+const keyOf = (lot: ListLot) => String(lot.id);
 
 /**
  * A virtualised, paged list of lots wired to its list controller: the next page per fling

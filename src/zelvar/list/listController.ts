@@ -1,7 +1,9 @@
+import type { ZelvarLot } from '../../core/api/answers';
 import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 import { initialFilterState, withRoundChips, type ZelvarFilterState } from '../filter/filterState';
 import { buildListQuery, type ZelvarListQuery } from './listQuery';
 import { roundClock, type RoundClock } from '../round/roundClock';
+import { listLot } from '../lot/listLot';
 import type { TokenRunner } from './tokenRunner';
 
 /**
@@ -66,8 +68,11 @@ export interface LotListController<T extends ListRow> {
   dispose(): void;
 }
 
+/** A page's lots as the list keeps them (`listLot`). */
 const rowsOf = <T>(data: Record<string, unknown> | undefined): T[] =>
-  Array.isArray(data?.product) ? (data.product as T[]) : [];
+  Array.isArray(data?.product)
+    ? (data.product as ZelvarLot[]).map(listLot as (l: ZelvarLot) => T)
+    : [];
 
 const totalOf = (data: Record<string, unknown> | undefined): number | undefined => {
   const n = Number(data?.totalProduct);

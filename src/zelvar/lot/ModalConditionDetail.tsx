@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import { lotCondition, type KestoAnswerRow } from './deviceCheck';
+import type { KestoAnswerRow, LotCondition } from './deviceCheck';
 
 export interface ConditionSheetRef {
   show(): void;
@@ -12,7 +12,7 @@ export interface ConditionSheetRef {
 }
 
 export interface ModalConditionDetailProps {
-  dataAnswer: { kestoTestsAnswer?: unknown; kestoFail?: unknown } | null;
+  condition: LotCondition | null;
   onTouchOutside(): void;
 }
 
@@ -26,13 +26,13 @@ function Quality({ answer }: { answer?: KestoAnswerRow }) {
 
 /** The lot's quality answers and its failed function tests, in a bottom sheet. */
 export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalConditionDetailProps>(
-  function ModalConditionDetail({ dataAnswer, onTouchOutside }, ref) {
+  function ModalConditionDetail({ condition: asked, onTouchOutside }, ref) {
     const [show, setShow] = useState(false);
-    const [data, setData] = useState(dataAnswer);
+    const [condition, setCondition] = useState(asked);
 
     useImperativeHandle(ref, () => ({
       show() {
-        setData(dataAnswer);
+        setCondition(asked);
         setShow(true);
       },
       close() {
@@ -40,7 +40,6 @@ export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalCondition
       },
     }));
 
-    const condition = data ? lotCondition(data) : null;
     const failed = condition?.failed ?? [];
     return (
       <SheetFrame

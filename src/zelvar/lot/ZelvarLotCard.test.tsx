@@ -10,6 +10,7 @@ import { createRef } from 'react';
 
 import type { ZelvarLot } from '../../core/api/answers';
 import { looseTexts, readableButtons } from '../../ui/testing/readableButtons';
+import { listLot } from './listLot';
 import { ModalConditionDetail, type ConditionSheetRef } from './ModalConditionDetail';
 import { ZelvarLotCard } from './ZelvarLotCard';
 
@@ -42,7 +43,7 @@ const base: ZelvarLot = {
 async function draw(patch: Partial<ZelvarLot> = {}) {
   const navigateToPDP = jest.fn();
   const openCondition = jest.fn();
-  const lot = { ...base, ...patch };
+  const lot = listLot({ ...base, ...patch });
   await renderAsync(
     <ZelvarLotCard
       lot={lot}
@@ -160,10 +161,14 @@ describe('the card for a screen reader', () => {
 });
 
 describe('ModalConditionDetail', () => {
-  const sheet = async (lot: Partial<ZelvarLot>) => {
+  const sheet = async (lot: ZelvarLot) => {
     const ref = createRef<ConditionSheetRef>();
     const r = await renderAsync(
-      <ModalConditionDetail ref={ref} dataAnswer={lot} onTouchOutside={() => undefined} />,
+      <ModalConditionDetail
+        ref={ref}
+        condition={listLot(lot).condition}
+        onTouchOutside={() => undefined}
+      />,
     );
     await act(async () => ref.current?.show());
     return { ref, r };
@@ -177,7 +182,7 @@ describe('ModalConditionDetail', () => {
     await r.rerenderAsync(
       <ModalConditionDetail
         ref={ref}
-        dataAnswer={{ ...base, kestoFail: '[]' }}
+        condition={listLot({ ...base, kestoFail: '[]' }).condition}
         onTouchOutside={() => undefined}
       />,
     );

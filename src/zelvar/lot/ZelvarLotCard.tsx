@@ -1,23 +1,22 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ZelvarLot } from '../../core/api/answers';
 import { currencyFormat, dateFormat } from '../../core/utils';
 import { colors } from '../../ui/theme';
 import { ConditionHighlights } from './ConditionHighlights';
-import { lotCondition } from './deviceCheck';
 import { isEndSoon } from './lotBadges';
 import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
 import { isVexoLot, lotCardLabel } from './lotTitle';
 import { LotTitleText } from './LotTitleText';
+import type { ListLot } from './listLot';
 
 export interface ZelvarLotCardProps {
-  lot: ZelvarLot;
+  lot: ListLot;
   index: number;
   /** Opens the lot detail. */
-  navigateToPDP(index: number, id: ZelvarLot['id']): void;
+  navigateToPDP(index: number, id: ListLot['id']): void;
   /** Opens the condition sheet for this lot. */
-  openCondition(lot: ZelvarLot): void;
+  openCondition(lot: ListLot): void;
 }
 
 /**
@@ -75,10 +74,7 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
           </View>
         </View>
         {graded ? (
-          <ConditionHighlights
-            condition={lotCondition(lot)}
-            onOpenSheet={() => openCondition(lot)}
-          />
+          <ConditionHighlights condition={lot.condition} onOpenSheet={() => openCondition(lot)} />
         ) : null}
         <Text style={styles.posted} pointerEvents="none" aria-hidden>
           Tanggal dipost: {lot.created ? dateFormat(String(lot.created)) : ''}

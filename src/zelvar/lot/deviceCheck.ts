@@ -14,8 +14,8 @@ export interface FailedTest {
   answer_text?: string;
 }
 
+/** What a list keeps of a lot's device check: the answers its card and sheet show. */
 export interface LotCondition {
-  answers: KestoAnswerRow[];
   /** The failed function tests; null when the lot carries none at all. */
   failed: FailedTest[] | null;
   failedCount: number | null;
@@ -41,30 +41,52 @@ export function parseJsonList<T>(raw: unknown): T[] | null {
 const asRows = <T>(list: unknown[] | null): T[] | null =>
   list === null ? null : (list.filter((e) => e !== null && typeof e === 'object') as T[]);
 
-interface ConditionSource {
-  kestoTestsAnswer?: unknown;
-  kestoFail?: unknown;
+/** Every device-check answer of a lot, in the service's order. */
+export const deviceAnswers = (raw: unknown): KestoAnswerRow[] =>
+  asRows<KestoAnswerRow>(parseJsonList(raw)) ?? [];
+
+/**
+ * Lots repeat the same few questions and answers: each distinct one is kept once and shared
+ * by every lot that gives it. The table is bounded; past its size, answers are kept as they
+ * come.
+ */
+const SHARED_MAX = 4096;
+const shared = new Map<string, KestoAnswerRow>();
+
+function share(row: KestoAnswerRow): KestoAnswerRow {
+  const { question_key, question_text, answer_text } = row;
+  const key = `${question_key}\u0000${question_text}\u0000${answer_text}`;
+  let kept = shared.get(key);
+  if (!kept) {
+    kept = Object.freeze({ question_key, question_text, answer_text });
+    if (shared.size < SHARED_MAX) shared.set(key, kept);
+  }
+  return kept;
 }
 
-const cache = new WeakMap<object, LotCondition>();
+const QUESTIONS = {
+  physical: 'physical_condition',
+  screen: 'screen',
+  display: 'display',
+  parts: 'parts',
+  battery: 'battery',
+} as const;
 
-export function lotCondition(lot: ConditionSource): LotCondition {
-  const hit = cache.get(lot);
-  if (hit) return hit;
-  const answers = asRows<KestoAnswerRow>(parseJsonList(lot.kestoTestsAnswer)) ?? [];
+/** A lot's device check, read from the service's JSON texts into shared answers. */
+export function lotCondition(lot: {
+  kestoTestsAnswer?: unknown;
+  kestoFail?: unknown;
+}): LotCondition {
+  const answers = deviceAnswers(lot.kestoTestsAnswer);
   const failed = asRows<FailedTest>(parseJsonList(lot.kestoFail));
-  const find = (key: string) => answers.find((a) => a.question_key === key);
   const condition: LotCondition = {
-    answers,
-    failed,
+    failed: failed && failed.map((f) => share({ answer_text: f.answer_text })),
     failedCount: failed === null ? null : failed.length,
-    physical: find('physical_condition'),
-    screen: find('screen'),
-    display: find('display'),
-    parts: find('parts'),
-    battery: find('battery'),
   };
-  cache.set(lot, condition);
+  for (const [field, key] of Object.entries(QUESTIONS) as [keyof typeof QUESTIONS, string][]) {
+    const answer = answers.find((a) => a.question_key === key);
+    if (answer) condition[field] = share(answer);
+  }
   return condition;
 }
 

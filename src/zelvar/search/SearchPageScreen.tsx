@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import type { ZelvarLot } from '../../core/api';
 import { getSuggestionSearch } from '../../core/api';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { SearchField } from '../../ui/SearchField';
@@ -22,6 +21,7 @@ import { useDetailOpener } from '../list/useDetailOpener';
 import { useLiveCards } from '../list/useLiveCards';
 import { useLotList } from '../list/useLotList';
 import { ZelvarLotCardSkeleton } from '../lot/ZelvarLotCardSkeleton';
+import type { ListLot } from '../lot/listLot';
 
 const BUTTON_SLIDE = 145;
 
@@ -38,7 +38,7 @@ export function SearchPageScreen({ navigation }: RouteScreenProps<'SearchPage'>)
   const [shown, setShown] = useState('');
   const typed = useRef('');
   const shownRef = useRef('');
-  const [state, list, returnKey] = useLotList<ZelvarLot>(() =>
+  const [state, list, returnKey] = useLotList<ListLot>(() =>
     searchListConfig(() => shownRef.current),
   );
   const [suggester] = useState(() =>

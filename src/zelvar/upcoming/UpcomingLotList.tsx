@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { ZelvarLot } from '../../core/api';
 import { UpcomingFilterSheet } from '../filter/UpcomingFilterSheet';
 import { upcomingListConfig } from '../list/lotListConfigs';
 import { LotListLayout } from '../list/LotListLayout';
 import { type DetailRouteParams, useDetailOpener } from '../list/useDetailOpener';
 import { useLotList } from '../list/useLotList';
 import { UpcomingLotCard } from './UpcomingLotCard';
+import type { ListLot } from '../lot/listLot';
 
 /** What the list needs of the stack's navigation object: opening "ProductDetailUpcoming". */
 export interface UpcomingNavigation {
@@ -28,7 +28,7 @@ const BUTTON_SLIDE = 190;
  * of route "UpcomingProduct".
  */
 export function UpcomingLotList({ navigation, zelvar, status }: UpcomingLotListProps) {
-  const [state, list, returnKey] = useLotList<ZelvarLot>(upcomingListConfig);
+  const [state, list, returnKey] = useLotList<ListLot>(upcomingListConfig);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [buttonSlide] = useState(() => Animated.diffClamp(scrollY, 0, BUTTON_SLIDE));
   const openDetail = useDetailOpener(
@@ -39,7 +39,7 @@ export function UpcomingLotList({ navigation, zelvar, status }: UpcomingLotListP
     status,
   );
   const renderItem = useCallback(
-    ({ item, index }: { item: ZelvarLot; index: number }) => (
+    ({ item, index }: { item: ListLot; index: number }) => (
       <UpcomingLotCard lot={item} index={index} openDetail={openDetail} />
     ),
     [openDetail],

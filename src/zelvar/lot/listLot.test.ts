@@ -1,0 +1,46 @@
+import type { ZelvarLot } from '../../core/api/answers';
+import { listLot } from './listLot';
+
+const answers = (battery: string) =>
+  JSON.stringify([
+    { question_key: 'physical_condition', question_text: 'Fisik?', answer_text: 'Mulus' },
+    { question_key: 'battery', question_text: 'Baterai?', answer_text: battery },
+    { question_key: 'wifi', question_text: 'WiFi', answer_text: 'Normal', answer_icon: 1 },
+  ]);
+
+const lot = (id: number, battery: string, kestoFail?: string): ZelvarLot => ({
+  id,
+  brand: 'Oppo',
+  minimumPrice: 1500000,
+  kestoTestsAnswer: answers(battery),
+  kestoFail,
+});
+
+describe('listLot', () => {
+  it('keeps the parsed condition in place of the JSON texts', () => {
+    const row = listLot(lot(7, 'Normal', '[{"answer_text":"WiFi mati"}]'));
+    expect(row).not.toHaveProperty('kestoTestsAnswer');
+    expect(row).not.toHaveProperty('kestoFail');
+    expect(row).toMatchObject({ id: 7, brand: 'Oppo', minimumPrice: 1500000 });
+    expect(row.condition).toMatchObject({
+      physical: { question_text: 'Fisik?', answer_text: 'Mulus' },
+      battery: { question_text: 'Baterai?', answer_text: 'Normal' },
+      failed: [{ answer_text: 'WiFi mati' }],
+      failedCount: 1,
+    });
+  });
+
+  it('shares one object per distinct answer among the lots that give it', () => {
+    const [a, b, c] = [
+      listLot(lot(1, 'Normal', '[{"answer_text":"WiFi mati"}]')),
+      listLot(lot(2, 'Normal', '[{"answer_text":"WiFi mati"}]')),
+      listLot(lot(3, 'Kembung')),
+    ];
+    expect(b.condition.physical).toBe(a.condition.physical);
+    expect(b.condition.battery).toBe(a.condition.battery);
+    expect(b.condition.failed?.[0]).toBe(a.condition.failed?.[0]);
+    expect(c.condition.physical).toBe(a.condition.physical);
+    expect(c.condition.battery).not.toBe(a.condition.battery);
+    expect(c.condition.failed).toBeNull();
+  });
+});
