@@ -6,6 +6,11 @@
  */
 export interface Latest {
   next(): () => boolean;
+  /**
+   * A check that holds until the next `next()` or `cancel()`, without ending the calls
+   * already out: for calls that may overlap (one per row) and are only dropped together.
+   */
+  current(): () => boolean;
   cancel(): void;
 }
 
@@ -14,6 +19,10 @@ export function createLatest(): Latest {
   return {
     next() {
       const mine = ++generation;
+      return () => generation === mine;
+    },
+    current() {
+      const mine = generation;
       return () => generation === mine;
     },
     cancel() {

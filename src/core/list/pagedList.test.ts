@@ -107,6 +107,24 @@ describe('paged list', () => {
     expect(list.getState()).toMatchObject({ rows: [{ id: 'a' }], appending: false, page: 1 });
   });
 
+  it('asks for a delayed page late, dropping the earlier answer at once', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    list.replace('q2', { clear: true, delayMs: 20 });
+    calls[0].answer({ ok: true, rows: rows('old') });
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(list.getState()).toMatchObject({ rows: [], replacing: true });
+    await new Promise((r) => setTimeout(r, 30));
+    expect(calls.map((c) => c.query)).toEqual(['q', 'q2']);
+
+    list.replace('q3', { delayMs: 20 });
+    list.dispose();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(calls).toHaveLength(2);
+  });
+
   it('patches only the row with that key', async () => {
     const { source, calls } = manualSource();
     const list = createPagedList(source, 'q');

@@ -49,6 +49,11 @@ export interface PagedListState<Q, T> {
 export interface ReplaceOptions {
   /** Empty the rows at once (a new filter) instead of keeping them until the answer. */
   clear?: boolean;
+  /**
+   * Ask for the page this long after the call (a filter just applied). Until then the list
+   * shows the load as under way, and an earlier answer is already dropped.
+   */
+  delayMs?: number;
 }
 
 export interface PagedList<Q, T> {
@@ -86,6 +91,11 @@ export function createPagedList<Q, T>(
   let active = true;
   /** Rows the service has answered for this query, shown or not. */
   let answered = 0;
+  let delayed: ReturnType<typeof setTimeout> | undefined;
+  const stopDelay = () => {
+    clearTimeout(delayed);
+    delayed = undefined;
+  };
 
   const set = (patch: Partial<PagedListState<Q, T>>) => {
     state = { ...state, ...patch };
@@ -163,7 +173,16 @@ export function createPagedList<Q, T>(
         ...(options.clear ? { rows: [], loaded: false } : {}),
         ...(fresh ? { total: undefined } : {}),
       });
-      load('replace');
+      stopDelay();
+      if (options.delayMs === undefined) {
+        load('replace');
+        return;
+      }
+      const isCurrent = latest.next();
+      delayed = setTimeout(() => {
+        delayed = undefined;
+        if (isCurrent()) load('replace');
+      }, options.delayMs);
     },
     loadMore() {
       if (!active || state.replacing || state.appending || state.exhausted || !state.loaded) {
@@ -183,6 +202,7 @@ export function createPagedList<Q, T>(
       set({ rows });
     },
     dispose() {
+      stopDelay();
       latest.cancel();
       if (state.appending) set({ appending: false, page: state.page - 1 });
       else if (state.replacing) set({ replacing: false });

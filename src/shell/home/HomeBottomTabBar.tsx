@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import type { HomeTab } from '../../core/navigation/routes';
 import { loadStoredLogin } from '../../core/storage';
 import { FontAwesome } from '../../ui/icons';
@@ -35,23 +36,23 @@ export function hasUnread(unread: unknown): boolean {
 /** The hub's four tab buttons; guests get the login popup instead of the last three. */
 export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: Props) {
   const [data, setData] = useState<{ unread?: unknown }>({});
-  const alive = useRef(true);
+  const run = useLatestCall();
 
   useEffect(() => {
-    alive.current = true;
-    (async () => {
-      const login = await loadStoredLogin();
-      if (login.state === 'unreadable') console.log(`Unread count not asked: ${login.reason}`);
-      if (login.state !== 'signedIn') return;
-      const answer: unknown = await Api.getUnreadEmailNotification();
-      if (alive.current && typeof answer === 'object' && answer !== null) setData(answer);
-    })().catch((error: unknown) =>
-      console.log('Unread count failed', error instanceof Error ? error.name : typeof error),
+    run(
+      async (): Promise<unknown> => {
+        const login = await loadStoredLogin();
+        if (login.state === 'unreadable') console.log(`Unread count not asked: ${login.reason}`);
+        if (login.state !== 'signedIn') return undefined;
+        return Api.getUnreadEmailNotification();
+      },
+      (answer) => {
+        if (typeof answer === 'object' && answer !== null) setData(answer);
+      },
+      (error) =>
+        console.log('Unread count failed', error instanceof Error ? error.name : typeof error),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [run]);
 
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="home-tab-bar">

@@ -4,6 +4,7 @@ import { Linking, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } 
 
 import type { CheckTimeAnswer } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { createLatest } from '../../core/async/latest';
 import { platformVersion } from '../../core/manifest';
 import type { HomeTab, RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
@@ -76,7 +77,9 @@ export function HomePageScreen({ navigation, route }: Props) {
   const [modalUpdateVisible, setModalUpdateVisible] = useState(false);
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const guestPopup = useRef<PopupHandle>(null);
-  const alive = useRef(true);
+  // the hub's run: a new one per mount, over once it unmounts or the login is forced
+  const [runs] = useState(createLatest);
+  const hubRun = useRef<() => boolean>(() => false);
   // the link's tab and the window as they were when this hub was opened
   const [opened] = useState(() => ({
     params: route.params,
@@ -85,7 +88,7 @@ export function HomePageScreen({ navigation, route }: Props) {
 
   const sink = useMemo<HubSink>(
     () => ({
-      isAlive: () => alive.current,
+      isAlive: () => hubRun.current(),
       window: opened.window,
       platform: PLATFORM,
       runningBuild: platformVersion().number,
@@ -117,7 +120,7 @@ export function HomePageScreen({ navigation, route }: Props) {
       isStopToggleChat: callbacks.isStopToggleChat,
       forceLogin: () => {
         // this hub is over: answers still on their way are dropped
-        alive.current = false;
+        runs.cancel();
         callbacks.setLogout();
         navigation.reset({ index: 0, routes: [{ name: 'LoginNew' }] });
       },
@@ -125,23 +128,23 @@ export function HomePageScreen({ navigation, route }: Props) {
       setLoadingSkeleton: () => setIsLoadingSkeleton(true),
       loadFailed: setLoadFailure,
     }),
-    [callbacks, navigation, opened],
+    [callbacks, navigation, opened, runs],
   );
 
   useEffect(() => {
-    alive.current = true;
+    const isCurrent = runs.next();
+    hubRun.current = isCurrent;
     let unsubscribe: (() => void) | undefined;
     runFirstShown(sink)
       .catch((error: unknown) => console.log('Hub start failed', error))
       .finally(() => {
-        if (alive.current)
-          unsubscribe = navigation.addListener('focus', () => runFocusReturn(sink));
+        if (isCurrent()) unsubscribe = navigation.addListener('focus', () => runFocusReturn(sink));
       });
     return () => {
-      alive.current = false;
+      runs.cancel();
       unsubscribe?.();
     };
-  }, [navigation, sink]);
+  }, [navigation, sink, runs]);
 
   const modalToggle = useCallback(() => {
     void sendTrackingAnalytics(AnalyticsEvents.interstitialClose);
@@ -153,9 +156,10 @@ export function HomePageScreen({ navigation, route }: Props) {
   const recheck = (card: CardEntry, checkTimeStatus: unknown) => {
     if (rechecking.current) return;
     rechecking.current = true;
+    const isCurrent = hubRun.current;
     void runPermissionCheck(sink).then((record) => {
       rechecking.current = false;
-      if (!alive.current) return;
+      if (!isCurrent()) return;
       if (record) onCard(cardOutcome(card, record, checkTimeStatus));
       else showSnackbar(PERMISSION_CHECK_FAILED_TEXT, 'long');
     });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import { readStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
@@ -19,21 +20,24 @@ export function useLoginShown(opts: {
   alongside?: () => void;
 }) {
   const { toHub, before, alongside } = opts;
+  const run = useLatestCall();
   useEffect(() => {
-    let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    (async () => {
-      if (before) await before().catch((error: unknown) => console.log('Before login', error));
-      if (!alive) return;
-      void sendTrackingAnalytics(AnalyticsEvents.login);
-      const login = await readStoredLogin();
-      if (!alive) return;
-      alongside?.();
-      timer = hideSplashLater();
-      if (login && isStoredLoginOn(login.isLogin)) toHub();
-    })().catch((error: unknown) => console.log('Login screen start failed', error));
+    run(
+      async (isCurrent) => {
+        if (before) await before().catch((error: unknown) => console.log('Before login', error));
+        if (!isCurrent()) return undefined;
+        void sendTrackingAnalytics(AnalyticsEvents.login);
+        return readStoredLogin();
+      },
+      (login) => {
+        alongside?.();
+        timer = hideSplashLater();
+        if (login && isStoredLoginOn(login.isLogin)) toHub();
+      },
+      (error) => console.log('Login screen start failed', error),
+    );
     return () => {
-      alive = false;
       if (timer) clearTimeout(timer);
     };
     // once per showing

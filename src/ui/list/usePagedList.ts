@@ -24,7 +24,6 @@ export function usePagedList<Q, T>(
 ): [PagedListState<Q, T>, PagedList<Q, T>] {
   const [list] = useState(() => createPagedList(makeSource(), initialQuery));
   const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
-  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     if (start) list.replace(undefined, { clear: true });
@@ -32,7 +31,14 @@ export function usePagedList<Q, T>(
     // the first load only; later loads are the screen's
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [list]);
+  usePausedWhileCovered(list);
 
+  return [state, list];
+}
+
+/** No further page is asked for while another screen covers this one. */
+export function usePausedWhileCovered(list: Pick<PagedList<unknown, unknown>, 'setActive'>): void {
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return;
     list.setActive(navigation.isFocused());
@@ -43,6 +49,4 @@ export function usePagedList<Q, T>(
       offBlur();
     };
   }, [navigation, list]);
-
-  return [state, list];
 }

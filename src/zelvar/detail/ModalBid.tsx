@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerMessage, isApiError, isOk, setBid, type ZelvarBidForm } from '../../core/api';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { createHoldRepeater } from '../../ui/holdRepeater';
@@ -53,15 +54,9 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   const sending = useRef(false);
   const takePending = useRef(false);
   const stepped = useRef(false);
-  const mounted = useRef(true);
+  const run = useLatestCall();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      repeater.stop();
-    };
-  }, [repeater]);
+  useEffect(() => () => repeater.stop(), [repeater]);
 
   // Every opening takes the lot the owner has just handed over, even the same lot again.
   useEffect(() => {
@@ -102,7 +97,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
     stepped.current = false;
   };
 
-  const submit = async () => {
+  const submit = () => {
     const form = buildBidForm(dataModal.productId, price);
     if (sending.current || isLoading || !form) return;
     sending.current = true;
@@ -110,24 +105,30 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
     repeater.stop();
     parentHome.spinner();
     void sendTrackingAnalytics(AnalyticsEvents.submitBid);
-    let answer: unknown;
-    try {
-      answer = await setBid({ obj: form });
-    } catch {
-      // no readable login: nothing was sent
-      answer = { message: '' };
-    }
-    // No answer (lost on its way back, or the time-out): the bid may be in all the same.
-    const taken = isOk(answer) || (isApiError(answer) && (await parentHome.bidArrived(form)));
-    if (!mounted.current) return;
-    sending.current = false;
-    setIsSending(false);
-    if (taken) {
-      close();
-      parentHome.refreshList();
-    } else {
-      parentHome.bidFailed(answerMessage(answer));
-    }
+    run(
+      async () => {
+        let answer: unknown;
+        try {
+          answer = await setBid({ obj: form });
+        } catch {
+          // no readable login: nothing was sent
+          answer = { message: '' };
+        }
+        // No answer (lost on its way back, or the time-out): the bid may be in all the same.
+        const taken = isOk(answer) || (isApiError(answer) && (await parentHome.bidArrived(form)));
+        return { answer, taken };
+      },
+      ({ answer, taken }) => {
+        sending.current = false;
+        setIsSending(false);
+        if (taken) {
+          close();
+          parentHome.refreshList();
+        } else {
+          parentHome.bidFailed(answerMessage(answer));
+        }
+      },
+    );
   };
 
   const lotLine = lotTitle(dataModal, 'bidSheet');

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ZelvarLotDetail } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { PermissionRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
@@ -46,14 +47,12 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   const bidSheet = useRef<BidSheetRef>(null);
   const later = useLater();
 
+  const run = useLatestCall();
+
   useEffect(() => {
-    let alive = true;
-    lotPermission().then((record) => alive && setRights(record));
+    run(() => lotPermission(), setRights);
     void sendTrackingAnalytics(AnalyticsEvents.productDetail, { id: String(item ?? '') });
     void getData();
-    return () => {
-      alive = false;
-    };
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -55,12 +55,13 @@ const found = (patch: object = {}) =>
 const heart = () => screen.getByTestId(/^heart-(on|off)$/);
 const heartIs = () => heart().props.testID as string;
 
-async function open(params: object, guestMode = false) {
+async function open(params: object, guestMode = false, strict = false) {
   const { callbacks } = await openDetailRoute(
     'ProductDetailUpcoming',
     ProductDetailUpcomingScreen,
     { item: String(lot.id), ...params },
     guestMode,
+    strict,
   );
   return callbacks;
 }
@@ -94,15 +95,21 @@ describe('ProductDetailUpcomingScreen heart', () => {
     expect(reported).toEqual([['50007', { favourite_status: 1 }]]);
   });
 
-  it('puts the heart back and shows the message when the toggle is refused', async () => {
-    await signIn();
-    const callbacks = await open({ zelvar: 1 });
-    await fireEventAsync.press(heart());
-    await act(async () => answers[0]({ status: 500, message: 'Favorit gagal disimpan' }));
-    expect(heartIs()).toBe('heart-off');
-    expect(showSnackbar).toHaveBeenCalledWith('Favorit gagal disimpan', 'long');
-    expect(callbacks.setAnimationFav).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['', false],
+    [' after a remount', true],
+  ])(
+    'puts the heart back and shows the message when the toggle is refused%s',
+    async (_, strict) => {
+      await signIn();
+      const callbacks = await open({ zelvar: 1 }, false, strict);
+      await fireEventAsync.press(heart());
+      await act(async () => answers[0]({ status: 500, message: 'Favorit gagal disimpan' }));
+      expect(heartIs()).toBe('heart-off');
+      expect(showSnackbar).toHaveBeenCalledWith('Favorit gagal disimpan', 'long');
+      expect(callbacks.setAnimationFav).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends no second toggle while one is on its way', async () => {
     await signIn();

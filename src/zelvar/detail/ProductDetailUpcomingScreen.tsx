@@ -8,6 +8,7 @@ import {
 } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -45,15 +46,16 @@ export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
     }),
   );
 
+  const run = useLatestCall();
+
   useEffect(() => {
-    let alive = true;
-    upcomingZelvarFlag(zelvar).then((value) => alive && setFlag(value ?? 0));
+    run(
+      () => upcomingZelvarFlag(zelvar),
+      (value) => setFlag(value ?? 0),
+    );
     void sendTrackingAnalytics(AnalyticsEvents.productDetail, { id: String(item ?? '') });
     void getData();
-    return () => {
-      alive = false;
-      favourites.dispose();
-    };
+    return () => favourites.dispose();
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

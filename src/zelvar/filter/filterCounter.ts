@@ -1,11 +1,12 @@
 import { isApiError } from '../../core/api';
 import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import { createLatest } from '../../core/async/latest';
 import { buildListQuery, type ZelvarListQuery } from '../list/listQuery';
 import type { TokenRunner } from '../list/tokenRunner';
 import type { ZelvarFilterState } from './filterState';
 
 /**
- * The live result count of a Filter & Sort sheet. Each count carries a generation number:
+ * The live result count of a Filter & Sort sheet. Only the newest count is current:
  * an answer for an older count, or one that arrives after the sheet was closed or opened
  * again, is dropped.
  */
@@ -43,11 +44,10 @@ export const flatTotal = (data: Record<string, unknown> | undefined): number =>
   Number(data?.totalProduct ?? 0);
 
 export function createFilterCounter(config: FilterCountConfig): FilterCounter {
-  let generation = 0;
+  const latest = createLatest();
   return {
     count(filter, onCount) {
-      const mine = ++generation;
-      const current = () => generation === mine;
+      const current = latest.next();
       const call = (jwt: unknown) =>
         config.fetchCount(
           buildListQuery(filter, {
@@ -70,8 +70,6 @@ export function createFilterCounter(config: FilterCountConfig): FilterCounter {
         },
       );
     },
-    cancel() {
-      generation += 1;
-    },
+    cancel: latest.cancel,
   };
 }

@@ -50,7 +50,7 @@ export function LotListLayout({
   children,
 }: LotListLayoutProps) {
   const filterSheet = useRef<FilterSheetRef>(null);
-  const { isLoadingSkeleton, dataFilter, failure } = state;
+  const { replacing, dataFilter, failure } = state;
   return (
     <View style={styles.screen}>
       <LotListView
@@ -59,7 +59,7 @@ export function LotListLayout({
         renderItem={renderItem}
         header={
           <View style={{ paddingTop: headerRoom }}>
-            {isLoadingSkeleton ? <ZelvarLotCardSkeleton /> : null}
+            {replacing ? <ZelvarLotCardSkeleton /> : null}
           </View>
         }
         empty={<Text style={styles.empty}>{emptyText}</Text>}
@@ -67,7 +67,7 @@ export function LotListLayout({
         testID={testID}
       />
       <ListHeader
-        loading={isLoadingSkeleton}
+        loading={replacing}
         countLine={failure !== null && countLine !== undefined ? '' : countLine}
         translateY={headerSlide}
       />

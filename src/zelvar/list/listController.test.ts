@@ -48,7 +48,7 @@ describe('lot list controller against the sandbox', () => {
     const list = makeList({ roundClock });
     list.start();
     const s = await until(list, (st) => st.loaded && st.dataFilter.brandFilter.length > 0);
-    expect(s.data).toHaveLength(12);
+    expect(s.rows).toHaveLength(12);
     expect(s.dataFilter.filteredProduct).toBeGreaterThan(300);
     expect(roundClock.endAt()).toBeGreaterThan(Date.now());
     expect(await AsyncStorage.getItem('JWT')).toBeTruthy();
@@ -61,9 +61,9 @@ describe('lot list controller against the sandbox', () => {
     await fault(PAGE_OP, 'status403', times);
     const list = makeList();
     list.start();
-    await until(list, (s) => !s.isLoadingSkeleton);
+    await until(list, (s) => !s.replacing);
     expect(list.getState().loaded).toBe(ok);
-    expect(list.getState().data.length > 0).toBe(ok);
+    expect(list.getState().rows.length > 0).toBe(ok);
     expect(await calls(PAGE_OP)).toBe(3);
   });
 
@@ -83,13 +83,13 @@ describe('lot list controller against the sandbox', () => {
     await firstPage(list);
     await fault(PAGE_OP, 'http500', 1);
     list.handleLoadMore();
-    await until(list, (s) => !s.isLoading);
+    await until(list, (s) => !s.appending);
     expect(list.getState()).toMatchObject({ page: 1, loaded: true });
-    expect(list.getState().data).toHaveLength(12);
+    expect(list.getState().rows).toHaveLength(12);
     await settle(150);
     expect(showFailure).toHaveBeenCalledTimes(1);
     list.handleLoadMore();
-    const s = await until(list, (st) => st.data.length === 24);
+    const s = await until(list, (st) => st.rows.length === 24);
     expect(s.page).toBe(2);
   });
 
@@ -104,8 +104,8 @@ describe('lot list controller against the sandbox', () => {
     const s = await until(list, (st) => st.loaded);
     held.release();
     await settle();
-    expect(list.getState().data).toBe(s.data);
-    expect(s.data.every((r) => r.brand === brand)).toBe(true);
+    expect(list.getState().rows).toBe(s.rows);
+    expect(s.rows.every((r) => r.brand === brand)).toBe(true);
   });
 
   it('de-duplicates appended rows by id', async () => {
@@ -115,9 +115,9 @@ describe('lot list controller against the sandbox', () => {
     list.start();
     await firstPage(list);
     list.handleLoadMore();
-    await until(list, (s) => !s.isLoading);
-    expect(new Set(list.getState().data.map((r) => r.id)).size).toBe(12);
-    expect(list.getState().data).toHaveLength(12);
+    await until(list, (s) => !s.appending);
+    expect(new Set(list.getState().rows.map((r) => r.id)).size).toBe(12);
+    expect(list.getState().rows).toHaveLength(12);
   });
 
   it('stops asking at the end of the list', async () => {
@@ -129,11 +129,10 @@ describe('lot list controller against the sandbox', () => {
       await firstPage(list);
       for (const rows of [24, 30]) {
         list.handleLoadMore();
-        await until(list, (s) => s.data.length === rows && !s.isLoading);
+        await until(list, (s) => s.rows.length === rows && !s.appending);
       }
       const asked = await calls(PAGE_OP);
       list.handleLoadMore();
-      list.onFlingStart();
       list.handleLoadMore();
       await settle();
       expect(await calls(PAGE_OP)).toBe(asked);
@@ -143,16 +142,29 @@ describe('lot list controller against the sandbox', () => {
     }
   });
 
+  it('says nothing of a round request that fails after the list is gone', async () => {
+    const roundFailure = jest.fn();
+    const list = makeList({
+      fetchRound: () => settle(50).then(() => Promise.reject(new Error('offline'))),
+      withToken: (call) => call(null),
+      roundFailure,
+    });
+    list.start();
+    list.dispose();
+    await settle(100);
+    expect(roundFailure).not.toHaveBeenCalled();
+  });
+
   it('patches a row by lot id and ignores a lot no longer listed', async () => {
     const list = makeList();
     list.start();
-    const { data } = await firstPage(list);
+    const { rows: data } = await firstPage(list);
     const target = data[4];
     list.patchRow(String(target.id), { minimumPrice: 999000, highestBids: [] });
-    expect(list.getState().data[4]).toMatchObject({ id: target.id, minimumPrice: 999000 });
-    expect(list.getState().data[3]).toBe(data[3]);
-    const before = list.getState().data;
+    expect(list.getState().rows[4]).toMatchObject({ id: target.id, minimumPrice: 999000 });
+    expect(list.getState().rows[3]).toBe(data[3]);
+    const before = list.getState().rows;
     list.patchRow(-1, { minimumPrice: 1 });
-    expect(list.getState().data).toBe(before);
+    expect(list.getState().rows).toBe(before);
   });
 });

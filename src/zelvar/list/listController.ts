@@ -1,5 +1,12 @@
 import type { ZelvarLot } from '../../core/api/answers';
 import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import { createLatest } from '../../core/async/latest';
+import {
+  createPagedList,
+  type PagedList,
+  type PagedListState,
+  type PageResult,
+} from '../../core/list/pagedList';
 import { initialFilterState, withRoundChips, type ZelvarFilterState } from '../filter/filterState';
 import { buildListQuery, type ZelvarListQuery } from './listQuery';
 import { roundClock, type RoundClock } from '../round/roundClock';
@@ -7,26 +14,30 @@ import { listLot } from '../lot/listLot';
 import type { TokenRunner } from './tokenRunner';
 
 /**
- * One paged Zelvar lot list (available lots, upcoming lots, search results): replace and
- * append loads, the paging lock, token rotation, the failure path and row patches; its
- * round answers feed the shared round clock. Plain state with listeners; the screens read
- * it through `useLotList`.
+ * One paged Zelvar lot list (available lots, upcoming lots, search results) on the shared
+ * paged list, which does the paging, the late answers, the end of the list and the failed
+ * pages. On top of it sit what is Zelvar's own: the round data and its chips, the filter
+ * with its count, the rolling token, the delayed failure message and filter load, and row
+ * patches by lot id. Plain state with listeners; the screens read it through `useLotList`.
  */
 
 export interface ListRow {
   id: unknown;
 }
 
-export interface LotListState<T extends ListRow> {
-  data: T[];
-  page: number;
-  isLoading: boolean;
-  isLoadingSkeleton: boolean;
-  isFetching: boolean;
-  loaded: boolean;
-  /** Why the rows could not be loaded; null unless the last load of page 1 failed. */
-  failure: string | null;
+/** What one page of a Zelvar list is asked for with: the filter and the search words. */
+export interface LotQuery {
+  filter: ZelvarFilterState;
+  keyword: string;
+}
+
+/**
+ * The paged list's state with the Zelvar list's own: the filter (round chips, count) and
+ * the reason a first page could not be loaded (null unless it failed).
+ */
+export interface LotListState<T extends ListRow> extends PagedListState<LotQuery, T> {
   dataFilter: ZelvarFilterState;
+  failure: string | null;
 }
 
 export interface LotListConfig {
@@ -56,6 +67,8 @@ export type LotPatch = Record<string, unknown>;
 export interface LotListController<T extends ListRow> {
   getState(): LotListState<T>;
   subscribe(listener: () => void): () => void;
+  /** The paged rows under it, for the list view. */
+  readonly paged: PagedList<LotQuery, T>;
   start(): void;
   refresh(): void;
   /** Page 1 again with the current filter and keyword, in place of the rows (a new search). */
@@ -63,7 +76,6 @@ export interface LotListController<T extends ListRow> {
   /** The sheet's filter, applied: page 1 of it is loaded into an empty list. */
   refreshProductList(filter: ZelvarFilterState): void;
   handleLoadMore(): void;
-  onFlingStart(): void;
   patchRow(id: unknown, patch: LotPatch): void;
   dispose(): void;
 }
@@ -79,105 +91,70 @@ const totalOf = (data: Record<string, unknown> | undefined): number | undefined 
   return data && data.totalProduct != null && Number.isFinite(n) ? n : undefined;
 };
 
+/** One Zelvar answer as the paged list reads it. */
+function pageOf<T>(answer: unknown): PageResult<T> | undefined {
+  if (answer === undefined) return undefined;
+  const data = answerData(answer);
+  if (!isOk(answer)) return { ok: false, message: answerMessage(answer) || LIST_FAILED_TEXT };
+  return { ok: true, rows: rowsOf<T>(data), total: totalOf(data) };
+}
+
 export function createLotList<T extends ListRow>(config: LotListConfig): LotListController<T> {
-  let state: LotListState<T> = {
-    data: [],
-    page: 1,
-    isLoading: false,
-    isLoadingSkeleton: false,
-    isFetching: false,
-    loaded: false,
-    failure: null,
-    dataFilter: initialFilterState(),
-  };
   const clock = config.roundClock ?? roundClock;
   const listeners = new Set<() => void>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  let alive = true;
-  let generation = 0;
-  let roundGeneration = 0;
-  let locked = true;
-  let appendInFlight = false;
-  let exhausted = false;
+  const round = createLatest();
+  let dataFilter = initialFilterState();
 
-  const set = (patch: Partial<LotListState<T>>) => {
-    state = { ...state, ...patch };
-    listeners.forEach((l) => l());
-  };
   const later = (fn: () => void, ms: number) => {
     const t = setTimeout(() => {
       timers.delete(t);
-      if (alive) fn();
+      fn();
     }, ms);
     timers.add(t);
   };
-  const withCount = (total: number | undefined) =>
-    total === undefined ? state.dataFilter : { ...state.dataFilter, filteredProduct: total };
 
-  function load(kind: 'replace' | 'append') {
-    const mine = generation;
-    const current = () => alive && generation === mine;
-    if (kind === 'append') appendInFlight = true;
-    const call = (jwt: unknown) =>
-      config.fetchPage(
-        buildListQuery(state.dataFilter, { page: state.page, keyword: config.keyword?.() }),
-        config.screenWidth,
-        jwt,
-      );
-    config.withToken(call, current).then(
-      (answer) => finish(kind, mine, answer),
-      (error: unknown) => finish(kind, mine, { message: String(error) }),
-    );
-  }
+  const paged = createPagedList<LotQuery, T>(
+    {
+      fetchPage: (query, page, isCurrent) =>
+        config
+          .withToken(
+            (jwt) =>
+              config.fetchPage(
+                buildListQuery(query.filter, { page, keyword: query.keyword }),
+                config.screenWidth,
+                jwt,
+              ),
+            isCurrent,
+          )
+          .then(pageOf<T>),
+      keyOf: (row) => String(row.id),
+      onFailure: (message) => later(() => config.showFailure(message), FAILURE_DELAY_MS),
+    },
+    { filter: dataFilter, keyword: '' },
+  );
 
-  function finish(kind: 'replace' | 'append', mine: number, answer: unknown) {
-    if (!alive || generation !== mine) return;
-    if (kind === 'append') appendInFlight = false;
-    locked = false;
-    if (answer === undefined) {
-      set({ isLoading: false, isLoadingSkeleton: false });
-      return;
+  const compose = (): LotListState<T> => {
+    const p = paged.getState();
+    if (p.total !== undefined && p.total !== dataFilter.filteredProduct) {
+      dataFilter = { ...dataFilter, filteredProduct: p.total };
     }
-    const data = answerData(answer);
-    if (isOk(answer)) {
-      const page = rowsOf<T>(data);
-      const total = totalOf(data);
-      let rows: T[];
-      if (kind === 'replace') rows = page;
-      else {
-        const seen = new Set(state.data.map((r) => String(r.id)));
-        rows = state.data.concat(page.filter((r) => !seen.has(String(r.id))));
-      }
-      exhausted = page.length === 0 || (total !== undefined && rows.length >= total);
-      set({
-        data: rows,
-        dataFilter: withCount(total),
-        isLoadingSkeleton: false,
-        isLoading: false,
-        loaded: true,
-        failure: null,
-      });
-      return;
-    }
-    const message = answerMessage(answer) || LIST_FAILED_TEXT;
-    if (kind === 'append' && state.page > 1 && state.data.length > 0) {
-      set({ page: state.page - 1, isLoading: false, isLoadingSkeleton: false });
-    } else {
-      set({
-        data: [],
-        dataFilter: withCount(totalOf(data)),
-        isLoadingSkeleton: false,
-        isLoading: false,
-        loaded: false,
-        failure: message,
-      });
-    }
-    later(() => config.showFailure(message), FAILURE_DELAY_MS);
-  }
+    const failure = !p.loaded && !p.replacing && p.error !== undefined ? p.error : null;
+    return { ...p, dataFilter, failure };
+  };
+  let state = compose();
+  const emit = () => {
+    state = compose();
+    listeners.forEach((l) => l());
+  };
+  paged.subscribe(emit);
+
+  const query = (): LotQuery => ({ filter: dataFilter, keyword: config.keyword?.() ?? '' });
+  const replace = (delayMs?: number) => paged.replace(query(), { clear: true, delayMs });
 
   function loadRound() {
-    const mine = ++roundGeneration;
-    const current = () => alive && roundGeneration === mine;
+    const current = round.next();
+    const failed = (message: string) => current() && config.roundFailure?.(message);
     config
       .withToken((jwt) => config.fetchRound(jwt), current)
       .then(
@@ -185,30 +162,15 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
           if (!current() || answer === undefined) return;
           const data = answerData(answer);
           if (!isOk(answer) || !data) {
-            config.roundFailure?.(answerMessage(answer));
+            failed(answerMessage(answer));
             return;
           }
           clock.announce(data.timeLimit);
-          set({ dataFilter: withRoundChips(state.dataFilter, data.allBrand, data.allCategory) });
+          dataFilter = withRoundChips(dataFilter, data.allBrand, data.allCategory);
+          emit();
         },
-        (error: unknown) => config.roundFailure?.(String(error)),
+        (error: unknown) => failed(String(error)),
       );
-  }
-
-  function resetRows(patch: Partial<LotListState<T>>) {
-    generation += 1;
-    appendInFlight = false;
-    exhausted = false;
-    locked = true;
-    set({
-      data: [],
-      page: 1,
-      isLoading: false,
-      isLoadingSkeleton: true,
-      loaded: false,
-      failure: null,
-      ...patch,
-    });
   }
 
   return {
@@ -217,47 +179,32 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    paged,
     start() {
-      alive = true;
       config.onStart?.();
-      resetRows({});
       loadRound();
-      load('replace');
+      replace();
     },
     refresh() {
-      resetRows({});
-      load('replace');
+      replace();
       loadRound();
     },
     reload() {
-      resetRows({});
-      load('replace');
+      replace();
     },
     refreshProductList(filter) {
-      resetRows({ dataFilter: filter });
-      const mine = generation;
-      later(() => {
-        if (generation === mine) load('append');
-      }, FILTER_DELAY_MS);
+      dataFilter = filter;
+      replace(FILTER_DELAY_MS);
     },
     handleLoadMore() {
-      if (locked || appendInFlight || exhausted || state.isLoadingSkeleton) return;
-      locked = true;
-      set({ page: state.page + 1, isLoading: true });
-      load('append');
-    },
-    onFlingStart() {
-      locked = false;
+      paged.loadMore();
     },
     patchRow(id, patch) {
-      const index = state.data.findIndex((r) => String(r.id) === String(id));
-      if (index < 0) return;
-      const data = state.data.slice();
-      data[index] = { ...data[index], ...patch };
-      set({ data });
+      paged.patch(String(id), (row) => ({ ...row, ...patch }));
     },
     dispose() {
-      alive = false;
+      paged.dispose();
+      round.cancel();
       timers.forEach(clearTimeout);
       timers.clear();
     },

@@ -68,7 +68,7 @@ describe.each(kinds)('$name list', (kind) => {
     list.start();
     const s = await firstPage(list);
     await settle(150);
-    expect(s.data).toHaveLength(12);
+    expect(s.rows).toHaveLength(12);
     expect(await calls(kind.page)).toBeGreaterThan(0);
     expect(await calls(kind.other)).toBe(0);
     expect(await calls(kind.round)).toBe(1);
@@ -82,8 +82,8 @@ describe.each(kinds)('$name list', (kind) => {
     await fault(kind.page, 'status403', 5);
     const list = make(kind.config());
     list.start();
-    await until(list, (s) => !s.isLoadingSkeleton);
-    expect(list.getState()).toMatchObject({ loaded: false, data: [] });
+    await until(list, (s) => !s.replacing);
+    expect(list.getState()).toMatchObject({ loaded: false, rows: [] });
     expect(await calls(kind.page)).toBe(3);
     await settle(150);
     expect(snackbar).toHaveBeenCalledTimes(1);
@@ -94,13 +94,12 @@ describe.each(kinds)('$name list', (kind) => {
     list.start();
     await firstPage(list);
     await fault(kind.page, 'http500', 1);
-    list.onFlingStart();
     list.handleLoadMore();
-    await until(list, (s) => !s.isLoading);
+    await until(list, (s) => !s.appending);
     expect(list.getState()).toMatchObject({ page: 1, loaded: true });
-    expect(list.getState().data).toHaveLength(12);
+    expect(list.getState().rows).toHaveLength(12);
     list.handleLoadMore();
-    expect((await until(list, (s) => s.data.length === 24)).page).toBe(2);
+    expect((await until(list, (s) => s.rows.length === 24)).page).toBe(2);
   });
 
   it('stops asking once every lot is listed', async () => {
@@ -110,11 +109,9 @@ describe.each(kinds)('$name list', (kind) => {
       const list = make(kind.config());
       list.start();
       await firstPage(list);
-      list.onFlingStart();
       list.handleLoadMore();
-      await until(list, (s) => s.data.length === 20 && !s.isLoading);
+      await until(list, (s) => s.rows.length === 20 && !s.appending);
       const asked = await calls(kind.page);
-      list.onFlingStart();
       list.handleLoadMore();
       await settle();
       expect(await calls(kind.page)).toBe(asked);
@@ -145,15 +142,15 @@ describe.each(kinds)('$name list', (kind) => {
     const s = await firstPage(list);
     held.release();
     await settle();
-    expect(list.getState().data).toBe(s.data);
-    expect(s.data.every((r) => r.brand === chosen.brandFilter[1].value)).toBe(true);
+    expect(list.getState().rows).toBe(s.rows);
+    expect(s.rows.every((r) => r.brand === chosen.brandFilter[1].value)).toBe(true);
   });
 
   it('shows nothing once it is gone, not even a failure already received', async () => {
     await fault(kind.page, 'http500', 1);
     const list = make(kind.config());
     list.start();
-    await until(list, (s) => !s.isLoadingSkeleton);
+    await until(list, (s) => !s.replacing);
     list.dispose();
     await settle(150);
     expect(snackbar).not.toHaveBeenCalled();
@@ -180,8 +177,8 @@ describe('search list', () => {
     const s = await firstPage(list);
     release();
     await settle();
-    expect(list.getState().data).toBe(s.data);
-    expect(s.data.length).toBeGreaterThan(0);
-    expect(s.data.every((r) => r.brand === 'Apple')).toBe(true);
+    expect(list.getState().rows).toBe(s.rows);
+    expect(s.rows.length).toBeGreaterThan(0);
+    expect(s.rows.every((r) => r.brand === 'Apple')).toBe(true);
   });
 });

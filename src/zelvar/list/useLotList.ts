@@ -6,13 +6,14 @@ import {
   type LotListConfig,
   type LotListController,
 } from './listController';
+import { usePausedWhileCovered } from '../../ui/list/usePagedList';
 import { newLotReturnKey, onLotReturn } from './lotReturn';
 import { useRoundClock } from '../round/useRoundClock';
 
 /**
  * One list controller for the life of the screen: started on mount, disposed on unmount
- * (which drops late answers and clears its timers), patched when a detail it opened reports
- * back. Gives the state, the controller and the key its cards hand to a detail (`returnTo`).
+ * (which drops late answers and clears its timers), paused while another screen covers it,
+ * patched when a detail it opened reports back. Gives the state, the controller and the key its cards hand to a detail (`returnTo`).
  */
 export function useLotList<T extends ListRow>(
   makeConfig: () => LotListConfig,
@@ -30,6 +31,7 @@ export function useLotList<T extends ListRow>(
       list.dispose();
     };
   }, [list, returnKey]);
+  usePausedWhileCovered(list.paged);
 
   return [state, list, returnKey];
 }

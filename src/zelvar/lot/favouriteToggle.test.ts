@@ -61,4 +61,13 @@ describe('favourite toggle', () => {
     expect(shown).toEqual([1]);
     expect(config.onFailure).not.toHaveBeenCalled();
   });
+
+  it('works again after a dispose (the screen mounted again)', async () => {
+    const { toggle, config, shown, apply, reply } = setup();
+    toggle.dispose();
+    toggle.toggle(50001, 0, apply);
+    await reply(0, { status: 500, message: 'x' });
+    expect(shown).toEqual([1, 0]);
+    expect(config.onFailure).toHaveBeenCalledWith('x');
+  });
 });

@@ -1,4 +1,5 @@
 import { answerMessage, isOk } from '../../core/api/envelope';
+import { createLatest } from '../../core/async/latest';
 
 /**
  * The favourite heart of an upcoming lot. A press flips the heart at once and sends the
@@ -21,7 +22,7 @@ export interface FavouriteToggle {
    */
   toggle(lotId: unknown, current: unknown, apply: (status: unknown) => void): boolean;
   isPending(lotId: unknown): boolean;
-  /** Answers that come after this change nothing. */
+  /** Answers on their way now change nothing; later toggles work again (a remount). */
   dispose(): void;
 }
 
@@ -31,7 +32,7 @@ export const flipped = (status: unknown): 0 | 1 => (isFavourite(status) ? 0 : 1)
 
 export function createFavouriteToggle(config: FavouriteToggleConfig): FavouriteToggle {
   const pending = new Set<string>();
-  let alive = true;
+  const latest = createLatest();
 
   return {
     toggle(lotId, current, apply) {
@@ -39,9 +40,10 @@ export function createFavouriteToggle(config: FavouriteToggleConfig): FavouriteT
       if (pending.has(key)) return false;
       pending.add(key);
       apply(flipped(current));
+      const isCurrent = latest.current();
       const settle = (answer: unknown) => {
         pending.delete(key);
-        if (!alive) return;
+        if (!isCurrent()) return;
         if (isOk(answer)) {
           config.onAccepted();
           return;
@@ -53,8 +55,6 @@ export function createFavouriteToggle(config: FavouriteToggleConfig): FavouriteT
       return true;
     },
     isPending: (lotId) => pending.has(String(lotId)),
-    dispose() {
-      alive = false;
-    },
+    dispose: latest.cancel,
   };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getZelvarBidInitData } from '../../core/api';
 import { answerData, isOk } from '../../core/api/envelope';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import { Skeleton } from '../../ui/Skeleton';
 import { rollingToken, type TokenRunner } from '../list/tokenRunner';
 import { RoundClockBar } from './RoundClockBar';
@@ -26,23 +27,16 @@ export function ZelvarRoundCountdownBanner({
   const clock = useRoundClock();
   const [loaded, setLoaded] = useState(false);
 
+  const run = useLatestCall();
+
   useEffect(() => {
-    let alive = true;
-    withToken(
-      (jwt) => getZelvarBidInitData(jwt),
-      () => alive,
-    ).then(
+    run(
+      (isCurrent) => withToken((jwt) => getZelvarBidInitData(jwt), isCurrent),
       (answer) => {
-        if (alive && isOk(answer) && clock.announce(answerData(answer)?.timeLimit)) {
-          setLoaded(true);
-        }
+        if (isOk(answer) && clock.announce(answerData(answer)?.timeLimit)) setLoaded(true);
       },
-      () => undefined,
     );
-    return () => {
-      alive = false;
-    };
-  }, [withToken, clock]);
+  }, [run, withToken, clock]);
 
   if (!loaded) {
     return (

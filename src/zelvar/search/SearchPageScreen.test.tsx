@@ -1,5 +1,5 @@
 import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -89,14 +89,16 @@ function Harness({ navigation }: { navigation: SearchNavigation }) {
   );
 }
 
-async function open() {
+async function open({ strict = false } = {}) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   // a round clock of its own: no round end known from an earlier test
-  await renderAsync(
+  const tree = (
     <RoundClockContext.Provider value={createRoundClock()}>
       <Harness navigation={navigation} />
-    </RoundClockContext.Provider>,
+    </RoundClockContext.Provider>
   );
+  // StrictMode mounts, unmounts and mounts again, as a remount does
+  await renderAsync(strict ? <StrictMode>{tree}</StrictMode> : tree);
   await act(async () => undefined);
   return navigation;
 }
@@ -135,19 +137,25 @@ describe('SearchPageScreen', () => {
     expect(new Set(sweeps)).toEqual(new Set(['right']));
   });
 
-  it('asks for suggestions once typing pauses, and shows only the newest answer', async () => {
-    await open();
-    for (const text of ['s', 'sa', 'sam']) await type(text, 1000);
-    expect(suggest).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(suggest.mock.calls).toEqual([['sam']]);
-    await type('xiao', 1500);
-    await answerSuggestions(1, 'Xiaomi');
-    await answerSuggestions(0, 'Samsung');
-    expect(screen.getByText('Xiaomi')).toBeTruthy();
-    expect(screen.queryByText('Samsung')).toBeNull();
-    expect(screen.queryByTestId('filters-button')).toBeNull();
-  });
+  it.each([
+    ['', false],
+    [' after a remount', true],
+  ])(
+    'asks for suggestions once typing pauses, and shows only the newest answer%s',
+    async (_, strict) => {
+      await open({ strict });
+      for (const text of ['s', 'sa', 'sam']) await type(text, 1000);
+      expect(suggest).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(suggest.mock.calls).toEqual([['sam']]);
+      await type('xiao', 1500);
+      await answerSuggestions(1, 'Xiaomi');
+      await answerSuggestions(0, 'Samsung');
+      expect(screen.getByText('Xiaomi')).toBeTruthy();
+      expect(screen.queryByText('Samsung')).toBeNull();
+      expect(screen.queryByTestId('filters-button')).toBeNull();
+    },
+  );
 
   it('pages on with the keyword of the results after a Clear or an edit', async () => {
     await open();

@@ -117,7 +117,7 @@ export function SearchPageScreen({ navigation }: RouteScreenProps<'SearchPage'>)
   const openDetail = useDetailOpener('ProductDetail', navigation, returnKey);
   const [renderItem, conditionSheet] = useLiveCards(openDetail);
 
-  if (state.isLoadingSkeleton) {
+  if (state.replacing) {
     return (
       <View style={styles.screen} testID="search-loading">
         <Skeleton width="100%" height={30} radius={0} direction="right" />

@@ -60,17 +60,25 @@ describe('search suggestions', () => {
   it.each([
     ['a pick or clear', 'cancel'],
     ['leaving the screen', 'dispose'],
-  ] as const)('%s drops the pending pause and the answer on its way', async (_, stop) => {
-    const { s, fetch, config, reply } = setup();
-    s.typed('oppo');
-    jest.advanceTimersByTime(1500);
-    s.typed('oppo a');
-    s[stop]();
-    jest.advanceTimersByTime(3000);
-    await reply(0, list('Oppo'));
-    expect(fetch).toHaveBeenCalledTimes(1);
-    expect(config.onSuggestions).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s drops the pending pause and the answer on its way, and it suggests again after',
+    async (_, stop) => {
+      const { s, fetch, config, reply } = setup();
+      s.typed('oppo');
+      jest.advanceTimersByTime(1500);
+      s.typed('oppo a');
+      s[stop]();
+      jest.advanceTimersByTime(3000);
+      await reply(0, list('Oppo'));
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(config.onSuggestions).not.toHaveBeenCalled();
+
+      s.typed('oppo reno');
+      jest.advanceTimersByTime(1500);
+      await reply(1, list('Oppo Reno'));
+      expect(config.onSuggestions).toHaveBeenCalledWith(['Oppo Reno']);
+    },
+  );
 
   it('reports a failed answer and keeps the earlier suggestions', async () => {
     const { s, config, reply } = setup();

@@ -1,4 +1,5 @@
 import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import { createLatest } from '../../core/async/latest';
 
 /**
  * Suggestions for the search field: asked for once the dealer has stopped typing for
@@ -20,8 +21,9 @@ export interface SuggestConfig {
 export interface Suggester {
   /** The field now holds `text`; the pause starts again. */
   typed(text: string): void;
-  /** Drops the pending pause and any answer on its way (pick, submit, clear). */
+  /** Drops the pending pause and any answer on its way (pick, submit, clear, the screen gone). */
   cancel(): void;
+  /** The same as `cancel`: the suggester can be used again (a remounted screen). */
   dispose(): void;
 }
 
@@ -32,8 +34,7 @@ const textsOf = (answer: unknown): string[] | undefined => {
 
 export function createSuggester(config: SuggestConfig): Suggester {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let generation = 0;
-  let alive = true;
+  const latest = createLatest();
   let text = '';
 
   const clear = () => {
@@ -43,8 +44,7 @@ export function createSuggester(config: SuggestConfig): Suggester {
 
   function ask() {
     timer = undefined;
-    const mine = ++generation;
-    const current = () => alive && generation === mine;
+    const current = latest.next();
     config.onOpen();
     config.fetch(text).then(
       (answer) => {
@@ -62,15 +62,14 @@ export function createSuggester(config: SuggestConfig): Suggester {
     typed(next) {
       clear();
       text = next;
-      if (alive) timer = setTimeout(ask, config.delayMs ?? SUGGESTION_DELAY_MS);
+      timer = setTimeout(ask, config.delayMs ?? SUGGESTION_DELAY_MS);
     },
-    cancel() {
-      clear();
-      generation += 1;
-    },
-    dispose() {
-      alive = false;
-      clear();
-    },
+    cancel,
+    dispose: cancel,
   };
+
+  function cancel() {
+    clear();
+    latest.cancel();
+  }
 }

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderAsync } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 
 import { placeholderScreens } from '../../app/placeholderScreens';
 import { RootStack } from '../../app/RootStack';
@@ -38,18 +38,21 @@ export async function openDetailRoute(
   screen: ComponentType<never>,
   params: object,
   guestMode = false,
+  /** In StrictMode, which mounts every screen, unmounts it and mounts it again. */
+  strict = false,
 ) {
   const callbacks = spyCallbacks();
   const screens = { ...placeholderScreens, [route]: screen };
-  await renderAsync(
+  const tree = (
     <RootCallbacksContext.Provider value={callbacks}>
       <AppFlagsContext.Provider value={{ ...INITIAL_FLAGS, guestMode, isPermissionAvail: true }}>
         <NavigationContainer ref={navigationRef}>
           <RootStack screens={screens} />
         </NavigationContainer>
       </AppFlagsContext.Provider>
-    </RootCallbacksContext.Provider>,
+    </RootCallbacksContext.Provider>
   );
+  await renderAsync(strict ? <StrictMode>{tree}</StrictMode> : tree);
   await showOnly('Inbox');
   const open = navigationRef.navigate as (name: string, openWith: object) => void;
   await act(async () => open(route, { guestMode, ...params }));

@@ -68,7 +68,7 @@ export function until<T extends ListRow>(
 
 /** Resolves once the first page has come (or failed) and the placeholders are off. */
 export const firstPage = <T extends ListRow>(list: LotListController<T>) =>
-  until(list, (s) => s.loaded && !s.isLoadingSkeleton);
+  until(list, (s) => s.loaded && !s.replacing);
 
 /**
  * A page fetch whose first answer is held back until `release`, to land after newer ones.

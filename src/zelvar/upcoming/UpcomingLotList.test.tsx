@@ -130,7 +130,9 @@ describe('UpcomingLotList', () => {
       async () => ({ status: 200, data: { product: rows, totalProduct: 40 } }) as never,
     );
     await renderAsync(
-      <NavigationContext.Provider value={{ isFocused: () => focused } as never}>
+      <NavigationContext.Provider
+        value={{ isFocused: () => focused, addListener: () => () => undefined } as never}
+      >
         <UpcomingLotList navigation={{ navigate: jest.fn() }} />
       </NavigationContext.Provider>,
     );
