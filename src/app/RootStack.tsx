@@ -13,6 +13,13 @@ import { cardTransition, noTransition } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/**
+ * Every card is exactly the stack's height. On the web the stack otherwise lets the active card
+ * grow to its content so the document scrolls ("page overflow"): a screen's own scroll view or
+ * list then never scrolls and its fixed bars move off the window.
+ */
+const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 const plainHeaderStyle = {
   backgroundColor: palette.white,
   elevation: 0,
@@ -22,7 +29,11 @@ const plainHeaderStyle = {
 
 export function routeOptions(route: RouteName): StackNavigationOptions {
   const header = routeHeader(route);
-  const motion = header.animated ? cardTransition : { ...cardTransition, ...noTransition };
+  const motion = {
+    ...cardTransition,
+    ...(header.animated ? {} : noTransition),
+    cardStyle,
+  };
   if (header.style === 'none') return { ...motion, headerShown: false };
   const plain = header.style === 'plain';
   const { title } = header;

@@ -187,9 +187,7 @@ export function SearchPageScreen({ navigation }: { navigation: SearchNavigation 
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: a route without a transition gets a card that grows with its
-  // content on the web, where a list left to grow draws every row and keeps paging.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
   count: { backgroundColor: '#fff', paddingVertical: 8, paddingHorizontal: 10 },
   empty: { marginTop: 40, paddingHorizontal: 24 },
   emptyText: { textAlign: 'center', color: zelvarColors.greyText },
