@@ -14,11 +14,17 @@ export function HeaderTitleView({ title }: { title: HeaderTitle }) {
     <Image
       source={title.source}
       resizeMode="contain"
-      style={{ width: title.width, height: title.height }}
+      style={{ width: title.width, height: title.height, maxWidth: '100%' }}
       accessibilityIgnoresInvertColors
     />
   );
 }
+
+const BACK_PADDING = 10;
+const backIconSize = (plain: boolean) => (plain ? 30 : 25);
+
+/** The width of the back chevron, which the header keeps free of its title. */
+export const backButtonWidth = (plain: boolean) => backIconSize(plain) + 2 * BACK_PADDING;
 
 /** Back chevron: goes back one screen when there is one, otherwise does nothing. */
 export function HeaderBack({ plain }: { plain: boolean }) {
@@ -34,7 +40,7 @@ export function HeaderBack({ plain }: { plain: boolean }) {
     >
       <Ionicons
         name="chevron-back"
-        size={plain ? 30 : 25}
+        size={backIconSize(plain)}
         color={plain ? palette.black : palette.chevronGrey}
       />
     </Pressable>
@@ -43,5 +49,5 @@ export function HeaderBack({ plain }: { plain: boolean }) {
 
 const styles = StyleSheet.create({
   text: { fontWeight: 'bold', color: palette.text },
-  back: { paddingHorizontal: 10 },
+  back: { paddingHorizontal: BACK_PADDING },
 });

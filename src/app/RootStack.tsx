@@ -2,8 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { palette } from '../ui/palette';
-import { HeaderButtons } from './HeaderButtons';
-import { HeaderBack, HeaderTitleView } from './HeaderParts';
+import { buttonRowWidth, HeaderButtons } from './HeaderButtons';
+import { backButtonWidth, HeaderBack, HeaderTitleView } from './HeaderParts';
 import { screenKeyOf } from './headerRules';
 import { routeHeader } from './headerTable';
 import { useAppFlags, type AppFlags } from './RootContext';
@@ -43,6 +43,10 @@ export function routeOptions(route: RouteName): StackNavigationOptions {
     headerTitleAlign: title.kind === 'text' && title.left ? 'left' : 'center',
     headerLeft: header.back ? () => <HeaderBack plain={plain} /> : () => null,
     headerRight: header.buttons ? () => <HeaderButtons route={route} /> : undefined,
+    // in a narrow window the title moves aside and narrows rather than cover the buttons
+    headerLeftContainerStyle: { minWidth: header.back ? backButtonWidth(plain) : 0 },
+    headerRightContainerStyle: { minWidth: header.buttons ? buttonRowWidth(route) : 0 },
+    headerTitleContainerStyle: { flexShrink: 1 },
     ...(plain ? { headerStyle: plainHeaderStyle, headerShadowVisible: false } : {}),
   };
 }

@@ -77,7 +77,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  pages: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   placeholder: { textAlign: 'center', marginTop: 40, color: '#8a8a8a' },

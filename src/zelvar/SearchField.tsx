@@ -1,6 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { noFocusSquare } from '../ui/textField';
+
 export interface SearchFieldProps {
   search: string;
   onChangeText(text: string): void;
@@ -36,7 +38,9 @@ export function SearchField({ search, onChangeText, onSubmit, onClear }: SearchF
 }
 
 const styles = StyleSheet.create({
+  // never wider than the header leaves between the back arrow and the buttons
   field: {
+    maxWidth: '100%',
     height: 32,
     borderRadius: 16,
     backgroundColor: '#e3e3e3',
@@ -44,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: 32, paddingVertical: 0, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, height: 32, paddingVertical: 0, fontSize: 14, ...noFocusSquare },
 });

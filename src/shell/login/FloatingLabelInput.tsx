@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { noFocusSquare } from '../../ui/textField';
+
 export const LABEL_MS = 150;
 const GREEN = '#4D8C1F';
 const GREY = '#9E9E9E';
@@ -53,5 +55,12 @@ const styles = StyleSheet.create({
     height: 48,
   },
   label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: '#FFFFFF' },
-  input: { flex: 1, fontSize: 14, color: '#1F2933', paddingVertical: 0, height: 46 },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    color: '#1F2933',
+    paddingVertical: 0,
+    height: 46,
+    ...noFocusSquare,
+  },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../ui/palette';
+import { noFocusSquare } from '../../ui/textField';
 
 export const LOGIN_GREEN = '#4D8C1F';
 
@@ -46,6 +47,7 @@ export const loginStyles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 46,
     color: palette.text,
+    ...noFocusSquare,
   },
   bottom: { marginTop: 'auto', paddingTop: 24 },
   version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: palette.textMuted },
