@@ -30,6 +30,7 @@ import {
 import { RootStack } from './RootStack';
 import { screens } from './screens';
 import { startApp } from './startup';
+import { useBrowserBack } from './useBrowserBack';
 
 /** Links are routed by the app's own router, never by the container. */
 const linking = { prefixes: [`${APP_SCHEME}://`], enabled: false };
@@ -47,6 +48,7 @@ export default function App() {
   const guestPopup = useRef<PopupHandle>(null);
   const verifPopup = useRef<PopupHandle>(null);
   const readiness = useMemo(() => createLinkReadiness(readPermission), []);
+  const onNavigationChange = useBrowserBack();
 
   const callbacks = useMemo<RootCallbacks>(() => {
     const showFreshchat = () => chatPort().showConversations();
@@ -116,6 +118,7 @@ export default function App() {
           <NavigationContainer
             ref={navigationRef}
             onReady={readiness.navigationReady}
+            onStateChange={onNavigationChange}
             linking={linking}
           >
             <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" animated />
