@@ -11,7 +11,7 @@ import { startSandbox } from '../sandbox/src/server';
 import { CHROMIUM_ARGS, ensureChromium } from '../scripts/lib/chromium';
 import { ROOT } from '../scripts/lib/paths';
 import { buildWeb, exportWeb } from '../scripts/lib/web-build';
-import { BANNER_SEEN, storeBeforeStart, tapZelvarCard } from '../e2e/steps';
+import { BANNER_SEEN, pointAt, storeBeforeStart, tapZelvarCard } from '../e2e/steps';
 import type { Benchmark } from './types';
 
 const LOTS = 2000;
@@ -65,7 +65,7 @@ const longTasks = (page: Page) =>
  */
 async function scrollToEnd(page: Page, selector: string): Promise<ScrollFigures> {
   const list = page.locator(selector);
-  await list.hover();
+  await pointAt(page, list);
   const before = (await longTasks(page)).length;
   const started = Date.now();
   let steps = 0;
