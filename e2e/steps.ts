@@ -231,6 +231,30 @@ export async function wheelOver(page: Page, target: Locator, dy: number): Promis
   await page.mouse.wheel(0, dy);
 }
 
+/**
+ * Wheels `list` down a swipe at a time until it draws `target` (a row that a virtualised list
+ * draws only near the window), then brings the row into the window. Fails when the list
+ * stops at its end first.
+ */
+export async function revealInList(page: Page, list: Locator, target: Locator): Promise<Locator> {
+  let still = 0;
+  for (let swipe = 0; swipe < 100; swipe++) {
+    if (await target.isVisible()) {
+      await bringIntoView(page, target);
+      return target;
+    }
+    const before = await list.evaluate((el) => el.scrollTop);
+    await wheelOver(page, list, 0.8 * (await list.evaluate((el) => el.clientHeight)));
+    await page.waitForTimeout(150);
+    const moved = (await list.evaluate((el) => el.scrollTop)) !== before;
+    still = moved ? 0 : still + 1;
+    // the next page may still be on its way
+    if (still > 3) throw new Error(`${list} reached its end without drawing ${target}`);
+    if (!moved) await page.waitForTimeout(500);
+  }
+  throw new Error(`${target} was not drawn after 100 swipes down ${list}`);
+}
+
 /** The password of every seeded dealer. */
 export const SANDBOX_PASSWORD = process.env.HARVELO_SANDBOX_PASSWORD || DEFAULT_PASSWORD;
 
