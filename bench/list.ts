@@ -107,7 +107,7 @@ async function measureApp(page: Page, origin: string): Promise<ScrollFigures & {
   await page.goto(origin, { waitUntil: 'load' });
   await tapZelvarCard(page);
   await page
-    .getByTestId(/^lot-card-/)
+    .getByTestId(/^lot-card-\d+$/)
     .first()
     .waitFor({ timeout: 30000 });
   const figures = await scrollToEnd(page, '[data-testid="zelvar-product-list"]');

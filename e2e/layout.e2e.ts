@@ -27,9 +27,9 @@ const WINDOWS: [number, number][] = [
 /**
  * What sticks out of the window sideways: the document itself, or a button, field, frame or
  * text that is shown. Content that swipes (a photo strip) or moves sideways on its own (a
- * marquee), and decoration hidden from assistive technology, may run past the edge. A lit
- * header dot must stay a dot at its button's corner. Runs as its compiled source text: plain
- * loops only.
+ * marquee), and decoration hidden from assistive technology, may run past the edge. The
+ * header's title or search field stays clear of its buttons; a lit header dot stays a dot at
+ * its button's corner. Runs as its compiled source text: plain loops only.
  */
 function layoutFaults(): string[] {
   const faults: string[] = [];
@@ -68,6 +68,29 @@ function layoutFaults(): string[] {
     if (box.left >= -1 && box.right <= width + 1) continue;
     if (mayRunPast(el)) continue;
     faults.push(`"${named(el)}" spans x ${Math.round(box.left)}..${Math.round(box.right)}`);
+  }
+  const boxOf = (id: string) => {
+    const found = document.querySelectorAll(`[data-testid="${id}"]`);
+    for (let i = 0; i < found.length; i++) {
+      const box = found[i].getBoundingClientRect();
+      if (found[i].checkVisibility() && box.width > 0) return box;
+    }
+    return null;
+  };
+  const titles = ['header-title', 'search-field-frame'];
+  const buttons = ['header-back', 'header-search', 'header-heart', 'header-bidding', 'header-chat'];
+  for (let t = 0; t < titles.length; t++) {
+    const title = boxOf(titles[t]);
+    for (let b = 0; title && b < buttons.length; b++) {
+      const button = boxOf(buttons[b]);
+      const apart =
+        !button ||
+        button.left >= title.right - 1 ||
+        button.right <= title.left + 1 ||
+        button.top >= title.bottom - 1 ||
+        button.bottom <= title.top + 1;
+      if (!apart) faults.push(`"${buttons[b]}" overlaps "${titles[t]}"`);
+    }
   }
   const dots = document.querySelectorAll('[data-testid="header-dot-lit"]');
   for (let i = 0; i < dots.length; i++) {
@@ -126,7 +149,7 @@ function ways(session: BrowserSession) {
   };
   const detail = async () => {
     await zelvar();
-    await openFirst('zelvar-product-list', /^lot-card-/);
+    await openFirst('zelvar-product-list', /^lot-card-\d+$/);
     await shown(page.getByTestId('product-detail')).getByTestId('lot-title').waitFor();
   };
   /** The search page with the results of a picked suggestion; gives their first page's last lot. */
@@ -233,7 +256,7 @@ function ways(session: BrowserSession) {
       await search();
       await page
         .getByTestId('search-results')
-        .getByTestId(/^lot-card-/)
+        .getByTestId(/^lot-card-\d+$/)
         .first()
         .waitFor();
       return filterSheet();

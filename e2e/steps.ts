@@ -130,6 +130,19 @@ async function restingPlacement(target: Locator): Promise<Placement> {
   return last;
 }
 
+/** The element keeps `box` over the next frames. */
+async function standsStill(target: Locator, box: Box): Promise<boolean> {
+  await new Promise((r) => setTimeout(r, 50));
+  const again = await target.boundingBox();
+  return (
+    again !== null &&
+    Math.abs(again.x - box.x) < 0.5 &&
+    Math.abs(again.y - box.y) < 0.5 &&
+    Math.abs(again.width - box.width) < 0.5 &&
+    Math.abs(again.height - box.height) < 0.5
+  );
+}
+
 /**
  * Brings `target` fully inside the window the way a dealer does: with the mouse wheel over
  * its list or page, in swipes of at most most of the visible area, until the element is
@@ -139,32 +152,27 @@ async function restingPlacement(target: Locator): Promise<Placement> {
 export async function bringIntoView(page: Page, target: Locator): Promise<Box> {
   await target.waitFor({ state: 'visible' });
   const [width, height] = await page.evaluate(() => [window.innerWidth, window.innerHeight]);
+  const outside = (box: Box) =>
+    `lies at x ${Math.round(box.x)}..${Math.round(box.x + box.width)}, ` +
+    `y ${Math.round(box.y)}..${Math.round(box.y + box.height)}, outside the ${width}×${height} window`;
   for (let swipe = 0; swipe < 60; swipe++) {
     const place = await target.evaluate(placementIn);
     const box = await target.boundingBox();
     if (!box) throw new Error(`${target} has no box on the screen`);
     let dy = shortfall(place.y);
     const dx = dy === 0 ? shortfall(place.x) : 0;
+    const where = dy !== 0 || dx !== 0 ? outside(box) : `is covered by "${place.cover?.what}"`;
     if (dy === 0 && dx === 0) {
-      if (!place.cover) return box;
+      // a sheet still sliding in is tapped once it stands still, as a dealer would
+      if (!place.cover && (await standsStill(target, box))) return box;
+      if (!place.cover) continue;
       // something lies over it (a floating button, a bar): move it away from that
       const centre = (place.y.own.lo + place.y.own.hi) / 2;
       const below = (place.cover.top + place.cover.bottom) / 2 > centre;
       dy = below ? place.y.own.hi - place.cover.top + 8 : place.y.own.lo - place.cover.bottom - 8;
-      if (!place.y.wheelAt) {
-        throw new Error(
-          `${target} is covered by "${place.cover.what}" and nothing scrolls it away`,
-        );
-      }
     }
     const axis = dy !== 0 ? place.y : place.x;
-    if (!axis.wheelAt) {
-      throw new Error(
-        `${target} lies at x ${Math.round(box.x)}..${Math.round(box.x + box.width)}, ` +
-          `y ${Math.round(box.y)}..${Math.round(box.y + box.height)}, outside the ` +
-          `${width}×${height} window, and nothing under the pointer scrolls it into view`,
-      );
-    }
+    if (!axis.wheelAt) throw new Error(`${target} ${where}, and nothing under the pointer scrolls`);
     const limit = 0.8 * (axis.area.hi - axis.area.lo);
     const step = (d: number) => Math.max(-limit, Math.min(limit, d));
     // the box of a framed element is in the page; its placement is in the frame
@@ -174,11 +182,10 @@ export async function bringIntoView(page: Page, target: Locator): Promise<Box> {
     await page.mouse.wheel(step(dx), step(dy));
     const after = await restingPlacement(target);
     if (after.x.offset === place.x.offset && after.y.offset === place.y.offset) {
-      const why = place.cover ? `covered by "${place.cover.what}"` : 'outside the window';
-      throw new Error(`${target} stays ${why}: the wheel no longer scrolls it`);
+      throw new Error(`${target} ${where}, and the wheel no longer scrolls it`);
     }
   }
-  throw new Error(`${target} did not come into the window after 60 swipes`);
+  throw new Error(`${target} did not come into the window and to rest after 60 tries`);
 }
 
 /** A dealer's tap: scrolls `target` into the window (see `bringIntoView`), then taps its centre. */

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { callService, partValue, useBrowser, waitForRequest } from './harness';
-import { openZelvarHome, tap } from './steps';
+import { bringIntoView, openZelvarHome, tap } from './steps';
 
 const BID_OP = 'set-zelvar-bid-v2';
 const STEP = 20000;
@@ -27,7 +27,7 @@ describe('one bid on a Zelvar lot', () => {
   async function openFirstLot(signIn: boolean) {
     await openZelvarHome(session, signIn ? 'budi.gadget' : undefined);
     const card = page()
-      .getByTestId(/^lot-card-/)
+      .getByTestId(/^lot-card-\d+$/)
       .first();
     await card.waitFor();
     const itemId = Number((await card.getAttribute('data-testid'))?.replace('lot-card-', ''));
@@ -36,9 +36,15 @@ describe('one bid on a Zelvar lot', () => {
     return itemId;
   }
 
-  /** Budi's way to the bid sheet of the first lot; the sheet opens at the lot's minimum. */
+  /**
+   * Budi's way to the bid sheet of the first lot: he reads the lot down to its seller by wheel
+   * and taps the bid bar, which stays in the window. The sheet opens at the lot's minimum.
+   */
   async function openBidSheet() {
     const itemId = await openFirstLot(true);
+    const lot = page().getByTestId('product-detail-scroll').filter({ visible: true });
+    await bringIntoView(page(), lot.getByTestId('seller-info'));
+    expect(await lot.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await tap(page(), root().getByText('Ajukan Penawaran'));
     const sheet = page().getByTestId('bid-sheet');
     const price = sheet.getByTestId('bid-price');
@@ -52,7 +58,7 @@ describe('one bid on a Zelvar lot', () => {
     await tap(page(), sheet.getByText('Ajukan Sekarang'));
   }
 
-  test('the dealer steps the price up twice and the lot takes the bid', async () => {
+  test('in a phone window the dealer scrolls the lot, steps the price up twice and the lot takes the bid', async () => {
     const { itemId, minimum, sheet } = await openBidSheet();
     await stepUpTwiceAndSend(sheet);
 

@@ -24,7 +24,7 @@ describe('Zelvar browsing', () => {
     const count = page.getByText(/^\d+ Produk siap di-Bid$/);
     await count.waitFor();
     await page
-      .getByTestId(/^lot-card-/)
+      .getByTestId(/^lot-card-\d+$/)
       .first()
       .waitFor();
     return count;
@@ -35,7 +35,7 @@ describe('Zelvar browsing', () => {
     const first = await waitForRequest((r) => r.operation === PAGE_OP);
     expect(partValue(first, 'page')).toBe('1');
     expect(Number((await count.textContent())?.split(' ')[0])).toBeGreaterThan(300);
-    expect(await session.page.getByTestId(/^lot-card-/).count()).toBeGreaterThanOrEqual(3);
+    expect(await session.page.getByTestId(/^lot-card-\d+$/).count()).toBeGreaterThanOrEqual(3);
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ describe('Zelvar keyword search', () => {
     const { page } = session;
     await openZelvarHome(session);
     await page
-      .getByTestId(/^lot-card-/)
+      .getByTestId(/^lot-card-\d+$/)
       .first()
       .waitFor();
     await tap(page, page.getByLabel('Cari'));
@@ -30,7 +30,7 @@ describe('Zelvar keyword search', () => {
       .getByTestId('search-count')
       .getByText(/"Apple iPhone 13"$/)
       .waitFor();
-    const cards = page.getByTestId('search-results').getByTestId(/^lot-card-/);
+    const cards = page.getByTestId('search-results').getByTestId(/^lot-card-\d+$/);
     await cards.first().waitFor();
     const titles = await cards.allTextContents();
     expect(titles.length).toBeGreaterThan(0);
@@ -57,7 +57,7 @@ describe('Zelvar keyword search', () => {
     await tap(page, page.getByTestId('search-suggestions').getByText('Samsung', { exact: true }));
     const results = page.getByTestId('search-results');
     await results
-      .getByTestId(/^lot-card-/)
+      .getByTestId(/^lot-card-\d+$/)
       .first()
       .waitFor();
     await tap(page, page.getByLabel('Hapus pencarian'));

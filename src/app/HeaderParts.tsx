@@ -8,7 +8,11 @@ import type { HeaderTitle } from './headerTable';
 export function HeaderTitleView({ title }: { title: HeaderTitle }) {
   if (title.kind === 'none') return null;
   if (title.kind === 'text') {
-    return <Text style={[styles.text, { fontSize: title.size }]}>{title.text}</Text>;
+    return (
+      <Text style={[styles.text, { fontSize: title.size }]} testID="header-title">
+        {title.text}
+      </Text>
+    );
   }
   return (
     <Image
@@ -16,6 +20,7 @@ export function HeaderTitleView({ title }: { title: HeaderTitle }) {
       resizeMode="contain"
       style={{ width: title.width, height: title.height, maxWidth: '100%' }}
       accessibilityIgnoresInvertColors
+      testID="header-title"
     />
   );
 }

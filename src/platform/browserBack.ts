@@ -56,13 +56,25 @@ export function installBackHandler(): void {
   });
 }
 
+const MODAL = '[aria-modal="true"]';
+/** react-native-web marks the top modal a dialog once it has come in. */
+const TOP_MODAL = '[aria-modal="true"][role="dialog"]';
+
 /**
- * The active modal of react-native-web answers the Escape key with its `onRequestClose`, the
- * prop that the phone's back key calls.
+ * A modal in front takes the press, as on a phone: react-native-web's top modal answers the
+ * Escape key with its `onRequestClose`, the prop the phone's back key calls. A modal still
+ * coming in gets the key once it is in.
  */
 function closeModal(): boolean {
-  if (!document.querySelector('[aria-modal="true"][role="dialog"]')) return false;
-  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  if (!document.querySelector(MODAL)) return false;
+  const send = (tries: number) => {
+    if (document.querySelector(TOP_MODAL)) {
+      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    } else if (tries > 0 && document.querySelector(MODAL)) {
+      setTimeout(() => send(tries - 1), 50);
+    }
+  };
+  send(20);
   return true;
 }
 

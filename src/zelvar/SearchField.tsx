@@ -14,7 +14,7 @@ export interface SearchFieldProps {
 export function SearchField({ search, onChangeText, onSubmit, onClear }: SearchFieldProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.field, { width: width * 0.65 }]}>
+    <View style={[styles.field, { width: width * 0.65 }]} testID="search-field-frame">
       <TextInput
         style={styles.input}
         value={search}
