@@ -28,7 +28,8 @@ const WINDOWS: [number, number][] = [
  * What sticks out of the window sideways: the document itself, or a button, field, frame or
  * text that is shown. Content that swipes (a photo strip) or moves sideways on its own (a
  * marquee), and decoration hidden from assistive technology, may run past the edge. The
- * header's title or search field stays clear of its buttons; a lit header dot stays a dot at
+ * header's title or search field stays clear of its buttons, a list's tab switch of the list's
+ * floating header, a focused field shows no focus square, and a lit header dot stays a dot at
  * its button's corner. Runs as its compiled source text: plain loops only.
  */
 function layoutFaults(): string[] {
@@ -90,6 +91,26 @@ function layoutFaults(): string[] {
         button.top >= title.bottom - 1 ||
         button.bottom <= title.top + 1;
       if (!apart) faults.push(`"${buttons[b]}" overlaps "${titles[t]}"`);
+    }
+  }
+  // the tab switch above a list stays clear of the list's floating header (a sheet may cover it)
+  const tabs = document.querySelector('[aria-modal="true"]')
+    ? []
+    : ['tab-available', 'tab-upcoming'];
+  for (let t = 0; t < tabs.length; t++) {
+    const tab = document.querySelector(`[data-testid="${tabs[t]}"]`);
+    const box = tab && tab.checkVisibility() ? tab.getBoundingClientRect() : null;
+    const x = box ? (box.left + box.right) / 2 : 0;
+    const points = box ? [(box.top + box.bottom) / 2, box.bottom - 0.5] : [];
+    for (let p = 0; p < points.length; p++) {
+      const hit = document.elementFromPoint(x, points[p]);
+      if (!hit || !tab!.contains(hit)) faults.push(`"${named(hit || tab!)}" covers "${tabs[t]}"`);
+    }
+  }
+  const focused = document.activeElement;
+  if (focused && focused.matches('input, textarea')) {
+    if (getComputedStyle(focused).outlineStyle !== 'none') {
+      faults.push(`the focused "${named(focused)}" shows the browser's focus square`);
     }
   }
   const dots = document.querySelectorAll('[data-testid="header-dot-lit"]');
@@ -199,6 +220,7 @@ function ways(session: BrowserSession) {
     login: async () => {
       await start(false);
       await openLoginForm(session);
+      await typeInto(page, page.getByLabel('Email'), 'budi.gadget');
       return [page.getByText(/^Versi /)];
     },
     forgotPassword: async () => {

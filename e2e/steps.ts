@@ -108,11 +108,16 @@ function placementIn(el: Element): Placement {
   return { x: axisOf('x'), y: axisOf('y'), cover };
 }
 
-/** How far to scroll along an axis so that the element lies inside the area (0: it does). */
-function shortfall({ own, area }: AxisPlacement): number {
+const taller = ({ own, area }: AxisPlacement) => own.hi - own.lo > area.hi - area.lo;
+
+/**
+ * How far to scroll along an axis so that the element lies inside the area (0: it does); an
+ * element larger than the area is brought to the area's start.
+ */
+function shortfall(axis: AxisPlacement): number {
+  const { own, area } = axis;
   const margin = 4;
-  if (own.hi - own.lo > area.hi - area.lo)
-    return Math.abs(own.lo - area.lo) > 1 ? own.lo - area.lo : 0;
+  if (taller(axis)) return Math.abs(own.lo - area.lo) > 1 ? own.lo - area.lo : 0;
   if (own.lo < area.lo - 0.5) return own.lo - area.lo - margin;
   if (own.hi > area.hi + 0.5) return own.hi - area.hi + margin;
   return 0;
@@ -163,9 +168,11 @@ export async function bringIntoView(page: Page, target: Locator): Promise<Box> {
     const dx = dy === 0 ? shortfall(place.x) : 0;
     const where = dy !== 0 || dx !== 0 ? outside(box) : `is covered by "${place.cover?.what}"`;
     if (dy === 0 && dx === 0) {
+      // an element taller than the window shows its top; nothing more can be done about a cover
+      const free = !place.cover || taller(place.y);
       // a sheet still sliding in is tapped once it stands still, as a dealer would
-      if (!place.cover && (await standsStill(target, box))) return box;
-      if (!place.cover) continue;
+      if (free && (await standsStill(target, box))) return box;
+      if (free || !place.cover) continue;
       // something lies over it (a floating button, a bar): move it away from that
       const centre = (place.y.own.lo + place.y.own.hi) / 2;
       const below = (place.cover.top + place.cover.bottom) / 2 > centre;

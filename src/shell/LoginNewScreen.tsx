@@ -176,22 +176,22 @@ export function LoginNewScreen({ navigation }: Props) {
           <Text style={styles.submitText}>Masuk</Text>
         </Pressable>
         {android && (
-          <>
-            <View style={styles.divider}>
-              <View style={styles.rule} />
-              <Text style={styles.or}>Atau</Text>
-              <View style={styles.rule} />
-            </View>
-            <Pressable
-              style={styles.google}
-              onPress={signIn}
-              disabled={spinner}
-              accessibilityRole="button"
-            >
-              <FontAwesome name="google" size={18} color="#DB4437" />
-              <Text style={styles.googleText}>Lanjutkan dengan Google</Text>
-            </Pressable>
-          </>
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <Text style={styles.or}>Atau</Text>
+            <View style={styles.rule} />
+          </View>
+        )}
+        {android && (
+          <Pressable
+            style={styles.google}
+            onPress={signIn}
+            disabled={spinner}
+            accessibilityRole="button"
+          >
+            <FontAwesome name="google" size={18} color="#DB4437" />
+            <Text style={styles.googleText}>Lanjutkan dengan Google</Text>
+          </Pressable>
         )}
         <View style={styles.register}>
           <Text style={styles.plain}>Belum punya akun? </Text>
