@@ -2,6 +2,7 @@ import './testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { navigationRef } from '../core/navigation/RootNavigation';
 import { analyticsPort } from '../platform/analytics';
@@ -41,6 +42,8 @@ const App = () => {
 };
 
 beforeEach(async () => {
+  // the dots' pulse would run all test long under act; these tests are about the flags
+  jest.spyOn(Animated, 'loop').mockReturnValue({ start() {}, stop() {}, reset() {} });
   hub = undefined;
   await AsyncStorage.clear();
   analyticsPort.reset();
