@@ -46,30 +46,33 @@ interface Placement {
 
 /**
  * Reads, in the page, where `el` stands against its window and its nearest scroll containers,
- * and what its centre would hit. Runs as its compiled source text: plain loops only.
+ * and what its centre would hit. Runs as its compiled source text: plain loops only, and no
+ * inner functions (a bundler may wrap those in helpers the page lacks).
  */
 function placementIn(el: Element): Placement {
   const doc = el.ownerDocument;
   const view = doc.defaultView!;
   const own = el.getBoundingClientRect();
-  const inside = (hit: Element | null, box: Element) => hit !== null && box.contains(hit);
-  const scrollerOf = (axis: 'x' | 'y'): Element | null => {
-    for (let node = el.parentElement; node; node = node.parentElement) {
+  const axes: ('x' | 'y')[] = ['x', 'y'];
+  const found: Partial<Record<'x' | 'y', AxisPlacement>> = {};
+  for (let a = 0; a < axes.length; a++) {
+    const axis = axes[a];
+    let scroller: Element | null = null;
+    for (let node = el.parentElement; node && !scroller; node = node.parentElement) {
       const style = view.getComputedStyle(node);
       const overflow = axis === 'y' ? style.overflowY : style.overflowX;
       const room =
         axis === 'y' ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth;
-      if ((overflow === 'auto' || overflow === 'scroll') && room > 1) return node;
+      if ((overflow === 'auto' || overflow === 'scroll') && room > 1) scroller = node;
     }
     const page = doc.scrollingElement;
-    if (!page) return null;
-    const room =
-      axis === 'y' ? page.scrollHeight - view.innerHeight : page.scrollWidth - view.innerWidth;
-    return room > 1 ? page : null;
-  };
-  const axisOf = (axis: 'x' | 'y'): AxisPlacement => {
-    const scroller = scrollerOf(axis);
-    const isPage = scroller === doc.scrollingElement;
+    const pageRoom = !page
+      ? 0
+      : axis === 'y'
+        ? page.scrollHeight - view.innerHeight
+        : page.scrollWidth - view.innerWidth;
+    if (!scroller && page && pageRoom > 1) scroller = page;
+    const isPage = scroller !== null && scroller === page;
     const box = scroller && !isPage ? scroller.getBoundingClientRect() : null;
     const left = Math.max(0, box ? box.left : 0);
     const right = Math.min(view.innerWidth, box ? box.right : view.innerWidth);
@@ -81,16 +84,17 @@ function placementIn(el: Element): Placement {
       for (let j = 0; !wheelAt && j < fractions.length; j++) {
         const x = left + (right - left) * fractions[j];
         const y = top + (bottom - top) * fractions[i];
-        if (isPage || inside(doc.elementFromPoint(x, y), scroller)) wheelAt = { x, y };
+        const hit = doc.elementFromPoint(x, y);
+        if (isPage || (hit !== null && scroller.contains(hit))) wheelAt = { x, y };
       }
     }
-    return {
+    found[axis] = {
       own: axis === 'y' ? { lo: own.top, hi: own.bottom } : { lo: own.left, hi: own.right },
       area: axis === 'y' ? { lo: top, hi: bottom } : { lo: left, hi: right },
       wheelAt,
       offset: scroller ? (axis === 'y' ? scroller.scrollTop : scroller.scrollLeft) : 0,
     };
-  };
+  }
   const hit = doc.elementFromPoint((own.left + own.right) / 2, (own.top + own.bottom) / 2);
   const passThrough = view.getComputedStyle(el).pointerEvents === 'none';
   const reached = hit !== null && (el.contains(hit) || (passThrough && hit.contains(el)));
@@ -105,7 +109,7 @@ function placementIn(el: Element): Placement {
       : 'nothing';
     cover = { what: name, top: box ? box.top : 0, bottom: box ? box.bottom : 0 };
   }
-  return { x: axisOf('x'), y: axisOf('y'), cover };
+  return { x: found.x!, y: found.y!, cover };
 }
 
 const taller = ({ own, area }: AxisPlacement) => own.hi - own.lo > area.hi - area.lo;
