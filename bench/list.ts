@@ -17,6 +17,7 @@ import {
   withBrowser,
   withSandboxes,
 } from './serve';
+import { pointAt } from '../e2e/steps';
 import type { Benchmark } from './types';
 
 const LOTS = 2000;
@@ -70,7 +71,7 @@ const longTasks = (page: Page) =>
  */
 async function scrollToEnd(page: Page, selector: string): Promise<ScrollFigures> {
   const list = page.locator(selector);
-  await list.hover();
+  await pointAt(page, list);
   const before = (await longTasks(page)).length;
   const started = Date.now();
   let steps = 0;

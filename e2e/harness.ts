@@ -129,6 +129,9 @@ type LinkHook = { __harveloOpenLink?: (url: string) => void };
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
+/** The window of every test unless it sets another: a phone's. */
+export const PHONE = { width: 390, height: 844 };
+
 /**
  * Call once at the top of a test file: launches Chromium for the file, and gives each test a
  * fresh context and page and a reset sandbox.
@@ -155,7 +158,7 @@ export function useBrowser(): BrowserSession {
   });
   beforeEach(async () => {
     await resetSandbox();
-    context = await need(browser).newContext({ baseURL: sandboxUrl() });
+    context = await need(browser).newContext({ baseURL: sandboxUrl(), viewport: PHONE });
     page = await context.newPage();
     pageErrors = [];
     page.on('pageerror', (err) => pageErrors.push(err));

@@ -1,5 +1,5 @@
 import { configureSandbox, sandboxRequests, useBrowser } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
+import { BANNER_SEEN, storeBeforeStart, storedLogin, tap } from './steps';
 
 const CARDS = ['Zelvar Bidding', 'Regular Bidding', 'Tokavi Corner'];
 
@@ -22,7 +22,7 @@ describe('the home hub in the browser', () => {
   test("a guest's first start shows the interstitial once, then the three cards", async () => {
     await session.open('/');
     await page().getByTestId('interstitial-image').waitFor();
-    await page().getByLabel('Tutup banner').click();
+    await tap(page(), page().getByLabel('Tutup banner'));
     for (const title of CARDS) await root().getByText(title).waitFor();
 
     await page().reload({ waitUntil: 'load' });
@@ -40,8 +40,8 @@ describe('the home hub in the browser', () => {
     await session.page.setViewportSize({ width, height });
     await session.open('/');
     await page().getByTestId('interstitial-image').waitFor();
-    // a normal click: Playwright fails it when another element would receive it
-    await page().getByLabel('Tutup banner').click({ timeout: 5000 });
+    // the tap fails when another element would receive it
+    await tap(page(), page().getByLabel('Tutup banner'));
     await page().getByTestId('interstitial').waitFor({ state: 'detached' });
   });
 
@@ -53,7 +53,7 @@ describe('the home hub in the browser', () => {
     await session.open('/');
     await page().getByTestId('interstitial-image').waitFor();
     expect(await page().getByText('Hallo Bidder').count()).toBe(0);
-    if (shown) await page().getByLabel('Tutup banner').click();
+    if (shown) await tap(page(), page().getByLabel('Tutup banner'));
     else {
       // the layer takes keys once its fade-in has ended
       await new Promise((r) => setTimeout(r, 600));
@@ -80,7 +80,7 @@ describe('the home hub in the browser', () => {
       ['Regular Bidding', 'Anda tidak memiliki akses masuk ke menu Regular Bidding'],
       ['Tokavi Corner', 'Anda tidak memiliki akses masuk ke menu Tokavi'],
     ]) {
-      await root().getByText(title).click();
+      await tap(page(), root().getByText(title));
       await root().getByTestId('snackbar').getByText(text).waitFor();
     }
     expect(session.pageErrors).toEqual([]);
@@ -94,7 +94,7 @@ describe('the home hub in the browser', () => {
         document.querySelector('[data-testid="header-heart"]')?.getAttribute('aria-disabled') !==
         'true',
     );
-    await heart.click();
+    await tap(page(), heart);
     await page().getByTestId('popup-verification').waitFor();
   });
 });

@@ -1,5 +1,5 @@
 import { partValue, useBrowser, waitForRequest } from './harness';
-import { openLoginForm, SANDBOX_PASSWORD as PASSWORD, signIn } from './steps';
+import { openLoginForm, SANDBOX_PASSWORD as PASSWORD, signIn, tap } from './steps';
 
 describe('signing in in the browser', () => {
   const session = useBrowser();
@@ -11,7 +11,7 @@ describe('signing in in the browser', () => {
   /** A guest's way to the login form: past the interstitial, a guest tab, the popup's Login. */
   async function openGuestLoginForm() {
     await session.open('/');
-    await page().getByLabel('Tutup banner').click();
+    await tap(page(), page().getByLabel('Tutup banner'));
     await openLoginForm(session);
   }
 
@@ -30,20 +30,20 @@ describe('signing in in the browser', () => {
     });
     expect(stored).not.toContain(PASSWORD);
 
-    await shown('Zelvar Bidding').click();
+    await tap(page(), shown('Zelvar Bidding'));
     await root()
       .getByTestId('snackbar')
       .getByText('Anda tidak memiliki akses masuk ke menu Zelvar Bidding')
       .waitFor();
     // her rights allow the Tokavi corner: the card opens its screen over the hub
-    await shown('Tokavi Corner').click();
+    await tap(page(), shown('Tokavi Corner'));
     await shown('Tokavi Corner').waitFor({ state: 'hidden' });
     expect(await root().getByText('Anda tidak memiliki akses masuk ke menu Tokavi').count()).toBe(
       0,
     );
-    await root().getByTestId('header-back').filter({ visible: true }).click();
+    await tap(page(), root().getByTestId('header-back').filter({ visible: true }));
     // a signed-in dealer's tab bar switches tabs instead of asking for a login
-    await shown('Pesan Masuk').click();
+    await tap(page(), shown('Pesan Masuk'));
     await root().getByTestId('tab-placeholder-Pesan Masuk').waitFor();
     expect(await page().getByTestId('popup-guest').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);

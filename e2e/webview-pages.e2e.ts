@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_PASSWORD, seedDealers } from '../sandbox/src/dealers';
 import { configureSandbox, sandboxUrl, useBrowser, waitForRequest } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
+import { BANNER_SEEN, storeBeforeStart, storedLogin, tap } from './steps';
 
 /** Budi's rights as the hub stores them. */
 const PERMISSION = JSON.stringify(seedDealers(DEFAULT_PASSWORD)[0].permission);
@@ -50,7 +50,7 @@ describe('marketplace pages inside the app', () => {
   test('a guest\'s "Lupa Password" on the login screen opens the page, with no session', async () => {
     await start(false);
     await session.openLink('morvaniZovurEvuzez://login');
-    await session.page.getByText('Lupa Password', { exact: true }).click();
+    await tap(session.page, session.page.getByText('Lupa Password', { exact: true }));
     await frame(session.page).getByRole('heading', { name: 'Lupa Password' }).waitFor();
     await frame(session.page).getByText('Tidak ada sesi').waitFor();
   });
@@ -66,7 +66,7 @@ describe('marketplace pages inside the app', () => {
     await openPage('mp/qmr/home', 'Marketplace Bidding');
     const [tab] = await Promise.all([
       session.context.waitForEvent('page'),
-      frame(session.page).getByRole('link', { name: 'Situs luar' }).click(),
+      tap(session.page, frame(session.page).getByRole('link', { name: 'Situs luar' })),
     ]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe(OUTSIDE);
@@ -78,15 +78,15 @@ describe('marketplace pages inside the app', () => {
     await start(true);
     await openPage('mp/qmr/home', 'Marketplace Bidding');
     const { page } = session;
-    await frame(page).getByRole('link', { name: 'Halaman berikutnya' }).click();
+    await tap(page, frame(page).getByRole('link', { name: 'Halaman berikutnya' }));
     await frame(page).getByRole('heading', { name: 'Regular Bidding' }).waitFor();
-    await page.getByLabel('Halaman sebelumnya').click();
+    await tap(page, page.getByLabel('Halaman sebelumnya'));
     await frame(page).getByRole('heading', { name: 'Marketplace Bidding' }).waitFor();
-    await page.getByLabel('Halaman sebelumnya').click();
-    await page.getByLabel('Halaman berikutnya').click();
+    await tap(page, page.getByLabel('Halaman sebelumnya'));
+    await tap(page, page.getByLabel('Halaman berikutnya'));
     await frame(page).getByRole('heading', { name: 'Regular Bidding' }).waitFor();
     await waitForRequest((r) => r.service === 'pages' && r.operation === 'home/regular');
-    await page.getByLabel('Tutup halaman').click();
+    await tap(page, page.getByLabel('Tutup halaman'));
     await page.locator('iframe').waitFor({ state: 'detached' });
     expect(page.url().startsWith(sandboxUrl())).toBe(true);
     expect(session.pageErrors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { callService, partValue, useBrowser, waitForRequest } from './harness';
-import { openZelvarHome } from './steps';
+import { bringIntoView, openZelvarHome, tap } from './steps';
 
 const BID_OP = 'set-zelvar-bid-v2';
 const STEP = 20000;
@@ -27,19 +27,25 @@ describe('one bid on a Zelvar lot', () => {
   async function openFirstLot(signIn: boolean) {
     await openZelvarHome(session, signIn ? 'budi.gadget' : undefined);
     const card = page()
-      .getByTestId(/^lot-card-/)
+      .getByTestId(/^lot-card-\d+$/)
       .first();
     await card.waitFor();
     const itemId = Number((await card.getAttribute('data-testid'))?.replace('lot-card-', ''));
-    await card.getByRole('button').first().click();
+    await tap(page(), card.getByRole('button').first());
     await root().getByTestId('lot-title').waitFor();
     return itemId;
   }
 
-  /** Budi's way to the bid sheet of the first lot; the sheet opens at the lot's minimum. */
+  /**
+   * Budi's way to the bid sheet of the first lot: he reads the lot down to its seller by wheel
+   * and taps the bid bar, which stays in the window. The sheet opens at the lot's minimum.
+   */
   async function openBidSheet() {
     const itemId = await openFirstLot(true);
-    await root().getByText('Ajukan Penawaran').click();
+    const lot = page().getByTestId('product-detail-scroll').filter({ visible: true });
+    await bringIntoView(page(), lot.getByTestId('seller-info'));
+    expect(await lot.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await tap(page(), root().getByText('Ajukan Penawaran'));
     const sheet = page().getByTestId('bid-sheet');
     const price = sheet.getByTestId('bid-price');
     await price.filter({ hasText: /^IDR [1-9]/ }).waitFor();
@@ -48,11 +54,11 @@ describe('one bid on a Zelvar lot', () => {
   }
 
   async function stepUpTwiceAndSend(sheet: Locator) {
-    for (let i = 0; i < 2; i++) await sheet.getByLabel('Tambah penawaran').click();
-    await sheet.getByText('Ajukan Sekarang').click();
+    for (let i = 0; i < 2; i++) await tap(page(), sheet.getByLabel('Tambah penawaran'));
+    await tap(page(), sheet.getByText('Ajukan Sekarang'));
   }
 
-  test('the dealer steps the price up twice and the lot takes the bid', async () => {
+  test('in a phone window the dealer scrolls the lot, steps the price up twice and the lot takes the bid', async () => {
     const { itemId, minimum, sheet } = await openBidSheet();
     await stepUpTwiceAndSend(sheet);
 
@@ -68,7 +74,7 @@ describe('one bid on a Zelvar lot', () => {
     await root().getByText('Bid Kamu').waitFor();
     await page().getByTestId('header-dot-lit').filter({ visible: true }).first().waitFor();
 
-    await page().getByLabel('Kembali').filter({ visible: true }).click();
+    await tap(page(), page().getByLabel('Kembali').filter({ visible: true }));
     const offer = page().getByTestId(`lot-card-${itemId}`).getByTestId('current-offer');
     await offer.filter({ hasText: idr(minimum + 2 * STEP) }).waitFor();
     expect(session.pageErrors).toEqual([]);
@@ -89,7 +95,7 @@ describe('one bid on a Zelvar lot', () => {
 
   test('a guest pages through the photos from the tapped one and is asked to log in to bid', async () => {
     await openFirstLot(false);
-    await page().getByLabel('Foto 3').filter({ visible: true }).click();
+    await tap(page(), page().getByLabel('Foto 3').filter({ visible: true }));
     const viewer = page().getByTestId('photo-viewer');
     const third = viewer.getByTestId('viewer-photo').nth(2);
     // the viewer opens scrolled to the tapped photo
@@ -97,10 +103,10 @@ describe('one bid on a Zelvar lot', () => {
       (el) => el !== null && Math.round(el.getBoundingClientRect().x) === 0,
       await third.elementHandle(),
     );
-    await viewer.getByTestId('photo-viewer-close').click();
+    await tap(page(), viewer.getByTestId('photo-viewer-close'));
     await viewer.waitFor({ state: 'detached' });
 
-    await root().getByText('Ajukan Penawaran').click();
+    await tap(page(), root().getByText('Ajukan Penawaran'));
     await page().getByTestId('popup-guest').getByText('Mohon untuk Login').waitFor();
     expect(await page().getByTestId('bid-sheet').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);

@@ -5,7 +5,7 @@ import {
   waitForRequest,
   type RecordedRequest,
 } from './harness';
-import { openZelvarHome } from './steps';
+import { openZelvarHome, tap, wheelOver } from './steps';
 
 const PAGE_OP = 'get-zelvar-bid-model-v2';
 
@@ -24,7 +24,7 @@ describe('Zelvar browsing', () => {
     const count = page.getByText(/^\d+ Produk siap di-Bid$/);
     await count.waitFor();
     await page
-      .getByTestId(/^lot-card-/)
+      .getByTestId(/^lot-card-\d+$/)
       .first()
       .waitFor();
     return count;
@@ -35,7 +35,7 @@ describe('Zelvar browsing', () => {
     const first = await waitForRequest((r) => r.operation === PAGE_OP);
     expect(partValue(first, 'page')).toBe('1');
     expect(Number((await count.textContent())?.split(' ')[0])).toBeGreaterThan(300);
-    expect(await session.page.getByTestId(/^lot-card-/).count()).toBeGreaterThanOrEqual(3);
+    expect(await session.page.getByTestId(/^lot-card-\d+$/).count()).toBeGreaterThanOrEqual(3);
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -45,8 +45,7 @@ describe('Zelvar browsing', () => {
     const height = () => list.evaluate((el) => el.scrollHeight);
     const onePage = await height();
     for (const page of ['2', '3']) {
-      await list.hover();
-      await session.page.mouse.wheel(0, 40000);
+      await wheelOver(session.page, list, 40000);
       await waitForRequest((r) => r.operation === PAGE_OP && partValue(r, 'page') === page);
     }
     // Rows of pages 2 and 3 are drawn: the content grows well past one page.
@@ -61,11 +60,11 @@ describe('Zelvar browsing', () => {
 
   test('a brand filter with its live count narrows the list and marks the button', async () => {
     await openZelvar();
-    await session.page.getByTestId('filters-button').click();
+    await tap(session.page, session.page.getByTestId('filters-button'));
     const sheet = session.page.getByTestId('filter-sheet');
     const brand = sheet.getByTestId('chips-brand').getByRole('button').first();
     const brandName = (await brand.textContent()) ?? '';
-    await brand.click();
+    await tap(session.page, brand);
     const count = await waitForRequest(
       (r) => r.operation === PAGE_OP && partValue(r, 'getCount') === 'true',
     );
@@ -73,7 +72,7 @@ describe('Zelvar browsing', () => {
     const results = sheet.getByText(/^Lihat Hasil \(\d+ produk\)$/);
     await results.waitFor();
     const total = (await results.textContent())?.match(/\d+/)?.[0];
-    await results.click();
+    await tap(session.page, results);
     await session.page.getByText(`${total} Produk siap di-Bid`).waitFor();
     await session.page.getByTestId('filters-dot').waitFor();
     const last = (await pageRequests()).at(-1)!;
@@ -86,10 +85,10 @@ describe('Zelvar browsing', () => {
     const highlight = session.page.getByTestId('functions-highlight').first();
     const sheet = session.page.getByTestId('condition-sheet');
     for (let round = 0; round < 2; round++) {
-      await highlight.click();
+      await tap(session.page, highlight);
       await sheet.getByText('Kualitas').waitFor();
       await sheet.getByText('Fungsi', { exact: true }).waitFor();
-      await sheet.getByLabel('Tutup').click();
+      await tap(session.page, sheet.getByLabel('Tutup'));
       await sheet.waitFor({ state: 'hidden' });
     }
   });

@@ -1,5 +1,5 @@
 import { partValue, useBrowser, waitForRequest } from './harness';
-import { openZelvarHome, scrollToSecondPage, tapZelvarCard } from './steps';
+import { openZelvarHome, scrollToSecondPage, tap, tapZelvarCard } from './steps';
 
 const CARD = 'upcoming-card-';
 
@@ -8,7 +8,10 @@ describe('Zelvar upcoming lots', () => {
 
   /** From Zelvar home: the "Akan datang" tab, until its first card shows. */
   async function openUpcomingTab() {
-    await session.page.locator('#root').getByText('Akan datang', { exact: true }).click();
+    await tap(
+      session.page,
+      session.page.locator('#root').getByText('Akan datang', { exact: true }),
+    );
     const first = session.page.getByTestId(new RegExp(`^${CARD}`)).first();
     await first.waitFor();
     return first;
@@ -46,12 +49,12 @@ describe('Zelvar upcoming lots', () => {
     await openZelvarHome(session, 'budi.gadget');
     const card = await openUpcomingTab();
     const id = (await card.getAttribute('data-testid'))!.slice(CARD.length);
-    await card.getByRole('button').first().click();
+    await tap(page, card.getByRole('button').first());
     const heart = page.getByTestId(/^heart-(on|off)$/);
     await heart.waitFor();
     const after =
       (await heart.getAttribute('data-testid')) === 'heart-on' ? 'heart-off' : 'heart-on';
-    await heart.click();
+    await tap(page, heart);
     await page.getByTestId(after).waitFor();
     const toggle = await waitForRequest('toggle-zelvar-favourite');
     expect(partValue(toggle, 'dravoProductListId')).toBe(id);
@@ -60,7 +63,7 @@ describe('Zelvar upcoming lots', () => {
     await tapZelvarCard(page);
     const again = await openUpcomingTab();
     expect(await again.getAttribute('data-testid')).toBe(`${CARD}${id}`);
-    await again.getByRole('button').first().click();
+    await tap(page, again.getByRole('button').first());
     await page.getByTestId(after).waitFor();
     expect(session.pageErrors).toEqual([]);
   });

@@ -2,6 +2,7 @@ import '../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { RootCallbacks } from '../core/appContext/RootContext';
 import { navigationRef } from '../core/navigation/RootNavigation';
@@ -49,6 +50,8 @@ const App = () => {
 };
 
 beforeEach(async () => {
+  // the dots' pulse would run all test long under act; these tests are about the flags
+  jest.spyOn(Animated, 'loop').mockReturnValue({ start() {}, stop() {}, reset() {} });
   hub = undefined;
   await AsyncStorage.clear();
   analyticsPort.reset();

@@ -31,6 +31,7 @@ import { createLinkReadiness } from './readiness';
 import { RootStack } from './RootStack';
 import { screens } from './screens';
 import { startApp } from './startup';
+import { useBrowserBack } from './useBrowserBack';
 
 /** Links are routed by the app's own router, never by the container. */
 const linking = { prefixes: [`${APP_SCHEME}://`], enabled: false };
@@ -48,6 +49,7 @@ export default function App() {
   const guestPopup = useRef<PopupHandle>(null);
   const verifPopup = useRef<PopupHandle>(null);
   const readiness = useMemo(() => createLinkReadiness(readPermission), []);
+  const onNavigationChange = useBrowserBack();
 
   const callbacks = useMemo<RootCallbacks>(() => {
     const showFreshchat = () => chatPort().showConversations();
@@ -117,6 +119,7 @@ export default function App() {
           <NavigationContainer
             ref={navigationRef}
             onReady={readiness.navigationReady}
+            onStateChange={onNavigationChange}
             linking={linking}
           >
             <StatusBar barStyle="dark-content" backgroundColor={colors.surface} animated />

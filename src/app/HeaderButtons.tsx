@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
@@ -22,8 +22,30 @@ const ICONS: Record<HeaderButtonKind, { name: IconName; size: number; label: str
   chat: { name: 'chatbubble-ellipses-outline', size: 25, label: 'Chat' },
 };
 
+const BUTTON_PADDING = 6;
+const ROW_PADDING = 8;
+
+/** The width of a route's button row, which the header keeps free of its title. */
+export function buttonRowWidth(route: RouteName): number {
+  return headerButtonsFor(route).reduce(
+    (width, kind) => width + ICONS[kind].size + 2 * BUTTON_PADDING,
+    ROW_PADDING,
+  );
+}
+
+/**
+ * The shared pulse springs past its end with little friction; the dot follows it only up to
+ * its own size, so it stays a dot at the icon's corner.
+ */
+const DOT_RANGE: Animated.InterpolationConfigType = {
+  inputRange: [0, 1.8],
+  outputRange: [0, 1],
+  extrapolate: 'clamp',
+};
+
 function RedDot({ lit, keepSpace }: { lit: boolean; keepSpace?: boolean }) {
-  const scale = useDotScale();
+  const pulse = useDotScale();
+  const scale = useMemo(() => pulse.interpolate(DOT_RANGE), [pulse]);
   if (!lit && !keepSpace) return null;
   return (
     <Animated.View
@@ -100,8 +122,13 @@ export function HeaderButtons({ route }: { route: RouteName }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8 },
-  button: { paddingHorizontal: 6, paddingVertical: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: ROW_PADDING,
+  },
+  button: { paddingHorizontal: BUTTON_PADDING, paddingVertical: 4 },
   mirrored: { transform: [{ scaleX: -1 }] },
   dot: {
     position: 'absolute',

@@ -8,17 +8,28 @@ import type { HeaderTitle } from './headerTable';
 export function HeaderTitleView({ title }: { title: HeaderTitle }) {
   if (title.kind === 'none') return null;
   if (title.kind === 'text') {
-    return <Text style={[styles.text, { fontSize: title.size }]}>{title.text}</Text>;
+    return (
+      <Text style={[styles.text, { fontSize: title.size }]} testID="header-title">
+        {title.text}
+      </Text>
+    );
   }
   return (
     <Image
       source={title.source}
       resizeMode="contain"
-      style={{ width: title.width, height: title.height }}
+      style={{ width: title.width, height: title.height, maxWidth: '100%' }}
       accessibilityIgnoresInvertColors
+      testID="header-title"
     />
   );
 }
+
+const BACK_PADDING = 10;
+const backIconSize = (plain: boolean) => (plain ? 30 : 25);
+
+/** The width of the back chevron, which the header keeps free of its title. */
+export const backButtonWidth = (plain: boolean) => backIconSize(plain) + 2 * BACK_PADDING;
 
 /** Back chevron: goes back one screen when there is one, otherwise does nothing. */
 export function HeaderBack({ plain }: { plain: boolean }) {
@@ -34,7 +45,7 @@ export function HeaderBack({ plain }: { plain: boolean }) {
     >
       <Ionicons
         name="chevron-back"
-        size={plain ? 30 : 25}
+        size={backIconSize(plain)}
         color={plain ? colors.text : colors.iconMuted}
         aria-hidden
       />
@@ -44,5 +55,5 @@ export function HeaderBack({ plain }: { plain: boolean }) {
 
 const styles = StyleSheet.create({
   text: { fontWeight: 'bold', color: colors.textInk },
-  back: { paddingHorizontal: 10 },
+  back: { paddingHorizontal: BACK_PADDING },
 });

@@ -9,14 +9,21 @@ import {
   type RouteName,
 } from '../core/navigation/routes';
 import { colors } from '../ui/theme';
-import { HeaderButtons } from './HeaderButtons';
-import { HeaderBack, HeaderTitleView } from './HeaderParts';
+import { buttonRowWidth, HeaderButtons } from './HeaderButtons';
+import { backButtonWidth, HeaderBack, HeaderTitleView } from './HeaderParts';
 import { screenKeyOf } from './headerRules';
 import { routeHeader } from './headerTable';
 import type { ScreenTable } from './screens';
 import { cardTransition, noTransition } from './transition';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * Every card is exactly the stack's height. On the web the stack otherwise lets the active card
+ * grow to its content so the document scrolls ("page overflow"): a screen's own scroll view or
+ * list then never scrolls and its fixed bars move off the window.
+ */
+const cardStyle = { flex: 1, overflow: 'hidden' } as const;
 
 const plainHeaderStyle = {
   backgroundColor: colors.surface,
@@ -27,7 +34,11 @@ const plainHeaderStyle = {
 
 export function routeOptions(route: RouteName): StackNavigationOptions {
   const header = routeHeader(route);
-  const motion = header.animated ? cardTransition : { ...cardTransition, ...noTransition };
+  const motion = {
+    ...cardTransition,
+    ...(header.animated ? {} : noTransition),
+    cardStyle,
+  };
   if (header.style === 'none') return { ...motion, headerShown: false };
   const plain = header.style === 'plain';
   const { title } = header;
@@ -37,6 +48,10 @@ export function routeOptions(route: RouteName): StackNavigationOptions {
     headerTitleAlign: title.kind === 'text' && title.left ? 'left' : 'center',
     headerLeft: header.back ? () => <HeaderBack plain={plain} /> : () => null,
     headerRight: header.buttons ? () => <HeaderButtons route={route} /> : undefined,
+    // in a narrow window the title moves aside and narrows rather than cover the buttons
+    headerLeftContainerStyle: { minWidth: header.back ? backButtonWidth(plain) : 0 },
+    headerRightContainerStyle: { minWidth: header.buttons ? buttonRowWidth(route) : 0 },
+    headerTitleContainerStyle: { flexShrink: 1 },
     ...(plain ? { headerStyle: plainHeaderStyle, headerShadowVisible: false } : {}),
   };
 }

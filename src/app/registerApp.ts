@@ -2,10 +2,15 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppNameRecord } from '../core/manifest';
+import { installBackHandler } from '../platform/browserBack';
 import App from './App';
 
-/** Registers `App` as the root component, also under the app's registered name on phones. */
+/**
+ * Registers `App` as the root component, also under the app's registered name on phones; in
+ * the browser, the back button's listeners are set up first.
+ */
 export function registerApp(): void {
+  installBackHandler();
   registerRootComponent(App);
   if (Platform.OS !== 'web') AppRegistry.registerComponent(AppNameRecord.name, () => App);
 }

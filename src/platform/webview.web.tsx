@@ -69,10 +69,10 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     if (!anchor || !win) return;
     const href = (anchor as HTMLAnchorElement).href;
     const verdict = navigationVerdict(href, serviceOrigin);
-    const target = (anchor as HTMLAnchorElement).target;
-    if (verdict === 'load' && (target === '' || target === '_self')) return;
     event.preventDefault();
-    if (verdict === 'load') win.location.assign(href);
+    // in place of the entry shown: the frame keeps its own history (`step`), and an entry of
+    // its own in the browser's history would take the browser's Back away from the app
+    if (verdict === 'load') win.location.replace(href);
     else if (verdict === 'outside') openOutside(href);
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { noFocusSquare } from './textField';
 import { colors } from './theme';
 
 export const LABEL_MS = 150;
@@ -102,6 +103,13 @@ export const fieldFrame = StyleSheet.create({
 const styles = StyleSheet.create({
   tall: { height: undefined, minHeight: 96, alignItems: 'flex-start', paddingVertical: 10 },
   label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: colors.surface },
-  input: { flex: 1, fontSize: 14, color: colors.textInk, paddingVertical: 0, height: 46 },
+  input: {
+    flex: 1,
+    fontSize: 14,
+    color: colors.textInk,
+    paddingVertical: 0,
+    height: 46,
+    ...noFocusSquare,
+  },
   tallInput: { height: undefined, minHeight: 76, textAlignVertical: 'top' },
 });

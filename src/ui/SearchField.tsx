@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'rea
 
 import { MaterialCommunityIcons } from './icons';
 import { colors } from './theme';
+import { noFocusSquare } from './textField';
 
 export interface SearchFieldProps {
   search: string;
@@ -14,7 +15,7 @@ export interface SearchFieldProps {
 export function SearchField({ search, onChangeText, onSubmit, onClear }: SearchFieldProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.field, { width: width * 0.65 }]}>
+    <View style={[styles.field, { width: width * 0.65 }]} testID="search-field-frame">
       <TextInput
         style={styles.input}
         value={search}
@@ -43,7 +44,9 @@ export function SearchField({ search, onChangeText, onSubmit, onClear }: SearchF
 }
 
 const styles = StyleSheet.create({
+  // never wider than the header leaves between the back arrow and the buttons
   field: {
+    maxWidth: '100%',
     height: 32,
     borderRadius: 16,
     backgroundColor: colors.field,
@@ -51,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, height: 32, paddingVertical: 0, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, height: 32, paddingVertical: 0, fontSize: 14, ...noFocusSquare },
 });

@@ -147,11 +147,12 @@ test.each<[string, string, string]>([
 });
 
 describe('when shown', () => {
-  test('iOS: the tracking question comes before "login", and no Google button', async () => {
+  test('iOS: the tracking question comes before "login", and no Google button nor its divider', async () => {
     await show('ios');
     expect(trackingPort.requests).toBe(1);
     expect(analyticsPort.events()).toEqual(['login']);
     expect(screen.queryByText('Lanjutkan dengan Google')).toBeNull();
+    expect(screen.queryByText('Atau')).toBeNull();
   });
 
   test('a stored login goes straight to the hub', async () => {

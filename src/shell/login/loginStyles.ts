@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../ui/theme';
+import { noFocusSquare } from '../../ui/textField';
 
 /** The look both login forms share. */
 export const loginStyles = StyleSheet.create({
@@ -44,6 +45,7 @@ export const loginStyles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 46,
     color: colors.textInk,
+    ...noFocusSquare,
   },
   bottom: { marginTop: 'auto', paddingTop: 24 },
   version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: colors.textMuted },

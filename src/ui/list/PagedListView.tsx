@@ -70,6 +70,8 @@ export function PagedListView<Q, T>({
   const height = useRef(0);
   const content = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The waiting request is only a look whether the list is filled. */
+  const pendingIsCheck = useRef(false);
   useEffect(
     () => () => {
       if (pending.current) clearTimeout(pending.current);
@@ -79,7 +81,14 @@ export function PagedListView<Q, T>({
   /** Asks for the next page after the delay; `still`, when given, is asked again then. */
   const schedule = useCallback(
     (still?: () => boolean) => {
-      if (height.current <= 0 || pending.current) return;
+      if (height.current <= 0) return;
+      if (pending.current) {
+        // the end reached asks at once, whatever look at the fill was waiting
+        if (still || !pendingIsCheck.current) return;
+        clearTimeout(pending.current);
+        pending.current = null;
+      }
+      pendingIsCheck.current = still !== undefined;
       const run = () => {
         pending.current = null;
         if (!still || still()) list.loadMore();

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { groupDigits } from '../../core/utils';
 import { colors } from '../../ui/theme';
+import { noFocusSquare } from '../../ui/textField';
 import type { PriceFilter } from './filterState';
 
 export interface PriceFieldsProps {
@@ -49,6 +50,8 @@ const styles = StyleSheet.create({
   gap: { width: 12 },
   input: {
     flex: 1,
+    minWidth: 0,
+    ...noFocusSquare,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,

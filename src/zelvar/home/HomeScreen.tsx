@@ -79,7 +79,7 @@ export function HomeScreen({ navigation, route }: RouteScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  pages: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   placeholder: { textAlign: 'center', marginTop: 40, color: colors.textFaint },

@@ -174,9 +174,7 @@ export function SearchPageScreen({ navigation }: RouteScreenProps<'SearchPage'>)
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the card: a route without a transition gets a card that grows with its
-  // content on the web, where a list left to grow draws every row and keeps paging.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.surface },
   count: { backgroundColor: colors.surface, paddingVertical: 8, paddingHorizontal: 10 },
   empty: { marginTop: 40, paddingHorizontal: 24 },
   emptyText: { textAlign: 'center', color: colors.textFaint },
