@@ -14,6 +14,7 @@ import {
   TransactionScreen,
   WebviewComponentScreen,
 } from '../shell';
+import { TokaviScreen } from '../tokavi';
 import {
   HomeScreen,
   ProductDetailScreen,
@@ -37,7 +38,7 @@ export const screens: ScreenTable = {
   Inbox: P,
   InboxDetail: P,
   Home: HomeScreen,
-  Tokavi: P,
+  Tokavi: TokaviScreen,
   TokaviProductDetail: P,
   TokaviInput: P,
   ProductDetail: ProductDetailScreen,

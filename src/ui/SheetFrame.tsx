@@ -17,6 +17,8 @@ export interface SheetFrameProps {
   /** Height limits and padding of the sheet itself. */
   sheetStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name as a dialog, for assistive tech. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function SheetFrame({
   backdropColor = colors.sheetBackdrop,
   sheetStyle,
   testID,
+  label,
   children,
 }: SheetFrameProps) {
   return (
@@ -41,7 +44,13 @@ export function SheetFrame({
           accessibilityLabel={outsideLabel}
           testID={outsideTestID}
         />
-        <View style={[styles.sheet, sheetStyle]} testID={testID}>
+        <View
+          style={[styles.sheet, sheetStyle]}
+          testID={testID}
+          role={label ? 'dialog' : undefined}
+          aria-label={label}
+          aria-modal={label ? true : undefined}
+        >
           {children}
         </View>
       </View>

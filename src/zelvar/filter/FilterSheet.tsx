@@ -5,6 +5,7 @@ import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../../core/utils
 import { ChipRow } from '../../ui/ChipRow';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
+import { PriceFields } from '../../ui/PriceFields';
 import { colors } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
 import { createFilterCounter, type FilterCountConfig } from './filterCounter';
@@ -18,7 +19,6 @@ import {
   type MultiRow,
   type ZelvarFilterState,
 } from './filterState';
-import { PriceFields } from './PriceFields';
 
 /** What makes one Filter & Sort sheet differ from another. */
 export interface FilterSheetConfig {

@@ -4,6 +4,7 @@
  * in place, so the owner's applied state and the untouched copies stay as they were.
  */
 
+import { digitsOnly } from '../../core/utils/price';
 import { textOf } from '../../core/utils/text';
 
 export interface FilterChip {
@@ -139,7 +140,7 @@ export function setPrice(
   bound: keyof PriceFilter,
   typed: string,
 ): ZelvarFilterState {
-  const digits = typed.replace(/\D/g, '');
+  const digits = digitsOnly(typed);
   return { ...state, priceFilter: { ...state.priceFilter, [bound]: digits } };
 }
 

@@ -6,7 +6,7 @@ import {
   type LotListConfig,
   type LotListController,
 } from './listController';
-import { newLotReturnKey, onLotReturn } from './lotReturn';
+import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { useRoundClock } from '../round/useRoundClock';
 
 /**
@@ -19,12 +19,12 @@ export function useLotList<T extends ListRow>(
 ): [ReturnType<LotListController<T>['getState']>, LotListController<T>, string] {
   const clock = useRoundClock();
   const [list] = useState(() => createLotList<T>({ roundClock: clock, ...makeConfig() }));
-  const [returnKey] = useState(newLotReturnKey);
+  const [returnKey] = useState(newReturnKey);
   const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
 
   useEffect(() => {
     list.start();
-    const off = onLotReturn(returnKey, (id, patch) => list.patchRow(id, { ...patch }));
+    const off = onReturn(returnKey, (id, patch) => list.patchRow(id, { ...patch }));
     return () => {
       off();
       list.dispose();

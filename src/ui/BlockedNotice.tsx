@@ -1,18 +1,24 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors } from './theme';
 
 export const BLOCKED_TEXT =
   'Maaf akses kamu terblokir, harap menghubungi Customer Service Morvani Zovur Evuzez via chat untuk informasi lebih lanjut.';
 
-/** Tells a dealer without bidding rights why the bid sheet stays shut. */
+/** Tells a dealer without the rights for a section (bidding, posting ads) why it stays shut. */
 export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(): void }) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Tutup" />
-        <View style={styles.card} testID="blocked-notice">
+        <View
+          style={styles.card}
+          testID="blocked-notice"
+          role="dialog"
+          aria-modal
+          aria-label="Akses terblokir"
+        >
           <Pressable
             style={styles.close}
             onPress={onClose}
@@ -20,7 +26,12 @@ export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(
             testID="blocked-notice-close"
             hitSlop={10}
           >
-            <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} />
+            <MaterialCommunityIcons
+              name="close"
+              size={20}
+              color={colors.textSecondary}
+              aria-hidden
+            />
           </Pressable>
           <Text style={styles.text}>{BLOCKED_TEXT}</Text>
         </View>

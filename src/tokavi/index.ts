@@ -1,0 +1,2 @@
+/** The Tokavi classified corner: the route screens that the app registers. */
+export { TokaviScreen } from './list/TokaviScreen';
