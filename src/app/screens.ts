@@ -14,7 +14,7 @@ import {
   TransactionScreen,
   WebviewComponentScreen,
 } from '../shell';
-import { TokaviScreen } from '../tokavi';
+import { TokaviProductDetailScreen, TokaviScreen } from '../tokavi';
 import {
   HomeScreen,
   ProductDetailScreen,
@@ -39,7 +39,7 @@ export const screens: ScreenTable = {
   InboxDetail: P,
   Home: HomeScreen,
   Tokavi: TokaviScreen,
-  TokaviProductDetail: P,
+  TokaviProductDetail: TokaviProductDetailScreen,
   TokaviInput: P,
   ProductDetail: ProductDetailScreen,
   ProductDetailUpcoming: ProductDetailUpcomingScreen,

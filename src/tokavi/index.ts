@@ -1,2 +1,3 @@
 /** The Tokavi classified corner: the route screens that the app registers. */
 export { TokaviScreen } from './list/TokaviScreen';
+export { TokaviProductDetailScreen } from './detail/TokaviProductDetailScreen';

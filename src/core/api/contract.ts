@@ -14,7 +14,8 @@ export type Service = 'bidding' | 'tokavi';
  * - sessionData: no `authorization`; the fields use the session's own data; fails without login
  * - none: no session at all
  */
-export type SessionKind = 'session' | 'guest' | 'guestEmpty' | 'callerChosen' | 'sessionData' | 'none';
+export type SessionKind =
+  'session' | 'guest' | 'guestEmpty' | 'callerChosen' | 'sessionData' | 'none';
 
 /** A photo taken or picked on the phone (uri), or a Blob/File in the browser. */
 export interface PhotoFile {
@@ -28,15 +29,7 @@ export interface JsonValue {
   readonly __json: unknown;
 }
 
-export type FormValue =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | JsonValue
-  | PhotoFile
-  | Blob;
+export type FormValue = string | number | boolean | null | undefined | JsonValue | PhotoFile | Blob;
 
 export type FormField = readonly [name: string, value: FormValue];
 

@@ -25,7 +25,12 @@ export const CountdownBar = memo(function CountdownBar({
     <View style={styles.bar} testID="countdown-bar">
       <MarqueeText text={text} />
       <CountdownClock key={endAt} endAt={endAt} onFinish={onFinish} />
-      <MaterialCommunityIcons name="timer-outline" size={16} color={colors.onFill} style={styles.watch} />
+      <MaterialCommunityIcons
+        name="timer-outline"
+        size={16}
+        color={colors.onFill}
+        style={styles.watch}
+      />
     </View>
   );
 });
