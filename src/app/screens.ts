@@ -14,7 +14,7 @@ import {
   TransactionScreen,
   WebviewComponentScreen,
 } from '../shell';
-import { TokaviProductDetailScreen, TokaviScreen } from '../tokavi';
+import { TokaviInputScreen, TokaviProductDetailScreen, TokaviScreen } from '../tokavi';
 import {
   HomeScreen,
   ProductDetailScreen,
@@ -40,7 +40,7 @@ export const screens: ScreenTable = {
   Home: HomeScreen,
   Tokavi: TokaviScreen,
   TokaviProductDetail: TokaviProductDetailScreen,
-  TokaviInput: P,
+  TokaviInput: TokaviInputScreen,
   ProductDetail: ProductDetailScreen,
   ProductDetailUpcoming: ProductDetailUpcomingScreen,
   UpcomingProduct: UpcomingProductScreen,

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DialogCard } from './DialogCard';
 import { colors } from './theme';
 
 export const BLOCKED_TEXT =
@@ -9,45 +10,22 @@ export const BLOCKED_TEXT =
 /** Tells a dealer without the rights for a section (bidding, posting ads) why it stays shut. */
 export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(): void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Tutup" />
-        <View
-          style={styles.card}
-          testID="blocked-notice"
-          role="dialog"
-          aria-modal
-          aria-label="Akses terblokir"
-        >
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityLabel="Tutup"
-            testID="blocked-notice-close"
-            hitSlop={10}
-          >
-            <MaterialCommunityIcons
-              name="close"
-              size={20}
-              color={colors.textSecondary}
-              aria-hidden
-            />
-          </Pressable>
-          <Text style={styles.text}>{BLOCKED_TEXT}</Text>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard visible={visible} onClose={onClose} label="Akses terblokir" testID="blocked-notice">
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityLabel="Tutup"
+        testID="blocked-notice-close"
+        hitSlop={10}
+      >
+        <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} aria-hidden />
+      </Pressable>
+      <Text style={styles.text}>{BLOCKED_TEXT}</Text>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '80%', backgroundColor: colors.surface, borderRadius: 12, padding: 20 },
   close: { alignSelf: 'flex-end' },
   text: { textAlign: 'center', color: colors.text, marginTop: 4 },
 });

@@ -116,36 +116,27 @@ export function pickedPhoto(form: TokaviPostForm, index: number, uri: string): T
   return withSlot(form, index, { uri, filled: true, photoURL: '' });
 }
 
+/** The address of an upload's answer: a JSON object's non-empty `imageUrl`, else null. */
+export function uploadedUrl(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const url = (answer as { imageUrl?: unknown }).imageUrl;
+  return typeof url === 'string' && !isBlank(url) ? url : null;
+}
+
 /**
- * The upload's answer for a slot: a non-empty `imageUrl` keeps the photo (and the next photo
- * goes into the next slot); anything else empties the slot again. True in `kept` when kept.
+ * The upload's answer for a slot: an address keeps the photo (and the next photo goes into
+ * the next slot); anything else empties the slot again. `kept` tells which.
  */
 export function uploadedPhoto(
   form: TokaviPostForm,
   index: number,
   answer: unknown,
 ): { form: TokaviPostForm; kept: boolean } {
-  const url =
-    typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-      ? (answer as { imageUrl?: unknown }).imageUrl
-      : undefined;
-  const slot = form.slots[index];
-  if (typeof url !== 'string' || isBlank(url) || !slot) {
-    return {
-      form: settle(
-        form,
-        form.slots.map((s, i) => (i === index ? emptySlot() : s)),
-      ),
-      kept: false,
-    };
-  }
-  return {
-    form: settle(
-      form,
-      form.slots.map((s, i) => (i === index ? { ...s, photoURL: url } : s)),
-    ),
-    kept: true,
-  };
+  const url = uploadedUrl(answer);
+  const slots = form.slots.map((s, i) =>
+    i !== index ? s : url === null ? emptySlot() : { ...s, photoURL: url },
+  );
+  return { form: settle(form, slots), kept: url !== null && !!form.slots[index] };
 }
 
 /** The red cross: the slot is emptied and the filled slots after it close up in order. */
