@@ -129,6 +129,8 @@ export interface SandboxModule<S = unknown> {
   service: Exclude<ServiceName, 'pages'>;
   createState(): S;
   ops: Record<string, OpHandler<S>>;
+  /** What `GET /__sandbox/state/<name>` shows of the state, for tests that check what was stored. */
+  inspect?(state: S): unknown;
 }
 
 export const ok = (data: unknown, message = 'Success'): Reply => ({

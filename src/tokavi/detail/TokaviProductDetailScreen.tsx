@@ -145,7 +145,8 @@ export function TokaviProductDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  // the whole card, also on the web, where the stack lets a page grow past the window
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   block: {
     paddingHorizontal: 16,

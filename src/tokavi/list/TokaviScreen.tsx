@@ -179,7 +179,8 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  // the whole card, also on the web, where the stack lets a page grow past the window
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   header: { paddingTop: BAR_SLIDE, paddingBottom: 4 },
   heading: {
     fontWeight: 'bold',

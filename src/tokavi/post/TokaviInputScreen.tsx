@@ -44,7 +44,11 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
 
   return (
     <View style={styles.screen} testID="tokavi-input">
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.title}>Pasang Tokavi</Text>
         <Field
           label="Judul Tokavi"
@@ -129,7 +133,8 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  // the whole card, also on the web, where the stack lets a page grow past the window
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   body: { padding: 16, paddingBottom: 40 },
   title: { fontWeight: 'bold', fontSize: 18, color: colors.text, marginBottom: 12 },
   field: { marginBottom: 16 },
