@@ -1,4 +1,4 @@
-import { sandboxUrl, useBrowser, waitForRequest } from './harness';
+import { partValue, sandboxUrl, useBrowser, waitForRequest } from './harness';
 import { storeBeforeStart } from './steps';
 
 /** The hub's first permission record, as an earlier run would have stored it. */
@@ -22,25 +22,25 @@ describe('the app shell in the browser', () => {
   });
 
   test.each([
-    ['an app link', 'morvaniZovurEvuzez://tokavi_detail/21', 'TokaviProductDetail', '"id":"21"'],
-    [
-      'a web link on the service host',
-      '/bidding-center/tokavi_detail/15',
-      'TokaviProductDetail',
-      '"id":"15"',
-    ],
-    [
-      'a link with a second and third segment',
-      'morvaniZovurEvuzez://bidding_management/zelvar/win',
-      'BiddingManagementNew',
-      '"filter":"win"',
-    ],
-  ])('%s handed to the router opens its route', async (_name, link, route, param) => {
+    ['an app link', 'morvaniZovurEvuzez://tokavi_detail/7002', '7002'],
+    ['a web link on the service host', '/bidding-center/tokavi_detail/7015', '7015'],
+  ])('%s to an ad opens that ad', async (_name, link, id) => {
     await startWithPermission();
     await session.openLink(link.startsWith('/') ? `${sandboxUrl()}${link}` : link);
-    const screen = root().getByTestId(`placeholder-${route}`);
+    const asked = await waitForRequest('get-tokavi-product-detail');
+    expect(partValue(asked, 'productId')).toBe(id);
+    await root().getByTestId('tokavi-detail-title').filter({ visible: true }).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a link with a second and third segment handed to the router opens its route', async () => {
+    await startWithPermission();
+    await session.openLink('morvaniZovurEvuzez://bidding_management/zelvar/win');
+    const screen = root().getByTestId('placeholder-BiddingManagementNew');
     await screen.waitFor();
-    expect(await screen.getByTestId('placeholder-params').textContent()).toContain(param);
+    expect(await screen.getByTestId('placeholder-params').textContent()).toContain(
+      '"filter":"win"',
+    );
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -49,7 +49,7 @@ describe('the app shell in the browser', () => {
     await session.openLink('https://elsewhere.example.com/bidding-center/tokavi_detail/78');
     await session.openLink('morvaniZovurEvuzez://update_bank');
     await root().getByTestId('placeholder-ChangeDataBank').waitFor();
-    expect(await root().getByTestId('placeholder-TokaviProductDetail').count()).toBe(0);
+    expect(await root().getByTestId('tokavi-detail').count()).toBe(0);
   });
 
   test("on a first start a link waits for the hub's permission record instead of being refused", async () => {
