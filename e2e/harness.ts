@@ -55,6 +55,11 @@ export async function sandboxRequests(): Promise<RecordedRequest[]> {
   return (await control('requests')) as RecordedRequest[];
 }
 
+/** What the named sandbox module shows of its state (e.g. "tokavi": every ad and its status). */
+export async function sandboxState(module: string): Promise<unknown> {
+  return control(`state/${module}`);
+}
+
 /** Clears the request log and restores the seeded data. */
 export async function resetSandbox(): Promise<void> {
   await control('reset', { method: 'POST', body: {} });

@@ -1,4 +1,4 @@
-import { sandboxUrl, useBrowser, waitForRequest } from './harness';
+import { partValue, sandboxUrl, useBrowser, waitForRequest } from './harness';
 import { storeBeforeStart } from './steps';
 
 /** The hub's first permission record, as an earlier run would have stored it. */
@@ -22,19 +22,14 @@ describe('the app shell in the browser', () => {
   });
 
   test.each([
-    ['an app link', 'morvaniZovurEvuzez://tokavi_detail/21', 'TokaviProductDetail', '"id":"21"'],
-    [
-      'a web link on the service host',
-      '/bidding-center/tokavi_detail/15',
-      'TokaviProductDetail',
-      '"id":"15"',
-    ],
-  ])('%s handed to the router opens its route', async (_name, link, route, param) => {
+    ['an app link', 'morvaniZovurEvuzez://tokavi_detail/7002', '7002'],
+    ['a web link on the service host', '/bidding-center/tokavi_detail/7015', '7015'],
+  ])('%s to an ad opens that ad', async (_name, link, id) => {
     await startWithPermission();
     await session.openLink(link.startsWith('/') ? `${sandboxUrl()}${link}` : link);
-    const screen = root().getByTestId(`placeholder-${route}`);
-    await screen.waitFor();
-    expect(await screen.getByTestId('placeholder-params').textContent()).toContain(param);
+    const asked = await waitForRequest('get-tokavi-product-detail');
+    expect(partValue(asked, 'productId')).toBe(id);
+    await root().getByTestId('tokavi-detail-title').filter({ visible: true }).waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -43,7 +38,7 @@ describe('the app shell in the browser', () => {
     await session.openLink('https://elsewhere.example.com/bidding-center/tokavi_detail/78');
     await session.openLink('morvaniZovurEvuzez://update_bank');
     await root().getByTestId('placeholder-ChangeDataBank').waitFor();
-    expect(await root().getByTestId('placeholder-TokaviProductDetail').count()).toBe(0);
+    expect(await root().getByTestId('tokavi-detail').count()).toBe(0);
   });
 
   test("on a first start a link waits for the hub's permission record instead of being refused", async () => {

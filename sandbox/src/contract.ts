@@ -148,6 +148,8 @@ export interface SandboxModule<S = unknown> {
   createState(): S;
   ops: Record<string, OpHandler<S>>;
   controls?: Record<string, ControlHandler<S>>;
+  /** What `GET /__sandbox/state/<name>` shows of the state, for tests that check what was stored. */
+  inspect?(state: S): unknown;
 }
 
 export const ok = (data: unknown, message = 'Success'): Reply => ({

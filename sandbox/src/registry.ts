@@ -44,6 +44,12 @@ export class Registry {
     return this.modules.find((m) => m.name === name && m.controls?.[control] !== undefined);
   }
 
+  /** The inspectable view of the named module's state; undefined when it offers none. */
+  inspect(name: string): unknown {
+    const module = this.modules.find((m) => m.name === name);
+    return module?.inspect?.(this.states.get(module));
+  }
+
   resetStates(): void {
     for (const module of this.modules) this.states.set(module, module.createState());
   }

@@ -302,6 +302,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     const body = jsonBody(await drain(req));
     const method = req.method ?? 'GET';
     if (path === 'requests' && method === 'GET') return sendJson(res, 200, log);
+    if (path.startsWith('state/') && method === 'GET') {
+      const view = registry.inspect(path.slice('state/'.length));
+      return view === undefined
+        ? sendJson(res, 404, { error: `no state to show for ${path}` })
+        : sendJson(res, 200, view);
+    }
     if (method !== 'POST') return sendJson(res, 405, { error: 'POST expected' });
     switch (path) {
       case 'reset':

@@ -17,6 +17,7 @@ import {
 import { AccountLoading } from '../account/loading';
 import { OrdersLoading } from '../orders/loading';
 import { RegularLoading } from '../regular/loading';
+import { TokaviLoading } from '../tokavi/loading';
 import { ZelvarLoading } from '../zelvar/loading';
 import { lazyScreens } from './lazyScreens';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -27,6 +28,7 @@ const P = RoutePlaceholder;
 
 // Beyond the hub and the login screens, each subsystem loads on first use: one chunk apiece.
 const zelvar = lazyScreens(() => import('../zelvar'), ZelvarLoading);
+const tokavi = lazyScreens(() => import('../tokavi'), TokaviLoading);
 const regular = lazyScreens(() => import('../regular'), RegularLoading);
 const orders = lazyScreens(() => import('../orders'), OrdersLoading);
 const account = lazyScreens(() => import('../account'), AccountLoading);
@@ -41,9 +43,9 @@ export const screens: ScreenTable = {
   Inbox: P,
   InboxDetail: P,
   Home: zelvar((m) => m.HomeScreen),
-  Tokavi: P,
-  TokaviProductDetail: P,
-  TokaviInput: P,
+  Tokavi: tokavi((m) => m.TokaviScreen),
+  TokaviProductDetail: tokavi((m) => m.TokaviProductDetailScreen),
+  TokaviInput: tokavi((m) => m.TokaviInputScreen),
   ProductDetail: zelvar((m) => m.ProductDetailScreen),
   ProductDetailUpcoming: zelvar((m) => m.ProductDetailUpcomingScreen),
   UpcomingProduct: zelvar((m) => m.UpcomingProductScreen),

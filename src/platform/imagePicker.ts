@@ -5,8 +5,11 @@
  * The camera asks for the camera permission alone; a photo it takes is handed over and never
  * written to the gallery.
  */
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { alerts } from './alerts';
 import { devicePicker } from './imagePickerDevice';
-import type { ImagePickerPort, PickerPhoto, PickerResult } from './imagePickerTypes';
+import type { ImagePickerPort, PickerOptions, PickerPhoto, PickerResult } from './imagePickerTypes';
 import { createPortSlot, createRecorder } from './recorder';
 
 export type * from './imagePickerTypes';
@@ -57,3 +60,40 @@ export function createFakeImagePicker() {
 const slot = createPortSlot<ImagePickerPort>(devicePicker);
 export const imagePicker = slot.get;
 export const installImagePicker = slot.install;
+
+/** Where a photo comes from. */
+export type PickSource = 'camera' | 'gallery';
+
+/** Opens the camera or the gallery with `options`. */
+export const pickFrom = (source: PickSource, options: PickerOptions): Promise<PickerResult> =>
+  source === 'camera'
+    ? imagePicker().launchCamera(options)
+    : imagePicker().launchImageLibrary(options);
+
+/**
+ * The camera permission, then on Android also writing to storage, before the camera opens;
+ * true only when both are granted. A failed camera request counts as refused; a failed storage
+ * request shows "Write permission err" and counts as refused.
+ */
+export async function askCameraAndStoragePermissions(): Promise<boolean> {
+  try {
+    if (!(await imagePicker().requestCameraPermission())) return false;
+  } catch {
+    return false;
+  }
+  if (Platform.OS !== 'android') return true;
+  try {
+    const storage = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      {
+        title: 'External Storage Write Permission',
+        message: 'App needs write permission',
+        buttonPositive: 'OK',
+      },
+    );
+    return storage === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    alerts().alert('Write permission err');
+    return false;
+  }
+}

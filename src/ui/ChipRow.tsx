@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
@@ -13,14 +14,19 @@ export interface ChipRowProps {
   title: string;
   chips: readonly Chip[];
   onPress(index: number): void;
+  /** Drawn at the right of the heading, such as a "see all" link. */
+  action?: ReactNode;
   testID?: string;
 }
 
 /** A heading and its chips, wrapping onto further lines; a chosen chip is drawn green. */
-export function ChipRow({ title, chips, onPress, testID }: ChipRowProps) {
+export function ChipRow({ title, chips, onPress, action, testID }: ChipRowProps) {
   return (
     <View style={styles.section} testID={testID}>
-      <Text style={styles.heading}>{title}</Text>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>{title}</Text>
+        {action}
+      </View>
       <View style={styles.wrap}>
         {chips.map((chip, i) => (
           <Pressable
@@ -40,6 +46,7 @@ export function ChipRow({ title, chips, onPress, testID }: ChipRowProps) {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 12 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

@@ -37,7 +37,7 @@ describe('answers carry what their readers take', () => {
     [
       'get-tokavi-product-list',
       { ...QUERY, getCount: 'true' },
-      (a: any) => expect(a.data.product).toEqual({ totalProduct: 15 }),
+      (a: any) => expect(a.data.product).toEqual({ totalProduct: 24 }),
     ],
     [
       'get-tokavi-filter',
@@ -89,7 +89,7 @@ describe('answers carry what their readers take', () => {
 
 describe('ad list', () => {
   test.each([
-    ['a category', { category: '[3]' }, [7006, 7007, 7008]],
+    ['a category', { category: '[3]' }, [7006, 7007, 7008, 7020, 7021]],
     [
       'two categories and a price bound',
       { category: '[2,"4"]', max: '150000' },
@@ -112,8 +112,9 @@ describe('ad list', () => {
   test('the newest come first and the second page holds the rest', async () => {
     const h = corner();
     expect((await list(h)).map((ad: any) => ad.id).slice(0, 2)).toEqual([7001, 7002]);
-    expect(await list(h, { page: '2' })).toHaveLength(5);
-    expect((await list(h, { sort: 'old' }))[0].id).toBe(7015);
+    expect(await list(h, { page: '2' })).toHaveLength(10);
+    expect(await list(h, { page: '3' })).toHaveLength(4);
+    expect((await list(h, { sort: 'old' }))[0].id).toBe(7024);
   });
 
   test.each([
@@ -188,7 +189,10 @@ describe('posting an ad', () => {
     expect(
       (await h.call('get-tokavi-product-list', { ...QUERY, getCount: 'true' })).data.product
         .totalProduct,
-    ).toBe(15);
+    ).toBe(24);
+    expect(tokaviModule.inspect!(h.state)).toMatchObject({
+      ads: expect.arrayContaining([expect.objectContaining({ status: 'moderation' })]),
+    });
   });
 
   test.each([

@@ -147,4 +147,16 @@ export const tokaviModule: SandboxModule<TokaviState> = {
     'get-province': () => areaAnswer(PROVINCES),
     'get-area': (req) => areaAnswer(findProvince(req.field('provinceId'))?.regencies ?? []),
   },
+  /** Every ad with its moderation status, newest posted last. */
+  inspect: (state) => ({
+    ads: state.ads.map(({ id, title, bidderId, status, images, phoneNumber, callCount }) => ({
+      id,
+      title,
+      bidderId,
+      status,
+      images,
+      phoneNumber,
+      callCount,
+    })),
+  }),
 };

@@ -137,3 +137,45 @@ describe('paged list', () => {
     expect(list.getState().rows[1]).not.toBe(before[1]);
   });
 });
+
+describe('retrying and clearing', () => {
+  it('retries the load that failed: the page that failed to append, or page 1', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    calls[0].answer({ ok: true, rows: rows('a') });
+    await flush();
+    list.loadMore();
+    calls[1].answer({ ok: false, message: 'offline' });
+    await flush();
+    expect(list.getState()).toMatchObject({ failedLoad: 'append', error: 'offline', page: 1 });
+    list.retry();
+    expect(calls[2].page).toBe(2);
+    calls[2].answer({ ok: false, message: 'offline' });
+    await flush();
+    list.replace('other');
+    calls[3].answer({ ok: false, message: 'down' });
+    await flush();
+    expect(list.getState().rows.map((r) => r.id)).toEqual(['a']);
+    list.retry();
+    expect(calls[4]).toMatchObject({ query: 'other', page: 1 });
+  });
+
+  it('clear shows an empty, ended list and drops the answer in flight', async () => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    list.clear('none');
+    calls[0].answer({ ok: true, rows: rows('a') });
+    await flush();
+    expect(list.getState()).toMatchObject({
+      query: 'none',
+      rows: [],
+      loaded: true,
+      exhausted: true,
+      total: 0,
+    });
+    list.loadMore();
+    expect(calls).toHaveLength(1);
+  });
+});

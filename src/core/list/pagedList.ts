@@ -44,6 +44,8 @@ export interface PagedListState<Q, T> {
   exhausted: boolean;
   /** The message of the last failed load; cleared when the next one starts. */
   error?: string;
+  /** Which load failed last, for `retry`; cleared with `error`. */
+  failedLoad?: LoadKind;
 }
 
 export interface ReplaceOptions {
@@ -63,6 +65,13 @@ export interface PagedList<Q, T> {
   replace(query?: Q, options?: ReplaceOptions): void;
   /** The next page, unless a load is under way, the list has ended or it is inactive. */
   loadMore(): void;
+  /** Runs the load that failed last again (page 1, or the page that failed to append). */
+  retry(): void;
+  /**
+   * Shows `query` as known to have no rows, without asking the service; answers in flight
+   * are dropped.
+   */
+  clear(query?: Q): void;
   /** A covered, unfocused or hidden list never asks for a further page. */
   setActive(active: boolean): void;
   /** Changes the row with this key in place; nothing else is touched or reloaded. */
@@ -85,6 +94,7 @@ export function createPagedList<Q, T>(
     loaded: false,
     exhausted: false,
     error: undefined,
+    failedLoad: undefined,
   };
   const listeners = new Set<() => void>();
   const latest = createLatest();
@@ -127,6 +137,7 @@ export function createPagedList<Q, T>(
         // the failed page is asked for again by the next loadMore
         page: kind === 'append' ? state.page - 1 : state.page,
         error: result.message,
+        failedLoad: kind,
       });
       source.onFailure?.(result.message, kind);
       return;
@@ -150,10 +161,11 @@ export function createPagedList<Q, T>(
       loaded: true,
       exhausted: page.length === 0 || (known !== undefined && answered >= known),
       error: undefined,
+      failedLoad: undefined,
     });
   }
 
-  return {
+  const list: PagedList<Q, T> = {
     getState: () => state,
     subscribe(listener) {
       listeners.add(listener);
@@ -170,6 +182,7 @@ export function createPagedList<Q, T>(
         appending: false,
         exhausted: false,
         error: undefined,
+        failedLoad: undefined,
         ...(options.clear ? { rows: [], loaded: false } : {}),
         ...(fresh ? { total: undefined } : {}),
       });
@@ -188,8 +201,28 @@ export function createPagedList<Q, T>(
       if (!active || state.replacing || state.appending || state.exhausted || !state.loaded) {
         return;
       }
-      set({ page: state.page + 1, appending: true, error: undefined });
+      set({ page: state.page + 1, appending: true, error: undefined, failedLoad: undefined });
       load('append');
+    },
+    retry() {
+      if (state.failedLoad === 'append') list.loadMore();
+      else list.replace();
+    },
+    clear(query = state.query) {
+      latest.cancel();
+      answered = 0;
+      set({
+        query,
+        rows: [],
+        page: 1,
+        total: 0,
+        replacing: false,
+        appending: false,
+        loaded: true,
+        exhausted: true,
+        error: undefined,
+        failedLoad: undefined,
+      });
     },
     setActive(next) {
       active = next;
@@ -208,6 +241,7 @@ export function createPagedList<Q, T>(
       else if (state.replacing) set({ replacing: false });
     },
   };
+  return list;
 }
 
 const messageOf = (error: unknown): string =>

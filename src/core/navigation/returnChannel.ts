@@ -32,3 +32,31 @@ export function createReturnChannel<R>(prefix: string): ReturnChannel<R> {
     },
   };
 }
+
+/**
+ * The channel a detail reports back on to the list it was opened from: each mounted list
+ * listens under a key of its own, its rows hand that key to the detail (`returnTo`), and the
+ * detail reports to it as the dealer leaves. Only the list that opened the detail patches its
+ * row of that item (an item it no longer lists is left); a detail opened otherwise (a link)
+ * reports to nobody.
+ */
+
+/** Fields of the row that the detail hands back; those left undefined are not sent. */
+export type ReturnPatch = Readonly<Record<string, unknown>>;
+
+const listReturn = createReturnChannel<{ itemId: string; patch: ReturnPatch }>('list');
+
+/** A key of its own for one list, kept for the list's life. */
+export const newReturnKey = (): string => listReturn.newKey();
+
+export function reportReturn(returnTo: unknown, itemId: unknown, patch: ReturnPatch): void {
+  const defined = Object.fromEntries(Object.entries(patch).filter(([, v]) => v !== undefined));
+  listReturn.report(returnTo, { itemId: String(itemId), patch: defined });
+}
+
+export function onReturn(
+  key: string,
+  listener: (itemId: string, patch: ReturnPatch) => void,
+): () => void {
+  return listReturn.listen(key, ({ itemId, patch }) => listener(itemId, patch));
+}

@@ -54,7 +54,13 @@ export type RootStackParamList = {
   InboxDetail: { item: { id: string | number } };
   Home: { zelvar?: PermissionFlag; status?: PermissionFlag } | undefined;
   Tokavi: (OpenedFlags & { qmr?: PermissionFlag; status?: PermissionFlag }) | undefined;
-  TokaviProductDetail: { id?: string | number } | undefined;
+  TokaviProductDetail:
+    | {
+        id?: string | number;
+        /** The key of the ad list that opened the ad, which alone takes its view count back. */
+        returnTo?: string;
+      }
+    | undefined;
   TokaviInput: undefined;
   ProductDetail:
     | (OpenedFlags & {

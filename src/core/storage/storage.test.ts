@@ -156,7 +156,11 @@ describe('permission record', () => {
 
   test.each<[string, unknown, boolean]>([
     ['an active account', { ...GUEST_PERMISSION, verified: 2 }, true],
-    ['a blocked account, flags as text', { zelvar: '1', regular: '0', qmr: '1', status: '0' }, true],
+    [
+      'a blocked account, flags as text',
+      { zelvar: '1', regular: '0', qmr: '1', status: '0' },
+      true,
+    ],
     ['a 403 envelope', { status: 403, message: 'Akses ditolak', data: null }, false],
     ['an account state without rights', { status: 1, message: 'ok' }, false],
     ['a failed request', { message: 'Tidak dapat terhubung', error: true }, false],

@@ -87,3 +87,8 @@ export function currencyFormatWinningPrice(amount: Amount, openingPrice: Amount)
   const value = currencyFormatWinningPriceReturnInt(amount, openingPrice);
   return value === 0 ? 'IDR  0' : idr(value);
 }
+
+/** The digits of a typed text, in order, at most `max` of them; everything else is dropped. */
+export function digitsOnly(text: string, max = Infinity): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}

@@ -59,3 +59,8 @@ export function maskingPhoneNumber(phone: string, n: number): string {
   const mask = 'x'.repeat(count);
   return count > phone.length ? mask : phone.slice(0, phone.length - count) + mask;
 }
+
+/** Empty, or nothing but blanks. */
+export function isBlank(text: string | null | undefined): boolean {
+  return (text ?? '').trim() === '';
+}

@@ -8,9 +8,9 @@ import { navigationRef } from '../../core/navigation/RootNavigation';
 import { LOT_GUEST_PERMISSION } from '../../core/storage';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
-import { newLotReturnKey, onLotReturn } from '../list/lotReturn';
+import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { ProductDetailScreen } from './ProductDetailScreen';
-import { flush, openDetailRoute, signIn } from '../testing/detailRoute';
+import { flush, openDetailRoute, signIn } from '../../app/testing/openRoute';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -132,7 +132,7 @@ describe('the bid button', () => {
 
 describe('leaving the screen', () => {
   // the list that opened the lot, and another list of live lots on screen
-  const opener = newLotReturnKey();
+  const opener = newReturnKey();
   const fromList = { item: '10001', from: 'productList', returnTo: opener };
   const patches: unknown[] = [];
   const elsewhere: unknown[] = [];
@@ -140,8 +140,8 @@ describe('leaving the screen', () => {
   beforeEach(() => {
     patches.length = elsewhere.length = 0;
     off = [
-      onLotReturn(opener, (id, patch) => patches.push([id, patch])),
-      onLotReturn(newLotReturnKey(), (id, patch) => elsewhere.push([id, patch])),
+      onReturn(opener, (id, patch) => patches.push([id, patch])),
+      onReturn(newReturnKey(), (id, patch) => elsewhere.push([id, patch])),
     ];
   });
   afterEach(() => off.forEach((f) => f()));

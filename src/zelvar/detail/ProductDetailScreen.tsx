@@ -12,8 +12,9 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
+import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { useLater } from '../../ui/useLater';
-import { reportLotReturn } from '../list/lotReturn';
+import { reportReturn } from '../../core/navigation/returnChannel';
 import { BidBar } from './BidBar';
 import { holdsBid } from './bidForm';
 import { bidSheetLot, EMPTY_BID_LOT, type BidSheetLot } from './lotData';
@@ -21,7 +22,6 @@ import { LotDetailFrame } from './LotDetailFrame';
 import { LotSections } from './LotSections';
 import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 import { bidButtonState, lotPermission } from './permissionGate';
-import { useBlockedNotice } from './useDetailGates';
 import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
 import { useLotDetail } from './useLotDetail';
 
@@ -61,7 +61,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
   // What the list that opened the lot gets back as the dealer leaves.
   const goBackHandler = useCallback(
     (lot: ZelvarLotDetail) =>
-      reportLotReturn(returnTo, item, {
+      reportReturn(returnTo, item, {
         minimumPrice: lot.minimumPrice,
         highestBids: lot.highestBids,
         favourite_status: lot.favourite_status,

@@ -10,9 +10,9 @@ import {
 } from '../../core/api';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { showSnackbar } from '../../ui/Snackbar';
-import { newLotReturnKey, onLotReturn } from '../list/lotReturn';
+import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { ProductDetailUpcomingScreen } from './ProductDetailUpcomingScreen';
-import { openDetailRoute, signIn } from '../testing/detailRoute';
+import { openDetailRoute, signIn } from '../../app/testing/openRoute';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -79,10 +79,10 @@ beforeEach(async () => {
 describe('ProductDetailUpcomingScreen heart', () => {
   it('flips at once, lights the header heart on success and hands the flag back', async () => {
     await signIn();
-    const returnTo = newLotReturnKey();
+    const returnTo = newReturnKey();
     const callbacks = await open({ zelvar: 1, from: 'productList', returnTo });
     const reported: unknown[] = [];
-    const off = onLotReturn(returnTo, (id, patch) => reported.push([id, patch]));
+    const off = onReturn(returnTo, (id, patch) => reported.push([id, patch]));
     await fireEventAsync.press(heart());
     expect(heartIs()).toBe('heart-on');
     expect(toggle).toHaveBeenCalledWith(50007);

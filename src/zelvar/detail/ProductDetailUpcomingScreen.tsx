@@ -9,17 +9,17 @@ import {
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
 import { useLatestCall } from '../../core/async/useLatestCall';
+import { reportReturn } from '../../core/navigation/returnChannel';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
-import { reportLotReturn } from '../list/lotReturn';
+import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { FavouriteHeart } from '../lot/FavouriteHeart';
 import { createFavouriteToggle } from '../lot/favouriteToggle';
 import { UpcomingLotSections } from '../upcoming/UpcomingLotSections';
 import { LotDetailFrame } from './LotDetailFrame';
 import { heartAction, upcomingZelvarFlag } from './upcomingRights';
-import { useBlockedNotice } from './useDetailGates';
 import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
 import { useLotDetail } from './useLotDetail';
 
@@ -64,7 +64,7 @@ export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
   // Leaving for the list, by any way back, hands it the heart as it stands.
   const backToList = useCallback(
     (lot: ZelvarLotDetail) =>
-      reportLotReturn(returnTo, item, { favourite_status: lot.favourite_status }),
+      reportReturn(returnTo, item, { favourite_status: lot.favourite_status }),
     [item, returnTo],
   );
   useReportOnLeave(navigation, state, from === 'productList' ? backToList : null);

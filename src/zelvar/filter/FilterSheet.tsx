@@ -6,6 +6,7 @@ import { ChipRow } from '../../ui/ChipRow';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
+import { PriceFields } from '../../ui/PriceFields';
 import { colors } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
 import { createFilterCounter, type FilterCountConfig } from './filterCounter';
@@ -19,7 +20,6 @@ import {
   type MultiRow,
   type ZelvarFilterState,
 } from './filterState';
-import { PriceFields } from './PriceFields';
 
 /** What makes one Filter & Sort sheet differ from another. */
 export interface FilterSheetConfig {

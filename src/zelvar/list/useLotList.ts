@@ -6,8 +6,8 @@ import {
   type LotListConfig,
   type LotListController,
 } from './listController';
+import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { usePausedWhileCovered } from '../../ui/list/usePagedList';
-import { newLotReturnKey, onLotReturn } from './lotReturn';
 import { useRoundClock } from '../round/useRoundClock';
 
 /**
@@ -20,12 +20,12 @@ export function useLotList<T extends ListRow>(
 ): [ReturnType<LotListController<T>['getState']>, LotListController<T>, string] {
   const clock = useRoundClock();
   const [list] = useState(() => createLotList<T>({ roundClock: clock, ...makeConfig() }));
-  const [returnKey] = useState(newLotReturnKey);
+  const [returnKey] = useState(newReturnKey);
   const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
 
   useEffect(() => {
     list.start();
-    const off = onLotReturn(returnKey, (id, patch) => list.patchRow(id, { ...patch }));
+    const off = onReturn(returnKey, (id, patch) => list.patchRow(id, { ...patch }));
     return () => {
       off();
       list.dispose();

@@ -8,7 +8,7 @@ import {
   getZelvarBidModelV2,
   type ZelvarLot,
 } from '../../core/api';
-import { reportLotReturn } from '../list/lotReturn';
+import { reportReturn } from '../../core/navigation/returnChannel';
 import { createRoundClock } from '../round/roundClock';
 import { Skeleton } from '../../ui/Skeleton';
 import { SearchPageScreen } from './SearchPageScreen';
@@ -218,7 +218,7 @@ describe('SearchPageScreen', () => {
     );
     const [route, params] = navigation.navigate.mock.calls[0];
     expect(route).toBe('ProductDetail');
-    await act(async () => reportLotReturn(params.returnTo, params.item, { minimumPrice: 3000000 }));
+    await act(async () => reportReturn(params.returnTo, params.item, { minimumPrice: 3000000 }));
     // the drawn offer: the card's button reads it out, its text itself is hidden from readers
     const offer = (list: string) =>
       within(within(screen.getByTestId(list)).getByTestId('lot-card-all-1-0')).getByTestId(

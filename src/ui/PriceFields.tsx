@@ -1,20 +1,25 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { groupDigits } from '../../core/utils';
-import { colors } from '../../ui/theme';
-import { noFocusSquare } from '../../ui/textField';
-import type { PriceFilter } from './filterState';
+import { groupDigits } from '../core/utils';
+import { noFocusSquare } from './textField';
+import { colors } from './theme';
+
+/** The two bounds as digits; empty means no bound. */
+export interface PriceBounds {
+  min: string;
+  max: string;
+}
 
 export interface PriceFieldsProps {
-  price: PriceFilter;
-  error: string | null;
-  onChange(bound: keyof PriceFilter, typed: string): void;
-  onSubmit(): void;
+  price: PriceBounds;
+  error?: string | null;
+  onChange(bound: keyof PriceBounds, typed: string): void;
+  onSubmit?(): void;
 }
 
 /** Minimum and maximum side by side, shown grouped in thousands, held as digits. */
 export function PriceFields({ price, error, onChange, onSubmit }: PriceFieldsProps) {
-  const field = (bound: keyof PriceFilter, placeholder: string) => (
+  const field = (bound: keyof PriceBounds, placeholder: string) => (
     <TextInput
       style={styles.input}
       value={groupDigits(price[bound], ',')}

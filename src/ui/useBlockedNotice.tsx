@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 
-import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useRootCallbacks } from '../core/appContext/RootContext';
 import { BlockedNotice } from './BlockedNotice';
 
 /**
- * The notice for a dealer whose account may not bid: `showBlocked` lights the support
+ * The notice for a dealer whose account may not use a section: `showBlocked` lights the support
  * chat's dot and shows it; the element goes into the screen's tree.
  */
 export function useBlockedNotice(): [showBlocked: () => void, notice: ReactElement] {

@@ -1,12 +1,12 @@
-/** Opens a lot detail on its route of the real root stack, for screen tests. */
+/** Opens a screen on its route of the real root stack, for screen tests. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderAsync } from '@testing-library/react-native';
 import { StrictMode, type ComponentType } from 'react';
 
-import { placeholderScreens } from '../../app/placeholderScreens';
-import { RootStack } from '../../app/RootStack';
-import { showOnly, spyCallbacks } from '../../app/testing/renderStack';
+import { placeholderScreens } from '../placeholderScreens';
+import { RootStack } from '../RootStack';
+import { showOnly, spyCallbacks } from './renderStack';
 import {
   AppFlagsContext,
   INITIAL_FLAGS,
@@ -21,17 +21,17 @@ export const flush = async () => {
 };
 
 /** Stores a login, and the permission record when one is given. */
-export async function signIn(permission?: object) {
+export async function signIn(permission?: object, user: object = {}) {
   await AsyncStorage.setItem(
     'SETTINGS',
-    encodeStoredSettings({ data: { _token: 't', userId: 1001 }, isLogin: true }),
+    encodeStoredSettings({ data: { _token: 't', userId: 1001, ...user }, isLogin: true }),
   );
   if (permission) await AsyncStorage.setItem('PERMISSION', JSON.stringify(permission));
 }
 
 /**
- * Renders the stack with `screen` on `route` (every other route a placeholder), then opens
- * the route with `params` on top of another screen, as a list would.
+ * Renders the stack with `screen` on `route` (every other route a placeholder, or the given
+ * `others`), then opens the route with `params` on top of another screen, as a list would.
  */
 export async function openDetailRoute(
   route: RouteName,
@@ -40,9 +40,14 @@ export async function openDetailRoute(
   guestMode = false,
   /** In StrictMode, which mounts every screen, unmounts it and mounts it again. */
   strict = false,
+  others: Partial<Record<RouteName, ComponentType<never>>> = {},
 ) {
   const callbacks = spyCallbacks();
-  const screens = { ...placeholderScreens, [route]: screen };
+  const screens = {
+    ...placeholderScreens,
+    ...others,
+    [route]: screen,
+  } as typeof placeholderScreens;
   const tree = (
     <RootCallbacksContext.Provider value={callbacks}>
       <AppFlagsContext.Provider value={{ ...INITIAL_FLAGS, guestMode, isPermissionAvail: true }}>

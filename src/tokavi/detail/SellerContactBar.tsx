@@ -1,0 +1,71 @@
+import { Ionicons } from '../../ui/icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../../core/utils';
+import { colors } from '../../ui/theme';
+
+export interface SellerContactBarProps {
+  callCount: unknown;
+  onCall(): void;
+  onWhatsApp(): void;
+}
+
+/** The bottom bar: how often the seller was contacted, "Hubungi Penjual" and WhatsApp. */
+export function SellerContactBar({ callCount, onCall, onWhatsApp }: SellerContactBarProps) {
+  const counted = Number(callCount) > 0;
+  return (
+    <View style={[styles.bar, counted && styles.ruled]} testID="tokavi-contact-bar">
+      {counted ? (
+        <Text style={styles.count} testID="tokavi-call-count">
+          Penjual ini sudah dihubungi sebanyak{' '}
+          <Text style={styles.bold}>{`${textOf(callCount)}x`}</Text>
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <Pressable
+          style={styles.call}
+          onPress={onCall}
+          accessibilityRole="button"
+          accessibilityLabel="Hubungi Penjual"
+          testID="tokavi-call"
+        >
+          <Text style={styles.callText}>Hubungi Penjual</Text>
+        </Pressable>
+        <Pressable
+          style={styles.whatsapp}
+          onPress={onWhatsApp}
+          accessibilityRole="button"
+          accessibilityLabel="WhatsApp"
+          testID="tokavi-whatsapp"
+        >
+          <Ionicons name="logo-whatsapp" size={26} color={colors.onFill} aria-hidden />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingVertical: 10 },
+  ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  count: { color: colors.textSecondary, fontSize: 13, marginBottom: 8, textAlign: 'center' },
+  bold: { fontWeight: 'bold', color: colors.text },
+  row: { flexDirection: 'row' },
+  call: {
+    flex: 1,
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  callText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  whatsapp: {
+    marginLeft: 10,
+    width: 48,
+    borderRadius: 8,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

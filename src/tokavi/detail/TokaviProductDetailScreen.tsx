@@ -1,0 +1,168 @@
+import { Ionicons } from '../../ui/icons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { reportReturn } from '../../core/navigation/returnChannel';
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { AnalyticsEvents, currencyRpFormat, dateFormat, textOf } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
+import { PhotoStrip } from '../../ui/PhotoStrip';
+import { colors } from '../../ui/theme';
+import { AdDetailSkeleton } from './AdDetailSkeleton';
+import { maskedPhone } from './contactLinks';
+import { foldDescription } from './descriptionFold';
+import { SellerContactBar } from './SellerContactBar';
+import { useAdDetail } from './useAdDetail';
+
+/**
+ * Route "TokaviProductDetail": one ad with its photos, place, description and seller, and the
+ * call and WhatsApp contacts. Leaving it by any way back hands the ad's view count, once, to
+ * the list that opened it.
+ */
+export function TokaviProductDetailScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'TokaviProductDetail'>) {
+  const { id, returnTo } = route.params ?? {};
+  const detail = useAdDetail(id);
+  const { ad } = detail;
+  const { width } = useWindowDimensions();
+  const zoom = useRef<PhotoViewerRef>(null);
+  const [dataModal, setDataModal] = useState<PhotoViewerInput>({ images: [], index: 0 });
+
+  useEffect(() => {
+    void sendTrackingAnalytics(AnalyticsEvents.tokaviProductDetail, { productId: id });
+    detail.getProductDetail();
+    // once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const viewCount = useRef<unknown>(undefined);
+  useEffect(() => {
+    viewCount.current = detail.isLoading ? undefined : ad.viewCount;
+  }, [detail.isLoading, ad.viewCount]);
+  useEffect(() => {
+    let reported = false;
+    return navigation.addListener('beforeRemove', () => {
+      if (reported || viewCount.current === undefined) return;
+      reported = true;
+      reportReturn(returnTo, id, { viewCount: viewCount.current });
+    });
+  }, [navigation, returnTo, id]);
+
+  const openPhoto = (index: number) => {
+    setDataModal({ images: (ad.imageUrlsV2 ?? []).map((url) => ({ url })), index });
+    zoom.current?.show();
+  };
+  const place = [textOf(ad.area), textOf(ad.province)].filter(Boolean).join(', ');
+  const description = textOf(ad.description);
+
+  return (
+    <View style={styles.screen} testID="tokavi-detail">
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={
+          <RefreshControl refreshing={detail.refreshing} onRefresh={detail.refresh} />
+        }
+        testID="tokavi-detail-scroll"
+      >
+        {detail.isLoading ? (
+          <AdDetailSkeleton />
+        ) : (
+          <>
+            <PhotoStrip urls={ad.imageUrls ?? []} size={width} onPress={openPhoto} />
+            <View style={styles.block}>
+              <Text style={styles.title} testID="tokavi-detail-title">
+                {textOf(ad.title)}
+              </Text>
+              <Text style={styles.price}>{currencyRpFormat(textOf(ad.price))}</Text>
+              <View style={styles.line}>
+                <Ionicons name="location-outline" size={14} color={colors.iconMuted} aria-hidden />
+                <Text style={styles.muted}>{place}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={[styles.muted, styles.date]}>
+                  {dateFormat(textOf(ad.postingDate))}
+                </Text>
+                <Ionicons name="eye-outline" size={14} color={colors.iconMuted} aria-hidden />
+                <Text style={styles.muted} testID="tokavi-detail-views">
+                  {textOf(ad.viewCount || 0)}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.block}>
+              <Text style={styles.heading}>Deskripsi</Text>
+              {detail.isSeeMore ? (
+                <Text style={styles.body} testID="tokavi-description">
+                  {`${foldDescription(description).head}...`}
+                  <Text
+                    style={styles.link}
+                    onPress={detail.seeAll}
+                    accessibilityRole="button"
+                    accessibilityLabel="Lihat semua"
+                  >
+                    {' Lihat semua'}
+                  </Text>
+                </Text>
+              ) : (
+                <Text style={styles.body} testID="tokavi-description">
+                  {description}
+                </Text>
+              )}
+            </View>
+            <View style={styles.block}>
+              <Text style={styles.heading}>Informasi Penjual</Text>
+              {[
+                ['Nama Penjual', textOf(ad.name)],
+                ['No Telepon', maskedPhone(textOf(ad.phoneNumber))],
+                ['Lokasi', place],
+              ].map(([label, value]) => (
+                <View key={label} style={styles.sellerRow}>
+                  <Text style={styles.sellerLabel}>{label}</Text>
+                  <Text style={styles.sellerValue}>{`: ${value}`}</Text>
+                </View>
+              ))}
+            </View>
+          </>
+        )}
+      </ScrollView>
+      <SellerContactBar
+        callCount={ad.callCount}
+        onCall={detail.callSellerNumber}
+        onWhatsApp={detail.callWA}
+      />
+      <ModalImage ref={zoom} dataModal={dataModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the whole card, also on the web, where the stack lets a page grow past the window
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
+  scroll: { flex: 1 },
+  block: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  title: { fontWeight: 'bold', fontSize: 17, color: colors.text },
+  price: { fontWeight: 'bold', fontSize: 16, color: colors.brand, marginVertical: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  muted: { color: colors.textMuted, fontSize: 12, marginLeft: 4 },
+  date: { marginLeft: 0, marginRight: 12 },
+  heading: { fontWeight: 'bold', fontSize: 15, color: colors.text, marginBottom: 6 },
+  body: { color: colors.textSecondary, fontSize: 14, lineHeight: 20 },
+  link: { color: colors.brand, fontWeight: 'bold' },
+  sellerRow: { flexDirection: 'row', marginTop: 4 },
+  sellerLabel: { width: 110, color: colors.textMuted },
+  sellerValue: { flex: 1, color: colors.text },
+});

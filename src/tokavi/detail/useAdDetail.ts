@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { callSellerCounter, getTokaviDetail } from '../../core/api';
+import { answerData, answerMessage } from '../../core/api/envelope';
+import type { TokaviAdDetail } from '../../core/api/types/tokavi';
+import { useLatestCall } from '../../core/async/useLatestCall';
+import { runWithToken } from '../../core/token';
+import { AnalyticsEvents } from '../../core/utils';
+import { linkOpener } from '../../platform/linkOpener';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { screenWidthPx } from '../../ui/screenWidth';
+import { showSnackbar } from '../../ui/Snackbar';
+import { telLink, whatsappLink } from './contactLinks';
+import { foldDescription } from './descriptionFold';
+
+export const EMPTY_AD: TokaviAdDetail = {
+  title: '',
+  price: '',
+  area: '',
+  province: '',
+  postingDate: '',
+  viewCount: undefined,
+  description: '',
+  name: '',
+  phoneNumber: '',
+  callCount: 0,
+  imageUrls: [],
+  imageUrlsV2: [],
+};
+
+const FAILED = 'Tokavi belum dapat dimuat.';
+
+export type ContactKind = 'phone' | 'whatsapp';
+
+/**
+ * One ad for the detail screen: the load through the rolling token (the newest answer wins;
+ * a failure shows its message and clears the pull indicator), and the contacts with the
+ * seller, each counted once, after its link opened.
+ */
+export function useAdDetail(id: string | number | undefined) {
+  const [ad, setAd] = useState<TokaviAdDetail>(EMPTY_AD);
+  const [isSeeMore, setIsSeeMore] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const run = useLatestCall();
+  const contacting = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const getProductDetail = useCallback(() => {
+    run(
+      (isCurrent) =>
+        runWithToken((jwt) => getTokaviDetail(id ?? '', screenWidthPx(), jwt), {
+          isActive: isCurrent,
+        }),
+      (result) => {
+        if (result.outcome === 'stopped') return;
+        const product = answerData(result.answer)?.product;
+        if (result.outcome === 'ok' && typeof product === 'object' && product !== null) {
+          const next = { ...EMPTY_AD, ...(product as Partial<TokaviAdDetail>) };
+          setAd(next);
+          setIsSeeMore(foldDescription(String(next.description ?? '')).folds);
+          setIsLoading(false);
+        } else {
+          showSnackbar(answerMessage(result.answer) || FAILED, 'long');
+        }
+        setRefreshing(false);
+      },
+      () => setRefreshing(false),
+    );
+  }, [id, run]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    getProductDetail();
+  }, [getProductDetail]);
+
+  const callCounter = useCallback(
+    async (kind: ContactKind) => {
+      const event =
+        kind === 'phone' ? AnalyticsEvents.tokaviCallSeller : AnalyticsEvents.whatsappCall;
+      void sendTrackingAnalytics(event, { productId: id });
+      const result = await runWithToken((jwt) => callSellerCounter(id ?? '', jwt), {
+        isActive: () => alive.current,
+      });
+      if (result.outcome === 'ok') getProductDetail();
+      else if (result.outcome === 'failed')
+        showSnackbar(answerMessage(result.answer) || FAILED, 'long');
+    },
+    [getProductDetail, id],
+  );
+
+  /** Opens the dialler or WhatsApp; a number that makes no link opens nothing. */
+  const contact = useCallback(
+    async (kind: ContactKind) => {
+      const link =
+        kind === 'phone' ? telLink(ad.phoneNumber) : whatsappLink(ad.phoneNumber, ad.title);
+      if (link === null || contacting.current) return;
+      contacting.current = true;
+      try {
+        if (await linkOpener().open(link)) await callCounter(kind);
+      } finally {
+        contacting.current = false;
+      }
+    },
+    [ad.phoneNumber, ad.title, callCounter],
+  );
+
+  return {
+    ad,
+    isSeeMore,
+    seeAll: () => setIsSeeMore(false),
+    isLoading,
+    refreshing,
+    getProductDetail,
+    refresh,
+    callSellerNumber: () => contact('phone'),
+    callWA: () => contact('whatsapp'),
+  };
+}

@@ -1,0 +1,49 @@
+import { Ionicons } from '../../ui/icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../ui/theme';
+import { CORNER_CATEGORIES } from './categories';
+
+/** The horizontally scrolling row of the five category tiles. */
+export function CategoryTiles({ onPress }: { onPress(id: string): void }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="tokavi-tiles"
+    >
+      {CORNER_CATEGORIES.map((c) => (
+        <Pressable
+          key={c.id}
+          style={styles.tile}
+          onPress={() => onPress(c.id)}
+          accessibilityRole="button"
+          accessibilityLabel={c.name}
+          testID={`tokavi-tile-${c.id}`}
+        >
+          <View style={styles.picture}>
+            <Ionicons name={c.icon} size={30} color={colors.brand} aria-hidden />
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {c.name}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 12 },
+  tile: { width: 84, alignItems: 'center', marginHorizontal: 4 },
+  picture: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.brandFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { textAlign: 'center', fontSize: 11, color: colors.text, marginTop: 6 },
+});

@@ -1,0 +1,239 @@
+import { Ionicons } from '../../ui/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { TokaviAdItem } from '../../core/api/types/tokavi';
+import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { readPermission } from '../../core/storage';
+import { AnalyticsEvents } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { LoadFailure } from '../../ui/list/LoadFailure';
+import { PagedListView } from '../../ui/list/PagedListView';
+import { colors } from '../../ui/theme';
+import { useBlockedNotice } from '../../ui/useBlockedNotice';
+import { ModalFilter, type ModalFilterRef } from '../filter/ModalFilter';
+import { LOAD_FAILED } from './adSource';
+import { CategoryTiles } from './CategoryTiles';
+import { postGate } from './postGate';
+import { TokaviAdCard } from './TokaviAdCard';
+import { useTokaviList } from './useTokaviList';
+
+/** How far the filter bar slides up, and the post button down, as the list scrolls down. */
+const BAR_SLIDE = 55;
+const BUTTON_SLIDE = 145;
+
+const keyOf = (ad: TokaviAdItem) => String(ad.id);
+const Separator = () => <View style={styles.separator} />;
+
+/** Route "Tokavi": the corner's ads with their count, category tiles, filter and post button. */
+export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) {
+  const params = route.params ?? {};
+  const guestMode = useOpenedGuestMode(params.guestMode);
+  const { onShowGuestPopup } = useRootCallbacks();
+  const [showBlocked, blockedNotice] = useBlockedNotice();
+  const corner = useTokaviList();
+  const { dataFilter, state, list, productCount } = corner;
+  const filterSheet = useRef<ModalFilterRef>(null);
+  const { width } = useWindowDimensions();
+  const [stored, setStored] = useState<unknown>(null);
+
+  useEffect(() => {
+    void sendTrackingAnalytics(AnalyticsEvents.tokaviProductList);
+    let alive = true;
+    if (params.qmr === undefined) void readPermission().then((r) => alive && setStored(r));
+    return () => {
+      alive = false;
+    };
+    // once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [slides] = useState(() => ({
+    bar: Animated.diffClamp(scrollY, 0, BAR_SLIDE).interpolate({
+      inputRange: [0, BAR_SLIDE],
+      outputRange: [0, -BAR_SLIDE],
+    }),
+    button: Animated.diffClamp(scrollY, 0, BUTTON_SLIDE),
+  }));
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollY.setValue(Math.max(0, e.nativeEvent.contentOffset.y)),
+    [scrollY],
+  );
+
+  const openAd = useCallback(
+    (ad: TokaviAdItem) =>
+      navigation.navigate('TokaviProductDetail', { id: ad.id, returnTo: corner.returnKey }),
+    [navigation, corner.returnKey],
+  );
+  const pictureSize = Math.round(width / 4);
+  const renderItem = useCallback(
+    ({ item, index }: { item: TokaviAdItem; index: number }) => (
+      <TokaviAdCard ad={item} index={index} pictureSize={pictureSize} onPress={openAd} />
+    ),
+    [openAd, pictureSize],
+  );
+
+  const onPost = async () => {
+    const record = params.qmr === undefined ? await readPermission() : null;
+    const gate = postGate(params.qmr, guestMode, record);
+    if (gate === 'guest') onShowGuestPopup();
+    else if (gate === 'post') navigation.navigate('TokaviInput');
+    else showBlocked();
+  };
+  const mayPost = postGate(params.qmr, guestMode, stored) === 'post';
+
+  const firstLoad = state.rows.length === 0 && (state.replacing || corner.waitingTile);
+  const header = (
+    <View style={styles.header}>
+      {corner.failed ? (
+        <LoadFailure
+          message={state.error ?? LOAD_FAILED}
+          onRetry={corner.retry}
+          testID="tokavi-failure"
+        />
+      ) : null}
+      <Text style={styles.heading}>Kategori Tokavi</Text>
+      <CategoryTiles onPress={corner.setQuickFilter} />
+      <Text style={styles.heading}>Rekomendasi Tokavi</Text>
+      {firstLoad ? (
+        <ActivityIndicator size="large" color={colors.brand} style={styles.loading} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="tokavi-screen">
+      <PagedListView
+        state={state}
+        list={list}
+        renderItem={renderItem}
+        keyOf={keyOf}
+        header={header}
+        separator={Separator}
+        onRefresh={corner.getRefresh}
+        onScroll={onScroll}
+        testID="tokavi-list"
+      />
+      <Animated.View style={[styles.bar, { transform: [{ translateY: slides.bar }] }]}>
+        <Text style={styles.count} testID="tokavi-count">
+          <Text style={styles.bold}>{productCount ?? '–'}</Text> Tokavi tersedia
+        </Text>
+        <Pressable
+          style={[styles.filter, dataFilter.filterActiveCount !== 0 && styles.filterOn]}
+          onPress={() => filterSheet.current?.show()}
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          testID="tokavi-filter-button"
+        >
+          <Ionicons
+            name="options-outline"
+            size={16}
+            color={dataFilter.filterActiveCount !== 0 ? colors.onFill : colors.text}
+            aria-hidden
+          />
+          <Text
+            style={[styles.filterText, dataFilter.filterActiveCount !== 0 && styles.filterTextOn]}
+          >
+            Filter
+          </Text>
+        </Pressable>
+      </Animated.View>
+      <Animated.View
+        style={[styles.postWrap, { transform: [{ translateY: slides.button }] }]}
+        pointerEvents="box-none"
+      >
+        <Pressable
+          style={[styles.post, !mayPost && styles.postOff]}
+          onPress={() => void onPost()}
+          accessibilityRole="button"
+          accessibilityLabel="Pasang Tokavi"
+          testID="tokavi-post-button"
+        >
+          <Ionicons name="add-circle-outline" size={18} color={colors.onFill} aria-hidden />
+          <Text style={styles.postText}>Pasang Tokavi</Text>
+        </Pressable>
+      </Animated.View>
+      <ModalFilter
+        ref={filterSheet}
+        dataFilter={dataFilter}
+        parentHome={corner}
+        onTouchOutside={() => filterSheet.current?.close()}
+      />
+      {blockedNotice}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the whole card, also on the web, where the stack lets a page grow past the window
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
+  header: { paddingTop: BAR_SLIDE, paddingBottom: 4 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: colors.text,
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  loading: { marginVertical: 24 },
+  separator: { height: 6, backgroundColor: colors.surfaceDim },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR_SLIDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: colors.surface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  count: { color: colors.text, fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  filterOn: { backgroundColor: colors.brand, borderColor: colors.brand },
+  filterText: { marginLeft: 6, color: colors.text },
+  filterTextOn: { color: colors.onFill },
+  postWrap: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_SLIDE, alignItems: 'center' },
+  post: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brand,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    elevation: 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  postOff: { backgroundColor: colors.inactive },
+  postText: { color: colors.onFill, fontWeight: 'bold', marginLeft: 6 },
+});

@@ -1,0 +1,50 @@
+import { getTokavi } from '../../core/api';
+import { answerData, answerMessage } from '../../core/api/envelope';
+import type { TokaviAdItem, TokaviFilterState } from '../../core/api/types/tokavi';
+import type { PagedListSource, PageResult } from '../../core/list/pagedList';
+import { runWithToken } from '../../core/token';
+import { tokaviListQuery } from './listQuery';
+
+/** What the corner says when a load failed without a message of its own. */
+export const LOAD_FAILED = 'Tokavi belum dapat dimuat.';
+
+const failed = (answer: unknown): PageResult<never> => ({
+  ok: false,
+  message: answerMessage(answer) || LOAD_FAILED,
+});
+
+/** The ad list's pages: the filter's query through the rolling token, one page a call. */
+export const adSource = (
+  screenWidth: number,
+): PagedListSource<TokaviFilterState, TokaviAdItem> => ({
+  async fetchPage(filter, page, isCurrent) {
+    const result = await runWithToken(
+      (jwt) => getTokavi(tokaviListQuery(filter, page, false), screenWidth, jwt),
+      { isActive: isCurrent },
+    );
+    if (result.outcome === 'stopped') return undefined;
+    const rows = answerData(result.answer)?.product;
+    if (result.outcome === 'failed' || !Array.isArray(rows)) return failed(result.answer);
+    return { ok: true, rows: rows as TokaviAdItem[] };
+  },
+  keyOf: (ad) => String(ad.id),
+});
+
+/** The number of ads matching the filter, or the failure's message. */
+export async function countAds(
+  filter: TokaviFilterState,
+  screenWidth: number,
+  isCurrent: () => boolean,
+): Promise<{ ok: true; count: number } | { ok: false; message: string } | undefined> {
+  const result = await runWithToken(
+    (jwt) => getTokavi(tokaviListQuery(filter, 1, true), screenWidth, jwt),
+    { isActive: isCurrent },
+  );
+  if (result.outcome === 'stopped') return undefined;
+  const product = answerData(result.answer)?.product as { totalProduct?: unknown } | undefined;
+  const count = Number(product?.totalProduct);
+  if (result.outcome === 'failed' || !Number.isFinite(count)) {
+    return { ok: false, message: answerMessage(result.answer) || LOAD_FAILED };
+  }
+  return { ok: true, count };
+}

@@ -1,0 +1,79 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SheetFrame } from '../../ui/SheetFrame';
+import { colors } from '../../ui/theme';
+import type { PickEntry } from './postForm';
+import type { DropdownKind } from './usePostForm';
+
+export interface TokaviDropdownRef {
+  show(kind: DropdownKind): void;
+  close(): void;
+}
+
+export interface TokaviDropdownModalProps {
+  /** The entries of each kind, as they are when the sheet draws. */
+  dataDropdown(kind: DropdownKind): PickEntry[];
+  onChoose(kind: DropdownKind, entry: PickEntry): void;
+  onTouchOutside(): void;
+}
+
+const HEADERS: Record<DropdownKind, string> = {
+  category: 'Kategori',
+  province: 'Provinsi',
+  area: 'Area',
+};
+
+/** The pick-list sheet of the post form: category, province or area. */
+export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownModalProps>(
+  function TokaviDropdownModal({ dataDropdown, onChoose, onTouchOutside }, ref) {
+    const [kind, setKind] = useState<DropdownKind | null>(null);
+    useImperativeHandle(ref, () => ({ show: setKind, close: () => setKind(null) }));
+    const shown = kind ?? 'category';
+    return (
+      <SheetFrame
+        visible={kind !== null}
+        onRequestClose={() => setKind(null)}
+        onTouchOutside={onTouchOutside}
+        sheetStyle={styles.sheet}
+        label={HEADERS[shown]}
+        outsideTestID="tokavi-dropdown-outside"
+        testID="tokavi-dropdown"
+      >
+        <Text style={styles.header}>{HEADERS[shown]}</Text>
+        <FlatList
+          data={dataDropdown(shown)}
+          keyExtractor={(e, i) => `${i}-${e.id}`}
+          ItemSeparatorComponent={() => <View style={styles.rule} />}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => {
+                setKind(null);
+                onChoose(shown, item);
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+            >
+              <Text style={styles.name}>{item.name}</Text>
+            </Pressable>
+          )}
+        />
+      </SheetFrame>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '70%', paddingTop: 16, paddingBottom: 12 },
+  header: {
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: colors.text,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  name: { color: colors.text, fontSize: 14 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+});

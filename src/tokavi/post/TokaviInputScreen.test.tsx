@@ -1,0 +1,174 @@
+import '../../core/navigation/testing/setupNavigation';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+
+import { flush, openDetailRoute, signIn } from '../../app/testing/openRoute';
+import { getArea, getProvince, postTokavi, uploadPhoto } from '../../core/api';
+import { createFakeImagePicker, installImagePicker } from '../../platform/imagePicker';
+import { showSnackbar } from '../../ui/Snackbar';
+import { held } from '../testing/cornerAnswers';
+import { TokaviInputScreen } from './TokaviInputScreen';
+
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  getProvince: jest.fn(),
+  getArea: jest.fn(),
+  uploadPhoto: jest.fn(),
+  postTokavi: jest.fn(),
+}));
+jest.mock('../../ui/Snackbar', () => ({
+  ...jest.requireActual('../../ui/Snackbar'),
+  showSnackbar: jest.fn(),
+}));
+
+const PROVINCES = {
+  Data: [
+    { id: 31, name: 'DKI JAKARTA' },
+    { id: 32, name: 'JAWA BARAT' },
+  ],
+};
+const areasOf = (province: number) => ({
+  Data: [{ id: province * 100 + 1, name: `KOTA ${province * 100 + 1}` }],
+});
+let picked = 0;
+
+const open = () => openDetailRoute('TokaviInput', TokaviInputScreen, {});
+const type = (label: string, text: string) =>
+  fireEventAsync.changeText(screen.getByLabelText(label), text);
+async function choose(kind: string, name: string) {
+  await fireEventAsync.press(screen.getByTestId(`tokavi-pick-${kind}`));
+  await fireEventAsync.press(within(screen.getByTestId('tokavi-dropdown')).getByLabelText(name));
+  await flush();
+}
+async function addPhoto() {
+  await fireEventAsync.press(screen.getAllByLabelText('Tambah foto')[0]);
+  await fireEventAsync.press(screen.getByLabelText('Galeri'));
+  await flush();
+}
+async function fillForm() {
+  await type('Judul Tokavi', 'iPhone 12 Pro');
+  await type('Deskripsi', 'Mulus, iBox');
+  await type('Harga', '8.900.000');
+  await type('No Kontak', '0812 9876 5401');
+  await choose('category', 'Komputer/Laptop');
+  await choose('province', 'DKI JAKARTA');
+  await choose('area', 'KOTA 3101');
+  await addPhoto();
+  await addPhoto();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await signIn(undefined, { email: 'budi@example.test' });
+  picked = 0;
+  const picker = createFakeImagePicker();
+  const photo = async () => {
+    picked += 1;
+    return {
+      uri: `file:///photo-${picked}.jpg`,
+      fileName: `photo-${picked}.jpg`,
+      type: 'image/jpeg',
+    };
+  };
+  installImagePicker({ ...picker, launchCamera: photo, launchImageLibrary: photo });
+  jest.mocked(showSnackbar).mockClear();
+  jest
+    .mocked(getProvince)
+    .mockReset()
+    .mockResolvedValue(PROVINCES as never);
+  jest
+    .mocked(getArea)
+    .mockReset()
+    .mockImplementation(async (id) => areasOf(Number(id)) as never);
+  jest
+    .mocked(uploadPhoto)
+    .mockReset()
+    .mockImplementation(async (p) => ({ imageUrl: `http://cdn.test/${p.fileName}` }));
+  jest.mocked(postTokavi).mockReset().mockResolvedValue({ Status: 1, Message: 'ok' });
+});
+
+test('a complete form posts once, with two photos, and the closed dialog empties the form', async () => {
+  await open();
+  await fillForm();
+  const answer = held<{ Status: number }>();
+  jest.mocked(postTokavi).mockReturnValueOnce(answer.promise);
+  await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
+  await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
+  await act(async () => answer.answer({ Status: 1 }));
+  await flush();
+  expect(postTokavi).toHaveBeenCalledTimes(1);
+  expect(postTokavi).toHaveBeenCalledWith({
+    title: 'iPhone 12 Pro',
+    description: 'Mulus, iBox',
+    price: '8900000',
+    categoryId: '3',
+    provinceId: '31',
+    areaId: '3101',
+    phone: '081298765401',
+    image1: 'http://cdn.test/photo-1.jpg',
+    image2: 'http://cdn.test/photo-2.jpg',
+    image3: '',
+    image4: '',
+    image5: '',
+    image6: '',
+  });
+  expect(screen.getByTestId('tokavi-moderation')).toHaveTextContent(/dalam proses moderasi/);
+  // the back key closes it too, and that resets the form as "OK" does
+  await act(async () =>
+    screen.UNSAFE_getByProps({ animationType: 'fade', visible: true }).props.onRequestClose(),
+  );
+  expect(screen.queryByTestId('tokavi-moderation')).toBeNull();
+  expect(screen.getByLabelText('Judul Tokavi').props.value).toBe('');
+  expect(screen.getByTestId('tokavi-pick-category')).toHaveTextContent(/^Pilih Kategori/);
+  expect(screen.getAllByLabelText('Tambah foto')).toHaveLength(6);
+});
+
+test('a refused post keeps everything and may be sent again', async () => {
+  jest.mocked(postTokavi).mockResolvedValueOnce({ Status: 0, Message: 'Foto tidak valid' });
+  await open();
+  await fillForm();
+  await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
+  await flush();
+  expect(showSnackbar).toHaveBeenCalledWith('Maaf ada kesalahan. Silakan coba lagi.', 'long');
+  await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
+  await flush();
+  expect(postTokavi).toHaveBeenCalledTimes(2);
+  expect(jest.mocked(postTokavi).mock.calls[1]).toEqual(jest.mocked(postTokavi).mock.calls[0]);
+});
+
+test('an incomplete form sends nothing', async () => {
+  await open();
+  await type('Judul Tokavi', 'iPhone');
+  await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
+  expect(showSnackbar).toHaveBeenCalledWith('Setiap field tidak boleh kosong', 'long');
+  expect(postTokavi).not.toHaveBeenCalled();
+});
+
+test.each<[string, unknown]>([
+  ['without an imageUrl', { Status: 1 }],
+  ['that failed', { message: 'Terjadi kesalahan pada server (400)', error: true }],
+])('an upload answer %s empties its slot and says "Upload gambar gagal"', async (_, answer) => {
+  await open();
+  await addPhoto();
+  jest.mocked(uploadPhoto).mockResolvedValueOnce(answer as never);
+  await addPhoto();
+  expect(showSnackbar).toHaveBeenCalledWith('Upload gambar gagal', 'long');
+  expect(screen.getByTestId('tokavi-photo-1')).toBeTruthy();
+  expect(screen.queryByTestId('tokavi-photo-2')).toBeNull();
+  expect(screen.getAllByLabelText('Tambah foto')).toHaveLength(5);
+});
+
+test('another province clears the areas, and a late answer for the first province is dropped', async () => {
+  const jakarta = held<unknown>();
+  jest.mocked(getArea).mockReturnValueOnce(jakarta.promise as never);
+  await open();
+  await choose('province', 'DKI JAKARTA');
+  await choose('province', 'JAWA BARAT');
+  await act(async () => jakarta.answer(areasOf(31)));
+  await flush();
+  await fireEventAsync.press(screen.getByTestId('tokavi-pick-area'));
+  const sheet = within(screen.getByTestId('tokavi-dropdown'));
+  expect(sheet.queryByLabelText('KOTA 3101')).toBeNull();
+  expect(sheet.getByLabelText('KOTA 3201')).toBeTruthy();
+});

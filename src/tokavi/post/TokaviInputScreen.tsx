@@ -1,0 +1,175 @@
+import { Ionicons } from '../../ui/icons';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors } from '../../ui/theme';
+import { ModerationDialog } from './ModerationDialog';
+import { PhotoSlots } from './PhotoSlots';
+import { PhotoSourceSheet, type PhotoSourceRef } from './PhotoSourceSheet';
+import { PRICE_LENGTH, showsAreaRow, typedPhone, typedPrice } from './postForm';
+import { TokaviDropdownModal, type TokaviDropdownRef } from './TokaviDropdownModal';
+import { usePostForm, type DropdownKind } from './usePostForm';
+
+function Field({ label, hint, children }: { label: string; hint?: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+/** Route "TokaviInput": the post-an-ad form with its photos, pick-lists and checks. */
+export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
+  const post = usePostForm();
+  const { form, update } = post;
+  const dropdown = useRef<TokaviDropdownRef>(null);
+  const source = useRef<PhotoSourceRef>(null);
+
+  const picker = (kind: DropdownKind, text: string, label: string) => (
+    <Pressable
+      style={styles.picker}
+      onPress={() => dropdown.current?.show(kind)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`tokavi-pick-${kind}`}
+    >
+      <Text style={styles.pickerText}>{text}</Text>
+      <Ionicons name="chevron-down" size={18} color={colors.icon} aria-hidden />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="tokavi-input">
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.title}>Pasang Tokavi</Text>
+        <Field
+          label="Judul Tokavi"
+          hint="Tuliskan judul Tokavi kamu seperti model, merk dan spesifikasi"
+        >
+          <TextInput
+            style={styles.input}
+            value={form.title}
+            onChangeText={(title) => update((f) => ({ ...f, title }))}
+            accessibilityLabel="Judul Tokavi"
+          />
+        </Field>
+        <Field label="Deskripsi" hint="Jelaskan Tokavi kamu secara detail">
+          <TextInput
+            style={[styles.input, styles.multi]}
+            value={form.description}
+            onChangeText={(description) => update((f) => ({ ...f, description }))}
+            multiline
+            textAlignVertical="top"
+            accessibilityLabel="Deskripsi"
+          />
+        </Field>
+        <Field label="Tentukan Harga Tokavi" hint="Tentukan harga Tokavi kamu">
+          <View style={styles.priceRow}>
+            <Text style={styles.rp}>Rp</Text>
+            <TextInput
+              style={[styles.input, styles.flex]}
+              value={form.price}
+              onChangeText={(t) => update((f) => ({ ...f, price: typedPrice(t) }))}
+              keyboardType="numeric"
+              maxLength={PRICE_LENGTH}
+              accessibilityLabel="Harga"
+            />
+          </View>
+        </Field>
+        <Field label="Kategori" hint="Tentukan kategori Tokavi kamu">
+          {picker('category', form.category, 'Pilih kategori')}
+        </Field>
+        <Field label="Tambahkan Foto" hint="Note: Max 8 MB per gambar">
+          <PhotoSlots
+            slots={form.slots}
+            onAdd={() => source.current?.show()}
+            onRemove={post.removePhoto}
+          />
+        </Field>
+        <Field label="Lokasi">
+          {picker('province', form.province, 'Pilih provinsi')}
+          {showsAreaRow(form) ? (
+            <View style={styles.gap}>{picker('area', form.area, 'Pilih kota atau kabupaten')}</View>
+          ) : null}
+        </Field>
+        <Field label="No Kontak" hint="Masukkan no kontak yang kamu punya">
+          <TextInput
+            style={styles.input}
+            value={form.phone}
+            onChangeText={(t) => update((f) => ({ ...f, phone: typedPhone(t) }))}
+            keyboardType="numeric"
+            accessibilityLabel="No Kontak"
+          />
+        </Field>
+        <Pressable
+          style={styles.submit}
+          onPress={() => void post.post()}
+          accessibilityRole="button"
+          accessibilityLabel="Pasang Tokavi"
+          testID="tokavi-submit"
+        >
+          <Text style={styles.submitText}>Pasang Tokavi</Text>
+        </Pressable>
+      </ScrollView>
+      <TokaviDropdownModal
+        ref={dropdown}
+        dataDropdown={post.entries}
+        onChoose={post.choose}
+        onTouchOutside={() => dropdown.current?.close()}
+      />
+      <PhotoSourceSheet ref={source} onPick={(s) => void post.pick(s)} />
+      <ModerationDialog visible={post.posted} onClose={post.closePosted} />
+      <SpinnerOverlay visible={post.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the whole card, also on the web, where the stack lets a page grow past the window
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
+  body: { padding: 16, paddingBottom: 40 },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.text, marginBottom: 12 },
+  field: { marginBottom: 16 },
+  label: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginBottom: 6 },
+  hint: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    color: colors.text,
+  },
+  multi: { minHeight: 96 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  rp: { marginRight: 8, fontWeight: 'bold', color: colors.text },
+  flex: { flex: 1 },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  pickerText: { color: colors.text },
+  gap: { marginTop: 8 },
+  submit: {
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  submitText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});

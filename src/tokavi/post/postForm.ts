@@ -1,0 +1,182 @@
+/**
+ * The post-an-ad form as plain state and the steps that change it: the three pick-lists, the
+ * six photo slots (filled ones always first), the checks before posting and the ad record.
+ */
+import type { TokaviAdForm } from '../../core/api/tokavi';
+import { digitsOnly } from '../../core/utils/price';
+import { isBlank, textOf } from '../../core/utils/text';
+
+export const SLOT_COUNT = 6;
+export const PRICE_LENGTH = 9;
+
+export const PLACEHOLDERS = {
+  category: 'Pilih Kategori',
+  province: 'Pilih Provinsi',
+  area: 'Pilih Kota / Kabupaten',
+} as const;
+
+/** One entry of a pick-list. */
+export interface PickEntry {
+  id: string;
+  name: string;
+}
+
+/** One photo slot: the local picture and, once uploaded, its address in `photoURL`. */
+export interface PhotoSlot {
+  uri: string;
+  filled: boolean;
+  photoURL: string;
+}
+
+export interface TokaviPostForm {
+  title: string;
+  description: string;
+  price: string;
+  categoryId: string;
+  category: string;
+  provinceId: string;
+  province: string;
+  areaId: string;
+  area: string;
+  phone: string;
+  slots: PhotoSlot[];
+  /** The number of filled slots: the slot the next photo fills. */
+  activeImageIndex: number;
+}
+
+const emptySlot = (): PhotoSlot => ({ uri: '', filled: false, photoURL: '' });
+
+export const initialPostForm = (): TokaviPostForm => ({
+  title: '',
+  description: '',
+  price: '',
+  categoryId: '',
+  category: PLACEHOLDERS.category,
+  provinceId: '',
+  province: PLACEHOLDERS.province,
+  areaId: '',
+  area: PLACEHOLDERS.area,
+  phone: '',
+  slots: Array.from({ length: SLOT_COUNT }, emptySlot),
+  activeImageIndex: 0,
+});
+
+/** The price as typed: digits only, at most nine. */
+export const typedPrice = (typed: string): string => digitsOnly(typed, PRICE_LENGTH);
+/** The contact number as typed: digits only. */
+export const typedPhone = (typed: string): string => digitsOnly(typed);
+
+export function chooseCategory(form: TokaviPostForm, entry: PickEntry): TokaviPostForm {
+  return { ...form, categoryId: entry.id, category: entry.name };
+}
+
+/** A new province clears the area, which must then be chosen again. */
+export function chooseProvince(form: TokaviPostForm, entry: PickEntry): TokaviPostForm {
+  return {
+    ...form,
+    provinceId: entry.id,
+    province: entry.name,
+    areaId: '',
+    area: PLACEHOLDERS.area,
+  };
+}
+
+export function chooseArea(form: TokaviPostForm, entry: PickEntry): TokaviPostForm {
+  return { ...form, areaId: entry.id, area: entry.name };
+}
+
+/** The area row shows once a province is chosen. */
+export const showsAreaRow = (form: TokaviPostForm): boolean => form.provinceId !== '';
+
+/** The entries of a `Data` answer, or null when it holds no list. */
+export function pickEntries(data: unknown): PickEntry[] | null {
+  if (!Array.isArray(data)) return null;
+  return data
+    .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null)
+    .map((e) => ({ id: textOf(e.id), name: textOf(e.name) }));
+}
+
+const withSlot = (form: TokaviPostForm, index: number, slot: PhotoSlot): TokaviPostForm => ({
+  ...form,
+  slots: form.slots.map((s, i) => (i === index ? slot : s)),
+});
+
+const closeUp = (slots: PhotoSlot[]): PhotoSlot[] => {
+  const filled = slots.filter((s) => s.filled);
+  return [...filled, ...Array.from({ length: SLOT_COUNT - filled.length }, emptySlot)];
+};
+
+const settle = (form: TokaviPostForm, slots: PhotoSlot[]): TokaviPostForm => {
+  const closed = closeUp(slots);
+  return { ...form, slots: closed, activeImageIndex: closed.filter((s) => s.filled).length };
+};
+
+/** The picked picture shows in its slot while it uploads. */
+export function pickedPhoto(form: TokaviPostForm, index: number, uri: string): TokaviPostForm {
+  return withSlot(form, index, { uri, filled: true, photoURL: '' });
+}
+
+/** The address of an upload's answer: a JSON object's non-empty `imageUrl`, else null. */
+export function uploadedUrl(answer: unknown): string | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const url = (answer as { imageUrl?: unknown }).imageUrl;
+  return typeof url === 'string' && !isBlank(url) ? url : null;
+}
+
+/**
+ * The upload's answer for a slot: an address keeps the photo (and the next photo goes into
+ * the next slot); anything else empties the slot again. `kept` tells which.
+ */
+export function uploadedPhoto(
+  form: TokaviPostForm,
+  index: number,
+  answer: unknown,
+): { form: TokaviPostForm; kept: boolean } {
+  const url = uploadedUrl(answer);
+  const slots = form.slots.map((s, i) =>
+    i !== index ? s : url === null ? emptySlot() : { ...s, photoURL: url },
+  );
+  return { form: settle(form, slots), kept: url !== null && !!form.slots[index] };
+}
+
+/** The red cross: the slot is emptied and the filled slots after it close up in order. */
+export function deletePhoto(form: TokaviPostForm, index: number): TokaviPostForm {
+  return settle(
+    form,
+    form.slots.map((s, i) => (i === index ? emptySlot() : s)),
+  );
+}
+
+/**
+ * Every field chosen or typed and at least one photo uploaded. Title and description count
+ * any content; price and contact number must hold more than blanks.
+ */
+export function isComplete(form: TokaviPostForm): boolean {
+  const present = [form.title, form.description, form.categoryId, form.provinceId, form.areaId];
+  return (
+    present.every((v) => v !== '') &&
+    !isBlank(form.price) &&
+    !isBlank(form.phone) &&
+    form.slots.some((s) => s.filled && s.photoURL !== '')
+  );
+}
+
+/** What add-tokavi-product is sent: the form's fields and the six slot addresses. */
+export function adRecord(form: TokaviPostForm): TokaviAdForm {
+  const [image1, image2, image3, image4, image5, image6] = form.slots.map((s) => s.photoURL);
+  return {
+    title: form.title,
+    description: form.description,
+    price: form.price,
+    categoryId: form.categoryId,
+    provinceId: form.provinceId,
+    areaId: form.areaId,
+    phone: form.phone.trim(),
+    image1,
+    image2,
+    image3,
+    image4,
+    image5,
+    image6,
+  };
+}
