@@ -4,7 +4,15 @@ import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { configureSandbox, useBrowser, type BrowserSession } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
+import {
+  BANNER_SEEN,
+  budiWins,
+  openRegistration,
+  passPersonalAndOtp,
+  passPreference,
+  storeBeforeStart,
+  storedLogin,
+} from './steps';
 
 /**
  * Text-on-background pairs below 4.5:1 that the design fixes: the Zelvar green #4D8C1F is
@@ -40,7 +48,7 @@ const tapOn =
   ({ page }) =>
     tap(page, onScreen(find(page)));
 const tapText = (text: string) => tapOn((page) => page.getByText(text, { exact: true }));
-const tapId = (id: string) => tapOn((page) => page.getByTestId(id));
+const tapId = (id: string | RegExp) => tapOn((page) => page.getByTestId(id));
 const tapLabel = (label: string) => tapOn((page) => page.getByLabel(label, { exact: true }));
 /** A header button, once the hub's permission check has enabled the header. */
 const tapHeader =
@@ -147,6 +155,29 @@ async function searchResults(session: BrowserSession): Promise<void> {
   await waitFor(/^lot-card-/)(session);
 }
 
+const regularHome = then(budiHub, tapId('card-Regular Bidding'), waitFor('promo-carousel'));
+const regularList = then(
+  regularHome,
+  tapOn((page) => page.getByTestId('regular-home').getByRole('button', { name: 'New Arrival' })),
+  waitFor(/^regular-lot-\d+$/),
+);
+const regularLot = then(regularList, tapId(/^regular-lot-\d+$/), waitFor('offer-enter'));
+const openManagement = then(budiHub, tapHeader('bidding'), waitFor('outcome-chips'));
+const bulkOrder = then(
+  () => budiWins(10001),
+  openManagement,
+  tapOn((page) => page.getByTestId('bidding-management').getByRole('tab', { name: 'Menang' })),
+  tapId('offer-row-10001'),
+  tapOn((page) => page.getByRole('button', { name: 'Bayar Sekarang' })),
+);
+const registration = then(hubOf(), ({ page }) => openRegistration(page));
+const personalSlide = then(registration, ({ page }) => passPreference(page));
+const areaPicker = then(
+  personalSlide,
+  ({ page }) => passPersonalAndOtp(page),
+  tapOn((page) => page.getByRole('button', { name: 'Provinsi', exact: true })),
+);
+
 function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
@@ -176,6 +207,12 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the photo viewer', then(lotDetail, tapLabel('Foto 1')), 'viewer-photo'],
   ['the bid sheet', then(lotDetail, pressWithKeys('bid-button-bid')), 'bid-submit'],
   ['an upcoming lot detail', then(upcomingTab, tapLabel('Foto 1')), /^heart-(on|off)$/],
+  ['a Regular lot page', regularLot, 'offer-enter'],
+  ['the grade explainer', then(regularLot, tapId('grade-help')), 'grade-explainer'],
+  ['the bulk-order confirmation', bulkOrder, 'ordered-lot'],
+  ['registration, the preference slide', registration, 'slide-preference'],
+  ['registration, the personal data slide', personalSlide, 'slide-personal'],
+  ['the area picker sheet', areaPicker, 'area-picker-list'],
 ];
 
 interface ContrastData {

@@ -1,14 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  callService,
-  partValue,
-  sandboxRequests,
-  sandboxUrl,
-  useBrowser,
-  waitForRequest,
-} from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart } from './steps';
+import { callService, partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
+import { BANNER_SEEN, budiBids, endRound, storedLogin, storeBeforeStart } from './steps';
 
 const PHONE = { width: 390, height: 844 };
 const BUDI = JSON.stringify({ token: 'sandbox-session-budi' });
@@ -25,30 +18,6 @@ async function tap(page: Page, target: Locator): Promise<void> {
   const inside = x >= 0 && x <= PHONE.width && y >= 0 && y <= PHONE.height;
   if (!inside) throw new Error(`the target at ${Math.round(x)},${Math.round(y)} is off screen`);
   await page.mouse.click(x, y);
-}
-
-/** Budi's bid on a live lot at its minimum, placed straight at the sandbox as his phone did. */
-async function budiBids(lotId: number): Promise<void> {
-  const jwt = (
-    (await callService('generate-jwt', { qmrAppId: 'e2e' })) as { data: { jwt: string } }
-  ).data.jwt;
-  const detail = (await callService('get-zelvar-bid-individual-model-v2', {
-    authorization: BUDI,
-    id: String(lotId),
-    screenWidth: '1080',
-    jwt,
-  })) as { data: { product: { minimumPrice: number } } };
-  const bidPrice = detail.data.product.minimumPrice;
-  const answer = (await callService('set-zelvar-bid-v2', {
-    authorization: BUDI,
-    obj: JSON.stringify({ itemId: lotId, bidPrice, bidHours: 12 }),
-  })) as { status: number };
-  if (answer.status !== 200) throw new Error('the bid was refused');
-}
-
-async function endRound(): Promise<void> {
-  const res = await fetch(`${sandboxUrl()}/__sandbox/zelvar/end-round`, { method: 'POST' });
-  if (!res.ok) throw new Error(`end-round answered ${res.status}`);
 }
 
 /** The won offers of the pages the app has asked for so far, in the order it listed them. */

@@ -4,13 +4,19 @@ import { configureSandbox, useBrowser, type BrowserSession } from './harness';
 import {
   BANNER_SEEN,
   bringIntoView,
+  budiWins,
   openLoginForm,
+  openRegistration,
+  passPersonalAndOtp,
+  passPreference,
   revealInList,
   storeBeforeStart,
   storedLogin,
   tap,
   tapZelvarCard,
   typeInto,
+  wizardNext,
+  wheelOver,
 } from './steps';
 
 /**
@@ -196,6 +202,47 @@ function ways(session: BrowserSession) {
   const framed = (title: string) =>
     page.frameLocator('iframe[title="Halaman Morvani"]').getByRole('heading', { name: title });
   const lotIn = (list: Locator, prefix: string, id: number) => list.getByTestId(`${prefix}${id}`);
+  /** Wheels `list` until it stops at its end; gives the last of its rows drawn there. */
+  const endOf = async (list: Locator, rows: RegExp | ((list: Locator) => Locator)) => {
+    const all = typeof rows === 'function' ? rows(list) : list.getByTestId(rows);
+    await all.first().waitFor();
+    for (let still = 0; still < 3;) {
+      const before = await list.evaluate((el) => el.scrollTop);
+      await wheelOver(page, list, 0.8 * (await list.evaluate((el) => el.clientHeight)));
+      await page.waitForTimeout(200);
+      still = (await list.evaluate((el) => el.scrollTop)) === before ? still + 1 : 0;
+    }
+    return all.last();
+  };
+  const regularHome = async () => {
+    await start(true);
+    await tap(page, shown(page.getByTestId('card-Regular Bidding')));
+    const home = shown(page.getByTestId('regular-home'));
+    await home.getByText('New Arrival').waitFor();
+    return home;
+  };
+  const regularList = async () => {
+    const home = await regularHome();
+    await tap(page, home.getByRole('button', { name: 'New Arrival' }));
+    return shown(page.getByTestId('regular-lot-list'));
+  };
+  const regularLot = async () => {
+    const list = await regularList();
+    await tap(page, list.getByTestId(/^regular-lot-\d+$/).first());
+    const lot = shown(page.getByTestId('lot-page'));
+    await lot.getByTestId('offer-price').filter({ hasText: /[1-9]/ }).waitFor();
+    return lot;
+  };
+  const management = async () => {
+    const header = shown(page.getByTestId('header-bidding'));
+    await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page, header);
+    return shown(page.getByTestId('bidding-management'));
+  };
+  const registration = async () => {
+    await start(false);
+    await openRegistration(page);
+  };
 
   return {
     hub: async () => {
@@ -300,6 +347,57 @@ function ways(session: BrowserSession) {
       await sheet.getByText('Fungsi', { exact: true }).waitFor();
       return [sheet.locator('div[dir="auto"]').last()];
     },
+    regularHome: async () => {
+      const home = await regularHome();
+      return [home.getByTestId(/^channel-card-/).last()];
+    },
+    regularList: async () => {
+      const list = await regularList();
+      return [await endOf(list, /^regular-lot-\d+$/)];
+    },
+    regularLot: async () => {
+      const lot = await regularLot();
+      return [lot.getByRole('button', { name: 'Masukkan' })];
+    },
+    gradeExplainer: async () => {
+      const lot = await regularLot();
+      await tap(page, lot.getByTestId('grade-help'));
+      const sheet = shown(page.getByTestId('grade-explainer'));
+      return [sheet.getByRole('button', { name: 'Tutup' })];
+    },
+    bidManagement: async () => {
+      await start(true);
+      const screen = await management();
+      return [await endOf(screen.getByTestId('zelvar-offers'), /^offer-row-\d+$/)];
+    },
+    bulkOrder: async () => {
+      await budiWins(10001);
+      await start(true);
+      const screen = await management();
+      await tap(page, screen.getByRole('tab', { name: 'Menang' }));
+      await tap(page, screen.getByTestId('offer-row-10001'));
+      await tap(page, screen.getByRole('button', { name: 'Bayar Sekarang' }));
+      const confirmation = shown(page.getByTestId('bulk-order-confirmation'));
+      await confirmation.getByText('Konfirmasi Pembuatan Order').waitFor();
+      return [confirmation.getByRole('button', { name: 'Selanjutnya' })];
+    },
+    registrationPreference: async () => {
+      await registration();
+      return [wizardNext(page)];
+    },
+    registrationPersonal: async () => {
+      await registration();
+      await passPreference(page);
+      return [wizardNext(page)];
+    },
+    areaPicker: async () => {
+      await registration();
+      await passPreference(page);
+      await passPersonalAndOtp(page);
+      await tap(page, root.getByRole('button', { name: 'Provinsi', exact: true }));
+      const list = shown(page.getByTestId('area-picker-list'));
+      return [await endOf(list, (l) => l.getByRole('button'))];
+    },
     webPage: async () => {
       await start(true);
       await session.openLink('morvaniZovurEvuzez://mp/qmr/home');
@@ -329,6 +427,15 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bid sheet', (w) => w.bidSheet()],
   ['condition sheet', (w) => w.conditionSheet()],
   ['web-page host', (w) => w.webPage()],
+  ['Regular home', (w) => w.regularHome()],
+  ['Regular section list', (w) => w.regularList()],
+  ['Regular lot page', (w) => w.regularLot()],
+  ['Regular grade explainer', (w) => w.gradeExplainer()],
+  ['bid management', (w) => w.bidManagement()],
+  ['bulk-order confirmation', (w) => w.bulkOrder()],
+  ['registration, preference slide', (w) => w.registrationPreference()],
+  ['registration, personal data slide', (w) => w.registrationPersonal()],
+  ['registration, area picker sheet', (w) => w.areaPicker()],
 ];
 
 /**

@@ -4,10 +4,12 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_PASSWORD } from '../sandbox/src/dealers';
 import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
+import { stripes } from '../sandbox/src/png';
 import {
   callService,
   partValue,
   sandboxRequests,
+  sandboxUrl,
   waitForRequest,
   type BrowserSession,
   type RecordedRequest,
@@ -376,4 +378,85 @@ export async function openFirstLot(page: Page): Promise<number> {
 export async function tapBack(page: Page, gone: Locator): Promise<void> {
   await page.getByLabel('Kembali').filter({ visible: true }).click();
   await gone.waitFor({ state: 'detached' });
+}
+
+const BUDI_SESSION = JSON.stringify({ token: 'sandbox-session-budi' });
+
+/** Budi's bid on a live lot at its minimum, placed straight at the sandbox as his phone did. */
+export async function budiBids(lotId: number): Promise<void> {
+  const jwt = (
+    (await callService('generate-jwt', { qmrAppId: 'e2e' })) as { data: { jwt: string } }
+  ).data.jwt;
+  const detail = (await callService('get-zelvar-bid-individual-model-v2', {
+    authorization: BUDI_SESSION,
+    id: String(lotId),
+    screenWidth: '1080',
+    jwt,
+  })) as { data: { product: { minimumPrice: number } } };
+  const bidPrice = detail.data.product.minimumPrice;
+  const answer = (await callService('set-zelvar-bid-v2', {
+    authorization: BUDI_SESSION,
+    obj: JSON.stringify({ itemId: lotId, bidPrice, bidHours: 12 }),
+  })) as { status: number };
+  if (answer.status !== 200) throw new Error('the bid was refused');
+}
+
+/** Ends the Zelvar round at the sandbox: the highest bids win. */
+export async function endRound(): Promise<void> {
+  const res = await fetch(`${sandboxUrl()}/__sandbox/zelvar/end-round`, { method: 'POST' });
+  if (!res.ok) throw new Error(`end-round answered ${res.status}`);
+}
+
+/** Budi's won lot: his bid at the minimum, then the round's end. */
+export async function budiWins(lotId: number): Promise<void> {
+  await budiBids(lotId);
+  await endRound();
+}
+
+/** A guest's way into the registration wizard: Profil, the popup's Login, the sign-up link. */
+export async function openRegistration(page: Page): Promise<void> {
+  const shown = (text: string) =>
+    page.locator('#root').getByText(text, { exact: true }).filter({ visible: true });
+  await tap(page, shown('Profil'));
+  await tap(page, page.getByTestId('popup-guest').getByText('Login', { exact: true }));
+  await tap(page, shown('Daftar disini'));
+  await wizardNext(page).waitFor();
+}
+
+/** The wizard's "Selanjutnya" button on the slide in front. */
+export const wizardNext = (page: Page): Locator =>
+  page.locator('#root').getByRole('button', { name: 'Selanjutnya' }).filter({ visible: true });
+
+/** The wizard's first slide done: a sales preference ticked. */
+export async function passPreference(page: Page): Promise<void> {
+  await tap(page, page.locator('#root').getByRole('checkbox', { name: 'Secondhand / Bekas' }));
+  await tap(page, wizardNext(page));
+  await page.getByTestId('slide-personal').filter({ visible: true }).waitFor();
+}
+
+/** The personal data slide filled in, a KTP photo from a file, and the code from the SMS. */
+export async function passPersonalAndOtp(page: Page): Promise<void> {
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await typeInto(page, field('Nama Lengkap'), 'Rina Marlina');
+  await typeInto(page, field('Email'), 'rina.marlina@contoh.id');
+  await typeInto(page, field('No Telepon'), '081311112222');
+  await typeInto(page, field('No KTP'), '3273010101950001');
+  await tap(page, page.locator('#root').getByRole('button', { name: 'Tambah Foto KTP' }));
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    tap(page, page.getByTestId('photo-source-sheet').getByRole('button', { name: 'Galeri' })),
+  ]);
+  const photo = stripes(64, 40, [200, 60, 60], [240, 200, 200]);
+  await chooser.setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: photo });
+  await page.locator('#root').getByRole('button', { name: 'Hapus Foto KTP' }).waitFor();
+  await tap(page, wizardNext(page));
+  const sms = (await waitForRequest('otp/request')) as RecordedRequest & {
+    outbox?: { text: string };
+  };
+  const code = /\b(\d{6})\b/.exec(sms.outbox?.text ?? '')?.[1];
+  if (!code) throw new Error('the SMS carries no code');
+  await typeInto(page, field('Masukkan OTP'), code);
+  await tap(page, wizardNext(page));
+  await page.getByTestId('slide-address').filter({ visible: true }).waitFor();
 }

@@ -16,6 +16,7 @@ export interface OutcomeChipsProps {
 export function OutcomeChips({ statusItem, count, disabled, onSelect }: OutcomeChipsProps) {
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
