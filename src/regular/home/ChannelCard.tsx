@@ -22,7 +22,6 @@ export const ChannelCard = memo(function ChannelCard({ card, index, onPress }: P
       style={[styles.card, { backgroundColor: background }]}
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`channel-card-${index}`}
     >
       <View style={styles.texts}>

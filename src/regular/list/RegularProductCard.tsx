@@ -26,7 +26,6 @@ export const RegularProductCard = memo(function RegularProductCard({
       style={styles.card}
       onPress={() => onOpen(index, lot)}
       accessibilityRole="button"
-      accessibilityLabel={view.title}
       testID={`regular-lot-${lot.bm_id}`}
     >
       <LinearGradient
