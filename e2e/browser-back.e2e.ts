@@ -60,7 +60,8 @@ describe("the browser's Back and Forward", () => {
     await openZelvarHome(session);
     await tap(page(), shown('filters-button'));
     const sheet = page().getByTestId('filter-sheet');
-    await sheet.waitFor();
+    // pressed while the sheet still slides in: it closes once it is in
+    await sheet.waitFor({ state: 'attached' });
     await page().goBack();
     await sheet.waitFor({ state: 'detached' });
     expect(await list().isVisible()).toBe(true);
