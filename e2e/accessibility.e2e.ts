@@ -3,10 +3,11 @@
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
-import { configureSandbox, useBrowser, type BrowserSession } from './harness';
+import { configureSandbox, injectFault, useBrowser, type BrowserSession } from './harness';
 import {
   BANNER_SEEN,
   budiWins,
+  fillTokaviAd,
   openRegistration,
   passPersonalAndOtp,
   passPreference,
@@ -178,6 +179,36 @@ const areaPicker = then(
   tapOn((page) => page.getByRole('button', { name: 'Provinsi', exact: true })),
 );
 
+const tokaviList = then(budiHub, tapId('card-Tokavi Corner'), waitFor(/^tokavi-ad-\d+$/));
+const tokaviFilter = then(
+  tokaviList,
+  tapId('tokavi-filter-button'),
+  waitFor('tokavi-filter-apply'),
+);
+const tokaviAd = then(tokaviList, tapId(/^tokavi-ad-\d+$/), waitFor('tokavi-detail-title'));
+const tokaviForm = then(tokaviList, tapId('tokavi-post-button'), waitFor('tokavi-submit'));
+/** The form sent: the ad waits in moderation. */
+const tokaviPosted = then(
+  tokaviList,
+  async ({ page }) => void (await fillTokaviAd(page, 1)),
+  tapId('tokavi-submit'),
+);
+/**
+ * A link into the corner while the rights check fails: the rights stored from an earlier check,
+ * without the corner's, refuse the post form.
+ */
+const tokaviBlocked = then(
+  async (session) => {
+    const rights = { zelvar: 1, regular: 1, qmr: 0, status: 1, verified: 2, banTime: '' };
+    await storeBeforeStart(session.context, { PERMISSION: JSON.stringify(rights) });
+    await injectFault({ operation: 'check-bidding-permission', kind: 'http500', times: 20 });
+  },
+  budiHub,
+  link('tokavi'),
+  waitFor(/^tokavi-ad-\d+$/),
+  tapId('tokavi-post-button'),
+);
+
 function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
@@ -216,6 +247,15 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['registration, the preference slide', registration, 'slide-preference'],
   ['registration, the personal data slide', personalSlide, 'slide-personal'],
   ['the area picker sheet', areaPicker, 'area-picker-list'],
+  ['the Tokavi ad list', tokaviList, 'tokavi-post-button'],
+  ['the Tokavi Filter & Sort sheet', tokaviFilter, 'tokavi-chips-sort'],
+  ['the Tokavi area list', then(tokaviFilter, tapLabel('Lihat semua')), 'tokavi-all-areas'],
+  ['a Tokavi ad', tokaviAd, 'tokavi-contact-bar'],
+  ['the Tokavi zoom viewer', then(tokaviAd, tapLabel('Foto 1')), 'photo-viewer'],
+  ['the Tokavi post form', tokaviForm, 'tokavi-photo-slots'],
+  ['a Tokavi pick-list', then(tokaviForm, tapId('tokavi-pick-category')), 'tokavi-dropdown'],
+  ['the Tokavi moderation dialog', tokaviPosted, 'tokavi-moderation'],
+  ['the Tokavi blocked dialog', tokaviBlocked, 'blocked-notice'],
 ];
 
 interface ContrastData {

@@ -460,3 +460,40 @@ export async function passPersonalAndOtp(page: Page): Promise<void> {
   await tap(page, wizardNext(page));
   await page.getByTestId('slide-address').filter({ visible: true }).waitFor();
 }
+
+/**
+ * From the Tokavi ad list: "Pasang Tokavi", then an iPhone ad typed in with `photos` photos
+ * from files, a category, JAWA BARAT / KOTA BANDUNG and a contact number, ready to post; gives
+ * the form.
+ */
+export async function fillTokaviAd(page: Page, photos: number): Promise<Locator> {
+  const root = page.locator('#root');
+  await tap(page, root.getByTestId('tokavi-post-button').filter({ visible: true }));
+  const form = root.getByTestId('tokavi-input').filter({ visible: true });
+  const dropdown = page.getByTestId('tokavi-dropdown');
+  const pick = async (list: string, entry: string) => {
+    await tap(page, form.getByTestId(`tokavi-pick-${list}`));
+    await tap(page, dropdown.getByLabel(entry, { exact: true }));
+    await dropdown.waitFor({ state: 'detached' });
+  };
+  await typeInto(page, form.getByLabel('Judul Tokavi'), 'iPhone 11 64GB Purple');
+  await typeInto(page, form.getByLabel('Deskripsi'), 'Mulus, battery health 89%.');
+  await typeInto(page, form.getByLabel('Harga'), '4250000');
+  await pick('category', 'Handphone');
+  const photo = stripes(64, 64, [77, 140, 31], [255, 255, 255]);
+  for (let n = 1; n <= photos; n++) {
+    await tap(page, form.getByLabel('Tambah foto').first());
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByTestId('tokavi-photo-source').getByLabel('Galeri'));
+    await (
+      await chooser
+    ).setFiles({ name: `iphone-${n}.png`, mimeType: 'image/png', buffer: photo });
+    await form.getByTestId(`tokavi-photo-${n}`).waitFor();
+  }
+  await form.getByTestId(`tokavi-photo-add-${photos + 1}`).waitFor();
+  await pick('province', 'JAWA BARAT');
+  await waitForRequest('get-area');
+  await pick('area', 'KOTA BANDUNG');
+  await typeInto(page, form.getByLabel('No Kontak'), '081234567890');
+  return form;
+}

@@ -3,9 +3,8 @@
 // reached as on a phone: a 390×844 window, wheel scrolling, taps at on-screen coordinates.
 import type { Locator } from 'playwright-core';
 
-import { stripes } from '../sandbox/src/png';
 import { configureSandbox, partValue, sandboxState, useBrowser, waitForRequest } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin, tap, typeInto } from './steps';
+import { BANNER_SEEN, fillTokaviAd, storeBeforeStart, storedLogin, tap } from './steps';
 
 const WINDOW = { width: 390, height: 844 };
 
@@ -93,38 +92,8 @@ describe('the Tokavi corner', () => {
     // back to the list and into the post form
     await tap(page, page.getByLabel('Kembali').filter({ visible: true }));
     await title.waitFor({ state: 'detached' });
-    await tap(page, root.getByTestId('tokavi-post-button').filter({ visible: true }));
-    const form = root.getByTestId('tokavi-input').filter({ visible: true });
-    await form.waitFor();
-    await typeInto(page, form.getByLabel('Judul Tokavi'), 'iPhone 11 64GB Purple');
-    await typeInto(page, form.getByLabel('Deskripsi'), 'Mulus, battery health 89%.');
-    await typeInto(page, form.getByLabel('Harga'), '4250000');
-    await tap(page, form.getByTestId('tokavi-pick-category'));
-    const dropdown = page.getByTestId('tokavi-dropdown');
-    await tap(page, dropdown.getByLabel('Handphone', { exact: true }));
-    await dropdown.waitFor({ state: 'detached' });
-
-    const photo = stripes(64, 64, [77, 140, 31], [255, 255, 255]);
-    for (const n of [1, 2]) {
-      await tap(page, form.getByLabel('Tambah foto').first());
-      const chooser = page.waitForEvent('filechooser');
-      await tap(page, page.getByTestId('tokavi-photo-source').getByLabel('Galeri'));
-      await (
-        await chooser
-      ).setFiles({ name: `iphone-${n}.png`, mimeType: 'image/png', buffer: photo });
-      await form.getByTestId(`tokavi-photo-${n}`).waitFor();
-    }
-    await form.getByTestId('tokavi-photo-add-3').waitFor();
+    const form = await fillTokaviAd(page, 2);
     expect(await form.getByLabel('Tambah foto').count()).toBe(4);
-
-    await tap(page, form.getByTestId('tokavi-pick-province'));
-    await tap(page, dropdown.getByLabel('JAWA BARAT', { exact: true }));
-    await dropdown.waitFor({ state: 'detached' });
-    await waitForRequest('get-area');
-    await tap(page, form.getByTestId('tokavi-pick-area'));
-    await tap(page, dropdown.getByLabel('KOTA BANDUNG', { exact: true }));
-    await dropdown.waitFor({ state: 'detached' });
-    await typeInto(page, form.getByLabel('No Kontak'), '081234567890');
     await tap(page, form.getByTestId('tokavi-submit'));
 
     const dialog = page.getByTestId('tokavi-moderation');
