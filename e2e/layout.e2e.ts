@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { configureSandbox, useBrowser, type BrowserSession } from './harness';
+import { configureSandbox, injectFault, useBrowser, type BrowserSession } from './harness';
 import {
   BANNER_SEEN,
   bringIntoView,
   budiWins,
+  fillTokaviAd,
   openLoginForm,
   openRegistration,
   passPersonalAndOtp,
@@ -151,7 +152,7 @@ function ways(session: BrowserSession) {
   const root = page.locator('#root');
   const shown = (l: Locator) => l.filter({ visible: true });
 
-  const start = async (signedIn: boolean) => {
+  const start = async (signedIn: boolean, before?: () => Promise<void>) => {
     await configureSandbox({
       latestVersion: [
         { type: 'android', number: '1' },
@@ -162,6 +163,7 @@ function ways(session: BrowserSession) {
       ? { SETTINGS: await storedLogin('budi.gadget') }
       : {};
     await storeBeforeStart(session.context, { ...BANNER_SEEN, ...login });
+    await before?.();
     await session.open('/');
     await shown(page.getByTestId('card-Tokavi Corner')).waitFor();
   };
@@ -238,6 +240,28 @@ function ways(session: BrowserSession) {
     await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
     await tap(page, header);
     return shown(page.getByTestId('bidding-management'));
+  };
+  const tokaviList = async () => {
+    await start(true);
+    await tap(page, shown(page.getByTestId('card-Tokavi Corner')));
+    const list = shown(page.getByTestId('tokavi-list'));
+    await list
+      .getByTestId(/^tokavi-ad-\d+$/)
+      .first()
+      .waitFor();
+    return list;
+  };
+  const tokaviFilter = async () => {
+    await tokaviList();
+    await tap(page, shown(page.getByTestId('tokavi-filter-button')));
+    return page.getByTestId('tokavi-filter-sheet');
+  };
+  const tokaviAd = async () => {
+    const list = await tokaviList();
+    await tap(page, list.getByTestId(/^tokavi-ad-\d+$/).first());
+    const ad = shown(page.getByTestId('tokavi-detail'));
+    await ad.getByTestId('tokavi-detail-title').waitFor();
+    return ad;
   };
   const registration = async () => {
     await start(false);
@@ -398,6 +422,60 @@ function ways(session: BrowserSession) {
       const list = shown(page.getByTestId('area-picker-list'));
       return [await endOf(list, (l) => l.getByRole('button'))];
     },
+    tokaviList: async () => {
+      const list = await tokaviList();
+      return [await endOf(list, /^tokavi-ad-\d+$/), page.getByTestId('tokavi-post-button')];
+    },
+    tokaviFilter: async () => {
+      const sheet = await tokaviFilter();
+      return [sheet.getByLabel('Tertinggi'), sheet.getByTestId('tokavi-filter-apply')];
+    },
+    tokaviAreas: async () => {
+      const sheet = await tokaviFilter();
+      await tap(page, sheet.getByLabel('Lihat semua', { exact: true }));
+      const areas = sheet.getByTestId('tokavi-all-areas');
+      return [
+        await endOf(areas, (l) => l.getByRole('checkbox')),
+        sheet.getByTestId('tokavi-filter-apply'),
+      ];
+    },
+    tokaviAd: async () => {
+      const ad = await tokaviAd();
+      return [ad.getByText('Informasi Penjual'), ad.getByTestId('tokavi-whatsapp')];
+    },
+    tokaviZoom: async () => {
+      const ad = await tokaviAd();
+      await tap(page, ad.getByLabel('Foto 1', { exact: true }));
+      const viewer = shown(page.getByTestId('photo-viewer'));
+      return [viewer.getByTestId('photo-viewer-close')];
+    },
+    tokaviForm: async () => {
+      await tokaviList();
+      const form = await fillTokaviAd(page, 2);
+      return [form.getByTestId('tokavi-submit')];
+    },
+    tokaviModeration: async () => {
+      await tokaviList();
+      const form = await fillTokaviAd(page, 1);
+      await tap(page, form.getByTestId('tokavi-submit'));
+      return [page.getByTestId('tokavi-moderation-ok')];
+    },
+    tokaviBlocked: async () => {
+      // the rights check fails: the stored rights, without the corner's, refuse the form
+      await start(true, async () => {
+        const rights = { zelvar: 1, regular: 1, qmr: 0, status: 1, verified: 2, banTime: '' };
+        await storeBeforeStart(session.context, { PERMISSION: JSON.stringify(rights) });
+        await injectFault({ operation: 'check-bidding-permission', kind: 'http500', times: 20 });
+      });
+      await session.openLink('morvaniZovurEvuzez://tokavi');
+      const list = shown(page.getByTestId('tokavi-list'));
+      await list
+        .getByTestId(/^tokavi-ad-\d+$/)
+        .first()
+        .waitFor();
+      await tap(page, shown(page.getByTestId('tokavi-post-button')));
+      return [page.getByTestId('blocked-notice-close')];
+    },
     webPage: async () => {
       await start(true);
       await session.openLink('morvaniZovurEvuzez://mp/qmr/home');
@@ -436,6 +514,14 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['registration, preference slide', (w) => w.registrationPreference()],
   ['registration, personal data slide', (w) => w.registrationPersonal()],
   ['registration, area picker sheet', (w) => w.areaPicker()],
+  ['Tokavi ad list', (w) => w.tokaviList()],
+  ['Tokavi Filter & Sort sheet', (w) => w.tokaviFilter()],
+  ['Tokavi area list', (w) => w.tokaviAreas()],
+  ['Tokavi ad detail', (w) => w.tokaviAd()],
+  ['Tokavi zoom viewer', (w) => w.tokaviZoom()],
+  ['Tokavi post form', (w) => w.tokaviForm()],
+  ['Tokavi moderation dialog', (w) => w.tokaviModeration()],
+  ['Tokavi blocked dialog', (w) => w.tokaviBlocked()],
 ];
 
 /**

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { noFocusSquare } from '../../ui/textField';
 import { colors } from '../../ui/theme';
 import { ModerationDialog } from './ModerationDialog';
 import { PhotoSlots } from './PhotoSlots';
@@ -148,6 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     color: colors.text,
+    ...noFocusSquare,
   },
   multi: { minHeight: 96 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
