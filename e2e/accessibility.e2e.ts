@@ -4,7 +4,7 @@ import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { configureSandbox, useBrowser, type BrowserSession } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
+import { BANNER_SEEN, storeBeforeStart, storedLogin, tap as dealerTap } from './steps';
 
 /**
  * Text-on-background pairs below 4.5:1 that the design fixes: the Zelvar green #4D8C1F is
@@ -160,6 +160,14 @@ const finishedOrder = then(
   tapId('transaction-row-70104'),
   waitFor('devices-block'),
 );
+const sariFinishedOrder = then(
+  hubOf('sari.ponsel'),
+  tapText('Transaksi'),
+  waitFor(/^transaction-row-/),
+  tapText('Dikirim'),
+  tapId('transaction-row-70204'),
+  waitFor('devices-block'),
+);
 /** The method choice of Budi's Zelvar order, once its options can be chosen. */
 const methodChoice = then(
   transactions,
@@ -198,7 +206,14 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['an upcoming lot detail', then(upcomingTab, tapLabel('Foto 1')), /^heart-(on|off)$/],
   // orders and payment
   ['an order detail, finished', finishedOrder, 'refund-block'],
-  ['the refund modal', then(finishedOrder, tapText('Ajukan Refund')), 'refund-modal'],
+  [
+    'the refund modal',
+    // Sari has no bank account on file; the button lies above the tracking bar: wheeled up first
+    then(sariFinishedOrder, ({ page }) =>
+      dealerTap(page, onScreen(page.getByRole('button', { name: 'Ajukan Refund' }))),
+    ),
+    'refund-modal',
+  ],
   ['the order summary', then(finishedOrder, tapId('order-summary-link')), 'summary-line-0'],
   ['the payment method choice', methodChoice, 'payment-option-9'],
   ['the payment reminder', then(methodChoice, tapText('Bayar Sekarang')), 'payment-reminder'],

@@ -15,6 +15,7 @@ import { defaultAddress } from '../order/orderText';
 import {
   focusStep,
   gatewayEndpoint,
+  gatewayOf,
   goBackAfterFocus,
   PAYMENT_OPTIONS,
   setActivePaymentId,
@@ -24,6 +25,8 @@ type Id = string | number;
 
 export const NO_ADDRESS_TEXT =
   'Alamat pengiriman belum tersedia. Lengkapi alamat kamu di profil terlebih dahulu.';
+
+export const NO_METHOD_TEXT = 'Metode pembayaran ini tidak tersedia untuk order ini';
 
 export interface PaymentChoiceState {
   order: OrderDetail | null;
@@ -119,16 +122,23 @@ export function usePaymentChoice(
 
   // The focus rule: opened from the instructions, it loads again when first shown and closes
   // on a later return; opened from the order detail, a return does nothing.
+  // The first showing's event can come before the stored login is read: it is taken from the
+  // mount on, and its reload waits for the sign-in (whose own load then stands for it).
   const isGoBack = useRef(false);
+  const reload = useRef<() => void>(() => undefined);
   useEffect(() => {
-    if (!enabled) return;
-    return navigation.addListener('focus', () => {
-      const step = focusStep(previousPage, isGoBack.current);
-      isGoBack.current = goBackAfterFocus(previousPage);
-      if (step === 'close') navigation.goBack();
-      else if (step === 'reload') getData();
-    });
-  }, [enabled, navigation, previousPage, getData]);
+    reload.current = enabled ? getData : () => undefined;
+  }, [enabled, getData]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const step = focusStep(previousPage, isGoBack.current);
+        isGoBack.current = goBackAfterFocus(previousPage);
+        if (step === 'close') navigation.goBack();
+        else if (step === 'reload') reload.current();
+      }),
+    [navigation, previousPage],
+  );
 
   const setPaymentActive = useCallback(
     (id: number) => {
@@ -147,6 +157,8 @@ export function usePaymentChoice(
     if (!address) return showSnackbar(NO_ADDRESS_TEXT, 'long');
     const id = order.orderData.bulkOrderId;
     const kind = order.orderData.type;
+    const gateway = gatewayOf(option.method, kind);
+    if (!gateway) return showSnackbar(NO_METHOD_TEXT, 'long');
     sending.current = true;
     patch({ sending: true });
     const done = () => {
@@ -160,8 +172,8 @@ export function usePaymentChoice(
         if (!isCurrent()) return { ok: false as const, message: '' };
         const channel =
           gatewayEndpoint(kind) === 'set-payment-gateway'
-            ? await setRegularPaymentGateway(id, option.gateway)
-            : await setZelvarPaymentGateway(id, option.gateway);
+            ? await setRegularPaymentGateway(id, gateway)
+            : await setZelvarPaymentGateway(id, gateway);
         return isOk(channel)
           ? { ok: true as const }
           : { ok: false as const, message: answerMessage(channel) };

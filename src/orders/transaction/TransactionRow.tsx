@@ -27,8 +27,8 @@ export const TransactionRow = memo(function TransactionRow({
     <Pressable
       style={styles.row}
       onPress={() => onOpen(row)}
+      // named by its own texts, which begin with the order's id
       role="button"
-      accessibilityLabel={`Bulk Order ID : ${id}, buka order`}
       testID={`transaction-row-${id}`}
     >
       <View
