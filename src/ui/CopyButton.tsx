@@ -52,8 +52,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     alignSelf: 'flex-start',
+    // on a narrow phone the control wraps its text rather than leave the window
+    flexShrink: 1,
+    maxWidth: '55%',
   },
   off: { borderColor: colors.disabled },
-  text: { color: colors.brand, fontSize: 12, fontWeight: 'bold' },
+  text: { color: colors.brand, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
   offText: { color: colors.inactive },
 });
