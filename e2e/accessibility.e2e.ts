@@ -13,6 +13,7 @@ import {
   passPreference,
   storeBeforeStart,
   storedLogin,
+  tap as dealerTap,
 } from './steps';
 
 /**
@@ -26,6 +27,7 @@ const PRESCRIBED_CONTRAST: readonly { text: string; background: string; reason: 
   { text: '#4d8c1f', background: '#ffffff', reason: 'the green on white: tabs, Filters, links' },
   { text: '#4d8c1f', background: '#ebebeb', reason: 'the green "Normal" on the card block' },
   { text: '#4d8c1f', background: '#eaf3e3', reason: 'a chosen chip: the green on its pale fill' },
+  { text: '#ffffff', background: '#2f80ed', reason: 'the Zelvar strip of a transaction row' },
 ];
 
 type Step = (session: BrowserSession) => Promise<void>;
@@ -213,6 +215,33 @@ function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
 
+// orders and payment
+const transactions = then(budiHub, tapText('Transaksi'), waitFor(/^transaction-row-/));
+const finishedOrder = then(
+  transactions,
+  tapText('Dikirim'),
+  tapId('transaction-row-70104'),
+  waitFor('devices-block'),
+);
+const sariFinishedOrder = then(
+  hubOf('sari.ponsel'),
+  tapText('Transaksi'),
+  waitFor(/^transaction-row-/),
+  tapText('Dikirim'),
+  tapId('transaction-row-70204'),
+  waitFor('devices-block'),
+);
+/** The method choice of Budi's Zelvar order, once its options can be chosen. */
+const methodChoice = then(
+  transactions,
+  tapId('transaction-row-70100'),
+  tapText('Bayar Sekarang'),
+  ({ page }) =>
+    onScreen(page.getByTestId('payment-option-0'))
+      .and(page.locator(':not([aria-disabled="true"])'))
+      .waitFor(),
+);
+
 /** Each screen: the dealer's way there from a fresh start, then what shows once it is there. */
 const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the interstitial', firstStart, 'interstitial-image'],
@@ -221,7 +250,7 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the login popup', then(hubOf(), tapText('Profil')), 'popup-guest'],
   ['the login screen', then(hubOf(), tapText('Profil'), tapText('Login')), 'field-Email'],
   ['the hub, tab Pesan Masuk', then(budiHub, tapText('Pesan Masuk')), /^tab-placeholder-/],
-  ['the hub, tab Transaksi', then(budiHub, tapText('Transaksi')), /^tab-placeholder-/],
+  ['the hub, tab Transaksi', then(budiHub, tapText('Transaksi')), /^transaction-row-/],
   ['the hub, tab Profil', then(budiHub, tapText('Profil')), /^tab-placeholder-/],
   ['the hub, Regular closed', hubOf('budi.gadget', { regularPeriod: 'closed' }), 'card-dim'],
   ['the verification popup', then(hubOf('sari.ponsel'), tapHeader('heart')), 'popup-verification'],
@@ -256,6 +285,24 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['a Tokavi pick-list', then(tokaviForm, tapId('tokavi-pick-category')), 'tokavi-dropdown'],
   ['the Tokavi moderation dialog', tokaviPosted, 'tokavi-moderation'],
   ['the Tokavi blocked dialog', tokaviBlocked, 'blocked-notice'],
+  // orders and payment
+  ['an order detail, finished', finishedOrder, 'refund-block'],
+  [
+    'the refund modal',
+    // Sari has no bank account on file; the button lies above the tracking bar: wheeled up first
+    then(sariFinishedOrder, ({ page }) =>
+      dealerTap(page, onScreen(page.getByRole('button', { name: 'Ajukan Refund' }))),
+    ),
+    'refund-modal',
+  ],
+  ['the order summary', then(finishedOrder, tapId('order-summary-link')), 'summary-line-0'],
+  ['the payment method choice', methodChoice, 'payment-option-9'],
+  ['the payment reminder', then(methodChoice, tapText('Bayar Sekarang')), 'payment-reminder'],
+  [
+    'the payment instructions',
+    then(transactions, tapId('transaction-row-70101'), tapText('Bayar Sekarang')),
+    'payment-instructions',
+  ],
 ];
 
 interface ContrastData {

@@ -482,6 +482,23 @@ function ways(session: BrowserSession) {
       await framed('Marketplace Bidding').waitFor();
       return [frame, page.getByLabel('Tutup halaman')];
     },
+    // orders and payment
+    transactionTab: async () => {
+      await start(true);
+      await tap(page, page.getByTestId('tab-transaction'));
+      const list = shown(page.getByTestId('transaction-rows-result'));
+      return [list.getByTestId('transaction-row-70101'), page.getByTestId('tab-profile')];
+    },
+    orderDetail: async (stage: string, id: number) => {
+      await start(true);
+      await tap(page, page.getByTestId('tab-transaction'));
+      const tabs = shown(page.getByTestId('transaction-native'));
+      await tap(page, tabs.getByRole('tab', { name: stage }));
+      await tap(page, tabs.getByTestId(`transaction-row-${id}`));
+      const detail = shown(page.getByTestId('order-detail'));
+      await detail.getByTestId('devices-block').waitFor();
+      return detail;
+    },
   };
 }
 
@@ -490,7 +507,7 @@ type Ways = ReturnType<typeof ways>;
 const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['hub', (w) => w.hub()],
   ['hub, "Pesan Masuk" tab', (w) => w.hubTab('Pesan Masuk', 'inbox')],
-  ['hub, "Transaksi" tab', (w) => w.hubTab('Transaksi', 'transaction')],
+  ['hub, "Transaksi" tab', (w) => w.transactionTab()],
   ['hub, "Profil" tab', (w) => w.hubTab('Profil', 'profile')],
   ['login', (w) => w.login()],
   ['forgotten password page', (w) => w.forgotPassword()],
@@ -522,6 +539,43 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['Tokavi post form', (w) => w.tokaviForm()],
   ['Tokavi moderation dialog', (w) => w.tokaviModeration()],
   ['Tokavi blocked dialog', (w) => w.tokaviBlocked()],
+  // orders and payment
+  [
+    'order detail, finished',
+    async (w) => [(await w.orderDetail('Dikirim', 70104)).getByTestId('refund-block')],
+  ],
+  [
+    'order detail, being processed',
+    async (w) => [(await w.orderDetail('Diproses', 70103)).getByRole('button', { name: 'Lacak' })],
+  ],
+  [
+    'order summary',
+    async (w) => {
+      const detail = await w.orderDetail('Dikirim', 70104);
+      await tap(detail.page(), detail.getByTestId('order-summary-link'));
+      const summary = detail.page().getByTestId('order-summary').filter({ visible: true });
+      return [summary.getByTestId('summary-line-0'), summary.getByText('Total Belanja')];
+    },
+  ],
+  [
+    'payment method choice',
+    async (w) => {
+      const detail = await w.orderDetail('Hasil', 70100);
+      await tap(detail.page(), detail.getByRole('button', { name: 'Bayar Sekarang' }));
+      const choice = detail.page().getByTestId('payment-method').filter({ visible: true });
+      await choice.getByTestId('payment-option-0').waitFor();
+      return [choice.getByTestId('payment-option-9'), choice.getByTestId('payment-method-bar')];
+    },
+  ],
+  [
+    'payment instructions',
+    async (w) => {
+      const detail = await w.orderDetail('Hasil', 70101);
+      await tap(detail.page(), detail.getByRole('button', { name: 'Bayar Sekarang' }));
+      const shown = detail.page().getByTestId('payment-instructions').filter({ visible: true });
+      return [shown.getByText(/^Pertanyaan seputar pembayaran/)];
+    },
+  ],
 ];
 
 /**

@@ -380,7 +380,10 @@ export async function tapBack(page: Page, gone: Locator): Promise<void> {
   await gone.waitFor({ state: 'detached' });
 }
 
-const BUDI_SESSION = JSON.stringify({ token: 'sandbox-session-budi' });
+// The road of one won lot: Budi's bid, the round's end, bid management and the bulk order.
+
+/** Budi's session as the sandbox knows it, for calls made straight at the service. */
+export const BUDI_SESSION = JSON.stringify({ token: 'sandbox-session-budi' });
 
 /** Budi's bid on a live lot at its minimum, placed straight at the sandbox as his phone did. */
 export async function budiBids(lotId: number): Promise<void> {
@@ -401,8 +404,8 @@ export async function budiBids(lotId: number): Promise<void> {
   if (answer.status !== 200) throw new Error('the bid was refused');
 }
 
-/** Ends the Zelvar round at the sandbox: the highest bids win. */
-export async function endRound(): Promise<void> {
+/** The Zelvar round ends now (the sandbox's control), so that bids become won or lost. */
+export async function endZelvarRound(): Promise<void> {
   const res = await fetch(`${sandboxUrl()}/__sandbox/zelvar/end-round`, { method: 'POST' });
   if (!res.ok) throw new Error(`end-round answered ${res.status}`);
 }
@@ -410,7 +413,7 @@ export async function endRound(): Promise<void> {
 /** Budi's won lot: his bid at the minimum, then the round's end. */
 export async function budiWins(lotId: number): Promise<void> {
   await budiBids(lotId);
-  await endRound();
+  await endZelvarRound();
 }
 
 /** A guest's way into the registration wizard: Profil, the popup's Login, the sign-up link. */
@@ -496,4 +499,67 @@ export async function fillTokaviAd(page: Page, photos: number): Promise<Locator>
   await pick('area', 'KOTA BANDUNG');
   await typeInto(page, form.getByLabel('No Kontak'), '081234567890');
   return form;
+}
+
+/** The won offers of the pages the app has asked for so far, in the order it listed them. */
+export async function wonRowsAsked(): Promise<{ id: number; bidEntryId: number }[]> {
+  const op = 'get-zelvar-bid-offering-list';
+  const pages = (await sandboxRequests())
+    .filter((r) => r.operation === op && partValue(r, 'filter') === 'win')
+    .map((r) => partValue(r, 'page')!);
+  const rows: { id: number; bidEntryId: number }[] = [];
+  for (const page of [...new Set(pages)]) {
+    const answer = (await callService(op, {
+      authorization: BUDI_SESSION,
+      page,
+      filter: 'win',
+    })) as {
+      data: { id: number; bidEntryId: number }[];
+    };
+    rows.push(...answer.data);
+  }
+  return rows;
+}
+
+/**
+ * Budi wins `lotId`, opens bid management from the header, chooses the lot under "Menang",
+ * pays and confirms the bulk order; gives the won offers the app had loaded before "Ya".
+ */
+export async function orderWonLot(
+  session: BrowserSession,
+  lotId: number,
+): Promise<{ id: number; bidEntryId: number }[]> {
+  const { page } = session;
+  await budiBids(lotId);
+  await endZelvarRound();
+  await storeBeforeStart(session.context, {
+    ...BANNER_SEEN,
+    SETTINGS: await storedLogin('budi.gadget'),
+  });
+  await session.open('/');
+  const header = page.getByTestId('header-bidding').filter({ visible: true });
+  await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await tap(page, header);
+
+  const management = page.getByTestId('bidding-management');
+  await tap(page, management.getByRole('tab', { name: 'Menang' }));
+  const row = management.getByTestId(`offer-row-${lotId}`);
+  await row.getByText('Hore! Kamu menang').waitFor();
+  await management.getByText('Pilih produk yang akan dibuat order').waitFor();
+  await tap(page, row);
+  await management.getByText('1 Produk dipilih').waitFor();
+  await tap(page, management.getByRole('button', { name: 'Bayar Sekarang' }));
+
+  const confirmation = page.getByTestId('bulk-order-confirmation').filter({ visible: true });
+  await confirmation.getByText('Konfirmasi Pembuatan Order').waitFor();
+  if ((await confirmation.getByTestId('ordered-lot').count()) !== 1) {
+    throw new Error('the confirmation does not list the one lot chosen');
+  }
+  await tap(page, confirmation.getByRole('button', { name: 'Selanjutnya' }));
+  const dialog = page.getByTestId('confirm-order');
+  await dialog.getByText('Kamu akan membuat order dari 1 produk', { exact: false }).waitFor();
+  await dialog.getByTestId('left-out-note').waitFor();
+  const loaded = await wonRowsAsked();
+  await tap(page, dialog.getByRole('button', { name: 'Ya' }));
+  return loaded;
 }

@@ -35,6 +35,10 @@ jest.mock('../shell', () => ({
   ...jest.requireActual('../shell/home/homeTabs'),
 }));
 jest.mock('../zelvar', () => ({}));
+// the hub's tabs stay on their placeholders: the orders chunk is not loaded here
+jest.mock('./homeTabs', () => ({
+  homeTabs: jest.requireActual('../shell/home/homeTabs').placeholderHomeTabs,
+}));
 
 jest.mock('../core/token', () => ({ renewToken: jest.fn(async () => undefined) }));
 

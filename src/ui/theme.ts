@@ -70,6 +70,16 @@ export const colors = {
   /** Every other row of a table. */
   tableStripe: '#F2F2F2',
 
+  // Orders and payment
+  /** The strip of a Zelvar (or "qmr") order in the transaction lists. */
+  channelBlue: '#2F80ED',
+  /** Behind an order's unit count in the transaction lists. */
+  quantityFill: '#C3E19F',
+  /** The amount to pay: bold and large, it reads at 4.5:1 on white. */
+  amount: '#B45309',
+  /** Behind the payment option the dealer tapped. */
+  chosenFill: '#EAF3E3',
+
   // Icons
   icon: '#3D4650',
   iconMuted: '#7B8794',
