@@ -39,6 +39,7 @@ export const ICON_GLYPHS = {
     checkmark: 61981,
     'chevron-back': 61993,
     'chevron-down': 62002,
+    'chevron-forward': 62011,
     'chevron-up': 62017,
     close: 62026,
     'close-circle': 62027,

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+/** The carousel's banner proportions, until the picture's own are known. */
+const BANNER_RATIO = 16 / 7;
+
+/** A promo's banner at the full width, its height following the picture's own proportions. */
+export function PromoBanner({ uri }: { uri: string }) {
+  const [ratio, setRatio] = useState(BANNER_RATIO);
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return (
+    <Image
+      source={{ uri }}
+      style={[styles.banner, { aspectRatio: ratio }]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+      alt="Banner promo"
+      testID="promo-banner"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ banner: { width: '100%' } });
