@@ -18,7 +18,12 @@ const QUICK_ON = { fill: '#C9F7D5', border: '#4D8C1F' } as const;
 const QUICK_OFF_BORDER = '#ababab';
 
 /** The strip above a section list: the "Filter" button, then the service's quick filters. */
-export function RegularFilterBar({ filterCount, strip, onFilter, onQuickFilter }: RegularFilterBarProps) {
+export function RegularFilterBar({
+  filterCount,
+  strip,
+  onFilter,
+  onQuickFilter,
+}: RegularFilterBarProps) {
   return (
     <View style={styles.bar}>
       <ScrollView
@@ -50,7 +55,7 @@ export function RegularFilterBar({ filterCount, strip, onFilter, onQuickFilter }
               style={[styles.quick, on && styles.quickOn]}
               onPress={() => onQuickFilter(entry.key)}
               accessibilityRole="button"
-              aria-selected={on}
+              aria-pressed={on}
               testID={`quick-filter-${i}`}
             >
               <Text style={[styles.quickText, on && styles.quickTextOn]}>{entry.text}</Text>

@@ -45,7 +45,10 @@ const POSITION_EVENTS: Partial<Record<ChipGroup, readonly string[]>> = {
  * state, counts on the phone after each change and shows the units the choice keeps.
  */
 export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheetProps>(
-  function RegularFilterSheet({ dataFilter: owner, catalogue, section, onApply, onTouchOutside }, ref) {
+  function RegularFilterSheet(
+    { dataFilter: owner, catalogue, section, onApply, onTouchOutside },
+    ref,
+  ) {
     const [shown, setShown] = useState(false);
     const [dataFilter, setDataFilter] = useState(owner);
     const [resultsText, setResultsText] = useState(RESULTS);
@@ -118,7 +121,12 @@ export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheet
         <View style={styles.header}>
           <Text style={styles.title}>Filter & Sort</Text>
           {dataFilter.filterCount > 0 ? (
-            <Pressable onPress={onReset} hitSlop={8} accessibilityRole="button" testID="filter-reset">
+            <Pressable
+              onPress={onReset}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID="filter-reset"
+            >
               <Text style={styles.reset}>Reset</Text>
             </Pressable>
           ) : null}

@@ -16,7 +16,6 @@ import type { ParsedLot } from './lots';
 
 export type { FilterChip };
 
-
 export interface PriceFilter {
   /** Whole rupiah as typed (digits); empty means no bound. */
   min: string;

@@ -15,7 +15,13 @@ describe('the sheet count', () => {
 
   const counter = () => {
     const seen: SheetOutcome[] = [];
-    return { seen, c: createSheetCounter(() => catalogue, (o) => seen.push(o)) };
+    return {
+      seen,
+      c: createSheetCounter(
+        () => catalogue,
+        (o) => seen.push(o),
+      ),
+    };
   };
 
   test('a chip counts at once: criteria count, result and N of bm_initQuantity', () => {

@@ -9,11 +9,13 @@ export function PromoBanner({ uri }: { uri: string }) {
   const [ratio, setRatio] = useState(BANNER_RATIO);
   useEffect(() => {
     let live = true;
+    const apply = (size: { width: number; height: number } | undefined) => {
+      if (live && size && size.width > 0 && size.height > 0) setRatio(size.width / size.height);
+    };
+    // a picture whose size cannot be read keeps the banner proportions
     Image.getSize(
       uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      },
+      (width, height) => apply({ width, height }),
       () => undefined,
     );
     return () => {

@@ -11,7 +11,10 @@ interface Props {
 }
 
 /** One brand or model of the selection sheet: its name and a check box. */
-export const WatchlistSelectionRow = memo(function WatchlistSelectionRow({ entry, onToggle }: Props) {
+export const WatchlistSelectionRow = memo(function WatchlistSelectionRow({
+  entry,
+  onToggle,
+}: Props) {
   return (
     <Pressable
       style={styles.row}

@@ -25,7 +25,8 @@ import {
 const SNACKBAR_DELAY_MS = 100;
 
 /** Where the form stands: its lists on the way, usable, or a load that failed. */
-export type SetupPhase = { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+export type SetupPhase =
+  { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
 export interface WatchlistSetup {
   form: WatchlistForm;

@@ -75,7 +75,10 @@ describe('the catalogue', () => {
 
 describe('the model list follows the chosen brands', () => {
   test('unchoosing a brand drops its models and their choices; choosing it again brings them back unchosen', () => {
-    let form = withBrands(initialForm(lists()), choose(lists().selectedBrandList, 'Samsung', 'Apple'));
+    let form = withBrands(
+      initialForm(lists()),
+      choose(lists().selectedBrandList, 'Samsung', 'Apple'),
+    );
     expect(names(form.filteredModelList)).toEqual([
       'Galaxy A54 5G',
       'Galaxy A14',
@@ -169,7 +172,12 @@ describe('the payload and the price bounds', () => {
 
 describe('the selection sheet', () => {
   const many = (n: number): CatalogueEntry[] =>
-    Array.from({ length: n }, (_, key) => ({ key, brandId: 0, name: `Model ${key}`, isActive: false }));
+    Array.from({ length: n }, (_, key) => ({
+      key,
+      brandId: 0,
+      name: `Model ${key}`,
+      isActive: false,
+    }));
 
   test('the 51st choice is refused; unchoosing one lets another in', () => {
     let list = many(60).map((e) => ({ ...e, isActive: e.key < 50 }));

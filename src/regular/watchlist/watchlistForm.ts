@@ -153,11 +153,16 @@ export function readCache(
   if (!(v.expiryDate > now)) return 'expired';
   // Nothing is chosen in the catalogue itself.
   const off = (list: CatalogueEntry[]) => list.map((e) => ({ ...e, isActive: false }));
-  return { selectedBrandList: off(v.selectedBrandList), selectedModelList: off(v.selectedModelList) };
+  return {
+    selectedBrandList: off(v.selectedBrandList),
+    selectedModelList: off(v.selectedModelList),
+  };
 }
 
 /** WATCHLIST_SETUP as read: the snapshot, "missing", or "unreadable" (to be removed). */
-export function readSnapshot(text: string | null): WatchlistFormSnapshot | 'missing' | 'unreadable' {
+export function readSnapshot(
+  text: string | null,
+): WatchlistFormSnapshot | 'missing' | 'unreadable' {
   if (text === null) return 'missing';
   const v = parseText(text);
   if (
@@ -171,8 +176,7 @@ export function readSnapshot(text: string | null): WatchlistFormSnapshot | 'miss
   ) {
     return 'unreadable';
   }
-  const bound = (b: unknown) =>
-    typeof b === 'number' || typeof b === 'string' ? String(b) : null;
+  const bound = (b: unknown) => (typeof b === 'number' || typeof b === 'string' ? String(b) : null);
   const min = bound(v.priceFilter.min);
   const max = bound(v.priceFilter.max);
   if (min === null || max === null) return 'unreadable';
@@ -255,9 +259,10 @@ export function withChoices(
     ...b,
     isActive: brands.has(b.name.toLowerCase()),
   }));
-  const filteredModelList = filterModel(selectedBrandList, form.selectedModelList, []).map(
-    (m) => ({ ...m, isActive: models.has(m.name.toLowerCase()) }),
-  );
+  const filteredModelList = filterModel(selectedBrandList, form.selectedModelList, []).map((m) => ({
+    ...m,
+    isActive: models.has(m.name.toLowerCase()),
+  }));
   return withCounts({
     ...form,
     selectedBrandList,
@@ -268,7 +273,12 @@ export function withChoices(
 
 /** A flag of the saved watchlist is set unless missing, null, 0, empty or "undefined". */
 export const isSavedFlagSet = (flag: unknown): boolean =>
-  flag !== undefined && flag !== null && flag !== 0 && flag !== '' && flag !== 'undefined' && flag !== '0';
+  flag !== undefined &&
+  flag !== null &&
+  flag !== 0 &&
+  flag !== '' &&
+  flag !== 'undefined' &&
+  flag !== '0';
 
 const boundText = (value: unknown, none: number): string =>
   typeof value === 'number' || (typeof value === 'string' && /^[\d,]+$/.test(value))
@@ -303,7 +313,10 @@ export function withSnapshot(form: WatchlistForm, snapshot: WatchlistFormSnapsho
   );
   return {
     ...next,
-    typeFilter: next.typeFilter.map((c, i) => ({ ...c, isActive: snapshot.typeFilter[i].isActive })),
+    typeFilter: next.typeFilter.map((c, i) => ({
+      ...c,
+      isActive: snapshot.typeFilter[i].isActive,
+    })),
     priceFilter: snapshot.priceFilter,
   };
 }

@@ -25,7 +25,11 @@ describe('the get-list-watchlist answer', () => {
   });
 
   test.each([
-    ['a status other than 200', { status: 202, message: 'Watchlist sedang disiapkan' }, { kind: 'wait' }],
+    [
+      'a status other than 200',
+      { status: 202, message: 'Watchlist sedang disiapkan' },
+      { kind: 'wait' },
+    ],
     ['a 200 without a product list', { status: 200, data: null }, { kind: 'wait' }],
     [
       'no answer (the client error value)',
