@@ -151,6 +151,16 @@ function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
 
+// Regular refinements and the watchlist
+const regularHome = then(budiHub, tapId('card-Regular Bidding'), waitFor('regular-home'));
+const newArrival = then(regularHome, tapText('New Arrival'), waitFor(/^regular-lot-\d+$/));
+const watchlistSetup = then(
+  budiHub,
+  tapHeader('heart'),
+  tapId('watchlist-update'),
+  waitFor('watchlist-brand-row'),
+);
+
 /** Each screen: the dealer's way there from a fresh start, then what shows once it is there. */
 const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the interstitial', firstStart, 'interstitial-image'],
@@ -176,6 +186,17 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the photo viewer', then(lotDetail, tapLabel('Foto 1')), 'viewer-photo'],
   ['the bid sheet', then(lotDetail, pressWithKeys('bid-button-bid')), 'bid-submit'],
   ['an upcoming lot detail', then(upcomingTab, tapLabel('Foto 1')), /^heart-(on|off)$/],
+  // Regular refinements and the watchlist
+  ['the Regular filter sheet', then(newArrival, tapId('regular-filter-button')), 'filter-apply'],
+  ['a quick filter on', then(newArrival, tapText('Dengan Dus')), 'regular-filter-badge'],
+  ['the promo list', then(regularHome, tapId('promo-banner-0')), 'promo-list-banner'],
+  ['the watchlist list', then(budiHub, tapHeader('heart')), 'watchlist-update'],
+  ['the watchlist setup', watchlistSetup, 'watchlist-brand-row'],
+  [
+    'the watchlist brand sheet',
+    then(watchlistSetup, tapId('watchlist-brand-row')),
+    'selection-choose',
+  ],
 ];
 
 interface ContrastData {

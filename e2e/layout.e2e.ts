@@ -196,6 +196,20 @@ function ways(session: BrowserSession) {
   const framed = (title: string) =>
     page.frameLocator('iframe[title="Halaman Morvani"]').getByRole('heading', { name: title });
   const lotIn = (list: Locator, prefix: string, id: number) => list.getByTestId(`${prefix}${id}`);
+  /** Signed in, the Regular home once its cards show. */
+  const regularHome = async () => {
+    await start(true);
+    await tap(page, shown(page.getByTestId('card-Regular Bidding')));
+    await shown(page.getByTestId('regular-home')).getByText('New Arrival').waitFor();
+  };
+  /** Signed in, the watchlist list through the header's heart. */
+  const watchlist = async () => {
+    await start(true);
+    const heart = shown(root.getByTestId('header-heart'));
+    await heart.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page, heart);
+    await shown(page.getByTestId('watchlist-list')).getByText('Watchlist Kosong').waitFor();
+  };
 
   return {
     hub: async () => {
@@ -306,6 +320,43 @@ function ways(session: BrowserSession) {
       await framed('Marketplace Bidding').waitFor();
       return [frame, page.getByLabel('Tutup halaman')];
     },
+    // Regular refinements and the watchlist
+    regularFilterSheet: async () => {
+      await regularHome();
+      await tap(page, shown(root.getByRole('button', { name: 'New Arrival' })));
+      await tap(page, shown(page.getByTestId('regular-filter-button')));
+      const sheet = shown(page.getByTestId('regular-filter-sheet'));
+      await typeInto(page, sheet.getByLabel('Tertinggi'), '2500000');
+      return [sheet.getByTestId('filter-apply')];
+    },
+    promoList: async () => {
+      await regularHome();
+      await tap(page, shown(page.getByTestId('promo-banner-0')));
+      const list = shown(page.getByTestId('promo-list'));
+      await list
+        .getByTestId(/^regular-lot-\d+$/)
+        .first()
+        .waitFor();
+      return [list.getByTestId(/^regular-lot-\d+$/).last()];
+    },
+    watchlistList: async () => {
+      await watchlist();
+      return [shown(page.getByTestId('watchlist-update'))];
+    },
+    watchlistSetup: async () => {
+      await watchlist();
+      await tap(page, shown(page.getByTestId('watchlist-update')));
+      const setup = shown(page.getByTestId('watchlist-setup'));
+      await setup.getByText('Pilih Brand (0)').waitFor();
+      return [setup.getByLabel('Tertinggi'), setup.getByTestId('watchlist-save')];
+    },
+    watchlistSelection: async () => {
+      await watchlist();
+      await tap(page, shown(page.getByTestId('watchlist-update')));
+      await tap(page, shown(page.getByText('Pilih Brand (0)')));
+      const sheet = shown(page.getByTestId('selection-sheet-brand'));
+      return [sheet.getByRole('checkbox').last(), sheet.getByTestId('selection-choose')];
+    },
   };
 }
 
@@ -329,6 +380,12 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bid sheet', (w) => w.bidSheet()],
   ['condition sheet', (w) => w.conditionSheet()],
   ['web-page host', (w) => w.webPage()],
+  // Regular refinements and the watchlist
+  ['Regular filter sheet', (w) => w.regularFilterSheet()],
+  ['Regular promo list', (w) => w.promoList()],
+  ['watchlist list', (w) => w.watchlistList()],
+  ['watchlist setup', (w) => w.watchlistSetup()],
+  ['watchlist brand sheet', (w) => w.watchlistSelection()],
 ];
 
 /**

@@ -148,7 +148,7 @@ describe('the promo list', () => {
       .mockResolvedValueOnce({ message: 'Koneksi terputus', error: true } as never);
     await openRegularRoute('RegularNativePromoProductList', { id: 1, banner: 'https://x/b.png' });
     expect(getBiddingPromoList).toHaveBeenCalledWith(1);
-    expect(screen.getByTestId('promo-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId('promo-list-banner')).toBeOnTheScreen();
     expect(shownIds()).toEqual([lots[2], lots[0]].map((l) => String(l.bm_id)));
 
     const list = screen.getByTestId('promo-lot-list');
@@ -165,6 +165,6 @@ describe('the promo list', () => {
       .mockResolvedValue({ status: 200, data: null, promoModel: [] } as never);
     await openRegularRoute('RegularNativePromoProductList', { id: 2, banner: 'https://x/b.png' });
     expect(screen.getByText('Maaf, produk kosong')).toBeOnTheScreen();
-    expect(screen.queryByTestId('promo-banner')).toBeNull();
+    expect(screen.queryByTestId('promo-list-banner')).toBeNull();
   });
 });

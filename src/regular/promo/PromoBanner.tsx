@@ -29,7 +29,7 @@ export function PromoBanner({ uri }: { uri: string }) {
       resizeMode="cover"
       accessibilityIgnoresInvertColors
       alt="Banner promo"
-      testID="promo-banner"
+      testID="promo-list-banner"
     />
   );
 }
