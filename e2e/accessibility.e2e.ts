@@ -152,8 +152,8 @@ function waitFor(shows: Shows): Step {
 }
 
 // Regular refinements and the watchlist
-const regularHome = then(budiHub, tapId('card-Regular Bidding'), waitFor('regular-home'));
-const newArrival = then(regularHome, tapText('New Arrival'), waitFor(/^regular-lot-\d+$/));
+const refineHome = then(budiHub, tapId('card-Regular Bidding'), waitFor('regular-home'));
+const refineList = then(refineHome, tapText('New Arrival'), waitFor(/^regular-lot-\d+$/));
 const watchlistSetup = then(
   budiHub,
   tapHeader('heart'),
@@ -187,9 +187,9 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the bid sheet', then(lotDetail, pressWithKeys('bid-button-bid')), 'bid-submit'],
   ['an upcoming lot detail', then(upcomingTab, tapLabel('Foto 1')), /^heart-(on|off)$/],
   // Regular refinements and the watchlist
-  ['the Regular filter sheet', then(newArrival, tapId('regular-filter-button')), 'filter-apply'],
-  ['a quick filter on', then(newArrival, tapText('Dengan Dus')), 'regular-filter-badge'],
-  ['the promo list', then(regularHome, tapId('promo-banner-0')), 'promo-list-banner'],
+  ['the Regular filter sheet', then(refineList, tapId('regular-filter-button')), 'filter-apply'],
+  ['a quick filter on', then(refineList, tapId('quick-filter-0')), 'regular-filter-badge'],
+  ['the promo list', then(refineHome, tapId('promo-banner-0')), 'promo-list-banner'],
   ['the watchlist list', then(budiHub, tapHeader('heart')), 'watchlist-update'],
   ['the watchlist setup', watchlistSetup, 'watchlist-brand-row'],
   [

@@ -1,7 +1,7 @@
 // A dealer narrows a Regular section (Filter & Sort, quick filters) and keeps a watchlist.
 import type { Locator } from 'playwright-core';
 
-import { PHONE, partValue, useBrowser, waitForRequest } from './harness';
+import { configureSandbox, PHONE, partValue, useBrowser, waitForRequest } from './harness';
 import { BANNER_SEEN, storedLogin, storeBeforeStart, tap, typeInto } from './steps';
 
 describe('Regular refinements and the watchlist', () => {
@@ -126,6 +126,27 @@ describe('Regular refinements and the watchlist', () => {
     });
     await until(() => lotIds(favourites), ['1001', '1003']);
     expect(await page().getByTestId('watchlist-setup').filter({ visible: true }).count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('right after a save the list says to wait, and "Lihat" opens New Arrival', async () => {
+    await configureSandbox({ watchlistReadySeconds: 600 });
+    await openHub();
+    const heart = shown(root().getByTestId('header-heart'));
+    await heart.and(page().locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page(), heart);
+    const favourites = shown(page().getByTestId('watchlist-list'));
+    await tap(page(), favourites.getByTestId('watchlist-update'));
+    const setup = shown(page().getByTestId('watchlist-setup'));
+    await setup.getByText('Pilih Brand (0)').waitFor();
+    await tap(page(), setup.getByTestId('watchlist-save'));
+    await favourites.getByText(/Mohon tunggu 15 menit/).waitFor();
+    await tap(page(), favourites.getByRole('button', { name: 'Lihat' }));
+    await shown(page().getByTestId('regular-list'))
+      .getByTestId(/^regular-lot-\d+$/)
+      .first()
+      .waitFor();
+    await shown(root().getByTestId('header-title')).filter({ hasText: 'New Arrival' }).waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 
