@@ -17,6 +17,7 @@ const PRESCRIBED_CONTRAST: readonly { text: string; background: string; reason: 
   { text: '#4d8c1f', background: '#ffffff', reason: 'the green on white: tabs, Filters, links' },
   { text: '#4d8c1f', background: '#ebebeb', reason: 'the green "Normal" on the card block' },
   { text: '#4d8c1f', background: '#eaf3e3', reason: 'a chosen chip: the green on its pale fill' },
+  { text: '#4d8c1f', background: '#c9f7d5', reason: 'a quick filter that is on: the green on mint' },
 ];
 
 type Step = (session: BrowserSession) => Promise<void>;

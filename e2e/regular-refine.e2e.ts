@@ -146,7 +146,8 @@ describe('Regular refinements and the watchlist', () => {
       .getByTestId(/^regular-lot-\d+$/)
       .first()
       .waitFor();
-    await shown(root().getByTestId('header-title')).filter({ hasText: 'New Arrival' }).waitFor();
+    const load = await waitForRequest('get-model');
+    expect(partValue(load, 'biddingType')).toBe('regular');
     expect(session.pageErrors).toEqual([]);
   });
 
