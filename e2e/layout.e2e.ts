@@ -197,13 +197,13 @@ function ways(session: BrowserSession) {
     page.frameLocator('iframe[title="Halaman Morvani"]').getByRole('heading', { name: title });
   const lotIn = (list: Locator, prefix: string, id: number) => list.getByTestId(`${prefix}${id}`);
   /** Signed in, the Regular home once its cards show. */
-  const regularHome = async () => {
+  const refineHome = async () => {
     await start(true);
     await tap(page, shown(page.getByTestId('card-Regular Bidding')));
     await shown(page.getByTestId('regular-home')).getByText('New Arrival').waitFor();
   };
   /** Signed in, the watchlist list through the header's heart. */
-  const watchlist = async () => {
+  const refineWatchlist = async () => {
     await start(true);
     const heart = shown(root.getByTestId('header-heart'));
     await heart.and(page.locator(':not([aria-disabled="true"])')).waitFor();
@@ -322,7 +322,7 @@ function ways(session: BrowserSession) {
     },
     // Regular refinements and the watchlist
     regularFilterSheet: async () => {
-      await regularHome();
+      await refineHome();
       await tap(page, shown(root.getByRole('button', { name: 'New Arrival' })));
       await tap(page, shown(page.getByTestId('regular-filter-button')));
       const sheet = shown(page.getByTestId('regular-filter-sheet'));
@@ -330,7 +330,7 @@ function ways(session: BrowserSession) {
       return [sheet.getByTestId('filter-apply')];
     },
     promoList: async () => {
-      await regularHome();
+      await refineHome();
       await tap(page, shown(page.getByTestId('promo-banner-0')));
       const list = shown(page.getByTestId('promo-list'));
       await list
@@ -340,18 +340,18 @@ function ways(session: BrowserSession) {
       return [list.getByTestId(/^regular-lot-\d+$/).last()];
     },
     watchlistList: async () => {
-      await watchlist();
+      await refineWatchlist();
       return [shown(page.getByTestId('watchlist-update'))];
     },
     watchlistSetup: async () => {
-      await watchlist();
+      await refineWatchlist();
       await tap(page, shown(page.getByTestId('watchlist-update')));
       const setup = shown(page.getByTestId('watchlist-setup'));
       await setup.getByText('Pilih Brand (0)').waitFor();
       return [setup.getByLabel('Tertinggi'), setup.getByTestId('watchlist-save')];
     },
     watchlistSelection: async () => {
-      await watchlist();
+      await refineWatchlist();
       await tap(page, shown(page.getByTestId('watchlist-update')));
       await tap(page, shown(page.getByText('Pilih Brand (0)')));
       const sheet = shown(page.getByTestId('selection-sheet-brand'));
