@@ -97,7 +97,7 @@ describe('the watchlist setup', () => {
     expect(isDisabled(saveButton())).toBe(false);
   });
 
-  test('unreadable stored copies are removed and the form still loads; the service copy wins over the snapshot', async () => {
+  test('unreadable stored copies are removed and the form still loads', async () => {
     await AsyncStorage.setItem('WATCHLIST_BRAND_MODEL', '{"selectedBrandList":');
     await AsyncStorage.setItem('WATCHLIST_SETUP', JSON.stringify({ filteredBrandList: 3 }));
     jest.mocked(getWatchlist).mockResolvedValue({
@@ -121,12 +121,11 @@ describe('the watchlist setup', () => {
       'Samsung',
       'Apple',
     ]);
+    expect(await AsyncStorage.getItem('WATCHLIST_SETUP')).toBeNull();
   });
 
-  test('a valid cache serves the catalogue without asking; the snapshot counts when the service holds none', async () => {
-    const lists = buildCatalogue(CATALOGUE) as CatalogueLists;
-    await AsyncStorage.setItem('WATCHLIST_BRAND_MODEL', JSON.stringify(cacheOf(lists, Date.now())));
-    await AsyncStorage.setItem(
+  const storeSnapshot = () =>
+    AsyncStorage.setItem(
       'WATCHLIST_SETUP',
       JSON.stringify({
         filteredBrandList: [{ key: 9, brandId: 9, name: 'samsung', isActive: true }],
@@ -138,10 +137,40 @@ describe('the watchlist setup', () => {
         priceFilter: { min: '1,000,000', max: '99999999' },
       }),
     );
+
+  test('a valid cache serves the catalogue without asking; the snapshot counts when the service holds none', async () => {
+    const lists = buildCatalogue(CATALOGUE) as CatalogueLists;
+    await AsyncStorage.setItem('WATCHLIST_BRAND_MODEL', JSON.stringify(cacheOf(lists, Date.now())));
+    await storeSnapshot();
     await openSetupFromList();
     expect(getAllBrandModel).not.toHaveBeenCalled();
     expect(screen.getByText('Pilih Brand (1)')).toBeOnTheScreen();
     expect(screen.getByText('Pilih Model (1)')).toBeOnTheScreen();
+  });
+
+  test('the service copy wins over the snapshot when both exist', async () => {
+    await storeSnapshot();
+    jest.mocked(getWatchlist).mockResolvedValue({
+      status: 200,
+      data: {
+        brand: ['Apple'],
+        model: [],
+        isRts: 0,
+        isNtr: 1,
+        minimumPrice: 0,
+        maximumPrice: 5000000,
+      },
+    } as never);
+    await openSetupFromList();
+    await fireEventAsync.press(saveButton());
+    expect(setWatchlist).toHaveBeenCalledWith({
+      brand: ['Apple'],
+      model: [],
+      isNtr: 1,
+      isRts: 0,
+      min: 0,
+      max: 5000000,
+    });
   });
 
   test('"Simpan Watchlist" posts once, goes back and has the list reload once', async () => {

@@ -66,12 +66,12 @@ async function loadSaved(lists: CatalogueLists): Promise<WatchlistForm | { messa
     getWatchlist().catch(failedCall),
     readKey(StorageKeys.WATCHLIST_SETUP),
   ]);
+  const snapshot = readSnapshot(text);
+  if (snapshot === 'unreadable') removeKey(StorageKeys.WATCHLIST_SETUP);
   const envelope = readEnvelope(answer);
   if (!envelope.ok) return { message: envelope.message.trim() || LOAD_FAILED_MESSAGE };
   const form = initialForm(lists);
   if (!Array.isArray(envelope.data)) return withSavedWatchlist(form, envelope.data);
-  const snapshot = readSnapshot(text);
-  if (snapshot === 'unreadable') removeKey(StorageKeys.WATCHLIST_SETUP);
   return typeof snapshot === 'string' ? form : withSnapshot(form, snapshot);
 }
 
