@@ -2,6 +2,7 @@ import '../../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import {
   checkTime,
@@ -230,25 +231,35 @@ describe('the watchlist setup', () => {
 
 describe('the selection sheet', () => {
   const rows = () => within(screen.getByTestId('selection-sheet-brand')).getAllByRole('checkbox');
-  const checked = () =>
+  const checkedNames = () =>
     rows()
       .filter(
         (r) => r.props.accessibilityState?.checked === true || r.props['aria-checked'] === true,
       )
-      .map((r) => r.props.testID);
+      .map((r) => within(r).getByText(/./).props.children);
+  const brandModal = () =>
+    screen.UNSAFE_getAllByType(Modal).find((m) => m.props['aria-label'] === 'Pilih Brand');
 
   test.each([
     ['the close icon', () => fireEventAsync.press(screen.getByTestId('selection-close'))],
     ['the backdrop', () => fireEventAsync.press(screen.getByLabelText('Tutup pilihan'))],
+    ['Back', () => act(async () => brandModal()!.props.onRequestClose())],
   ])('%s discards the changes of this opening', async (_what, close) => {
     await openSetupFromList();
     await fireEventAsync.press(screen.getByText('Pilih Brand (0)'));
     await fireEventAsync.press(rows()[0]);
-    expect(checked()).toHaveLength(1);
+    await fireEventAsync.press(screen.getByTestId('selection-choose'));
+    await fireEventAsync.press(screen.getByText('Pilih Brand (1)'));
+    const kept = checkedNames();
+    expect(kept).toEqual(['Samsung']);
+    await fireEventAsync.press(rows()[0]);
+    await fireEventAsync.press(rows()[1]);
+    expect(checkedNames()).toEqual(['Apple']);
     await close();
-    expect(screen.getByText('Pilih Brand (0)')).toBeOnTheScreen();
-    await fireEventAsync.press(screen.getByText('Pilih Brand (0)'));
-    expect(checked()).toHaveLength(0);
+    expect(brandModal()!.props.visible).toBe(false);
+    expect(screen.getByText('Pilih Brand (1)')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByText('Pilih Brand (1)'));
+    expect(checkedNames()).toEqual(kept);
   });
 
   test('the keyword filters 100 ms after the last keystroke; "Pilih Model" needs a brand first', async () => {
