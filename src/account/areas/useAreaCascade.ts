@@ -92,17 +92,17 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
 
   const loadProvinces = useCallback(
     async ({ acceptEmpty = false }: { acceptEmpty?: boolean } = {}) => {
-    dispatch({ type: 'provincesRequested' });
-    const answer = await Api.getInitRegisterData();
-    const body = acceptEmpty ? anyBodyOf(answer) : bodyOf(answer);
-    const list = body?.provinceData;
-    if (!mounted.current) return null;
-    if (!Array.isArray(list) || (list.length === 0 && !acceptEmpty)) {
-      failed(1);
-      return null;
-    }
-    dispatch({ type: 'provincesLoaded', list });
-    return levelList(current.current, 1);
+      dispatch({ type: 'provincesRequested' });
+      const answer = await Api.getInitRegisterData();
+      const body = acceptEmpty ? anyBodyOf(answer) : bodyOf(answer);
+      const list = body?.provinceData;
+      if (!mounted.current) return null;
+      if (!Array.isArray(list) || (list.length === 0 && !acceptEmpty)) {
+        failed(1);
+        return null;
+      }
+      dispatch({ type: 'provincesLoaded', list });
+      return levelList(current.current, 1);
     },
     [dispatch, failed],
   );

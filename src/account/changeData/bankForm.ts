@@ -29,5 +29,7 @@ export const canSaveBank = (v: BankValues) =>
 export function bankListOf(answer: unknown): string[] | null {
   const body = (answer as { data?: { bankData?: unknown } } | null)?.data;
   const list = body?.bankData;
-  return Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : null;
+  return Array.isArray(list)
+    ? list.filter((name): name is string => typeof name === 'string')
+    : null;
 }

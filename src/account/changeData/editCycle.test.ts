@@ -9,7 +9,11 @@ const run = (...actions: EditCycleAction<typeof stored>[]) =>
 
 describe('the view and edit cycle', () => {
   test('"Ubah" empties, back restores the stored values and stays', () => {
-    const editing = run({ type: 'loaded', values: stored }, { type: 'edit' }, { type: 'change', patch: { bank: 'BNI' } });
+    const editing = run(
+      { type: 'loaded', values: stored },
+      { type: 'edit' },
+      { type: 'change', patch: { bank: 'BNI' } },
+    );
     expect(editing).toMatchObject({ editing: true, values: { ...EMPTY_BANK, bank: 'BNI' } });
     expect(backOutcome(editing)).toBe('restore');
     const back = cycle(editing, { type: 'back' });
@@ -18,7 +22,12 @@ describe('the view and edit cycle', () => {
   });
 
   test('back in edit mode after a failed profile load restores empty values', () => {
-    const s = run({ type: 'loadFailed' }, { type: 'edit' }, { type: 'change', patch: { bank: 'BRI' } }, { type: 'back' });
+    const s = run(
+      { type: 'loadFailed' },
+      { type: 'edit' },
+      { type: 'change', patch: { bank: 'BRI' } },
+      { type: 'back' },
+    );
     expect(s).toMatchObject({ editing: false, values: EMPTY_BANK, load: 'failed' });
   });
 
@@ -32,17 +41,31 @@ describe('the view and edit cycle', () => {
     );
     expect(backOutcome(s)).toBe('busy');
     expect(cycle(s, { type: 'change', patch: { bank: 'X' } }).values.bank).toBe('BNI');
-    expect(cycle(s, { type: 'saveFailed' })).toMatchObject({ editing: true, saving: false, values: typed });
+    expect(cycle(s, { type: 'saveFailed' })).toMatchObject({
+      editing: true,
+      saving: false,
+      values: typed,
+    });
   });
 
   test('a saved form returns to view mode and shows the reloaded values', () => {
     const typed = { bank: 'BNI', bankNumber: '55', bankAccountName: 'SARI' };
-    const s = run({ type: 'edit' }, { type: 'change', patch: typed }, { type: 'saveStarted' }, { type: 'saved' }, { type: 'loaded', values: typed });
+    const s = run(
+      { type: 'edit' },
+      { type: 'change', patch: typed },
+      { type: 'saveStarted' },
+      { type: 'saved' },
+      { type: 'loaded', values: typed },
+    );
     expect(s).toMatchObject({ editing: false, values: typed, backup: typed });
   });
 
   test('a profile that lands while the dealer types leaves the form alone', () => {
-    const s = run({ type: 'edit' }, { type: 'change', patch: { bankNumber: '9' } }, { type: 'loaded', values: stored });
+    const s = run(
+      { type: 'edit' },
+      { type: 'change', patch: { bankNumber: '9' } },
+      { type: 'loaded', values: stored },
+    );
     expect(s.values.bankNumber).toBe('9');
     expect(s.backup).toEqual(stored);
   });
@@ -89,5 +112,7 @@ test('the address form keeps names and ids of one path and sends the village as 
     address: 'Jl. Tebet Raya No. 12',
     postalCode: '12810',
   });
-  expect(addressFromProfile({ province: null, provinceName: null } as never).choice.provinsiIndex).toBe('');
+  expect(
+    addressFromProfile({ province: null, provinceName: null } as never).choice.provinsiIndex,
+  ).toBe('');
 });

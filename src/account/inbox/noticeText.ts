@@ -37,3 +37,8 @@ export function unescapeMessage(message: unknown): string {
     .replace(/\\r/g, '\r')
     .replace(/\\/g, '');
 }
+
+/** The message as one line of plain text, for the list's preview. */
+export function plainMessage(message: unknown, toText: (html: string) => string): string {
+  return toText(unescapeMessage(message)).replace(/\s+/g, ' ').trim();
+}

@@ -26,7 +26,14 @@ describe('logout', () => {
   test('resets to the hub only once the store and the pages are cleared', async () => {
     const { all, log } = steps();
     await logout(all);
-    expect(log).toEqual(['event', 'guest mode', 'hidden', 'store cleared', 'pages cleared', 'reset']);
+    expect(log).toEqual([
+      'event',
+      'guest mode',
+      'hidden',
+      'store cleared',
+      'pages cleared',
+      'reset',
+    ]);
   });
 
   test('a failing Google sign-out or clear still ends at the hub', async () => {

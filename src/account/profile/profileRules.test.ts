@@ -1,4 +1,11 @@
-import { accountBadge, banShown, menuAction, PROFILE_MENU, rightsOf, verifiedBadge } from './profileRules';
+import {
+  accountBadge,
+  banShown,
+  menuAction,
+  PROFILE_MENU,
+  rightsOf,
+  verifiedBadge,
+} from './profileRules';
 
 describe('profile badges and ban line', () => {
   test.each([

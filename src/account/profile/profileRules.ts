@@ -31,9 +31,10 @@ export function rightsOf(record: PermissionRecord | null, shown: ProfileRights):
   if (!record) return shown;
   return {
     banTime: typeof record.banTime === 'string' ? record.banTime : '',
-    verified: typeof record.verified === 'number' || typeof record.verified === 'string'
-      ? record.verified
-      : 0,
+    verified:
+      typeof record.verified === 'number' || typeof record.verified === 'string'
+        ? record.verified
+        : 0,
   };
 }
 

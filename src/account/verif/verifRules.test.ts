@@ -23,7 +23,12 @@ describe('verification notice', () => {
   test.each([
     [0, 1, 'Permintaan verifikasi kamu sedang diproses.', false],
     [2, 1, 'Permintaan verifikasi kamu sedang diproses.', true],
-    [0, 0, 'Silakan isi KTP untuk mendapatkan Blue Verified atau isi KTP dan NPWP untuk mendapatkan Gold Verified.', false],
+    [
+      0,
+      0,
+      'Silakan isi KTP untuk mendapatkan Blue Verified atau isi KTP dan NPWP untuk mendapatkan Gold Verified.',
+      false,
+    ],
     ['1', 0, 'Silakan lengkapi data NPWP untuk menjadi Gold Verified.', true],
     [2, 0, 'Kamu sudah menjadi Gold Verified.', true],
     [3, 0, '', false],
@@ -34,7 +39,12 @@ describe('verification notice', () => {
 
   test("a profile load keeps this visit's pictures", () => {
     const form = { ...EMPTY_VERIF, ktpLocal: 'file:///ktp.jpg' };
-    const profile = { idNumber: '1', idPhoto: 'https://x/k.png', NpwpNumber: null, NpwpPhoto: null };
+    const profile = {
+      idNumber: '1',
+      idPhoto: 'https://x/k.png',
+      NpwpNumber: null,
+      NpwpPhoto: null,
+    };
     expect(formFromProfile(profile as never, form)).toEqual({
       ...EMPTY_VERIF,
       ktpLocal: 'file:///ktp.jpg',
