@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { useAppFlags, useRootCallbacks } from '../../core/appContext/RootContext';
+import { useRootCallbacks } from '../../core/appContext/RootContext';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { hasStoredLogin } from '../../core/storage';
 import { FormButton } from '../../ui/FormButton';
@@ -40,8 +40,7 @@ function Separator() {
 export function InboxScreen() {
   const navigation = useNavigation<Navigation>();
   const { onShowGuestPopup } = useRootCallbacks();
-  const { guestMode } = useAppFlags();
-  const [signedIn, setSignedIn] = useState<boolean | null>(guestMode ? false : null);
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
   const [state, list] = usePagedList(source, null, { start: false });
 
   useEffect(() => {
@@ -57,13 +56,20 @@ export function InboxScreen() {
     };
   }, [list, onShowGuestPopup]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (signedIn && !list.getState().replacing) list.replace();
-      }),
-    [navigation, list, signedIn],
-  );
+  // every return to focus reloads, so the read marks follow the service
+  useEffect(() => {
+    let covered = false;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (covered && signedIn) list.replace();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, list, signedIn]);
 
   const open = useCallback(
     (item: NotificationItem) => navigation.navigate('InboxDetail', { item: { id: item.id } }),

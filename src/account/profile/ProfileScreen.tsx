@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Api, answerMessage } from '../../core/api';
-import { useAppFlags, useRootCallbacks } from '../../core/appContext/RootContext';
+import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { platformVersion } from '../../core/manifest';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -62,7 +62,6 @@ async function googleSignOut(): Promise<void> {
 export function ProfileScreen() {
   const navigation = useNavigation<Navigation>();
   const { setLogout, showFaq, onShowGuestPopup } = useRootCallbacks();
-  const { guestMode } = useAppFlags();
   const [session, setSession] = useState<SessionRecord | null>(null);
   const [guest, setGuest] = useState(false);
   const [item, setItem] = useState(NO_USER);
@@ -97,7 +96,7 @@ export function ProfileScreen() {
   }, [navigation, runSession, readRights, onShowGuestPopup]);
 
   const refresh = () => {
-    if (guest || guestMode) return;
+    if (guest || session === null) return;
     setRefreshing(true);
     runRefresh(
       () => Api.checkBiddingPermission(),
