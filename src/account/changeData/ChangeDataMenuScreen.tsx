@@ -20,6 +20,7 @@ export function ChangeDataMenuScreen({ navigation }: RouteScreenProps<'ChangeDat
           style={styles.row}
           onPress={() => navigation.navigate(route)}
           accessibilityRole="button"
+          aria-label={label}
           testID={`change-data-${route}`}
         >
           <Text style={styles.label}>{label}</Text>

@@ -13,6 +13,7 @@ export const formStyles = StyleSheet.create({
     borderTopColor: colors.divider,
     backgroundColor: colors.surface,
   },
-  grey: { backgroundColor: colors.disabled },
+  // grey but enabled: dark enough for its white text
+  grey: { backgroundColor: colors.inactive },
   failure: { paddingVertical: 12, marginBottom: 8 },
 });

@@ -171,6 +171,7 @@ export function ProfileScreen() {
               style={styles.row}
               onPress={() => tap(entry)}
               accessibilityRole="button"
+              aria-label={entry.name}
               testID={`profile-menu-${entry.id}`}
             >
               {entry.icon ? (
