@@ -306,6 +306,32 @@ function ways(session: BrowserSession) {
       await framed('Marketplace Bidding').waitFor();
       return [frame, page.getByLabel('Tutup halaman')];
     },
+    // account: the profile and inbox tabs, the change-data menu and forms, a notice
+    profileTab: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-profile')));
+      return [shown(root.getByTestId('profile-footer')), page.getByTestId('tab-profile')];
+    },
+    inboxTab: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-inbox')));
+      const rows = root.getByTestId(/^inbox-row-/).filter({ visible: true });
+      await rows.first().waitFor();
+      return [rows.last(), page.getByTestId('tab-profile')];
+    },
+    inboxDetail: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-inbox')));
+      await tap(page, shown(root.getByTestId(/^inbox-row-/)));
+      return [shown(root.getByTestId('notice-message'))];
+    },
+    changeData: async (entry?: string, last = 'change-data-ChangeDataVerif') => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-profile')));
+      await tap(page, shown(root.getByTestId('profile-menu-3')));
+      if (entry) await tap(page, shown(root.getByTestId(`change-data-${entry}`)));
+      return [shown(root.getByTestId(last))];
+    },
   };
 }
 
@@ -313,9 +339,9 @@ type Ways = ReturnType<typeof ways>;
 
 const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['hub', (w) => w.hub()],
-  ['hub, "Pesan Masuk" tab', (w) => w.hubTab('Pesan Masuk', 'inbox')],
+  ['hub, "Pesan Masuk" tab', (w) => w.inboxTab()],
   ['hub, "Transaksi" tab', (w) => w.hubTab('Transaksi', 'transaction')],
-  ['hub, "Profil" tab', (w) => w.hubTab('Profil', 'profile')],
+  ['hub, "Profil" tab', (w) => w.profileTab()],
   ['login', (w) => w.login()],
   ['forgotten password page', (w) => w.forgotPassword()],
   ['Zelvar home, "Siap di-Bid"', (w) => w.liveList()],
@@ -329,6 +355,12 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bid sheet', (w) => w.bidSheet()],
   ['condition sheet', (w) => w.conditionSheet()],
   ['web-page host', (w) => w.webPage()],
+  // account
+  ['a notice', (w) => w.inboxDetail()],
+  ['change-data menu', (w) => w.changeData()],
+  ['bank account form', (w) => w.changeData('ChangeDataBank', 'bank-edit')],
+  ['address form', (w) => w.changeData('ChangeDataAddress', 'address-edit')],
+  ['verification request', (w) => w.changeData('ChangeDataVerif', 'verif-submit')],
 ];
 
 /**

@@ -41,7 +41,8 @@ export function AreaChoiceField({
       <Text
         style={filled ? [styles.raised, !green && { color: colors.fieldLabel }] : styles.resting}
       >
-        {label}
+        {/* the blank keeps label and value two words for the spoken name */}
+        {filled ? `${label} ` : label}
       </Text>
       <Text style={[styles.value, locked && { color: colors.textMuted }]} numberOfLines={1}>
         {value}
