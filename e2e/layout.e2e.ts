@@ -322,7 +322,7 @@ function ways(session: BrowserSession) {
     inboxDetail: async () => {
       await start(true);
       await tap(page, shown(page.getByTestId('tab-inbox')));
-      await tap(page, shown(root.getByTestId(/^inbox-row-/)));
+      await tap(page, shown(root.getByTestId(/^inbox-row-/)).first());
       return [shown(root.getByTestId('notice-message'))];
     },
     changeData: async (entry?: string, last = 'change-data-ChangeDataVerif') => {
