@@ -132,6 +132,7 @@ function hubOf(dealer?: string, opts: { latest?: string; regularPeriod?: string 
 }
 
 const budiHub = hubOf('budi.gadget');
+const changeDataMenu = then(budiHub, tapText('Profil'), tapText('Ubah Data'));
 const zelvarHome = then(budiHub, tapText('Zelvar Bidding'), waitFor(/^lot-card-/));
 const upcomingTab = then(zelvarHome, tapText('Akan datang'), waitFor(/^upcoming-card-/));
 /** A tap on the first card's photo opens the lot, as one on its grey block does. */
@@ -186,9 +187,9 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the update notice', hubOf(undefined, { latest: '9999' }), 'update-notice'],
   ['the login popup', then(hubOf(), tapText('Profil')), 'popup-guest'],
   ['the login screen', then(hubOf(), tapText('Profil'), tapText('Login')), 'field-Email'],
-  ['the hub, tab Pesan Masuk', then(budiHub, tapText('Pesan Masuk')), /^tab-placeholder-/],
+  ['the hub, tab Pesan Masuk', then(budiHub, tapText('Pesan Masuk')), /^inbox-row-/],
   ['the hub, tab Transaksi', then(budiHub, tapText('Transaksi')), /^transaction-row-/],
-  ['the hub, tab Profil', then(budiHub, tapText('Profil')), /^tab-placeholder-/],
+  ['the hub, tab Profil', then(budiHub, tapText('Profil')), 'profile-footer'],
   ['the hub, Regular closed', hubOf('budi.gadget', { regularPeriod: 'closed' }), 'card-dim'],
   ['the verification popup', then(hubOf('sari.ponsel'), tapHeader('heart')), 'popup-verification'],
   ['the chat', then(budiHub, tapHeader('chat')), /^chat-screen-/],
@@ -221,6 +222,36 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
     'the payment instructions',
     then(transactions, tapId('transaction-row-70101'), tapText('Bayar Sekarang')),
     'payment-instructions',
+  ],
+  // account
+  ['a notice', then(budiHub, tapText('Pesan Masuk'), tapId('inbox-row-103')), 'notice-message'],
+  ['the logout question', then(budiHub, tapText('Profil'), tapText('Keluar')), 'logout-confirm'],
+  ['the change-data menu', changeDataMenu, 'change-data-ChangeDataVerif'],
+  [
+    'the bank form in edit mode',
+    then(changeDataMenu, tapText('Data Rekening'), tapText('Ubah')),
+    'bank-save',
+  ],
+  [
+    'the bank picker',
+    then(changeDataMenu, tapText('Data Rekening'), tapText('Ubah'), tapId('area-Bank')),
+    'bank-picker-sheet',
+  ],
+  ['the address form', then(changeDataMenu, tapText('Alamat Pengiriman')), 'address-edit'],
+  [
+    'the address form in edit mode',
+    then(changeDataMenu, tapText('Alamat Pengiriman'), tapText('Ubah')),
+    'address-save',
+  ],
+  [
+    'the verification request',
+    then(
+      hubOf('sari.ponsel'),
+      tapText('Profil'),
+      tapText('Ubah Data'),
+      tapText('Permintaan Verifikasi'),
+    ),
+    'verif-submit',
   ],
 ];
 

@@ -209,14 +209,6 @@ function ways(session: BrowserSession) {
       await page.getByTestId('header-dot-lit').first().waitFor();
       return [page.getByTestId('card-Tokavi Corner'), page.getByTestId('tab-profile')];
     },
-    hubTab: async (name: string, tab: string) => {
-      await start(true);
-      await tap(page, page.getByTestId(`tab-${tab}`));
-      return [
-        page.getByTestId(new RegExp(`^tab-placeholder-${name}`)),
-        page.getByTestId('tab-profile'),
-      ];
-    },
     login: async () => {
       await start(false);
       await openLoginForm(session);
@@ -323,6 +315,32 @@ function ways(session: BrowserSession) {
       await detail.getByTestId('devices-block').waitFor();
       return detail;
     },
+    // account: the profile and inbox tabs, the change-data menu and forms, a notice
+    profileTab: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-profile')));
+      return [shown(root.getByTestId('profile-footer')), page.getByTestId('tab-profile')];
+    },
+    inboxTab: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-inbox')));
+      const rows = root.getByTestId(/^inbox-row-/).filter({ visible: true });
+      await rows.first().waitFor();
+      return [rows.last(), page.getByTestId('tab-profile')];
+    },
+    inboxDetail: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-inbox')));
+      await tap(page, shown(root.getByTestId(/^inbox-row-/)).first());
+      return [shown(root.getByTestId('notice-message'))];
+    },
+    changeData: async (entry?: string, last = 'change-data-ChangeDataVerif') => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-profile')));
+      await tap(page, shown(root.getByTestId('profile-menu-3')));
+      if (entry) await tap(page, shown(root.getByTestId(`change-data-${entry}`)));
+      return [shown(root.getByTestId(last))];
+    },
   };
 }
 
@@ -330,9 +348,9 @@ type Ways = ReturnType<typeof ways>;
 
 const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['hub', (w) => w.hub()],
-  ['hub, "Pesan Masuk" tab', (w) => w.hubTab('Pesan Masuk', 'inbox')],
+  ['hub, "Pesan Masuk" tab', (w) => w.inboxTab()],
   ['hub, "Transaksi" tab', (w) => w.transactionTab()],
-  ['hub, "Profil" tab', (w) => w.hubTab('Profil', 'profile')],
+  ['hub, "Profil" tab', (w) => w.profileTab()],
   ['login', (w) => w.login()],
   ['forgotten password page', (w) => w.forgotPassword()],
   ['Zelvar home, "Siap di-Bid"', (w) => w.liveList()],
@@ -383,6 +401,12 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
       return [shown.getByText(/^Pertanyaan seputar pembayaran/)];
     },
   ],
+  // account
+  ['a notice', (w) => w.inboxDetail()],
+  ['change-data menu', (w) => w.changeData()],
+  ['bank account form', (w) => w.changeData('ChangeDataBank', 'bank-edit')],
+  ['address form', (w) => w.changeData('ChangeDataAddress', 'address-edit')],
+  ['verification request', (w) => w.changeData('ChangeDataVerif', 'verif-submit')],
 ];
 
 /**
