@@ -28,6 +28,11 @@ const PRESCRIBED_CONTRAST: readonly { text: string; background: string; reason: 
   { text: '#4d8c1f', background: '#ebebeb', reason: 'the green "Normal" on the card block' },
   { text: '#4d8c1f', background: '#eaf3e3', reason: 'a chosen chip: the green on its pale fill' },
   { text: '#ffffff', background: '#2f80ed', reason: 'the Zelvar strip of a transaction row' },
+  {
+    text: '#4d8c1f',
+    background: '#c9f7d5',
+    reason: 'a quick filter that is on: the green on mint',
+  },
 ];
 
 type Step = (session: BrowserSession) => Promise<void>;
@@ -142,6 +147,7 @@ function hubOf(dealer?: string, opts: { latest?: string; regularPeriod?: string 
 }
 
 const budiHub = hubOf('budi.gadget');
+const changeDataMenu = then(budiHub, tapText('Profil'), tapText('Ubah Data'));
 const zelvarHome = then(budiHub, tapText('Zelvar Bidding'), waitFor(/^lot-card-/));
 const upcomingTab = then(zelvarHome, tapText('Akan datang'), waitFor(/^upcoming-card-/));
 /** A tap on the first card's photo opens the lot, as one on its grey block does. */
@@ -241,6 +247,15 @@ const methodChoice = then(
       .and(page.locator(':not([aria-disabled="true"])'))
       .waitFor(),
 );
+// Regular refinements and the watchlist
+const refineHome = then(budiHub, tapId('card-Regular Bidding'), waitFor('regular-home'));
+const refineList = then(refineHome, tapText('New Arrival'), waitFor(/^regular-lot-\d+$/));
+const watchlistSetup = then(
+  budiHub,
+  tapHeader('heart'),
+  tapId('watchlist-update'),
+  waitFor('watchlist-brand-row'),
+);
 
 /** Each screen: the dealer's way there from a fresh start, then what shows once it is there. */
 const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
@@ -249,9 +264,9 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the update notice', hubOf(undefined, { latest: '9999' }), 'update-notice'],
   ['the login popup', then(hubOf(), tapText('Profil')), 'popup-guest'],
   ['the login screen', then(hubOf(), tapText('Profil'), tapText('Login')), 'field-Email'],
-  ['the hub, tab Pesan Masuk', then(budiHub, tapText('Pesan Masuk')), /^tab-placeholder-/],
+  ['the hub, tab Pesan Masuk', then(budiHub, tapText('Pesan Masuk')), /^inbox-row-/],
   ['the hub, tab Transaksi', then(budiHub, tapText('Transaksi')), /^transaction-row-/],
-  ['the hub, tab Profil', then(budiHub, tapText('Profil')), /^tab-placeholder-/],
+  ['the hub, tab Profil', then(budiHub, tapText('Profil')), 'profile-footer'],
   ['the hub, Regular closed', hubOf('budi.gadget', { regularPeriod: 'closed' }), 'card-dim'],
   ['the verification popup', then(hubOf('sari.ponsel'), tapHeader('heart')), 'popup-verification'],
   ['the chat', then(budiHub, tapHeader('chat')), /^chat-screen-/],
@@ -302,6 +317,47 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
     'the payment instructions',
     then(transactions, tapId('transaction-row-70101'), tapText('Bayar Sekarang')),
     'payment-instructions',
+  ],
+  // account
+  ['a notice', then(budiHub, tapText('Pesan Masuk'), tapId('inbox-row-103')), 'notice-message'],
+  ['the logout question', then(budiHub, tapText('Profil'), tapText('Keluar')), 'logout-confirm'],
+  ['the change-data menu', changeDataMenu, 'change-data-ChangeDataVerif'],
+  [
+    'the bank form in edit mode',
+    then(changeDataMenu, tapText('Data Rekening'), tapText('Ubah')),
+    'bank-save',
+  ],
+  [
+    'the bank picker',
+    then(changeDataMenu, tapText('Data Rekening'), tapText('Ubah'), tapId('area-Bank')),
+    'bank-picker-sheet',
+  ],
+  ['the address form', then(changeDataMenu, tapText('Alamat Pengiriman')), 'address-edit'],
+  [
+    'the address form in edit mode',
+    then(changeDataMenu, tapText('Alamat Pengiriman'), tapText('Ubah')),
+    'address-save',
+  ],
+  [
+    'the verification request',
+    then(
+      hubOf('sari.ponsel'),
+      tapText('Profil'),
+      tapText('Ubah Data'),
+      tapText('Permintaan Verifikasi'),
+    ),
+    'verif-submit',
+  ],
+  // Regular refinements and the watchlist
+  ['the Regular filter sheet', then(refineList, tapId('regular-filter-button')), 'filter-apply'],
+  ['a quick filter on', then(refineList, tapId('quick-filter-0')), 'regular-filter-badge'],
+  ['the promo list', then(refineHome, tapId('promo-banner-0')), 'promo-list-banner'],
+  ['the watchlist list', then(budiHub, tapHeader('heart')), 'watchlist-update'],
+  ['the watchlist setup', watchlistSetup, 'watchlist-brand-row'],
+  [
+    'the watchlist brand sheet',
+    then(watchlistSetup, tapId('watchlist-brand-row')),
+    'selection-choose',
   ],
 ];
 

@@ -267,6 +267,20 @@ function ways(session: BrowserSession) {
     await start(false);
     await openRegistration(page);
   };
+  /** Signed in, the Regular home once its cards show. */
+  const refineHome = async () => {
+    await start(true);
+    await tap(page, shown(page.getByTestId('card-Regular Bidding')));
+    await shown(page.getByTestId('regular-home')).getByText('New Arrival').waitFor();
+  };
+  /** Signed in, the watchlist list through the header's heart. */
+  const refineWatchlist = async () => {
+    await start(true);
+    const heart = shown(root.getByTestId('header-heart'));
+    await heart.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page, heart);
+    await shown(page.getByTestId('watchlist-list')).getByText('Watchlist Kosong').waitFor();
+  };
 
   return {
     hub: async () => {
@@ -279,14 +293,6 @@ function ways(session: BrowserSession) {
       );
       await page.getByTestId('header-dot-lit').first().waitFor();
       return [page.getByTestId('card-Tokavi Corner'), page.getByTestId('tab-profile')];
-    },
-    hubTab: async (name: string, tab: string) => {
-      await start(true);
-      await tap(page, page.getByTestId(`tab-${tab}`));
-      return [
-        page.getByTestId(new RegExp(`^tab-placeholder-${name}`)),
-        page.getByTestId('tab-profile'),
-      ];
     },
     login: async () => {
       await start(false);
@@ -499,6 +505,69 @@ function ways(session: BrowserSession) {
       await detail.getByTestId('devices-block').waitFor();
       return detail;
     },
+    // account: the profile and inbox tabs, the change-data menu and forms, a notice
+    profileTab: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-profile')));
+      return [shown(root.getByTestId('profile-footer')), page.getByTestId('tab-profile')];
+    },
+    inboxTab: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-inbox')));
+      const rows = root.getByTestId(/^inbox-row-/).filter({ visible: true });
+      await rows.first().waitFor();
+      return [rows.last(), page.getByTestId('tab-profile')];
+    },
+    inboxDetail: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-inbox')));
+      await tap(page, shown(root.getByTestId(/^inbox-row-/)).first());
+      return [shown(root.getByTestId('notice-message'))];
+    },
+    changeData: async (entry?: string, last = 'change-data-ChangeDataVerif') => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-profile')));
+      await tap(page, shown(root.getByTestId('profile-menu-3')));
+      if (entry) await tap(page, shown(root.getByTestId(`change-data-${entry}`)));
+      return [shown(root.getByTestId(last))];
+    },
+    // Regular refinements and the watchlist
+    regularFilterSheet: async () => {
+      await refineHome();
+      await tap(page, shown(root.getByRole('button', { name: 'New Arrival' })));
+      await tap(page, shown(page.getByTestId('regular-filter-button')));
+      const sheet = shown(page.getByTestId('regular-filter-sheet'));
+      await typeInto(page, sheet.getByLabel('Tertinggi'), '2500000');
+      return [sheet.getByTestId('filter-apply')];
+    },
+    promoList: async () => {
+      await refineHome();
+      await tap(page, shown(page.getByTestId('promo-banner-0')));
+      const list = shown(page.getByTestId('promo-list'));
+      await list
+        .getByTestId(/^regular-lot-\d+$/)
+        .first()
+        .waitFor();
+      return [list.getByTestId(/^regular-lot-\d+$/).last()];
+    },
+    watchlistList: async () => {
+      await refineWatchlist();
+      return [shown(page.getByTestId('watchlist-update'))];
+    },
+    watchlistSetup: async () => {
+      await refineWatchlist();
+      await tap(page, shown(page.getByTestId('watchlist-update')));
+      const setup = shown(page.getByTestId('watchlist-setup'));
+      await setup.getByText('Pilih Brand (0)').waitFor();
+      return [setup.getByLabel('Tertinggi'), setup.getByTestId('watchlist-save')];
+    },
+    watchlistSelection: async () => {
+      await refineWatchlist();
+      await tap(page, shown(page.getByTestId('watchlist-update')));
+      await tap(page, shown(page.getByText('Pilih Brand (0)')));
+      const sheet = shown(page.getByTestId('selection-sheet-brand'));
+      return [sheet.getByRole('checkbox').last(), sheet.getByTestId('selection-choose')];
+    },
   };
 }
 
@@ -506,9 +575,9 @@ type Ways = ReturnType<typeof ways>;
 
 const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['hub', (w) => w.hub()],
-  ['hub, "Pesan Masuk" tab', (w) => w.hubTab('Pesan Masuk', 'inbox')],
+  ['hub, "Pesan Masuk" tab', (w) => w.inboxTab()],
   ['hub, "Transaksi" tab', (w) => w.transactionTab()],
-  ['hub, "Profil" tab', (w) => w.hubTab('Profil', 'profile')],
+  ['hub, "Profil" tab', (w) => w.profileTab()],
   ['login', (w) => w.login()],
   ['forgotten password page', (w) => w.forgotPassword()],
   ['Zelvar home, "Siap di-Bid"', (w) => w.liveList()],
@@ -576,6 +645,18 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
       return [shown.getByText(/^Pertanyaan seputar pembayaran/)];
     },
   ],
+  // account
+  ['a notice', (w) => w.inboxDetail()],
+  ['change-data menu', (w) => w.changeData()],
+  ['bank account form', (w) => w.changeData('ChangeDataBank', 'bank-edit')],
+  ['address form', (w) => w.changeData('ChangeDataAddress', 'address-edit')],
+  ['verification request', (w) => w.changeData('ChangeDataVerif', 'verif-submit')],
+  // Regular refinements and the watchlist
+  ['Regular filter sheet', (w) => w.regularFilterSheet()],
+  ['Regular promo list', (w) => w.promoList()],
+  ['watchlist list', (w) => w.watchlistList()],
+  ['watchlist setup', (w) => w.watchlistSetup()],
+  ['watchlist brand sheet', (w) => w.watchlistSelection()],
 ];
 
 /**

@@ -35,7 +35,7 @@ jest.mock('../shell', () => ({
   ...jest.requireActual('../shell/home/homeTabs'),
 }));
 jest.mock('../zelvar', () => ({}));
-// the hub's tabs stay on their placeholders: the orders chunk is not loaded here
+// the hub's tabs load their subsystems on first use; here they stay placeholders
 jest.mock('./homeTabs', () => ({
   homeTabs: jest.requireActual('../shell/home/homeTabs').placeholderHomeTabs,
 }));

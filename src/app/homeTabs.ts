@@ -1,13 +1,15 @@
+import { AccountLoading } from '../account/loading';
 import { OrdersLoading } from '../orders/loading';
-import { placeholderHomeTabs, type HomeTabTable } from '../shell';
+import { type HomeTabTable } from '../shell';
 import { lazyScreens } from './lazyScreens';
 
-// The transaction tab comes with the orders chunk, loaded when the tab is first opened.
+// each tab comes with its subsystem's chunk, loaded when the tab is first opened
+const account = lazyScreens(() => import('../account'), AccountLoading);
 const orders = lazyScreens(() => import('../orders'), OrdersLoading);
 
-/** The screen of each hub tab. A tab's screen that is built replaces its placeholder here. */
+/** The screen of each hub tab. */
 export const homeTabs: HomeTabTable = {
-  inbox: placeholderHomeTabs.inbox,
+  inbox: account((m) => m.InboxScreen),
   transaction: orders((m) => m.TransactionHomeTab),
-  profile: placeholderHomeTabs.profile,
+  profile: account((m) => m.ProfileScreen),
 };

@@ -115,6 +115,12 @@ export const colors = {
   snackbar: '#323232',
   /** The Google mark on the Google sign-in button. */
   google: '#DB4437',
+  /** The account forms' notice cards: something to fill in, and a verified account. */
+  noticeWarn: '#f4dfa1',
+  noticeDone: '#a1c18a',
+  /** The profile's verification badges. */
+  badgeBlue: '#1877F2',
+  badgeGold: '#C99A06',
 
   // Veils
   backdrop: 'rgba(0,0,0,0.55)',
