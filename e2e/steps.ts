@@ -348,7 +348,8 @@ export async function tapZelvarCard(page: Page): Promise<void> {
 
 /**
  * Scrolls `list` to its end until page 2 of `operation` is asked for, then a little further;
- * gives that request and every request for page 2 seen by then.
+ * gives that request and every request for page 2 seen by then. Only requests made from the
+ * scroll on count: a list left below (the Zelvar home under the search) may have paged before.
  */
 export async function scrollToSecondPage(
   { page }: BrowserSession,
@@ -357,11 +358,18 @@ export async function scrollToSecondPage(
 ): Promise<{ next: RecordedRequest; asked: RecordedRequest[] }> {
   const secondPage = (r: RecordedRequest) =>
     r.operation === operation && partValue(r, 'page') === '2';
+  const earlier = (await sandboxRequests()).length;
+  const asked = async () => (await sandboxRequests()).slice(earlier).filter(secondPage);
   await wheelOver(page, list, 40000);
-  const next = await waitForRequest(secondPage);
+  let found = await asked();
+  for (let polls = 0; found.length === 0; polls++) {
+    if (polls > 100) throw new Error(`no page 2 of ${operation} was asked for after the scroll`);
+    await page.waitForTimeout(100);
+    found = await asked();
+  }
   await wheelOver(page, list, 200);
   await page.waitForTimeout(800);
-  return { next, asked: (await sandboxRequests()).filter(secondPage) };
+  return { next: found[0], asked: await asked() };
 }
 
 /** From a list of lot cards: opens the first card's lot until its detail shows; gives its id. */
