@@ -29,8 +29,7 @@ export function BiddingManagementNewScreen(props: Props) {
   const m = useBiddingManagement(props);
   const zelvar = m.channel === 'zelvar';
   // the placeholder stands in for the banner too, which loads again when the content returns
-  const placeholder =
-    m.login === 'reading' || (zelvar ? m.offers.isLoading : m.regular.isLoading);
+  const placeholder = m.login === 'reading' || (zelvar ? m.offers.isLoading : m.regular.isLoading);
   return (
     <View style={styles.screen}>
       {m.login === 'guest' ? (

@@ -31,8 +31,7 @@ export function RegularRoundCountdownBanner({ text }: { text: string }) {
   useEffect(() => {
     run(
       () => regularV2InitData(true, screenWidthPx()),
-      (answer) =>
-        setEndAt(isOk(answer) ? roundEnd(answerData(answer)?.endRound) : null),
+      (answer) => setEndAt(isOk(answer) ? roundEnd(answerData(answer)?.endRound) : null),
       () => setEndAt(null),
     );
   }, [run]);

@@ -84,7 +84,10 @@ describe('the summary', () => {
 });
 
 test.each([
-  [{ status: 200, message: 'Harga 3 penawaran berhasil dinaikkan', data: null }, { kind: 'raised' }],
+  [
+    { status: 200, message: 'Harga 3 penawaran berhasil dinaikkan', data: null },
+    { kind: 'raised' },
+  ],
   [{ status: 200, message: '' }, { kind: 'raised' }],
   [{ status: 400, message: 'Lelang Regular sedang ditutup' }, { kind: 'refused' }],
   [{ status: 400, message: '' }, { kind: 'refused' }],

@@ -8,13 +8,7 @@ import { leads } from '../management/offerText';
 import { LOAD_FAILED } from '../management/offerSource';
 
 export type OlderOutcome =
-  | 'all'
-  | 'waiting'
-  | 'waiting-lose'
-  | 'sold-win'
-  | 'sold-expired'
-  | 'sold-lose'
-  | 'expired';
+  'all' | 'waiting' | 'waiting-lose' | 'sold-win' | 'sold-expired' | 'sold-lose' | 'expired';
 
 export interface OutcomeOption {
   label: string;
@@ -72,7 +66,8 @@ export function convertTitle(offer: ZelvarOffer): string {
   return title.length > TITLE_MAX ? `${title.slice(0, TITLE_MAX)} ...` : title;
 }
 
-export type StatusIcon = 'minus-square' | 'exclamation-circle' | 'heart' | 'warning' | 'check-square';
+export type StatusIcon =
+  'minus-square' | 'exclamation-circle' | 'heart' | 'warning' | 'check-square';
 export type StatusTone = 'muted' | 'lead' | 'bad' | 'good';
 
 export interface StatusLine {

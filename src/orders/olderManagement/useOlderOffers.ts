@@ -38,7 +38,9 @@ function olderOfferSource(pause: Pause): PagedListSource<OlderQuery, ZelvarOffer
       await pause.wait(APPLY_DELAY_MS);
       if (!isCurrent()) return undefined;
       const read = readOlderOffers(answer);
-      return 'message' in read ? { ok: false, message: read.message } : { ok: true, rows: read.rows };
+      return 'message' in read
+        ? { ok: false, message: read.message }
+        : { ok: true, rows: read.rows };
     },
     keyOf: offerKey,
     onFailure(message, kind) {

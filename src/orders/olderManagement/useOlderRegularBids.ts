@@ -51,8 +51,7 @@ export function useOlderRegularBids(navigation: TabNavigation) {
   const [pause] = useState(createPause);
   useEffect(() => () => pause.clear(), [pause]);
   const [state, list] = usePagedList(
-    () =>
-      regularBidSource(getTransactionList, noCounts, { applyDelayMs: APPLY_DELAY_MS, pause }),
+    () => regularBidSource(getTransactionList, noCounts, { applyDelayMs: APPLY_DELAY_MS, pause }),
     ALL_BIDS,
   );
   const [status, setStatus] = useState<ChanceValue>('0');

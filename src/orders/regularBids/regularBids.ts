@@ -59,7 +59,9 @@ const isBid = (row: unknown): row is RegularBidEntry =>
  * Every bid of an answer (`data.qmr_regular`), each entry once, or the message to show when
  * the answer holds no such list.
  */
-export function readRegularBids(answer: unknown): { bids: RegularBidEntry[] } | { message: string } {
+export function readRegularBids(
+  answer: unknown,
+): { bids: RegularBidEntry[] } | { message: string } {
   const data = isRecord(answer) ? answer.data : undefined;
   const list = isRecord(data) ? data.qmr_regular : undefined;
   if (!Array.isArray(list)) {
