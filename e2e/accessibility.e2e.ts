@@ -151,6 +151,15 @@ function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
 
+/** Budi's bid management switched to the Regular channel, its bids drawn. */
+const regularChannel = then(
+  budiHub,
+  tapHeader('bidding'),
+  tapLabel('Tipe Bidding'),
+  tapOn((page) => page.getByRole('menuitem', { name: 'Regular Bid' })),
+  waitFor(/^regular-bid-/),
+);
+
 /** Each screen: the dealer's way there from a fresh start, then what shows once it is there. */
 const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the interstitial', firstStart, 'interstitial-image'],
@@ -176,6 +185,29 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the photo viewer', then(lotDetail, tapLabel('Foto 1')), 'viewer-photo'],
   ['the bid sheet', then(lotDetail, pressWithKeys('bid-button-bid')), 'bid-submit'],
   ['an upcoming lot detail', then(upcomingTab, tapLabel('Foto 1')), /^heart-(on|off)$/],
+  // bid management's Regular channel
+  ['bid management, Regular bids', regularChannel, /^regular-bid-/],
+  [
+    'bid management, a raise chosen',
+    then(
+      regularChannel,
+      tapId('bulk-edit'),
+      tapId('regular-bid-400100'),
+      tapId('raise-chip-20000'),
+    ),
+    'raise-panel',
+  ],
+  [
+    'bid management, the raise summary',
+    then(
+      regularChannel,
+      tapId('bulk-edit'),
+      tapId('regular-bid-400100'),
+      tapId('raise-chip-20000'),
+      tapId('raise-next'),
+    ),
+    'raise-summary',
+  ],
 ];
 
 interface ContrastData {

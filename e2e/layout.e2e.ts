@@ -306,6 +306,26 @@ function ways(session: BrowserSession) {
       await framed('Marketplace Bidding').waitFor();
       return [frame, page.getByLabel('Tutup halaman')];
     },
+    // bid management's Regular channel: its bids, a raise being chosen, and its summary
+    regularBids: async (step: 'list' | 'choosing' | 'summary') => {
+      await start(true);
+      const header = shown(page.getByTestId('header-bidding'));
+      await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await tap(page, header);
+      await tap(page, page.getByRole('combobox', { name: 'Tipe Bidding' }));
+      await tap(page, page.getByRole('menuitem', { name: 'Regular Bid' }));
+      const list = page.getByTestId('regular-bids');
+      const first = list.getByTestId(/^regular-bid-/).first();
+      await first.waitFor();
+      const last = () => revealInList(page, list, list.getByTestId('regular-bid-400108'));
+      if (step === 'list') return [await last()];
+      await tap(page, page.getByRole('button', { name: 'Bulk Edit' }));
+      await tap(page, first);
+      await tap(page, page.getByRole('checkbox', { name: 'Rp 40.000' }));
+      if (step === 'choosing') return [await last(), page.getByTestId('raise-next')];
+      await tap(page, page.getByTestId('raise-next'));
+      return [page.getByTestId('raise-summary').getByRole('button', { name: 'OK' })];
+    },
   };
 }
 
@@ -329,6 +349,10 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bid sheet', (w) => w.bidSheet()],
   ['condition sheet', (w) => w.conditionSheet()],
   ['web-page host', (w) => w.webPage()],
+  // bid management's Regular channel
+  ['bid management, Regular bids', (w) => w.regularBids('list')],
+  ['bid management, Regular bids chosen for a raise', (w) => w.regularBids('choosing')],
+  ['bid management, raise summary', (w) => w.regularBids('summary')],
 ];
 
 /**

@@ -24,44 +24,45 @@ export function StarChips({ active, counts, onSelect }: StarChipsProps) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
       style={styles.strip}
       testID="star-chips"
     >
-      {CHIPS.map((chip) => {
-        const on = chip.value === active;
-        const count = counts[chip.badge];
-        return (
-          <Pressable
-            key={chip.value}
-            onPress={() => onSelect(chip.value)}
-            style={[styles.chip, on && styles.chipOn]}
-            accessibilityRole="tab"
-            // a star chip shows only stars and its count: its name says both
-            aria-label={chip.stars ? `${chip.stars} bintang, ${count} bid` : undefined}
-            aria-selected={on}
-            testID={`star-chip-${chip.value}`}
-          >
-            {chip.stars === 0 ? (
-              <Text style={[styles.text, on && styles.textOn]}>Semua</Text>
-            ) : (
-              <View style={styles.stars}>
-                {Array.from({ length: chip.stars }, (_, i) => (
-                  <Ionicons key={i} name="star" size={14} color={colors.star} aria-hidden />
-                ))}
-              </View>
-            )}
-            <CountBadge count={count} testID={`star-badge-${chip.value}`} />
-          </Pressable>
-        );
-      })}
+      <View style={styles.row} role="tablist" aria-label="Winning chance">
+        {CHIPS.map((chip) => {
+          const on = chip.value === active;
+          const count = counts[chip.badge];
+          return (
+            <Pressable
+              key={chip.value}
+              onPress={() => onSelect(chip.value)}
+              style={[styles.chip, on && styles.chipOn]}
+              accessibilityRole="tab"
+              // a star chip shows only stars and its count: its name says both
+              aria-label={chip.stars ? `${chip.stars} bintang, ${count} bid` : undefined}
+              aria-selected={on}
+              testID={`star-chip-${chip.value}`}
+            >
+              {chip.stars === 0 ? (
+                <Text style={[styles.text, on && styles.textOn]}>Semua</Text>
+              ) : (
+                <View style={styles.stars}>
+                  {Array.from({ length: chip.stars }, (_, i) => (
+                    <Ionicons key={i} name="star" size={14} color={colors.star} aria-hidden />
+                  ))}
+                </View>
+              )}
+              <CountBadge count={count} testID={`star-badge-${chip.value}`} />
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  row: { paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
