@@ -69,7 +69,7 @@ const longTasks = (page: Page) =>
  * Scrolls the list under `selector` down in fixed wheel steps until its end stays put for
  * SETTLE_MS (no further page arrives), then reports what the page did meanwhile.
  */
-async function scrollToEnd(page: Page, selector: string): Promise<ScrollFigures> {
+async function scrollToEnd(page: Page, selector: string, label: string): Promise<ScrollFigures> {
   const list = page.locator(selector);
   await pointAt(page, list);
   const before = (await longTasks(page)).length;
@@ -99,7 +99,7 @@ async function scrollToEnd(page: Page, selector: string): Promise<ScrollFigures>
     longTasks: tasks.length,
     longestMs: Math.max(0, ...tasks),
     blockingMs: tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
-    heap: await heapAfterGc(page),
+    heap: await heapAfterGc(page, label),
     steps,
     seconds: (Date.now() - started) / 1000,
   };
@@ -108,7 +108,7 @@ async function scrollToEnd(page: Page, selector: string): Promise<ScrollFigures>
 async function measureApp(page: Page, origin: string): Promise<ScrollFigures & { lots: number }> {
   await openHub(page, origin);
   await enterZelvar(page);
-  const figures = await scrollToEnd(page, '[data-testid="zelvar-product-list"]');
+  const figures = await scrollToEnd(page, '[data-testid="zelvar-product-list"]', 'list-app');
   const pages = (await requestLog(origin)).filter(
     (r) =>
       r.operation === 'get-zelvar-bid-model-v2' &&
@@ -123,7 +123,7 @@ async function measureReference(page: Page, origin: string): Promise<ScrollFigur
     .getByTestId('reference-list')
     .getByText(/^Lot 10001:/)
     .waitFor();
-  return scrollToEnd(page, '[data-testid="reference-list"]');
+  return scrollToEnd(page, '[data-testid="reference-list"]', 'list-reference');
 }
 
 function print(app: ScrollFigures & { lots: number }, reference: ScrollFigures) {

@@ -1,9 +1,16 @@
 // What the browser benchmarks share: the builds (the app's and the reference apps'), a
 // sandbox serving one, a headless Chromium, the JS heap after a forced collection, and the
 // sandbox's request log.
-import { join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 import type { RecordedRequest } from '../e2e/harness';
 import { BANNER_SEEN, storeBeforeStart, tapZelvarCard } from '../e2e/steps';
@@ -48,12 +55,22 @@ export async function withSandboxes<T>(
   }
 }
 
-/** Runs `fn` with a headless Chromium, and closes it after. */
-export async function withBrowser<T>(fn: (browser: Browser) => Promise<T>): Promise<T> {
+/**
+ * The engine's flags for a page whose heap should hold only what its scripts keep: the
+ * interpreter alone, so that no optimised machine code (which keeps growing for hundreds of
+ * repetitions of the same work, in the heap too) is counted as the page's.
+ */
+export const INTERPRETER_ONLY = ['--js-flags=--no-opt --no-maglev --no-sparkplug'];
+
+/** Runs `fn` with a headless Chromium (with `extraArgs`, if given), and closes it after. */
+export async function withBrowser<T>(
+  fn: (browser: Browser) => Promise<T>,
+  extraArgs: string[] = [],
+): Promise<T> {
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
   try {
     return await fn(browser);
@@ -90,18 +107,35 @@ export async function enterZelvar(page: Page): Promise<void> {
     .waitFor();
 }
 
-/** Bytes of JS heap in use after the engine has collected all it can. */
-export async function heapAfterGc(page: Page): Promise<number> {
+/**
+ * Bytes of JS heap in use after the engine has collected all it can. With
+ * HARVELO_BENCH_SNAPSHOTS naming a folder, a heap snapshot `<label>.heapsnapshot` is written
+ * there as well (read it with `npx tsx bench/heapSummary.ts`).
+ */
+export async function heapAfterGc(page: Page, label?: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   try {
     // twice: what the first collection frees can hold more that only the second frees
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const folder = process.env.HARVELO_BENCH_SNAPSHOTS;
+    if (folder && label) await writeSnapshot(cdp, join(folder, `${label}.heapsnapshot`));
     return heap.usedSize;
   } finally {
     await cdp.detach();
   }
+}
+
+async function writeSnapshot(cdp: CDPSession, file: string): Promise<void> {
+  mkdirSync(dirname(file), { recursive: true });
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  writeFileSync(file, chunks.join(''));
+  console.log(`heap snapshot: ${file}`);
 }
 
 /** Every request the sandbox at `origin` has received since its start, oldest first. */
