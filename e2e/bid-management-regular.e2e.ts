@@ -64,8 +64,10 @@ describe('the Regular bids channel', () => {
     await tap(page, channel.getByRole('button', { name: 'Lanjut' }));
 
     const summary = page.getByTestId('raise-summary');
-    await summary.getByText('Jumlah kenaikan per item : Rp 60.000').waitFor();
-    await summary.getByText('Total produk : 3').waitFor();
+    await summary.waitFor();
+    const line = (i: number) => summary.getByTestId(`raise-summary-${i}`).textContent();
+    expect(await line(0)).toBe('Total produk : 3');
+    expect(await line(1)).toBe('Jumlah kenaikan per item : Rp 60.000');
     await tap(page, summary.getByRole('button', { name: 'OK' }));
 
     const raise = await waitForRequest(RAISE_OP);

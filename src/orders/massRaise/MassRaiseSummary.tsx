@@ -67,10 +67,10 @@ export function MassRaiseSummary({
     >
       <Text style={styles.title}>Ringkasan Perubahan</Text>
       {labels.map((label, i) => (
-        <Text key={label} style={styles.line} testID={`raise-summary-${i}`}>
-          {label}
+        <View key={label} style={styles.line} testID={`raise-summary-${i}`}>
+          <Text style={styles.label}>{label}</Text>
           <Text style={styles.value}>{values[i]}</Text>
-        </Text>
+        </View>
       ))}
       <View style={styles.buttons}>
         <Pressable
@@ -99,8 +99,9 @@ export function MassRaiseSummary({
 const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: 420, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  line: { fontSize: 14, color: colors.textSecondary, marginBottom: 6 },
-  value: { fontWeight: 'bold', color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  label: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  value: { marginLeft: 8, fontSize: 14, fontWeight: 'bold', color: colors.text },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: {
     flexDirection: 'row',
