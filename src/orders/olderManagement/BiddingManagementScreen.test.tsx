@@ -152,14 +152,18 @@ describe('the Zelvar tab', () => {
     expect(navigation.push).toHaveBeenCalledWith('ProductDetail', { item: '1' });
   });
 
-  test('its waits end with the screen', async () => {
+  test('the wait of an answer ends with the screen', async () => {
     await signIn();
     const { view } = await open();
+    const started = jest.spyOn(global, 'setTimeout');
     await pages[0].answer([offer(1, 'waiting')]);
+    const waits = started.mock.calls
+      .map((call, i) => [call[1], started.mock.results[i].value] as const)
+      .filter(([ms]) => ms === 1000);
+    expect(waits).toHaveLength(1);
     const cleared = jest.spyOn(global, 'clearTimeout');
     await view.unmountAsync();
-    expect(cleared).toHaveBeenCalled();
-    await settle(2000);
+    expect(cleared).toHaveBeenCalledWith(waits[0][1]);
   });
 });
 
@@ -228,6 +232,22 @@ describe('the Regular tab', () => {
     expect(screen.queryByText('Success!, bid kamu telah dinaikkan')).toBeNull();
     expect(screen.queryByTestId('raise-panel')).toBeNull();
     expect(loads).toHaveLength(2);
+  });
+
+  test('a failed load ends the skeleton and says so; pull-to-refresh loads again', async () => {
+    await signIn();
+    await open();
+    await fireEventAsync.press(screen.getByTestId('tab-regular'));
+    await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
+    expect(screen.queryByTestId('tab-skeleton')).toBeNull();
+    expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('older-regular-list'), 'refresh');
+    });
+    await settle(200);
+    await loads[1].answer(bidList(BIDS));
+    await settle(1000);
+    expect(bidIds()).toEqual([77, 78, 79, 80]);
   });
 
   test('nothing marked: "Lanjut" asks for a bid and nothing is posted; a tap opens the edit page', async () => {

@@ -35,7 +35,7 @@ export function createPause() {
         timers.add(t);
       }),
     clear() {
-      timers.forEach(clearTimeout);
+      timers.forEach((t) => clearTimeout(t));
       timers.clear();
     },
   };
