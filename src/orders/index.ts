@@ -4,3 +4,9 @@ export { ConfirmationBiddingManagementNewScreen } from './bulkOrder/Confirmation
 export { BiddingManagementScreen } from './olderManagement/BiddingManagementScreen';
 export { ZelvarScreen } from './olderManagement/ZelvarScreen';
 export { RegularScreen } from './olderManagement/RegularScreen';
+export { TransactionHomeTab, TransactionNativeScreen } from './transaction/TransactionNativeScreen';
+export { TransactionNativeDetailScreen } from './detail/TransactionNativeDetailScreen';
+export { TransactionNativeDetailOrderScreen } from './detail/TransactionNativeDetailOrderScreen';
+export { TransactionNativeDetailOrderViewScreen } from './detail/TransactionNativeDetailOrderViewScreen';
+export { TransactionNativePaymentMethodScreen } from './payment/TransactionNativePaymentMethodScreen';
+export { TransactionNativePaymentScreen } from './payment/TransactionNativePaymentScreen';
