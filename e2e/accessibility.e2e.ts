@@ -153,6 +153,18 @@ function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
 
+/** The older bid management, by the list icon of the tracking page of Budi's order in process. */
+const olderManagement: Step = async (session) => {
+  await then(
+    budiHub,
+    tapText('Transaksi'),
+    waitFor(/^transaction-row-/),
+    tapText('Diproses'),
+  )(session);
+  await then(tapId('transaction-row-70103'), waitFor('devices-block'), tapText('Lacak'))(session);
+  await then(tapId('webview-header-bidding'), waitFor(/^older-offer-/))(session);
+};
+
 /** Budi's bid management switched to the Regular channel, its bids drawn. */
 const regularChannel = then(
   budiHub,
@@ -235,6 +247,12 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
       tapId('raise-next'),
     ),
     'raise-summary',
+  ],
+  ['the older bid management, Zelvar', olderManagement, /^older-offer-/],
+  [
+    'the older bid management, Regular',
+    then(olderManagement, tapText('Regular'), waitFor(/^regular-bid-/)),
+    /^regular-bid-/,
   ],
   // orders and payment
   ['an order detail, finished', finishedOrder, 'refund-block'],

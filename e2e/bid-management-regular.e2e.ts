@@ -27,7 +27,9 @@ async function budisBids(): Promise<Bid[]> {
   return answer.data.qmr_regular;
 }
 
-const rupiah = (n: number) => 'Rp ' + String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+const grouped = (n: number, mark: string) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, mark);
+const rupiah = (n: number) => 'Rp ' + grouped(n, '.');
+const idr = (n: number) => 'IDR ' + grouped(n, ',');
 
 /** Budi's bid management, switched to the Regular channel. */
 async function openRegularChannel(session: BrowserSession): Promise<Page> {
@@ -86,6 +88,58 @@ describe('the Regular bids channel', () => {
       bids.map((b) => b.bidPrice + 60_000),
     );
     expect((await sandboxRequests()).filter((r) => r.operation === RAISE_OP)).toHaveLength(1);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('the older bid management, from a tracking page: 2-Star bids marked and raised, value first', async () => {
+    const bids = (await budisBids()).filter((_, i) => i === 1 || i === 3);
+    const { page } = session;
+    await storeBeforeStart(session.context, {
+      ...BANNER_SEEN,
+      SETTINGS: await storedLogin('budi.gadget'),
+    });
+    await session.open('/');
+    await tap(page, page.getByTestId('tab-transaction').filter({ visible: true }));
+    const tabs = page.getByTestId('transaction-native').filter({ visible: true });
+    await tap(page, tabs.getByRole('tab', { name: 'Diproses' }));
+    await tap(page, tabs.getByTestId('transaction-row-70103'));
+    const detail = page.getByTestId('order-detail').filter({ visible: true });
+    await tap(page, detail.getByRole('button', { name: 'Lacak' }));
+    await tap(page, page.getByTestId('webview-header-bidding').filter({ visible: true }));
+
+    const older = page.getByTestId('older-management').filter({ visible: true });
+    await older
+      .getByTestId(/^older-offer-/)
+      .first()
+      .waitFor();
+    await tap(page, older.getByRole('tab', { name: 'Regular' }));
+    await tap(page, older.getByRole('combobox', { name: 'Winning Chance' }));
+    await tap(page, older.getByRole('menuitem', { name: '2-Star' }));
+    for (const b of bids) await tap(page, older.getByTestId(`regular-bid-${b.bidEntryId}`));
+    await older.getByText('2 Produk dipilh').waitFor();
+    await tap(page, older.getByRole('checkbox', { name: 'Rp.30.000' }));
+    await tap(page, older.getByRole('button', { name: 'Lanjut' }));
+    const summary = page.getByTestId('raise-summary');
+    await summary.waitFor();
+    expect(await summary.getByTestId('raise-summary-3').textContent()).toBe(
+      'Total kenaikan : 240,000',
+    );
+    await tap(page, summary.getByRole('button', { name: 'OK' }));
+
+    const raise = await waitForRequest(RAISE_OP);
+    expect(partValue(raise, 'entryIds')).toBe(
+      JSON.stringify(bids.map((b) => ({ value: `reg-${b.bidEntryId}`, amount: 30_000 }))),
+    );
+    await page.getByText('Success!, bid kamu telah dinaikkan').waitFor();
+    const after = await budisBids();
+    expect(bids.map((b) => after.find((a) => a.bidEntryId === b.bidEntryId)!.bidPrice)).toEqual(
+      bids.map((b) => b.bidPrice + 30_000),
+    );
+    // the reload keeps to "2-Star": the bid still of two stars shows its new price
+    await older
+      .getByTestId(`regular-bid-${bids[0].bidEntryId}`)
+      .getByText(idr(bids[0].bidPrice + 30_000))
+      .waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 

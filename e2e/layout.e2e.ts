@@ -318,6 +318,33 @@ function ways(session: BrowserSession) {
       await tap(page, page.getByTestId('raise-next'));
       return [page.getByTestId('raise-summary').getByRole('button', { name: 'OK' })];
     },
+    // the older bid management, from the list icon of an order's tracking page
+    olderManagement: async (tab: 'zelvar' | 'regular') => {
+      await start(true);
+      await tap(page, page.getByTestId('tab-transaction'));
+      const tabs = shown(page.getByTestId('transaction-native'));
+      await tap(page, tabs.getByRole('tab', { name: 'Diproses' }));
+      await tap(page, tabs.getByTestId('transaction-row-70103'));
+      await tap(
+        page,
+        shown(page.getByTestId('order-detail')).getByRole('button', { name: 'Lacak' }),
+      );
+      await tap(page, shown(page.getByTestId('webview-header-bidding')));
+      const older = shown(page.getByTestId('older-management'));
+      const offers = older.getByTestId('older-zelvar-list');
+      await offers
+        .getByTestId(/^older-offer-/)
+        .first()
+        .waitFor();
+      if (tab === 'zelvar') return [offers.getByTestId(/^older-offer-/).first()];
+      await tap(page, older.getByRole('tab', { name: 'Regular' }));
+      const bids = older.getByTestId('older-regular-list');
+      await bids
+        .getByTestId(/^regular-bid-/)
+        .first()
+        .waitFor();
+      return [await revealInList(page, bids, bids.getByTestId('regular-bid-400108'))];
+    },
     // orders and payment
     transactionTab: async () => {
       await start(true);
@@ -388,6 +415,8 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bid management, Regular bids', (w) => w.regularBids('list')],
   ['bid management, Regular bids chosen for a raise', (w) => w.regularBids('choosing')],
   ['bid management, raise summary', (w) => w.regularBids('summary')],
+  ['older bid management, Zelvar', (w) => w.olderManagement('zelvar')],
+  ['older bid management, Regular', (w) => w.olderManagement('regular')],
   // orders and payment
   [
     'order detail, finished',
