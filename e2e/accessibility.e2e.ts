@@ -18,6 +18,11 @@ const PRESCRIBED_CONTRAST: readonly { text: string; background: string; reason: 
   { text: '#4d8c1f', background: '#ebebeb', reason: 'the green "Normal" on the card block' },
   { text: '#4d8c1f', background: '#eaf3e3', reason: 'a chosen chip: the green on its pale fill' },
   { text: '#ffffff', background: '#2f80ed', reason: 'the Zelvar strip of a transaction row' },
+  {
+    text: '#4d8c1f',
+    background: '#c9f7d5',
+    reason: 'a quick filter that is on: the green on mint',
+  },
 ];
 
 type Step = (session: BrowserSession) => Promise<void>;
@@ -199,6 +204,15 @@ const methodChoice = then(
       .and(page.locator(':not([aria-disabled="true"])'))
       .waitFor(),
 );
+// Regular refinements and the watchlist
+const refineHome = then(budiHub, tapId('card-Regular Bidding'), waitFor('regular-home'));
+const refineList = then(refineHome, tapText('New Arrival'), waitFor(/^regular-lot-\d+$/));
+const watchlistSetup = then(
+  budiHub,
+  tapHeader('heart'),
+  tapId('watchlist-update'),
+  waitFor('watchlist-brand-row'),
+);
 
 /** Each screen: the dealer's way there from a fresh start, then what shows once it is there. */
 const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
@@ -301,6 +315,17 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
       tapText('Permintaan Verifikasi'),
     ),
     'verif-submit',
+  ],
+  // Regular refinements and the watchlist
+  ['the Regular filter sheet', then(refineList, tapId('regular-filter-button')), 'filter-apply'],
+  ['a quick filter on', then(refineList, tapId('quick-filter-0')), 'regular-filter-badge'],
+  ['the promo list', then(refineHome, tapId('promo-banner-0')), 'promo-list-banner'],
+  ['the watchlist list', then(budiHub, tapHeader('heart')), 'watchlist-update'],
+  ['the watchlist setup', watchlistSetup, 'watchlist-brand-row'],
+  [
+    'the watchlist brand sheet',
+    then(watchlistSetup, tapId('watchlist-brand-row')),
+    'selection-choose',
   ],
 ];
 

@@ -196,6 +196,20 @@ function ways(session: BrowserSession) {
   const framed = (title: string) =>
     page.frameLocator('iframe[title="Halaman Morvani"]').getByRole('heading', { name: title });
   const lotIn = (list: Locator, prefix: string, id: number) => list.getByTestId(`${prefix}${id}`);
+  /** Signed in, the Regular home once its cards show. */
+  const refineHome = async () => {
+    await start(true);
+    await tap(page, shown(page.getByTestId('card-Regular Bidding')));
+    await shown(page.getByTestId('regular-home')).getByText('New Arrival').waitFor();
+  };
+  /** Signed in, the watchlist list through the header's heart. */
+  const refineWatchlist = async () => {
+    await start(true);
+    const heart = shown(root.getByTestId('header-heart'));
+    await heart.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page, heart);
+    await shown(page.getByTestId('watchlist-list')).getByText('Watchlist Kosong').waitFor();
+  };
 
   return {
     hub: async () => {
@@ -388,6 +402,43 @@ function ways(session: BrowserSession) {
       if (entry) await tap(page, shown(root.getByTestId(`change-data-${entry}`)));
       return [shown(root.getByTestId(last))];
     },
+    // Regular refinements and the watchlist
+    regularFilterSheet: async () => {
+      await refineHome();
+      await tap(page, shown(root.getByRole('button', { name: 'New Arrival' })));
+      await tap(page, shown(page.getByTestId('regular-filter-button')));
+      const sheet = shown(page.getByTestId('regular-filter-sheet'));
+      await typeInto(page, sheet.getByLabel('Tertinggi'), '2500000');
+      return [sheet.getByTestId('filter-apply')];
+    },
+    promoList: async () => {
+      await refineHome();
+      await tap(page, shown(page.getByTestId('promo-banner-0')));
+      const list = shown(page.getByTestId('promo-list'));
+      await list
+        .getByTestId(/^regular-lot-\d+$/)
+        .first()
+        .waitFor();
+      return [list.getByTestId(/^regular-lot-\d+$/).last()];
+    },
+    watchlistList: async () => {
+      await refineWatchlist();
+      return [shown(page.getByTestId('watchlist-update'))];
+    },
+    watchlistSetup: async () => {
+      await refineWatchlist();
+      await tap(page, shown(page.getByTestId('watchlist-update')));
+      const setup = shown(page.getByTestId('watchlist-setup'));
+      await setup.getByText('Pilih Brand (0)').waitFor();
+      return [setup.getByLabel('Tertinggi'), setup.getByTestId('watchlist-save')];
+    },
+    watchlistSelection: async () => {
+      await refineWatchlist();
+      await tap(page, shown(page.getByTestId('watchlist-update')));
+      await tap(page, shown(page.getByText('Pilih Brand (0)')));
+      const sheet = shown(page.getByTestId('selection-sheet-brand'));
+      return [sheet.getByRole('checkbox').last(), sheet.getByTestId('selection-choose')];
+    },
   };
 }
 
@@ -460,6 +511,12 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bank account form', (w) => w.changeData('ChangeDataBank', 'bank-edit')],
   ['address form', (w) => w.changeData('ChangeDataAddress', 'address-edit')],
   ['verification request', (w) => w.changeData('ChangeDataVerif', 'verif-submit')],
+  // Regular refinements and the watchlist
+  ['Regular filter sheet', (w) => w.regularFilterSheet()],
+  ['Regular promo list', (w) => w.promoList()],
+  ['watchlist list', (w) => w.watchlistList()],
+  ['watchlist setup', (w) => w.watchlistSetup()],
+  ['watchlist brand sheet', (w) => w.watchlistSelection()],
 ];
 
 /**

@@ -20,11 +20,8 @@ import { RegularLoading } from '../regular/loading';
 import { TokaviLoading } from '../tokavi/loading';
 import { ZelvarLoading } from '../zelvar/loading';
 import { lazyScreens } from './lazyScreens';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
-
-const P = RoutePlaceholder;
 
 // Beyond the hub and the login screens, each subsystem loads on first use: one chunk apiece.
 const zelvar = lazyScreens(() => import('../zelvar'), ZelvarLoading);
@@ -49,7 +46,7 @@ export const screens: ScreenTable = {
   ProductDetail: zelvar((m) => m.ProductDetailScreen),
   ProductDetailUpcoming: zelvar((m) => m.ProductDetailUpcomingScreen),
   UpcomingProduct: zelvar((m) => m.UpcomingProductScreen),
-  FavoritePage: P,
+  FavoritePage: regular((m) => m.FavoritePageScreen),
   BiddingManagement: orders((m) => m.BiddingManagementScreen),
   BiddingManagementNew: orders((m) => m.BiddingManagementNewScreen),
   ConfirmationBiddingManagementNew: orders((m) => m.ConfirmationBiddingManagementNewScreen),
@@ -79,6 +76,6 @@ export const screens: ScreenTable = {
   RegularNative: regular((m) => m.RegularNativeScreen),
   RegularNativeProductList: regular((m) => m.RegularNativeProductListScreen),
   RegularNativePDP: regular((m) => m.RegularNativePDPScreen),
-  WatchlistPage: P,
-  RegularNativePromoProductList: P,
+  WatchlistPage: regular((m) => m.WatchlistPageScreen),
+  RegularNativePromoProductList: regular((m) => m.RegularNativePromoProductListScreen),
 };
