@@ -221,6 +221,26 @@ function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
 
+/** The older bid management, by the list icon of the tracking page of Budi's order in process. */
+const olderManagement: Step = async (session) => {
+  await then(
+    budiHub,
+    tapText('Transaksi'),
+    waitFor(/^transaction-row-/),
+    tapText('Diproses'),
+  )(session);
+  await then(tapId('transaction-row-70103'), waitFor('devices-block'), tapText('Lacak'))(session);
+  await then(tapId('webview-header-bidding'), waitFor(/^older-offer-/))(session);
+};
+
+/** Budi's bid management switched to the Regular channel, its bids drawn. */
+const regularChannel = then(
+  budiHub,
+  tapHeader('bidding'),
+  tapLabel('Tipe Bidding'),
+  tapOn((page) => page.getByRole('menuitem', { name: 'Regular Bid' })),
+  waitFor(/^regular-bid-/),
+);
 // orders and payment
 const transactions = then(budiHub, tapText('Transaksi'), waitFor(/^transaction-row-/));
 const finishedOrder = then(
@@ -300,6 +320,35 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['a Tokavi pick-list', then(tokaviForm, tapId('tokavi-pick-category')), 'tokavi-dropdown'],
   ['the Tokavi moderation dialog', tokaviPosted, 'tokavi-moderation'],
   ['the Tokavi blocked dialog', tokaviBlocked, 'blocked-notice'],
+  // bid management's Regular channel
+  ['bid management, Regular bids', regularChannel, /^regular-bid-/],
+  [
+    'bid management, a raise chosen',
+    then(
+      regularChannel,
+      tapId('bulk-edit'),
+      tapId('regular-bid-400100'),
+      tapId('raise-chip-20000'),
+    ),
+    'raise-panel',
+  ],
+  [
+    'bid management, the raise summary',
+    then(
+      regularChannel,
+      tapId('bulk-edit'),
+      tapId('regular-bid-400100'),
+      tapId('raise-chip-20000'),
+      tapId('raise-next'),
+    ),
+    'raise-summary',
+  ],
+  ['the older bid management, Zelvar', olderManagement, /^older-offer-/],
+  [
+    'the older bid management, Regular',
+    then(olderManagement, tapText('Regular'), waitFor(/^regular-bid-/)),
+    /^regular-bid-/,
+  ],
   // orders and payment
   ['an order detail, finished', finishedOrder, 'refund-block'],
   [

@@ -488,6 +488,53 @@ function ways(session: BrowserSession) {
       await framed('Marketplace Bidding').waitFor();
       return [frame, page.getByLabel('Tutup halaman')];
     },
+    // bid management's Regular channel: its bids, a raise being chosen, and its summary
+    regularBids: async (step: 'list' | 'choosing' | 'summary') => {
+      await start(true);
+      const header = shown(page.getByTestId('header-bidding'));
+      await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+      await tap(page, header);
+      await tap(page, page.getByRole('combobox', { name: 'Tipe Bidding' }));
+      await tap(page, page.getByRole('menuitem', { name: 'Regular Bid' }));
+      const list = page.getByTestId('regular-bids');
+      const first = list.getByTestId(/^regular-bid-/).first();
+      await first.waitFor();
+      const last = () => revealInList(page, list, list.getByTestId('regular-bid-400108'));
+      if (step === 'list') return [await last()];
+      await tap(page, page.getByRole('button', { name: 'Bulk Edit' }));
+      await tap(page, first);
+      await tap(page, page.getByRole('checkbox', { name: 'Rp 40.000' }));
+      if (step === 'choosing') return [await last(), page.getByTestId('raise-next')];
+      await tap(page, page.getByTestId('raise-next'));
+      return [page.getByTestId('raise-summary').getByRole('button', { name: 'OK' })];
+    },
+    // the older bid management, from the list icon of an order's tracking page
+    olderManagement: async (tab: 'zelvar' | 'regular') => {
+      await start(true);
+      await tap(page, page.getByTestId('tab-transaction'));
+      const tabs = shown(page.getByTestId('transaction-native'));
+      await tap(page, tabs.getByRole('tab', { name: 'Diproses' }));
+      await tap(page, tabs.getByTestId('transaction-row-70103'));
+      await tap(
+        page,
+        shown(page.getByTestId('order-detail')).getByRole('button', { name: 'Lacak' }),
+      );
+      await tap(page, shown(page.getByTestId('webview-header-bidding')));
+      const older = shown(page.getByTestId('older-management'));
+      const offers = older.getByTestId('older-zelvar-list');
+      await offers
+        .getByTestId(/^older-offer-/)
+        .first()
+        .waitFor();
+      if (tab === 'zelvar') return [offers.getByTestId(/^older-offer-/).first()];
+      await tap(page, older.getByRole('tab', { name: 'Regular' }));
+      const bids = older.getByTestId('older-regular-list');
+      await bids
+        .getByTestId(/^regular-bid-/)
+        .first()
+        .waitFor();
+      return [await revealInList(page, bids, bids.getByTestId('regular-bid-400108'))];
+    },
     // orders and payment
     transactionTab: async () => {
       await start(true);
@@ -608,6 +655,12 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['Tokavi post form', (w) => w.tokaviForm()],
   ['Tokavi moderation dialog', (w) => w.tokaviModeration()],
   ['Tokavi blocked dialog', (w) => w.tokaviBlocked()],
+  // bid management's Regular channel
+  ['bid management, Regular bids', (w) => w.regularBids('list')],
+  ['bid management, Regular bids chosen for a raise', (w) => w.regularBids('choosing')],
+  ['bid management, raise summary', (w) => w.regularBids('summary')],
+  ['older bid management, Zelvar', (w) => w.olderManagement('zelvar')],
+  ['older bid management, Regular', (w) => w.olderManagement('regular')],
   // orders and payment
   [
     'order detail, finished',

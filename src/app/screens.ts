@@ -20,11 +20,8 @@ import { RegularLoading } from '../regular/loading';
 import { TokaviLoading } from '../tokavi/loading';
 import { ZelvarLoading } from '../zelvar/loading';
 import { lazyScreens } from './lazyScreens';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
-
-const P = RoutePlaceholder;
 
 // Beyond the hub and the login screens, each subsystem loads on first use: one chunk apiece.
 const zelvar = lazyScreens(() => import('../zelvar'), ZelvarLoading);
@@ -50,11 +47,11 @@ export const screens: ScreenTable = {
   ProductDetailUpcoming: zelvar((m) => m.ProductDetailUpcomingScreen),
   UpcomingProduct: zelvar((m) => m.UpcomingProductScreen),
   FavoritePage: regular((m) => m.FavoritePageScreen),
-  BiddingManagement: P,
+  BiddingManagement: orders((m) => m.BiddingManagementScreen),
   BiddingManagementNew: orders((m) => m.BiddingManagementNewScreen),
   ConfirmationBiddingManagementNew: orders((m) => m.ConfirmationBiddingManagementNewScreen),
-  Zelvar: P,
-  Regular: P,
+  Zelvar: orders((m) => m.ZelvarScreen),
+  Regular: orders((m) => m.RegularScreen),
   Registration: RegistrationScreen,
   RegistrationNew: account((m) => m.RegistrationNewScreen),
   ForgotPassword: ForgotPasswordScreen,

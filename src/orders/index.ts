@@ -1,6 +1,9 @@
 // What `app` and the other subsystems may use of bids, orders and payment.
 export { BiddingManagementNewScreen } from './management/BiddingManagementNewScreen';
 export { ConfirmationBiddingManagementNewScreen } from './bulkOrder/ConfirmationBiddingManagementNewScreen';
+export { BiddingManagementScreen } from './olderManagement/BiddingManagementScreen';
+export { ZelvarScreen } from './olderManagement/ZelvarScreen';
+export { RegularScreen } from './olderManagement/RegularScreen';
 export { TransactionHomeTab, TransactionNativeScreen } from './transaction/TransactionNativeScreen';
 export { TransactionNativeDetailScreen } from './detail/TransactionNativeDetailScreen';
 export { TransactionNativeDetailOrderScreen } from './detail/TransactionNativeDetailOrderScreen';

@@ -101,6 +101,10 @@ export const colors = {
   good: '#2E7D32',
   /** A status line with bad news: outbid, lost, expired or cancelled. */
   bad: '#C62828',
+  /** An entry marked for a price raise in the older Regular bids tab. */
+  marked: '#C3E19F',
+  /** A status line that says the dealer's bid leads, in the older offers tab. */
+  lead: '#1565C0',
   /** Failed checks and field errors of the Zelvar screens. */
   error: '#af0020',
   /** The favourite heart when set. */

@@ -5,3 +5,4 @@ export { ProductDetailUpcomingScreen } from './detail/ProductDetailUpcomingScree
 export { SearchPageScreen } from './search/SearchPageScreen';
 export { UpcomingProductScreen } from './upcoming/UpcomingProductScreen';
 export { ZelvarRoundCountdownBanner } from './round/ZelvarRoundCountdownBanner';
+export { CountdownBar } from './round/CountdownBar';

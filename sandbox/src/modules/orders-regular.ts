@@ -152,7 +152,11 @@ export function regularEntries(state: OrdersState, dealer: Dealer) {
   });
 }
 
-/** Raises each named offer by `priceUp`; entries are {amount, value: "reg-<id>"} in either order. */
+/**
+ * Raises each named offer by `priceUp`; entries are {amount, value: "reg-<id>"} in either
+ * member order. A list with an unknown or repeated offer, or an amount other than `priceUp`,
+ * raises nothing.
+ */
 const raiseMass = signedIn<OrdersState>((req, ctx, dealer) => {
   if (isClosed(ctx)) return fail(CLOSED);
   const priceUp = toInt(req.field('priceUp'));
@@ -166,7 +170,8 @@ const raiseMass = signedIn<OrdersState>((req, ctx, dealer) => {
     const { value, amount } = (entry ?? {}) as { value?: unknown; amount?: unknown };
     const match = typeof value === 'string' ? /^reg-(\d+)$/.exec(value) : null;
     const bid = match ? book.regularBids.find((b) => String(b.bidEntryId) === match[1]) : undefined;
-    if (!bid || Number(amount) !== priceUp) return fail('Data penawaran tidak valid');
+    // every item names one of the dealer's offers once, with the raise as a number
+    if (!bid || chosen.has(bid) || amount !== priceUp) return fail('Data penawaran tidak valid');
     chosen.add(bid);
   }
   const bidTime = wibText(new Date(), 0);

@@ -199,6 +199,12 @@ const REGULAR_BIDS: [lot: number, section: string, grade: string, price: number,
   [1003, 'regular', 'Standar', 1_400_000, 3],
   [1009, 'regular', 'Standar with box', 1_700_000, 4],
   [2002, 'clearance', 'Standar', 720_000, 5],
+  // their winning chances against the other dealers' offers: 3, 2, 1, 1 and 3 stars
+  [1015, 'regular', 'Standar', 3_300_000, 1],
+  [1012, 'regular', 'Mulus', 3_400_000, 2],
+  [1013, 'regular', 'Ekonomis with box', 1_150_000, 6],
+  [1017, 'regular', 'Mulus with box', 1_420_000, 3],
+  [3003, 'vexo', 'Grade A', 5_300_000, 1],
 ];
 
 /** A dealer's starting book; ids are spaced by dealer so they never meet. */

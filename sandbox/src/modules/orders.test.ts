@@ -433,7 +433,17 @@ describe('payment of an order', () => {
   });
 });
 
+const SEEDED_PRICES = [
+  3_200_000, 1_400_000, 1_700_000, 720_000, 3_300_000, 3_400_000, 1_150_000, 1_420_000, 5_300_000,
+];
+
 describe('Regular offers', () => {
+  test('every dealer starts with bids of each winning chance', async () => {
+    const bids = await regularBids(orders());
+    expect(bids.map((b) => b.winningChance)).toEqual([3, 2, 1, 2, 3, 2, 1, 1, 3]);
+    expect(new Set(bids.map((b) => b.bidEntryId)).size).toBe(bids.length);
+  });
+
   test('a new offer is recorded, shown in bid management and then only edited', async () => {
     const h = orders();
     const answer = await h.call('set-bid-data', offer({}));
@@ -495,9 +505,7 @@ describe('Regular offers', () => {
     expect((await h.call('update-bid-price-mass', { entryIds, priceUp: '20000' })).status).toBe(
       400,
     );
-    expect((await regularBids(h)).map((b) => b.bidPrice)).toEqual([
-      3_200_000, 1_400_000, 1_700_000, 720_000,
-    ]);
+    expect((await regularBids(h)).map((b) => b.bidPrice)).toEqual(SEEDED_PRICES);
   });
 
   test('a mass raise adds the amount to each chosen offer, whichever member comes first', async () => {
@@ -511,12 +519,33 @@ describe('Regular offers', () => {
       200,
     );
     const after = await regularBids(h);
-    expect(after.map((b) => b.bidPrice)).toEqual([
-      a.bidPrice + 40_000,
-      after[1].bidPrice,
-      c.bidPrice + 40_000,
-      after[3].bidPrice,
-    ]);
+    expect(after.map((b) => b.bidPrice)).toEqual(
+      SEEDED_PRICES.map((p, i) => (i === 0 || i === 2 ? p + 40_000 : p)),
+    );
+  });
+
+  test.each([
+    ['no item', []],
+    [
+      'an offer named twice',
+      [
+        { amount: 20_000, value: 'reg-400100' },
+        { value: 'reg-400100', amount: 20_000 },
+      ],
+    ],
+    ['an amount other than priceUp', [{ amount: 40_000, value: 'reg-400100' }]],
+    ['an amount as text', [{ amount: '20000', value: 'reg-400100' }]],
+    ["another dealer's offer", [{ amount: 20_000, value: 'reg-400200' }]],
+    ['an id without its prefix', [{ amount: 20_000, value: '400100' }]],
+  ])('a mass raise with %s raises nothing', async (_what, entries) => {
+    const h = orders();
+    const answer = await h.call('update-bid-price-mass', {
+      entryIds: JSON.stringify(entries),
+      priceUp: '20000',
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.message).toBeTruthy();
+    expect((await regularBids(h)).map((b) => b.bidPrice)).toEqual(SEEDED_PRICES);
   });
 
   test.each([

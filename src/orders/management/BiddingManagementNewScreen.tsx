@@ -7,7 +7,8 @@ import { colors } from '../../ui/theme';
 import { ZelvarRoundCountdownBanner } from '../../zelvar';
 import { GuestNotice } from './GuestNotice';
 import { ManagementSkeleton } from './ManagementSkeleton';
-import { RegularChannelPlaceholder } from './RegularChannelPlaceholder';
+import { RegularChannel } from './RegularChannel';
+import { RegularRoundCountdownBanner } from './RegularRoundCountdownBanner';
 import { useBiddingManagement, type Channel } from './useBiddingManagement';
 import { ZelvarChannel } from './ZelvarChannel';
 
@@ -28,7 +29,7 @@ export function BiddingManagementNewScreen(props: Props) {
   const m = useBiddingManagement(props);
   const zelvar = m.channel === 'zelvar';
   // the placeholder stands in for the banner too, which loads again when the content returns
-  const placeholder = m.login === 'reading' || (zelvar && m.offers.isLoading);
+  const placeholder = m.login === 'reading' || (zelvar ? m.offers.isLoading : m.regular.isLoading);
   return (
     <View style={styles.screen}>
       {m.login === 'guest' ? (
@@ -37,7 +38,11 @@ export function BiddingManagementNewScreen(props: Props) {
         <ManagementSkeleton />
       ) : (
         <View style={styles.body} testID="bidding-management">
-          {zelvar && <ZelvarRoundCountdownBanner text={ROUND_TEXT} />}
+          {zelvar ? (
+            <ZelvarRoundCountdownBanner text={ROUND_TEXT} />
+          ) : (
+            <RegularRoundCountdownBanner text={ROUND_TEXT} />
+          )}
           <View style={styles.channel}>
             <Text style={styles.label}>Tipe Bidding</Text>
             <DropdownPicker
@@ -51,7 +56,11 @@ export function BiddingManagementNewScreen(props: Props) {
           {zelvar ? (
             <ZelvarChannel offers={m.offers} onOpen={m.navigateToPDP} onOrder={m.orderChosen} />
           ) : (
-            <RegularChannelPlaceholder />
+            <RegularChannel
+              bids={m.regular}
+              onOpen={m.navigateToRegularWebview}
+              onBidHistory={m.clickBidHistory}
+            />
           )}
         </View>
       )}

@@ -2,16 +2,19 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { RegularBidEntry, ZelvarOffer } from '../../core/api/types/orders';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { getSettings } from '../../core/settings';
 import { loadStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
+import { pageAddress } from '../../core/web/address';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { useLater } from '../../ui/useLater';
 import { CHIP, deepLinkEntry, type LinkEntry } from './outcomeChips';
 import { marked } from './selection';
 import { useBidPermission } from './useBidPermission';
+import { useRegularBids } from './useRegularBids';
 import { useZelvarOffers } from './useZelvarOffers';
 
 export type Channel = 'zelvar' | 'regular';
@@ -31,6 +34,8 @@ export function useBiddingManagement({ navigation, route }: Props) {
   const { onShowGuestPopup } = useRootCallbacks();
   const offers = useZelvarOffers();
   const { onRefresh, selectFilter } = offers;
+  const regular = useRegularBids();
+  const { onRefreshRegular } = regular;
   const [channel, setChannel] = useState<Channel>('zelvar');
   const [login, setLogin] = useState<'reading' | 'guest' | 'signedIn'>('reading');
   const [initialState, setInitialState] = useState<UserRecord | null>(null);
@@ -41,8 +46,9 @@ export function useBiddingManagement({ navigation, route }: Props) {
     (entry: NonNullable<LinkEntry>) => {
       setChannel(entry.channel);
       if (entry.channel === 'zelvar') selectFilter(entry.chip);
+      else onRefreshRegular();
     },
-    [selectFilter],
+    [selectFilter, onRefreshRegular],
   );
 
   /** Known once the stored login is read; a link that comes earlier waits for it. */
@@ -85,27 +91,43 @@ export function useBiddingManagement({ navigation, route }: Props) {
 
   // Every return to the screen, once a first list has come, reloads the channel in full.
   const { loaded, error } = offers.state;
+  const { loaded: bidsLoaded, error: bidsError } = regular.state;
   const arrived = useRef(false);
   const shownChannel = useRef(channel);
   useEffect(() => {
-    if (loaded || error !== undefined) arrived.current = true;
+    if (loaded || error !== undefined || bidsLoaded || bidsError !== undefined) {
+      arrived.current = true;
+    }
     shownChannel.current = channel;
-  }, [loaded, error, channel]);
+  }, [loaded, error, bidsLoaded, bidsError, channel]);
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (arrived.current && shownChannel.current === 'zelvar') onRefresh();
+        if (!arrived.current) return;
+        if (shownChannel.current === 'zelvar') onRefresh();
+        else onRefreshRegular();
       }),
-    [navigation, onRefresh],
+    [navigation, onRefresh, onRefreshRegular],
   );
 
   const selectChannel = useCallback(
     (next: Channel) => {
       setChannel(next);
       if (next === 'zelvar') onRefresh();
+      else onRefreshRegular();
     },
-    [onRefresh],
+    [onRefresh, onRefreshRegular],
   );
+
+  const navigateToRegularWebview = useCallback(
+    (bid: RegularBidEntry) =>
+      navigation.navigate('RegularNativePDP', { id: bid.productId, section: bid.biddingType }),
+    [navigation],
+  );
+  const clickBidHistory = useCallback(() => {
+    const url = pageAddress(getSettings().serviceHost, 'home', 'regular');
+    if (url) navigation.navigate('WebviewComponent', { url, item: JSON.stringify(initialState) });
+  }, [navigation, initialState]);
 
   const navigateToPDP = useCallback(
     (offer: ZelvarOffer) =>
@@ -136,8 +158,11 @@ export function useBiddingManagement({ navigation, route }: Props) {
     initialState,
     permission,
     offers,
+    regular,
     selectChannel,
     navigateToPDP,
+    navigateToRegularWebview,
+    clickBidHistory,
     orderChosen,
     showGuestPopup: onShowGuestPopup,
   };

@@ -17,6 +17,7 @@ export function fakeNavigation() {
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
+    push: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((event: string, listener: () => void) => {
       if (!listeners.has(event)) listeners.set(event, new Set());

@@ -1,0 +1,58 @@
+import { act, renderAsync, screen } from '@testing-library/react-native';
+
+import { regularV2InitData } from '../../core/api';
+import { RegularRoundCountdownBanner } from './RegularRoundCountdownBanner';
+
+jest.mock('../../core/api', () => ({ regularV2InitData: jest.fn() }));
+jest.mock('../../zelvar', () => ({
+  CountdownBar: jest.requireActual('../../zelvar/round/CountdownBar').CountdownBar,
+}));
+
+const init = jest.mocked(regularV2InitData);
+const clock = () => screen.getByTestId('countdown-clock').props.accessibilityLabel;
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  init.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+test('counts down from the round data, asked as a guest, and starts again at 2:00:00', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  init.mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+  await renderAsync(<RegularRoundCountdownBanner text="Ronde lelang" />);
+  expect(screen.getByTestId('regular-banner-loading')).toBeTruthy();
+  answer({ status: 200, message: '', data: { endRound: '3661' } });
+  await advance(0);
+  expect(init).toHaveBeenCalledWith(true, expect.any(Number));
+  expect(clock()).toBe('Sisa waktu 01:01:01');
+  await advance(3661_000);
+  expect(clock()).toBe('Sisa waktu 02:00:00');
+  await advance(1000);
+  expect(clock()).toBe('Sisa waktu 01:59:59');
+  expect(init).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['a failure envelope', { status: 500, message: 'Error' }],
+  ['the error value', { message: 'Tidak dapat terhubung', error: true }],
+  ['an answer without a round end', { status: 200, message: '', data: {} }],
+])('%s hides the banner: it takes no room', async (_what, answer) => {
+  init.mockResolvedValue(answer as never);
+  const view = await renderAsync(<RegularRoundCountdownBanner text="Ronde lelang" />);
+  await advance(0);
+  expect(view.toJSON()).toBeNull();
+});
+
+test('its clock stops when it goes', async () => {
+  const started = jest.spyOn(global, 'setInterval');
+  const cleared = jest.spyOn(global, 'clearInterval');
+  init.mockResolvedValue({ status: 200, message: '', data: { endRound: 50 } } as never);
+  const view = await renderAsync(<RegularRoundCountdownBanner text="Ronde lelang" />);
+  await advance(2000);
+  await view.unmountAsync();
+  const ids = started.mock.results.map((r) => r.value);
+  expect(ids.length).toBeGreaterThan(0);
+  for (const id of ids) expect(cleared).toHaveBeenCalledWith(id);
+});

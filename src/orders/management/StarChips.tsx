@@ -1,0 +1,81 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CountBadge } from '../../ui/CountBadge';
+import { Ionicons } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+import type { StarCounts, StarFilter } from '../regularBids/regularBids';
+
+const CHIPS: readonly { value: StarFilter; stars: number; badge: keyof StarCounts }[] = [
+  { value: 'all', stars: 0, badge: 'total' },
+  { value: '3', stars: 3, badge: 'star3' },
+  { value: '2', stars: 2, badge: 'star2' },
+  { value: '1', stars: 1, badge: 'star1' },
+];
+
+export interface StarChipsProps {
+  active: StarFilter;
+  counts: StarCounts;
+  onSelect(value: StarFilter): void;
+}
+
+/** "Semua" and the three, two and one star chips, each with its count over every bid. */
+export function StarChips({ active, counts, onSelect }: StarChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID="star-chips"
+    >
+      <View style={styles.row} role="tablist" aria-label="Winning chance">
+        {CHIPS.map((chip) => {
+          const on = chip.value === active;
+          const count = counts[chip.badge];
+          return (
+            <Pressable
+              key={chip.value}
+              onPress={() => onSelect(chip.value)}
+              style={[styles.chip, on && styles.chipOn]}
+              accessibilityRole="tab"
+              // a star chip shows only stars and its count: its name says both
+              aria-label={chip.stars ? `${chip.stars} bintang, ${count} bid` : undefined}
+              aria-selected={on}
+              testID={`star-chip-${chip.value}`}
+            >
+              {chip.stars === 0 ? (
+                <Text style={[styles.text, on && styles.textOn]}>Semua</Text>
+              ) : (
+                <View style={styles.stars}>
+                  {Array.from({ length: chip.stars }, (_, i) => (
+                    <Ionicons key={i} name="star" size={14} color={colors.star} aria-hidden />
+                  ))}
+                </View>
+              )}
+              <CountBadge count={count} testID={`star-badge-${chip.value}`} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
+  stars: { flexDirection: 'row' },
+  text: { color: colors.text, fontSize: 13 },
+  textOn: { color: colors.brand, fontWeight: 'bold' },
+});

@@ -1,0 +1,154 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { checkTime, getTransactionList } from '../../core/api';
+import type { RegularBidEntry } from '../../core/api/types/orders';
+import { useLatestCall } from '../../core/async/useLatestCall';
+import { usePagedList } from '../../ui/list/usePagedList';
+import { showSnackbar } from '../../ui/Snackbar';
+import {
+  CHANNEL_RAISES,
+  NO_RAISE,
+  raiseAmount,
+  raiseProblem,
+  raiseSummary,
+  toggledRaise,
+} from '../massRaise/massRaise';
+import { useMassRaise } from '../massRaise/useMassRaise';
+import { regularBidSource } from '../regularBids/bidSource';
+import { bidKey, NO_STARS, type StarFilter } from '../regularBids/regularBids';
+import { toggled } from './selection';
+
+const NOTHING: ReadonlySet<string> = new Set();
+
+export const RAISED = 'Success! Bid kamu telah dinaikkan';
+
+/**
+ * Bid management's Regular channel: every Regular bid of the dealer (unpaged), the star chip
+ * that filters them with the counts over all of them, the bids chosen for a mass price raise
+ * with the raise chips and the bulk-edit mode, the summary and the raise itself, and whether
+ * the Regular period is closed. Every load drops the choice and the raise; an answer of an
+ * earlier load never lands. Nothing loads until the screen calls `onRefreshRegular`.
+ */
+export function useRegularBids() {
+  const [counts, setCounts] = useState(NO_STARS);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(NOTHING);
+  const [raise, setRaise] = useState<ReadonlySet<number>>(NO_RAISE);
+  const [regularEditMode, setEditMode] = useState(false);
+  const [summaryOpen, setSummaryOpen] = useState(false);
+  const [biddingStatus, setBiddingStatus] = useState<'open' | 'closed'>('open');
+  /** The last fresh load was a full reload, whose placeholder stands in for the content. */
+  const [fullReload, setFullReload] = useState(true);
+  const [state, list] = usePagedList(
+    () => regularBidSource(getTransactionList, setCounts),
+    { star: 'all' as StarFilter },
+    { start: false },
+  );
+  const runTime = useLatestCall();
+  const star = state.query.star;
+
+  const load = useCallback(
+    (next: StarFilter, full: boolean) => {
+      setSelected(NOTHING);
+      setRaise(NO_RAISE);
+      setFullReload(full);
+      if (full) setEditMode(false);
+      // asked on every load; a failure leaves the list shown
+      runTime(
+        () => checkTime(),
+        (answer) => setBiddingStatus(answer?.status === 'closed' ? 'closed' : 'open'),
+        () => setBiddingStatus('open'),
+      );
+      list.replace({ star: next }, { clear: true });
+    },
+    [list, runTime],
+  );
+  /** All bids with the placeholder: channel switch, link, focus, pull. */
+  const onRefreshRegular = useCallback(() => load('all', true), [load]);
+  /** A star chip: the content stays, the list empties and loads anew; bulk edit stays. */
+  const selectFilterRegular = useCallback((next: StarFilter) => load(next, false), [load]);
+
+  const { rows } = state;
+  const chosen = useMemo(() => rows.filter((b) => selected.has(bidKey(b))), [rows, selected]);
+  const massUpdateAmount = raiseAmount(CHANNEL_RAISES, raise);
+  const summary = useMemo(() => raiseSummary(chosen, massUpdateAmount), [chosen, massUpdateAmount]);
+  const selecting = chosen.length > 0 || regularEditMode;
+
+  const selectItemRegular = useCallback(
+    (bid: RegularBidEntry) => setSelected((s) => toggled(s, bidKey(bid))),
+    [],
+  );
+  const selectAllItemRegular = useCallback(
+    () => setSelected(new Set(list.getState().rows.map(bidKey))),
+    [list],
+  );
+  /** The close icon: nothing chosen, no raise, bulk edit off. */
+  const removeSelectedItem = useCallback(() => {
+    setSelected(NOTHING);
+    setRaise(NO_RAISE);
+    setEditMode(false);
+  }, []);
+  const toggleRegularEditMode = useCallback(() => setEditMode(true), []);
+  const chooseMassUpdateAmount = useCallback(
+    (value: number) => setRaise((r) => toggledRaise(r, value)),
+    [],
+  );
+
+  /** "Lanjut": the summary, once a bid and a raise are chosen. */
+  const doMassUpdate = useCallback(() => {
+    const problem = raiseProblem(chosen.length, massUpdateAmount);
+    if (problem) showSnackbar(problem, 'short');
+    else setSummaryOpen(true);
+  }, [chosen.length, massUpdateAmount]);
+  const closeSummary = useCallback(() => setSummaryOpen(false), []);
+
+  const raised = useCallback(() => {
+    setSummaryOpen(false);
+    // the star chip that was active stays so, with its bids
+    load(list.getState().query.star, false);
+    setEditMode(false);
+  }, [load, list]);
+  const { send, sending } = useMassRaise({
+    order: 'amountFirst',
+    successText: RAISED,
+    onDone: raised,
+  });
+  /** "OK": exactly the bids the summary counted, by the amount it showed. */
+  const confirmMassUpdate = useCallback(
+    () => send(chosen, massUpdateAmount),
+    [send, chosen, massUpdateAmount],
+  );
+
+  return {
+    state,
+    list,
+    star,
+    counts,
+    selected,
+    chosen,
+    selecting,
+    itemSelected: chosen.length,
+    raise,
+    massUpdateAmount,
+    regularEditMode,
+    summary,
+    summaryOpen,
+    sending,
+    biddingStatus,
+    /** A fresh list is loading. */
+    isFetching: state.replacing,
+    /** The placeholder stands in for the content. */
+    isLoading: fullReload && !state.loaded && state.error === undefined,
+    onRefreshRegular,
+    selectFilterRegular,
+    selectItemRegular,
+    selectAllItemRegular,
+    removeSelectedItem,
+    toggleRegularEditMode,
+    chooseMassUpdateAmount,
+    doMassUpdate,
+    closeSummary,
+    confirmMassUpdate,
+  };
+}
+
+export type RegularBids = ReturnType<typeof useRegularBids>;

@@ -1,0 +1,120 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currencyRpFormat, groupDigits } from '../../core/utils';
+import { DialogFrame } from '../../ui/DialogFrame';
+import { colors } from '../../ui/theme';
+import type { RaiseSummary } from './massRaise';
+
+/** How the two screens word and write their summary. */
+export type SummaryStyle = 'channel' | 'older';
+
+const LABELS: Record<SummaryStyle, readonly string[]> = {
+  channel: [
+    'Total produk : ',
+    'Jumlah kenaikan per item : ',
+    'Total harga sebelum kenaikan : ',
+    'Total kenaikan : ',
+    'Total harga setelah kenaikan : ',
+  ],
+  older: [
+    'Total Produk : ',
+    'Jumlah kenaikan per item : ',
+    'Total Harga sebelum kenaikan : ',
+    'Total kenaikan : ',
+    'Total harga setelah kenaikan : ',
+  ],
+};
+
+/** Amounts: "Rp " and points in the channel, plain digits with commas in the older tab. */
+const amount = (style: SummaryStyle, value: number) =>
+  style === 'channel' ? currencyRpFormat(value) : groupDigits(String(value), ',');
+
+export interface MassRaiseSummaryProps {
+  visible: boolean;
+  summary: RaiseSummary;
+  summaryStyle: SummaryStyle;
+  /** The raise is on its way: "OK" waits. */
+  sending: boolean;
+  /** "Kembali" and the back key. */
+  onClose(): void;
+  onConfirm(): void;
+}
+
+/** "Ringkasan Perubahan": the bids raised, the raise per unit and the totals before and after. */
+export function MassRaiseSummary({
+  visible,
+  summary,
+  summaryStyle,
+  sending,
+  onClose,
+  onConfirm,
+}: MassRaiseSummaryProps) {
+  const labels = LABELS[summaryStyle];
+  const values = [
+    String(summary.products),
+    amount(summaryStyle, summary.perItem),
+    amount(summaryStyle, summary.before),
+    amount(summaryStyle, summary.totalRaise),
+    amount(summaryStyle, summary.after),
+  ];
+  return (
+    <DialogFrame
+      visible={visible}
+      label="Ringkasan Perubahan"
+      onRequestClose={onClose}
+      cardStyle={styles.card}
+      testID="raise-summary"
+    >
+      <Text style={styles.title}>Ringkasan Perubahan</Text>
+      {labels.map((label, i) => (
+        <View key={label} style={styles.line} testID={`raise-summary-${i}`}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{values[i]}</Text>
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.back]}
+          onPress={onClose}
+          accessibilityRole="button"
+        >
+          <Text style={styles.backText}>Kembali</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.ok, sending && styles.waiting]}
+          onPress={onConfirm}
+          disabled={sending}
+          accessibilityRole="button"
+          aria-disabled={sending}
+          testID="raise-confirm"
+        >
+          {sending ? <ActivityIndicator color={colors.onFill} style={styles.spinner} /> : null}
+          <Text style={styles.okText}>OK</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', maxWidth: 420, padding: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
+  label: { flex: 1, fontSize: 14, color: colors.textSecondary },
+  value: { marginLeft: 8, fontSize: 14, fontWeight: 'bold', color: colors.text },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginLeft: 10,
+  },
+  back: { borderWidth: 1, borderColor: colors.brand },
+  backText: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
+  ok: { backgroundColor: colors.brand },
+  waiting: { backgroundColor: colors.inactive },
+  okText: { color: colors.onFill, fontWeight: 'bold', fontSize: 14 },
+  spinner: { marginRight: 6 },
+});

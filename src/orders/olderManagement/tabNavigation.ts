@@ -1,0 +1,12 @@
+import type { RouteScreenProps } from '../../core/navigation/routes';
+
+/** What a tab of the older bid management uses of the stack's navigation object. */
+export type TabNavigation = Pick<
+  RouteScreenProps<'BiddingManagement'>['navigation'],
+  'addListener' | 'navigate' | 'push'
+>;
+
+/** A return to focus refreshes a tab this long after it. */
+export const REFRESH_DELAY_MS = 200;
+/** A tab takes each list answer this long after it arrived. */
+export const APPLY_DELAY_MS = 1000;

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getOfferingList } from '../../core/api';
+import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { PagedListSource, PageResult } from '../../core/list/pagedList';
+import { AnalyticsEvents } from '../../core/utils';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { usePagedList } from '../../ui/list/usePagedList';
+import { showSnackbar } from '../../ui/Snackbar';
+import { LOAD_FAILED } from '../management/offerSource';
+import { offerKey } from '../management/selection';
+import { createPause, type Pause } from '../regularBids/bidSource';
+import { filterOf, generateProduct, readOlderOffers, type OlderOutcome } from './olderOffers';
+import { APPLY_DELAY_MS, REFRESH_DELAY_MS, type TabNavigation } from './tabNavigation';
+
+interface OlderQuery {
+  value: OlderOutcome;
+  filter: string;
+}
+
+const queryFor = (value: OlderOutcome): OlderQuery => ({ value, filter: filterOf(value) });
+
+/**
+ * Pages of the older tab: an answer is taken 1000 ms after it arrived, and only while its
+ * load is still the newest (no page of an earlier refresh or dropdown value lands).
+ */
+function olderOfferSource(pause: Pause): PagedListSource<OlderQuery, ZelvarOffer> {
+  return {
+    async fetchPage(query, page, isCurrent): Promise<PageResult<ZelvarOffer> | undefined> {
+      let answer: unknown;
+      try {
+        answer = await getOfferingList({ page, filter: query.filter });
+      } catch (error) {
+        console.log('Offers not loaded', error instanceof Error ? error.name : typeof error);
+        return { ok: false, message: LOAD_FAILED };
+      }
+      if (!isCurrent()) return undefined;
+      await pause.wait(APPLY_DELAY_MS);
+      if (!isCurrent()) return undefined;
+      const read = readOlderOffers(answer);
+      return 'message' in read
+        ? { ok: false, message: read.message }
+        : { ok: true, rows: read.rows };
+    },
+    keyOf: offerKey,
+    onFailure(message, kind) {
+      // a failed first page shows in the list; a failed further page above the rows kept
+      if (kind === 'append') showSnackbar(message, 'long');
+    },
+  };
+}
+
+/**
+ * The older Zelvar offers tab: pages of the dropdown's filter, the offers that value draws,
+ * the refresh of pull-to-refresh and of every return to the screen (200 ms later), and the
+ * skeleton of a fresh list. The answer waits and the refresh wait end with the tab.
+ */
+export function useOlderOffers(navigation: TabNavigation) {
+  const [pause] = useState(createPause);
+  useEffect(() => () => pause.clear(), [pause]);
+  const [state, list] = usePagedList(() => olderOfferSource(pause), queryFor('waiting'));
+  const statusDetail = state.query.value;
+
+  useEffect(() => {
+    void sendTrackingAnalytics(AnalyticsEvents.biddingManagement);
+  }, []);
+
+  const onRefresh = useCallback(
+    () => list.replace(undefined, { clear: true, delayMs: REFRESH_DELAY_MS }),
+    [list],
+  );
+  const onValueChange = useCallback(
+    (value: OlderOutcome) => list.replace(queryFor(value), { clear: true }),
+    [list],
+  );
+
+  // every later return of the screen to focus refreshes, once a first answer has come
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (state.loaded || state.error !== undefined) arrived.current = true;
+  }, [state.loaded, state.error]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (arrived.current) onRefresh();
+      }),
+    [navigation, onRefresh],
+  );
+
+  const shown = useMemo(
+    () => state.rows.filter((o) => generateProduct(o, statusDetail)),
+    [state.rows, statusDetail],
+  );
+  const openLot = useCallback(
+    (offer: ZelvarOffer) => navigation.push('ProductDetail', { item: String(offer.id) }),
+    [navigation],
+  );
+
+  return {
+    state,
+    list,
+    statusDetail,
+    shown,
+    /** The skeleton stands in for the dropdown and the list. */
+    isLoading: state.replacing && !state.loaded,
+    onRefresh,
+    onValueChange,
+    openLot,
+  };
+}

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { getTransactionList } from '../../core/api';
+import type { RegularBidEntry } from '../../core/api/types/orders';
+import { getSettings } from '../../core/settings';
+import { loadStoredLogin } from '../../core/storage';
+import type { UserRecord } from '../../core/types';
+import { AnalyticsEvents } from '../../core/utils';
+import { pageAddress } from '../../core/web/address';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { usePagedList } from '../../ui/list/usePagedList';
+import { showSnackbar } from '../../ui/Snackbar';
+import {
+  NO_RAISE,
+  OLDER_RAISES,
+  raiseAmount,
+  raiseProblem,
+  raiseSummary,
+  toggledRaise,
+} from '../massRaise/massRaise';
+import { useMassRaise } from '../massRaise/useMassRaise';
+import { toggled } from '../management/selection';
+import { createPause, regularBidSource } from '../regularBids/bidSource';
+import { bidKey, bidsOfStars, type StarFilter } from '../regularBids/regularBids';
+import { APPLY_DELAY_MS, REFRESH_DELAY_MS, type TabNavigation } from './tabNavigation';
+
+/** The dropdown: "Winning Chance" shows every bid. */
+export type ChanceValue = '0' | '1' | '2' | '3';
+
+export const CHANCES: readonly { label: string; value: ChanceValue }[] = [
+  { label: 'Winning Chance', value: '0' },
+  { label: '1-Star', value: '1' },
+  { label: '2-Star', value: '2' },
+  { label: '3-Star', value: '3' },
+];
+
+const starFilter = (value: ChanceValue): StarFilter => (value === '0' ? 'all' : value);
+
+export const OLDER_RAISED = 'Success!, bid kamu telah dinaikkan';
+
+const NOTHING: ReadonlySet<string> = new Set();
+const ALL_BIDS = { star: 'all' as StarFilter };
+const noCounts = () => undefined;
+
+/**
+ * The older Regular bids tab: every bid of the dealer, shown by the dropdown's winning chance
+ * (kept across reloads), marks that survive a change of the dropdown and go with every
+ * reload, the four raise buttons and the raise of exactly the marked bids shown.
+ */
+export function useOlderRegularBids(navigation: TabNavigation) {
+  const [pause] = useState(createPause);
+  useEffect(() => () => pause.clear(), [pause]);
+  const [state, list] = usePagedList(
+    () => regularBidSource(getTransactionList, noCounts, { applyDelayMs: APPLY_DELAY_MS, pause }),
+    ALL_BIDS,
+  );
+  const [status, setStatus] = useState<ChanceValue>('0');
+  const [marked, setMarked] = useState<ReadonlySet<string>>(NOTHING);
+  /** Selection mode: the bar and the raise panel show, and a tap marks a bid. */
+  const [onPress, setOnPress] = useState(false);
+  const [raise, setRaise] = useState<ReadonlySet<number>>(NO_RAISE);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [initialState, setInitialState] = useState<UserRecord | null>(null);
+
+  useEffect(() => {
+    void sendTrackingAnalytics(AnalyticsEvents.biddingManagement);
+    let alive = true;
+    void loadStoredLogin().then((read) => {
+      if (alive && read.state === 'signedIn') setInitialState(read.settings.data);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const data = useMemo(() => bidsOfStars(state.rows, starFilter(status)), [state.rows, status]);
+  const chosen = useMemo(() => data.filter((b) => marked.has(bidKey(b))), [data, marked]);
+  const totalPrice = raiseAmount(OLDER_RAISES, raise);
+  const summary = useMemo(() => raiseSummary(chosen, totalPrice), [chosen, totalPrice]);
+  const isSelectAll = data.length > 0 && chosen.length === data.length;
+
+  /** Pull-to-refresh and every return to focus: the bids again, unmarked, 200 ms later. */
+  const onRefresh = useCallback(() => {
+    setMarked(NOTHING);
+    list.replace(undefined, { clear: true, delayMs: REFRESH_DELAY_MS });
+  }, [list]);
+
+  const arrived = state.loaded || state.error !== undefined;
+  useEffect(() => {
+    if (!arrived) return;
+    return navigation.addListener('focus', onRefresh);
+  }, [navigation, onRefresh, arrived]);
+
+  const onValueChange = useCallback((value: ChanceValue) => {
+    setStatus(value);
+    if (value !== '0') setOnPress(true);
+  }, []);
+  const selectItem = useCallback((bid: RegularBidEntry) => {
+    setMarked((m) => toggled(m, bidKey(bid)));
+    setOnPress(true);
+  }, []);
+  const selectAll = useCallback(() => {
+    const keys = data.map(bidKey);
+    setMarked((m) => {
+      const next = new Set(m);
+      if (isSelectAll) keys.forEach((k) => next.delete(k));
+      else keys.forEach((k) => next.add(k));
+      return next;
+    });
+  }, [data, isSelectAll]);
+  const clickClose = useCallback(() => {
+    setMarked(NOTHING);
+    setRaise(NO_RAISE);
+    setOnPress(false);
+  }, []);
+  const setPrice = useCallback((value: number) => setRaise((r) => toggledRaise(r, value)), []);
+
+  const clickNext = useCallback(() => {
+    const problem = raiseProblem(chosen.length, totalPrice);
+    if (problem) showSnackbar(problem, 'long');
+    else setModalVisible(true);
+  }, [chosen.length, totalPrice]);
+  const closeSummary = useCallback(() => setModalVisible(false), []);
+
+  const raised = useCallback(() => {
+    clickClose();
+    setModalVisible(false);
+    onRefresh();
+  }, [clickClose, onRefresh]);
+  const { send, sending } = useMassRaise({
+    order: 'valueFirst',
+    successText: OLDER_RAISED,
+    onDone: raised,
+  });
+  const clickSubmit = useCallback(() => send(chosen, totalPrice), [send, chosen, totalPrice]);
+
+  /** Outside selection mode a tap opens the bid's edit page; inside it marks the bid. */
+  const onItemPressed = useCallback(
+    (bid: RegularBidEntry) => {
+      if (onPress) {
+        selectItem(bid);
+        return;
+      }
+      const url = pageAddress(getSettings().serviceHost, 'bid', String(bid.productId), 'edit');
+      if (!url) return;
+      navigation.navigate('WebviewComponent', { url, item: JSON.stringify(initialState) });
+    },
+    [onPress, selectItem, navigation, initialState],
+  );
+
+  return {
+    state,
+    list,
+    data,
+    status,
+    marked,
+    onPress,
+    countSelected: chosen.length,
+    isSelectAll,
+    raise,
+    totalPrice,
+    summary,
+    modalVisible,
+    sending,
+    /** The skeleton stands in for the dropdown and the list. */
+    isLoading: state.replacing && !state.loaded,
+    onRefresh,
+    onValueChange,
+    selectItem,
+    selectAll,
+    clickClose,
+    setPrice,
+    clickNext,
+    closeSummary,
+    clickSubmit,
+    onItemPressed,
+  };
+}

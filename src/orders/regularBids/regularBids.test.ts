@@ -1,0 +1,59 @@
+import type { RegularBidEntry } from '../../core/api/types/orders';
+import { bidsOfStars, readRegularBids, starCounts, starsOf } from './regularBids';
+
+const bid = (id: number, winningChance: RegularBidEntry['winningChance']): RegularBidEntry => ({
+  bidEntryId: id,
+  productId: 1000 + id,
+  biddingType: 'regular',
+  productBrand: 'Oppo',
+  productModel: 'A57',
+  productGradeType: 'Mulus',
+  bidPrice: 1_000_000,
+  bidTime: '2026-12-28 10:00:00',
+  bidQuantity: 1,
+  winningChance,
+});
+
+describe('stars', () => {
+  test.each([
+    [3, 3],
+    ['3', 3],
+    [2, 2],
+    ['2', 2],
+    [1, 1],
+    ['1', 1],
+    [0, 1],
+    ['x', 1],
+    [null, 1],
+  ])('winning chance %p reads as %i stars', (chance, stars) => {
+    expect(starsOf({ winningChance: chance as never })).toBe(stars);
+  });
+
+  test('counts are over every bid; a filter keeps the bids of its chance in order', () => {
+    const bids = [bid(1, 3), bid(2, '3'), bid(3, 2), bid(4, '1')];
+    expect(starCounts(bids)).toEqual({ total: 4, star3: 2, star2: 1, star1: 1 });
+    expect(bidsOfStars(bids, '3').map((b) => b.bidEntryId)).toEqual([1, 2]);
+    expect(bidsOfStars(bids, '2').map((b) => b.bidEntryId)).toEqual([3]);
+    expect(bidsOfStars(bids, '1').map((b) => b.bidEntryId)).toEqual([4]);
+    expect(bidsOfStars(bids, 'all')).toHaveLength(4);
+  });
+});
+
+describe('reading the answer', () => {
+  test('takes qmr_regular, each entry once, and skips rows without an entry id', () => {
+    const read = readRegularBids({
+      status: 200,
+      data: { qmr_regular: [bid(1, 3), bid(1, 3), { productId: 5 }, bid(2, 1)] },
+    });
+    expect('bids' in read && read.bids.map((b) => b.bidEntryId)).toEqual([1, 2]);
+  });
+
+  test.each([
+    [{ status: 400, message: 'Sesi berakhir', data: null }, 'Sesi berakhir'],
+    [{ message: 'Tidak dapat terhubung', error: true }, 'Tidak dapat terhubung'],
+    [{ status: 200, data: {} }, 'Daftar bid Regular belum dapat dimuat, silakan coba lagi'],
+    [[bid(1, 3)], 'Daftar bid Regular belum dapat dimuat, silakan coba lagi'],
+  ])('an answer without the list is a failure with a message (%#)', (answer, message) => {
+    expect(readRegularBids(answer)).toEqual({ message });
+  });
+});

@@ -1,0 +1,83 @@
+/**
+ * The dealer's Regular bids as both bid-management screens read them: the unpaged list of
+ * get-new-qmr-transaction-list, the counts per winning chance over every bid, and the bids of
+ * one chance.
+ */
+import type { RegularBidEntry } from '../../core/api/types/orders';
+import { textOf } from '../../core/utils';
+import { wholeOf } from '../management/offerText';
+
+export const BIDS_LOAD_FAILED = 'Daftar bid Regular belum dapat dimuat, silakan coba lagi';
+
+/** A star filter: "all", or one winning chance. */
+export type StarFilter = 'all' | '3' | '2' | '1';
+
+export interface StarCounts {
+  total: number;
+  star3: number;
+  star2: number;
+  star1: number;
+}
+
+export const NO_STARS: StarCounts = Object.freeze({ total: 0, star3: 0, star2: 0, star1: 0 });
+
+export const bidKey = (bid: Pick<RegularBidEntry, 'bidEntryId'>): string => String(bid.bidEntryId);
+
+/** The stars of a bid: 3 and 2 as sent (number or text), anything else 1. */
+export function starsOf(bid: Pick<RegularBidEntry, 'winningChance'>): 1 | 2 | 3 {
+  const n = wholeOf(bid.winningChance);
+  return n === 3 ? 3 : n === 2 ? 2 : 1;
+}
+
+/** How many bids have three, two and one star, over all of them. */
+export function starCounts(bids: readonly RegularBidEntry[]): StarCounts {
+  const counts = { total: bids.length, star3: 0, star2: 0, star1: 0 };
+  for (const bid of bids) counts[`star${starsOf(bid)}`] += 1;
+  return counts;
+}
+
+/** The bids a star filter shows, in list order. */
+export function bidsOfStars(
+  bids: readonly RegularBidEntry[],
+  filter: StarFilter,
+): RegularBidEntry[] {
+  if (filter === 'all') return bids.slice();
+  const stars = Number(filter);
+  return bids.filter((bid) => starsOf(bid) === stars);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A row the lists can key and draw: an object with an entry id. */
+const isBid = (row: unknown): row is RegularBidEntry =>
+  isRecord(row) &&
+  (typeof row.bidEntryId === 'number' ||
+    (typeof row.bidEntryId === 'string' && row.bidEntryId !== ''));
+
+/**
+ * Every bid of an answer (`data.qmr_regular`), each entry once, or the message to show when
+ * the answer holds no such list.
+ */
+export function readRegularBids(
+  answer: unknown,
+): { bids: RegularBidEntry[] } | { message: string } {
+  const data = isRecord(answer) ? answer.data : undefined;
+  const list = isRecord(data) ? data.qmr_regular : undefined;
+  if (!Array.isArray(list)) {
+    const message = isRecord(answer) ? answer.message : undefined;
+    return { message: typeof message === 'string' && message.trim() ? message : BIDS_LOAD_FAILED };
+  }
+  const seen = new Set<string>();
+  const bids: RegularBidEntry[] = [];
+  for (const row of list) {
+    if (!isBid(row) || seen.has(bidKey(row))) continue;
+    seen.add(bidKey(row));
+    bids.push(row);
+  }
+  return { bids };
+}
+
+/** Brand, model and grade joined by blanks. */
+export const bidTitle = (bid: RegularBidEntry): string =>
+  [bid.productBrand, bid.productModel, bid.productGradeType].map(textOf).join(' ');
