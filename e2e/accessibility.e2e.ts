@@ -4,7 +4,7 @@ import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { configureSandbox, useBrowser, type BrowserSession } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
+import { BANNER_SEEN, storeBeforeStart, storedLogin, tap as dealerTap } from './steps';
 
 /**
  * Text-on-background pairs below 4.5:1 that the design fixes: the Zelvar green #4D8C1F is
@@ -17,6 +17,7 @@ const PRESCRIBED_CONTRAST: readonly { text: string; background: string; reason: 
   { text: '#4d8c1f', background: '#ffffff', reason: 'the green on white: tabs, Filters, links' },
   { text: '#4d8c1f', background: '#ebebeb', reason: 'the green "Normal" on the card block' },
   { text: '#4d8c1f', background: '#eaf3e3', reason: 'a chosen chip: the green on its pale fill' },
+  { text: '#ffffff', background: '#2f80ed', reason: 'the Zelvar strip of a transaction row' },
 ];
 
 type Step = (session: BrowserSession) => Promise<void>;
@@ -131,6 +132,7 @@ function hubOf(dealer?: string, opts: { latest?: string; regularPeriod?: string 
 }
 
 const budiHub = hubOf('budi.gadget');
+const changeDataMenu = then(budiHub, tapText('Profil'), tapText('Ubah Data'));
 const zelvarHome = then(budiHub, tapText('Zelvar Bidding'), waitFor(/^lot-card-/));
 const upcomingTab = then(zelvarHome, tapText('Akan datang'), waitFor(/^upcoming-card-/));
 /** A tap on the first card's photo opens the lot, as one on its grey block does. */
@@ -151,6 +153,33 @@ function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
 
+// orders and payment
+const transactions = then(budiHub, tapText('Transaksi'), waitFor(/^transaction-row-/));
+const finishedOrder = then(
+  transactions,
+  tapText('Dikirim'),
+  tapId('transaction-row-70104'),
+  waitFor('devices-block'),
+);
+const sariFinishedOrder = then(
+  hubOf('sari.ponsel'),
+  tapText('Transaksi'),
+  waitFor(/^transaction-row-/),
+  tapText('Dikirim'),
+  tapId('transaction-row-70204'),
+  waitFor('devices-block'),
+);
+/** The method choice of Budi's Zelvar order, once its options can be chosen. */
+const methodChoice = then(
+  transactions,
+  tapId('transaction-row-70100'),
+  tapText('Bayar Sekarang'),
+  ({ page }) =>
+    onScreen(page.getByTestId('payment-option-0'))
+      .and(page.locator(':not([aria-disabled="true"])'))
+      .waitFor(),
+);
+
 /** Each screen: the dealer's way there from a fresh start, then what shows once it is there. */
 const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the interstitial', firstStart, 'interstitial-image'],
@@ -158,9 +187,9 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the update notice', hubOf(undefined, { latest: '9999' }), 'update-notice'],
   ['the login popup', then(hubOf(), tapText('Profil')), 'popup-guest'],
   ['the login screen', then(hubOf(), tapText('Profil'), tapText('Login')), 'field-Email'],
-  ['the hub, tab Pesan Masuk', then(budiHub, tapText('Pesan Masuk')), /^tab-placeholder-/],
-  ['the hub, tab Transaksi', then(budiHub, tapText('Transaksi')), /^tab-placeholder-/],
-  ['the hub, tab Profil', then(budiHub, tapText('Profil')), /^tab-placeholder-/],
+  ['the hub, tab Pesan Masuk', then(budiHub, tapText('Pesan Masuk')), /^inbox-row-/],
+  ['the hub, tab Transaksi', then(budiHub, tapText('Transaksi')), /^transaction-row-/],
+  ['the hub, tab Profil', then(budiHub, tapText('Profil')), 'profile-footer'],
   ['the hub, Regular closed', hubOf('budi.gadget', { regularPeriod: 'closed' }), 'card-dim'],
   ['the verification popup', then(hubOf('sari.ponsel'), tapHeader('heart')), 'popup-verification'],
   ['the chat', then(budiHub, tapHeader('chat')), /^chat-screen-/],
@@ -176,6 +205,54 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the photo viewer', then(lotDetail, tapLabel('Foto 1')), 'viewer-photo'],
   ['the bid sheet', then(lotDetail, pressWithKeys('bid-button-bid')), 'bid-submit'],
   ['an upcoming lot detail', then(upcomingTab, tapLabel('Foto 1')), /^heart-(on|off)$/],
+  // orders and payment
+  ['an order detail, finished', finishedOrder, 'refund-block'],
+  [
+    'the refund modal',
+    // Sari has no bank account on file; the button lies above the tracking bar: wheeled up first
+    then(sariFinishedOrder, ({ page }) =>
+      dealerTap(page, onScreen(page.getByRole('button', { name: 'Ajukan Refund' }))),
+    ),
+    'refund-modal',
+  ],
+  ['the order summary', then(finishedOrder, tapId('order-summary-link')), 'summary-line-0'],
+  ['the payment method choice', methodChoice, 'payment-option-9'],
+  ['the payment reminder', then(methodChoice, tapText('Bayar Sekarang')), 'payment-reminder'],
+  [
+    'the payment instructions',
+    then(transactions, tapId('transaction-row-70101'), tapText('Bayar Sekarang')),
+    'payment-instructions',
+  ],
+  // account
+  ['a notice', then(budiHub, tapText('Pesan Masuk'), tapId('inbox-row-103')), 'notice-message'],
+  ['the logout question', then(budiHub, tapText('Profil'), tapText('Keluar')), 'logout-confirm'],
+  ['the change-data menu', changeDataMenu, 'change-data-ChangeDataVerif'],
+  [
+    'the bank form in edit mode',
+    then(changeDataMenu, tapText('Data Rekening'), tapText('Ubah')),
+    'bank-save',
+  ],
+  [
+    'the bank picker',
+    then(changeDataMenu, tapText('Data Rekening'), tapText('Ubah'), tapId('area-Bank')),
+    'bank-picker-sheet',
+  ],
+  ['the address form', then(changeDataMenu, tapText('Alamat Pengiriman')), 'address-edit'],
+  [
+    'the address form in edit mode',
+    then(changeDataMenu, tapText('Alamat Pengiriman'), tapText('Ubah')),
+    'address-save',
+  ],
+  [
+    'the verification request',
+    then(
+      hubOf('sari.ponsel'),
+      tapText('Profil'),
+      tapText('Ubah Data'),
+      tapText('Permintaan Verifikasi'),
+    ),
+    'verif-submit',
+  ],
 ];
 
 interface ContrastData {

@@ -1,70 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
-
+import { callService, partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
 import {
-  callService,
-  partValue,
-  sandboxRequests,
-  sandboxUrl,
-  useBrowser,
-  waitForRequest,
-} from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart } from './steps';
+  BANNER_SEEN,
+  BUDI_SESSION as BUDI,
+  orderWonLot,
+  storedLogin,
+  storeBeforeStart,
+} from './steps';
 
 const PHONE = { width: 390, height: 844 };
-const BUDI = JSON.stringify({ token: 'sandbox-session-budi' });
 const OFFERS_OP = 'get-zelvar-bid-offering-list';
 const ORDER_OP = 'create-zelvar-bulk-order';
-
-/** Taps the centre of `target` as a finger would; fails when it is not inside the window. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const inside = x >= 0 && x <= PHONE.width && y >= 0 && y <= PHONE.height;
-  if (!inside) throw new Error(`the target at ${Math.round(x)},${Math.round(y)} is off screen`);
-  await page.mouse.click(x, y);
-}
-
-/** Budi's bid on a live lot at its minimum, placed straight at the sandbox as his phone did. */
-async function budiBids(lotId: number): Promise<void> {
-  const jwt = (
-    (await callService('generate-jwt', { qmrAppId: 'e2e' })) as { data: { jwt: string } }
-  ).data.jwt;
-  const detail = (await callService('get-zelvar-bid-individual-model-v2', {
-    authorization: BUDI,
-    id: String(lotId),
-    screenWidth: '1080',
-    jwt,
-  })) as { data: { product: { minimumPrice: number } } };
-  const bidPrice = detail.data.product.minimumPrice;
-  const answer = (await callService('set-zelvar-bid-v2', {
-    authorization: BUDI,
-    obj: JSON.stringify({ itemId: lotId, bidPrice, bidHours: 12 }),
-  })) as { status: number };
-  if (answer.status !== 200) throw new Error('the bid was refused');
-}
-
-async function endRound(): Promise<void> {
-  const res = await fetch(`${sandboxUrl()}/__sandbox/zelvar/end-round`, { method: 'POST' });
-  if (!res.ok) throw new Error(`end-round answered ${res.status}`);
-}
-
-/** The won offers of the pages the app has asked for so far, in the order it listed them. */
-async function wonRowsAsked(): Promise<{ id: number; bidEntryId: number }[]> {
-  const pages = (await sandboxRequests())
-    .filter((r) => r.operation === OFFERS_OP && partValue(r, 'filter') === 'win')
-    .map((r) => partValue(r, 'page')!);
-  const rows: { id: number; bidEntryId: number }[] = [];
-  for (const page of [...new Set(pages)]) {
-    const answer = (await callService(OFFERS_OP, { authorization: BUDI, page, filter: 'win' })) as {
-      data: { id: number; bidEntryId: number }[];
-    };
-    rows.push(...answer.data);
-  }
-  return rows;
-}
 
 describe('bid management and the bulk order', () => {
   const session = useBrowser();
@@ -73,42 +18,10 @@ describe('bid management and the bulk order', () => {
     const { page } = session;
     await page.setViewportSize(PHONE);
     const lotId = 10001;
-    await budiBids(lotId);
-    await endRound();
-
-    await storeBeforeStart(session.context, {
-      ...BANNER_SEEN,
-      SETTINGS: await storedLogin('budi.gadget'),
-    });
-    await session.open('/');
-    const header = page.getByTestId('header-bidding').filter({ visible: true });
-    await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-    await tap(page, header);
-
-    const management = page.getByTestId('bidding-management');
-    await tap(page, management.getByRole('tab', { name: 'Menang' }));
-    const row = management.getByTestId(`offer-row-${lotId}`);
-    await row.getByText('Hore! Kamu menang').waitFor();
-    await management.getByText('Pilih produk yang akan dibuat order').waitFor();
-    await tap(page, row);
-    await management.getByText('1 Produk dipilih').waitFor();
-    const pay = management.getByRole('button', { name: 'Bayar Sekarang' });
-    await tap(page, pay);
-
-    const confirmation = page.getByTestId('bulk-order-confirmation').filter({ visible: true });
-    await confirmation.getByText('Konfirmasi Pembuatan Order').waitFor();
-    expect(await confirmation.getByTestId('ordered-lot').count()).toBe(1);
-    await tap(page, confirmation.getByRole('button', { name: 'Selanjutnya' }));
-    const dialog = page.getByTestId('confirm-order');
-    await dialog.getByText('Kamu akan membuat order dari 1 produk', { exact: false }).waitFor();
-    await dialog.getByTestId('left-out-note').waitFor();
-    const loaded = await wonRowsAsked();
+    const loaded = await orderWonLot(session, lotId);
     expect(loaded[0].id).toBe(lotId);
-    await tap(page, dialog.getByRole('button', { name: 'Ya' }));
 
-    const detail = page
-      .getByTestId('placeholder-TransactionNativeDetail')
-      .filter({ visible: true });
+    const detail = page.getByTestId('order-detail').filter({ visible: true });
     await detail.waitFor();
     const sent = (await sandboxRequests()).filter((r) => r.operation === ORDER_OP);
     expect(sent).toHaveLength(1);
@@ -124,8 +37,9 @@ describe('bid management and the bulk order', () => {
       }
     ).data;
     expect(order.totalDevice).toBe(1);
-    const params = JSON.parse((await detail.getByTestId('placeholder-params').textContent())!);
-    expect(params).toMatchObject({ tab: 'result', bulkOrderId: order.bulkOrderId });
+    // the new order's own detail, awaiting payment
+    await detail.getByText(String(order.bulkOrderId), { exact: true }).waitFor();
+    await detail.getByText('Menunggu Pembayaran').waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -110,7 +110,7 @@ describe("the browser's Back and Forward", () => {
     await hub().waitFor();
     // still signed in: the profile tab opens, with no login popup
     await tap(page(), shown('tab-profile'));
-    await shown('tab-placeholder-Profil').waitFor();
+    await shown('profile-screen').waitFor();
     expect(await page().getByTestId('popup-guest').count()).toBe(0);
     expectInApp();
   });

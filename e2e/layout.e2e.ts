@@ -209,14 +209,6 @@ function ways(session: BrowserSession) {
       await page.getByTestId('header-dot-lit').first().waitFor();
       return [page.getByTestId('card-Tokavi Corner'), page.getByTestId('tab-profile')];
     },
-    hubTab: async (name: string, tab: string) => {
-      await start(true);
-      await tap(page, page.getByTestId(`tab-${tab}`));
-      return [
-        page.getByTestId(new RegExp(`^tab-placeholder-${name}`)),
-        page.getByTestId('tab-profile'),
-      ];
-    },
     login: async () => {
       await start(false);
       await openLoginForm(session);
@@ -306,6 +298,49 @@ function ways(session: BrowserSession) {
       await framed('Marketplace Bidding').waitFor();
       return [frame, page.getByLabel('Tutup halaman')];
     },
+    // orders and payment
+    transactionTab: async () => {
+      await start(true);
+      await tap(page, page.getByTestId('tab-transaction'));
+      const list = shown(page.getByTestId('transaction-rows-result'));
+      return [list.getByTestId('transaction-row-70101'), page.getByTestId('tab-profile')];
+    },
+    orderDetail: async (stage: string, id: number) => {
+      await start(true);
+      await tap(page, page.getByTestId('tab-transaction'));
+      const tabs = shown(page.getByTestId('transaction-native'));
+      await tap(page, tabs.getByRole('tab', { name: stage }));
+      await tap(page, tabs.getByTestId(`transaction-row-${id}`));
+      const detail = shown(page.getByTestId('order-detail'));
+      await detail.getByTestId('devices-block').waitFor();
+      return detail;
+    },
+    // account: the profile and inbox tabs, the change-data menu and forms, a notice
+    profileTab: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-profile')));
+      return [shown(root.getByTestId('profile-footer')), page.getByTestId('tab-profile')];
+    },
+    inboxTab: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-inbox')));
+      const rows = root.getByTestId(/^inbox-row-/).filter({ visible: true });
+      await rows.first().waitFor();
+      return [rows.last(), page.getByTestId('tab-profile')];
+    },
+    inboxDetail: async () => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-inbox')));
+      await tap(page, shown(root.getByTestId(/^inbox-row-/)).first());
+      return [shown(root.getByTestId('notice-message'))];
+    },
+    changeData: async (entry?: string, last = 'change-data-ChangeDataVerif') => {
+      await start(true);
+      await tap(page, shown(page.getByTestId('tab-profile')));
+      await tap(page, shown(root.getByTestId('profile-menu-3')));
+      if (entry) await tap(page, shown(root.getByTestId(`change-data-${entry}`)));
+      return [shown(root.getByTestId(last))];
+    },
   };
 }
 
@@ -313,9 +348,9 @@ type Ways = ReturnType<typeof ways>;
 
 const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['hub', (w) => w.hub()],
-  ['hub, "Pesan Masuk" tab', (w) => w.hubTab('Pesan Masuk', 'inbox')],
-  ['hub, "Transaksi" tab', (w) => w.hubTab('Transaksi', 'transaction')],
-  ['hub, "Profil" tab', (w) => w.hubTab('Profil', 'profile')],
+  ['hub, "Pesan Masuk" tab', (w) => w.inboxTab()],
+  ['hub, "Transaksi" tab', (w) => w.transactionTab()],
+  ['hub, "Profil" tab', (w) => w.profileTab()],
   ['login', (w) => w.login()],
   ['forgotten password page', (w) => w.forgotPassword()],
   ['Zelvar home, "Siap di-Bid"', (w) => w.liveList()],
@@ -329,6 +364,49 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bid sheet', (w) => w.bidSheet()],
   ['condition sheet', (w) => w.conditionSheet()],
   ['web-page host', (w) => w.webPage()],
+  // orders and payment
+  [
+    'order detail, finished',
+    async (w) => [(await w.orderDetail('Dikirim', 70104)).getByTestId('refund-block')],
+  ],
+  [
+    'order detail, being processed',
+    async (w) => [(await w.orderDetail('Diproses', 70103)).getByRole('button', { name: 'Lacak' })],
+  ],
+  [
+    'order summary',
+    async (w) => {
+      const detail = await w.orderDetail('Dikirim', 70104);
+      await tap(detail.page(), detail.getByTestId('order-summary-link'));
+      const summary = detail.page().getByTestId('order-summary').filter({ visible: true });
+      return [summary.getByTestId('summary-line-0'), summary.getByText('Total Belanja')];
+    },
+  ],
+  [
+    'payment method choice',
+    async (w) => {
+      const detail = await w.orderDetail('Hasil', 70100);
+      await tap(detail.page(), detail.getByRole('button', { name: 'Bayar Sekarang' }));
+      const choice = detail.page().getByTestId('payment-method').filter({ visible: true });
+      await choice.getByTestId('payment-option-0').waitFor();
+      return [choice.getByTestId('payment-option-9'), choice.getByTestId('payment-method-bar')];
+    },
+  ],
+  [
+    'payment instructions',
+    async (w) => {
+      const detail = await w.orderDetail('Hasil', 70101);
+      await tap(detail.page(), detail.getByRole('button', { name: 'Bayar Sekarang' }));
+      const shown = detail.page().getByTestId('payment-instructions').filter({ visible: true });
+      return [shown.getByText(/^Pertanyaan seputar pembayaran/)];
+    },
+  ],
+  // account
+  ['a notice', (w) => w.inboxDetail()],
+  ['change-data menu', (w) => w.changeData()],
+  ['bank account form', (w) => w.changeData('ChangeDataBank', 'bank-edit')],
+  ['address form', (w) => w.changeData('ChangeDataAddress', 'address-edit')],
+  ['verification request', (w) => w.changeData('ChangeDataVerif', 'verif-submit')],
 ];
 
 /**

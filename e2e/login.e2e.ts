@@ -44,7 +44,7 @@ describe('signing in in the browser', () => {
     await tap(page(), root().getByTestId('header-back').filter({ visible: true }));
     // a signed-in dealer's tab bar switches tabs instead of asking for a login
     await tap(page(), shown('Pesan Masuk'));
-    await root().getByTestId('tab-placeholder-Pesan Masuk').waitFor();
+    await root().getByTestId('inbox-screen').waitFor();
     expect(await page().getByTestId('popup-guest').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });

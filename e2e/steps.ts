@@ -8,6 +8,7 @@ import {
   callService,
   partValue,
   sandboxRequests,
+  sandboxUrl,
   waitForRequest,
   type BrowserSession,
   type RecordedRequest,
@@ -376,4 +377,97 @@ export async function openFirstLot(page: Page): Promise<number> {
 export async function tapBack(page: Page, gone: Locator): Promise<void> {
   await page.getByLabel('Kembali').filter({ visible: true }).click();
   await gone.waitFor({ state: 'detached' });
+}
+
+// The road of one won lot: Budi's bid, the round's end, bid management and the bulk order.
+
+/** Budi's session as the sandbox knows it, for calls made straight at the service. */
+export const BUDI_SESSION = JSON.stringify({ token: 'sandbox-session-budi' });
+
+/** Budi's bid on a live lot at its minimum, placed straight at the sandbox as his phone did. */
+export async function budiBids(lotId: number): Promise<void> {
+  const jwt = (
+    (await callService('generate-jwt', { qmrAppId: 'e2e' })) as { data: { jwt: string } }
+  ).data.jwt;
+  const detail = (await callService('get-zelvar-bid-individual-model-v2', {
+    authorization: BUDI_SESSION,
+    id: String(lotId),
+    screenWidth: '1080',
+    jwt,
+  })) as { data: { product: { minimumPrice: number } } };
+  const bidPrice = detail.data.product.minimumPrice;
+  const answer = (await callService('set-zelvar-bid-v2', {
+    authorization: BUDI_SESSION,
+    obj: JSON.stringify({ itemId: lotId, bidPrice, bidHours: 12 }),
+  })) as { status: number };
+  if (answer.status !== 200) throw new Error('the bid was refused');
+}
+
+/** The Zelvar round ends now (the sandbox's control), so that bids become won or lost. */
+export async function endZelvarRound(): Promise<void> {
+  const res = await fetch(`${sandboxUrl()}/__sandbox/zelvar/end-round`, { method: 'POST' });
+  if (!res.ok) throw new Error(`end-round answered ${res.status}`);
+}
+
+/** The won offers of the pages the app has asked for so far, in the order it listed them. */
+export async function wonRowsAsked(): Promise<{ id: number; bidEntryId: number }[]> {
+  const op = 'get-zelvar-bid-offering-list';
+  const pages = (await sandboxRequests())
+    .filter((r) => r.operation === op && partValue(r, 'filter') === 'win')
+    .map((r) => partValue(r, 'page')!);
+  const rows: { id: number; bidEntryId: number }[] = [];
+  for (const page of [...new Set(pages)]) {
+    const answer = (await callService(op, {
+      authorization: BUDI_SESSION,
+      page,
+      filter: 'win',
+    })) as {
+      data: { id: number; bidEntryId: number }[];
+    };
+    rows.push(...answer.data);
+  }
+  return rows;
+}
+
+/**
+ * Budi wins `lotId`, opens bid management from the header, chooses the lot under "Menang",
+ * pays and confirms the bulk order; gives the won offers the app had loaded before "Ya".
+ */
+export async function orderWonLot(
+  session: BrowserSession,
+  lotId: number,
+): Promise<{ id: number; bidEntryId: number }[]> {
+  const { page } = session;
+  await budiBids(lotId);
+  await endZelvarRound();
+  await storeBeforeStart(session.context, {
+    ...BANNER_SEEN,
+    SETTINGS: await storedLogin('budi.gadget'),
+  });
+  await session.open('/');
+  const header = page.getByTestId('header-bidding').filter({ visible: true });
+  await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await tap(page, header);
+
+  const management = page.getByTestId('bidding-management');
+  await tap(page, management.getByRole('tab', { name: 'Menang' }));
+  const row = management.getByTestId(`offer-row-${lotId}`);
+  await row.getByText('Hore! Kamu menang').waitFor();
+  await management.getByText('Pilih produk yang akan dibuat order').waitFor();
+  await tap(page, row);
+  await management.getByText('1 Produk dipilih').waitFor();
+  await tap(page, management.getByRole('button', { name: 'Bayar Sekarang' }));
+
+  const confirmation = page.getByTestId('bulk-order-confirmation').filter({ visible: true });
+  await confirmation.getByText('Konfirmasi Pembuatan Order').waitFor();
+  if ((await confirmation.getByTestId('ordered-lot').count()) !== 1) {
+    throw new Error('the confirmation does not list the one lot chosen');
+  }
+  await tap(page, confirmation.getByRole('button', { name: 'Selanjutnya' }));
+  const dialog = page.getByTestId('confirm-order');
+  await dialog.getByText('Kamu akan membuat order dari 1 produk', { exact: false }).waitFor();
+  await dialog.getByTestId('left-out-note').waitFor();
+  const loaded = await wonRowsAsked();
+  await tap(page, dialog.getByRole('button', { name: 'Ya' }));
+  return loaded;
 }

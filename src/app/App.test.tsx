@@ -35,6 +35,10 @@ jest.mock('../shell', () => ({
   ...jest.requireActual('../shell/home/homeTabs'),
 }));
 jest.mock('../zelvar', () => ({}));
+// the hub's tabs load their subsystems on first use; here they stay placeholders
+jest.mock('./homeTabs', () => ({
+  homeTabs: jest.requireActual('../shell/home/homeTabs').placeholderHomeTabs,
+}));
 
 jest.mock('../core/token', () => ({ renewToken: jest.fn(async () => undefined) }));
 

@@ -1,8 +1,15 @@
-import { placeholderHomeTabs, type HomeTabTable } from '../shell';
+import { AccountLoading } from '../account/loading';
+import { OrdersLoading } from '../orders/loading';
+import { type HomeTabTable } from '../shell';
+import { lazyScreens } from './lazyScreens';
 
-/** The screen of each hub tab. A tab's screen that is built replaces its placeholder here. */
+// each tab comes with its subsystem's chunk, loaded when the tab is first opened
+const account = lazyScreens(() => import('../account'), AccountLoading);
+const orders = lazyScreens(() => import('../orders'), OrdersLoading);
+
+/** The screen of each hub tab. */
 export const homeTabs: HomeTabTable = {
-  inbox: placeholderHomeTabs.inbox,
-  transaction: placeholderHomeTabs.transaction,
-  profile: placeholderHomeTabs.profile,
+  inbox: account((m) => m.InboxScreen),
+  transaction: orders((m) => m.TransactionHomeTab),
+  profile: account((m) => m.ProfileScreen),
 };

@@ -22,6 +22,8 @@ export interface FloatingLabelInputProps extends Omit<
   right?: ReactNode;
   /** At most this many characters (50 unless given); null for no limit. */
   maxLength?: number | null;
+  /** Takes no input; text, label and border in grey. */
+  locked?: boolean;
 }
 
 /** A text field whose label rests inside it and rises onto its border. */
@@ -34,6 +36,7 @@ export function FloatingLabelInput({
   multiline,
   onFocus,
   onBlur,
+  locked = false,
   ...input
 }: FloatingLabelInputProps) {
   const [focused, setFocused] = useState(false);
@@ -48,7 +51,7 @@ export function FloatingLabelInput({
     }).start();
   }, [lift, up]);
 
-  const accent = invalid ? colors.error : colors.brand;
+  const accent = invalid ? colors.error : locked ? colors.fieldLabel : colors.brand;
   const labelStyle = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [12, -10] }),
     fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
@@ -56,7 +59,7 @@ export function FloatingLabelInput({
       ? colors.error
       : lift.interpolate({ inputRange: [0, 1], outputRange: [colors.fieldLabel, accent] }),
   };
-  const border = invalid ? colors.error : up ? colors.brand : colors.fieldIdle;
+  const border = invalid ? colors.error : up && !locked ? colors.brand : colors.fieldIdle;
 
   return (
     <View
@@ -70,8 +73,9 @@ export function FloatingLabelInput({
       <TextInput
         {...input}
         multiline={multiline}
-        style={[styles.input, multiline && styles.tallInput]}
+        style={[styles.input, multiline && styles.tallInput, locked && styles.lockedInput]}
         accessibilityLabel={label}
+        {...(locked ? { editable: false, 'aria-disabled': true } : null)}
         maxLength={maxLength ?? undefined}
         onFocus={(event) => {
           setFocused(true);
@@ -111,5 +115,6 @@ const styles = StyleSheet.create({
     height: 46,
     ...noFocusSquare,
   },
+  lockedInput: { color: colors.textMuted },
   tallInput: { height: undefined, minHeight: 76, textAlignVertical: 'top' },
 });

@@ -64,6 +64,16 @@ export const colors = {
   /** Every other row of a table. */
   tableStripe: '#F2F2F2',
 
+  // Orders and payment
+  /** The strip of a Zelvar (or "qmr") order in the transaction lists. */
+  channelBlue: '#2F80ED',
+  /** Behind an order's unit count in the transaction lists. */
+  quantityFill: '#C3E19F',
+  /** The amount to pay: bold and large, it reads at 4.5:1 on white. */
+  amount: '#B45309',
+  /** Behind the payment option the dealer tapped. */
+  chosenFill: '#EAF3E3',
+
   // Icons
   icon: '#3D4650',
   iconMuted: '#7B8794',
@@ -99,6 +109,12 @@ export const colors = {
   snackbar: '#323232',
   /** The Google mark on the Google sign-in button. */
   google: '#DB4437',
+  /** The account forms' notice cards: something to fill in, and a verified account. */
+  noticeWarn: '#f4dfa1',
+  noticeDone: '#a1c18a',
+  /** The profile's verification badges. */
+  badgeBlue: '#1877F2',
+  badgeGold: '#C99A06',
 
   // Veils
   backdrop: 'rgba(0,0,0,0.55)',

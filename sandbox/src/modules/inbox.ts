@@ -15,6 +15,9 @@ export interface InboxState {
   notices: Notice[];
 }
 
+/** Stands for the service host in a seeded message; the answer names the caller's origin. */
+const HOST_MARK = '{{host}}';
+
 const notices = (userId: number, start: number): Notice[] => [
   {
     id: start,
@@ -39,6 +42,17 @@ const notices = (userId: number, start: number): Notice[] => [
     title: 'Info ronde Regular',
     message: 'Ronde Regular dibuka setiap hari pukul 16:00-08:00.',
     created: '2026-12-20 08:00:00',
+    isRead: 1,
+  },
+  {
+    id: start + 3,
+    userId,
+    title: 'Refund disetujui',
+    message:
+      '<p>Pengajuan refund untuk pesanan <b>BO-2026-0001</b> sudah <i>disetujui</i>.</p>' +
+      '\\nDana dikirim ke rekening terdaftar dalam 3 hari kerja. ' +
+      `Lihat <a href="${HOST_MARK}/bidding-center/refund-list">Refund Center</a>.`,
+    created: '2026-12-18 10:30:00',
     isRead: 1,
   },
 ];
@@ -72,7 +86,7 @@ export const inboxOps: Record<string, OpHandler<InboxState>> = {
       id: notice.id,
       title: notice.title,
       created: notice.created,
-      message: notice.message,
+      message: notice.message.split(HOST_MARK).join(ctx.origin),
     });
   }),
   'get-unread-email-notification': signedIn((_req, ctx, dealer) => {

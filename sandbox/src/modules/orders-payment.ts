@@ -1,5 +1,5 @@
 /** An order's detail, devices and delivery address, and the choice and data of its payment. */
-import { fail, ok, type Dealer, type OpHandler } from '../contract';
+import { fail, ok, type ControlHandler, type Dealer, type OpHandler } from '../contract';
 import { asset, sameDealer } from './account-helpers';
 import { signedIn } from './signed-in';
 import type { AddressRecord, DeviceLine, OrderKind, OrderRecord } from './orders-seed';
@@ -195,4 +195,44 @@ export const paymentOps: Record<string, OpHandler<OrdersState>> = {
   'set-payment-gateway': setGateway('regular'),
   'set-zelvar-payment-gateway': setGateway('zelvar'),
   'get-payment-amount-v2': paymentAmount,
+};
+
+/** An order of any dealer by its id (the controls act as the service's own back office). */
+const anyOrder = (state: OrdersState, id: unknown): OrderRecord | undefined => {
+  for (const book of state.books.values()) {
+    const found = book.orders.find((o) => String(o.bulkOrderId) === String(id ?? '').trim());
+    if (found) return found;
+  }
+  return undefined;
+};
+
+/**
+ * What the service does on its own once an order is paid and later delivered:
+ * POST /__sandbox/orders/pay {bulkOrderId} moves an order whose channel is set to "Diproses"
+ * (paid, with a courier and tracking); POST /__sandbox/orders/deliver {bulkOrderId} moves an
+ * order being processed to "Dikirim" (completed, with a waybill and the refund period).
+ */
+export const paymentControls: Record<string, ControlHandler<OrdersState>> = {
+  pay(state, body) {
+    const order = anyOrder(state, body.bulkOrderId);
+    if (!order) return { ok: false, message: 'Order tidak ditemukan' };
+    if (order.stage !== 'result' || !order.paymentMethod || !order.address)
+      return { ok: false, message: 'Order belum siap dibayar' };
+    order.stage = 'process';
+    order.paymentStatus = 'paid';
+    order.shippingProvider = 'JNE REG';
+    order.canTrack = '1';
+    return { ok: true, bulkOrderId: order.bulkOrderId, stage: order.stage };
+  },
+  deliver(state, body) {
+    const order = anyOrder(state, body.bulkOrderId);
+    if (!order) return { ok: false, message: 'Order tidak ditemukan' };
+    if (order.stage !== 'process') return { ok: false, message: 'Order belum diproses' };
+    order.stage = 'finish';
+    order.status = 'success';
+    order.awbNumber = `JNE00${order.bulkOrderId}`;
+    order.canRefund = '1';
+    order.maxRefundDate = deadlineText(order.created).split(',')[0];
+    return { ok: true, bulkOrderId: order.bulkOrderId, stage: order.stage };
+  },
 };

@@ -97,6 +97,23 @@ const line = (
   picture,
 });
 
+/** A Radev Orurad device: graded by its own scale, described by its specification. */
+const radev = (
+  brand: string,
+  model: string,
+  vexoGradeType: string,
+  specification: string,
+  totalDevice: number,
+  itemPrice: number,
+  picture: number,
+): DeviceLine => ({
+  ...line(brand, model, 'vexo', '', totalDevice, itemPrice, picture),
+  vexoGradeType,
+  specification,
+  ram: '',
+  sourceName: 'Radev Orurad',
+});
+
 function seedAddresses(dealer: Dealer): AddressRecord[] {
   return [
     {
@@ -152,7 +169,10 @@ function seedOrders(firstId: number, address: AddressRecord): OrderRecord[] {
       line('Oppo', 'A57', 'b3', '64GB', 2, 1_160_000, 5),
     ]),
     base(2, 'zelvar', 'process', [line('Apple', 'iPhone 12', 'b1', '128GB', 1, 6_400_000, 6)]),
-    base(3, 'regular', 'process', [line('Vivo', 'Y21', 'good', '64GB', 5, 880_000, 7)]),
+    base(3, 'regular', 'process', [
+      line('Vivo', 'Y21', 'good', '64GB', 5, 880_000, 7),
+      radev('Apple', 'iPhone 11', 'BN good', '4GB/128GB Hitam', 1, 5_250_000, 10),
+    ]),
     base(4, 'regular', 'finish', [line('Realme', 'C35', 'good', '128GB', 4, 1_410_000, 8)]),
     base(5, 'zelvar', 'finish', [line('Asus', 'ROG Phone 3', 'b3', '128GB', 1, 2_750_000, 9)]),
   ];
@@ -161,6 +181,7 @@ function seedOrders(firstId: number, address: AddressRecord): OrderRecord[] {
   orders[1].setPaymentGatewayAttempt = 1;
   orders[4].canRefund = '1';
   orders[4].maxRefundDate = wibText(SEED_TIME, -60 * 24 * 3).slice(0, 10);
+  orders[3].canTrack = '1';
   orders[5].status = 'failed';
   orders[5].canTrack = '0';
   for (const o of orders.filter((x) => x.stage !== 'result')) {

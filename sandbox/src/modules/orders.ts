@@ -13,7 +13,7 @@ import {
 } from '../contract';
 import { asset, parseJson, toInt, wibText } from './account-helpers';
 import { signedIn } from './signed-in';
-import { orderTotal, paymentOps } from './orders-payment';
+import { orderTotal, paymentControls, paymentOps } from './orders-payment';
 import { regularEntries, regularOfferOps } from './orders-regular';
 import type { OrderRecord, Stage } from './orders-seed';
 import { bookOf, createOrdersState, type OrdersState } from './orders-state';
@@ -229,4 +229,5 @@ export const ordersModule: SandboxModule<OrdersState> = {
   service: 'bidding',
   createState: createOrdersState,
   ops,
+  controls: paymentControls,
 };

@@ -200,3 +200,20 @@ describe('banners', () => {
     expect(interstitial.data.id).toEqual(expect.anything());
   });
 });
+
+describe('a notice with a link', () => {
+  it('names the service host the caller reached', async () => {
+    const budi = session('sandbox-session-budi');
+    const list = await sb.json('bidding', 'get-user-notification', [budi, ['userId', '1001']]);
+    const refund = list.data.find((n: { title: string }) => n.title === 'Refund disetujui');
+    const detail = await sb.json('bidding', 'get-user-notification-detail', [
+      budi,
+      ['userId', '1001'],
+      ['notifId', String(refund.id)],
+    ]);
+    expect(detail.data.message).toMatch(
+      /href="http:\/\/127\.0\.0\.1:\d+\/bidding-center\/refund-list"/,
+    );
+    expect(detail.data.message).not.toContain('{{host}}');
+  });
+});

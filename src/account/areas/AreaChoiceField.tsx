@@ -9,29 +9,49 @@ export interface AreaChoiceFieldProps {
   /** The chosen name; empty while nothing is chosen. */
   value: string;
   onPress(): void;
+  /** Read-only: grey text, no chevron, a tap does nothing. */
+  locked?: boolean;
+  /** Whether the value counts as chosen for the green border (any name unless given). */
+  chosen?: boolean;
 }
 
 /**
  * One level of the area cascade as a field: the chosen name and a down chevron. Its label
  * sits inside while nothing is chosen and floats onto the green border once a name is.
  */
-export function AreaChoiceField({ label, value, onPress }: AreaChoiceFieldProps) {
-  const chosen = value !== '';
+export function AreaChoiceField({
+  label,
+  value,
+  onPress,
+  locked = false,
+  chosen = value !== '',
+}: AreaChoiceFieldProps) {
+  const filled = value !== '';
+  const green = chosen && !locked;
   return (
     <Pressable
-      style={[fieldFrame.box, { borderColor: chosen ? colors.brand : colors.fieldIdle }]}
-      onPress={onPress}
+      style={[fieldFrame.box, { borderColor: green ? colors.brand : colors.fieldIdle }]}
+      onPress={locked ? undefined : onPress}
+      disabled={locked}
       accessibilityRole="button"
-      accessibilityLabel={chosen ? `${label}: ${value}` : label}
+      accessibilityLabel={filled ? `${label}: ${value}` : label}
+      aria-disabled={locked || undefined}
       testID={`area-${label}`}
     >
-      <Text style={chosen ? styles.raised : styles.resting}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
+      <Text
+        style={filled ? [styles.raised, !green && { color: colors.fieldLabel }] : styles.resting}
+      >
+        {/* the blank keeps label and value two words for the spoken name */}
+        {filled ? `${label} ` : label}
+      </Text>
+      <Text style={[styles.value, locked && { color: colors.textMuted }]} numberOfLines={1}>
         {value}
       </Text>
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <Ionicons name="chevron-down" size={18} color={colors.iconMuted} />
-      </View>
+      {locked ? null : (
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <Ionicons name="chevron-down" size={18} color={colors.iconMuted} />
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import {
   guardText,
   isAwaited,
   levelList,
+  NO_CHOICE,
   type AreaAction,
   type AreaCascadeState,
 } from './areaCascade';
@@ -172,4 +173,39 @@ test.each<[string, Partial<AreaCascadeState>, 1 | 2 | 3 | 4, string | null]>([
   ['villages open once a district is chosen', { kecamatan: 'TEBET' }, 4, null],
 ])('%s', (_what, change, level, text) => {
   expect(guardText({ ...EMPTY_CASCADE, ...change }, level)).toBe(text);
+});
+
+test('a stored path set at once keeps the provinces, drops lower lists and a village answer on its way', () => {
+  const s = run([
+    { type: 'provincesRequested' },
+    provinces,
+    { type: 'chosen', level: 1, id: 31, name: 'DKI JAKARTA' },
+    {
+      type: 'listLoaded',
+      level: 2,
+      parentId: 31,
+      list: [{ id: 3174, name: 'KOTA JAKARTA SELATAN' }],
+    },
+    { type: 'chosen', level: 2, id: 3174, name: 'KOTA JAKARTA SELATAN' },
+    {
+      type: 'filled',
+      choice: {
+        ...NO_CHOICE,
+        provinsi: 'JAWA BARAT',
+        provinsiIndex: '32',
+        kelurahan: 'X',
+        kelurahanIndex: 7,
+      },
+    },
+    // the district list asked for before the fill no longer counts
+    { type: 'listLoaded', level: 3, parentId: 3174, list: [{ id: 1, name: 'TEBET' }] },
+  ]);
+  expect(s).toMatchObject({
+    provinsi: 'JAWA BARAT',
+    kabupaten: '',
+    kelurahanIndex: 7,
+    loading: null,
+  });
+  expect(s.listProvinsi).toHaveLength(2);
+  expect([s.listKabupaten, s.listKecamatan, s.listKelurahan]).toEqual([[], [], []]);
 });

@@ -60,7 +60,35 @@ export type AreaAction =
   | { type: 'listLoaded'; level: 2 | 3 | 4; parentId: Numeric; list: AreaEntry[] }
   | { type: 'postalCodeLoaded'; villageId: Numeric; postalCode: string }
   /** A load failed; `parentId` as for its answer (none for the provinces). */
-  | { type: 'loadFailed'; load: AreaLoad; parentId?: Numeric };
+  | { type: 'loadFailed'; load: AreaLoad; parentId?: Numeric }
+  /** The whole path set at once (a stored address, or none): lists below the provinces go. */
+  | { type: 'filled'; choice: AreaChoice };
+
+/** The chosen path of a cascade: names, ids and the village's postal code. */
+export type AreaChoice = Pick<
+  AreaCascadeState,
+  | 'provinsi'
+  | 'provinsiIndex'
+  | 'kabupaten'
+  | 'kabupatenIndex'
+  | 'kecamatan'
+  | 'kecamatanIndex'
+  | 'kelurahan'
+  | 'kelurahanIndex'
+  | 'postalCode'
+>;
+
+export const NO_CHOICE: AreaChoice = {
+  provinsi: '',
+  provinsiIndex: '',
+  kabupaten: '',
+  kabupatenIndex: '',
+  kecamatan: '',
+  kecamatanIndex: '',
+  kelurahan: '',
+  kelurahanIndex: '',
+  postalCode: '',
+};
 
 const sameId = (a: ChosenId, b: Numeric | undefined) =>
   b !== undefined && a !== '' && String(a) === String(b);
@@ -148,6 +176,11 @@ export function areaCascade(state: AreaCascadeState, action: AreaAction): AreaCa
       return { ...state, postalCode: action.postalCode, loading: null };
     case 'loadFailed':
       return isAwaited(state, action.load, action.parentId) ? { ...state, loading: null } : state;
+    case 'filled': {
+      // an answer still on its way belongs to the path replaced, so it no longer counts
+      const loading = state.loading === 1 ? 1 : null;
+      return { ...cleared(state, 1), ...action.choice, loading };
+    }
   }
 }
 

@@ -12,6 +12,7 @@ import {
   loadAfter,
   type AreaAction,
   type AreaCascadeState,
+  type AreaChoice,
   type AreaLevel,
   type AreaLoad,
   type AreaOption,
@@ -36,10 +37,22 @@ function bodyOf(answer: unknown): Record<string, unknown> | null {
     : null;
 }
 
+/** The body of a whole-answer request, whatever its HTTP status. */
+function anyBodyOf(answer: unknown): Record<string, unknown> | null {
+  if (isApiError(answer) || typeof answer !== 'object' || answer === null) return null;
+  const { data } = answer as { data?: unknown };
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
+}
+
 export interface AreaCascade {
   state: AreaCascadeState;
-  /** Loads the province list; gives it as the sheet lists it, or null when the load failed. */
-  loadProvinces(): Promise<readonly AreaOption[] | null>;
+  /**
+   * Loads the province list; gives it as the sheet lists it, or null when the load failed.
+   * An empty list counts as a failure unless `acceptEmpty`.
+   */
+  loadProvinces(options?: { acceptEmpty?: boolean }): Promise<readonly AreaOption[] | null>;
+  /** Sets the whole path at once (a stored address, or none). */
+  fill(choice: AreaChoice): void;
   /** `setField`: records a choice and loads what depends on it. */
   choose(id: Numeric, level: AreaLevel, name: string): void;
 }
@@ -77,18 +90,27 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
     [dispatch, later],
   );
 
-  const loadProvinces = useCallback(async () => {
-    dispatch({ type: 'provincesRequested' });
-    const body = bodyOf(await Api.getInitRegisterData());
-    const list = body?.provinceData;
-    if (!mounted.current) return null;
-    if (!Array.isArray(list) || list.length === 0) {
-      failed(1);
-      return null;
-    }
-    dispatch({ type: 'provincesLoaded', list });
-    return levelList(current.current, 1);
-  }, [dispatch, failed]);
+  const loadProvinces = useCallback(
+    async ({ acceptEmpty = false }: { acceptEmpty?: boolean } = {}) => {
+      dispatch({ type: 'provincesRequested' });
+      const answer = await Api.getInitRegisterData();
+      const body = acceptEmpty ? anyBodyOf(answer) : bodyOf(answer);
+      const list = body?.provinceData;
+      if (!mounted.current) return null;
+      if (!Array.isArray(list) || (list.length === 0 && !acceptEmpty)) {
+        failed(1);
+        return null;
+      }
+      dispatch({ type: 'provincesLoaded', list });
+      return levelList(current.current, 1);
+    },
+    [dispatch, failed],
+  );
+
+  const fill = useCallback(
+    (choice: AreaChoice) => dispatch({ type: 'filled', choice }),
+    [dispatch],
+  );
 
   const choose = useCallback(
     (id: Numeric, level: AreaLevel, name: string) => {
@@ -115,5 +137,5 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
     [dispatch, failed],
   );
 
-  return { state, loadProvinces, choose };
+  return { state, loadProvinces, choose, fill };
 }

@@ -10,15 +10,19 @@ export interface PhotoTileProps {
   uri: string;
   onAdd(): void;
   onDelete(): void;
+  /** Takes no tap and shows no delete mark. */
+  locked?: boolean;
 }
 
 /** An identity photo: an empty tile that asks for one, or the photo with a red cross. */
-export function PhotoTile({ title, uri, onAdd, onDelete }: PhotoTileProps) {
+export function PhotoTile({ title, uri, onAdd, onDelete, locked = false }: PhotoTileProps) {
   if (uri === '') {
     return (
       <Pressable
         style={styles.empty}
-        onPress={onAdd}
+        onPress={locked ? undefined : onAdd}
+        disabled={locked}
+        aria-disabled={locked || undefined}
         accessibilityRole="button"
         accessibilityLabel={`Tambah ${title}`}
         testID={`tile-${title}`}
@@ -36,15 +40,17 @@ export function PhotoTile({ title, uri, onAdd, onDelete }: PhotoTileProps) {
         accessibilityLabel={title}
         accessibilityIgnoresInvertColors
       />
-      <Pressable
-        style={styles.cross}
-        onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel={`Hapus ${title}`}
-        hitSlop={8}
-      >
-        <Ionicons name="close-circle" size={24} color={colors.danger} />
-      </Pressable>
+      {locked ? null : (
+        <Pressable
+          style={styles.cross}
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel={`Hapus ${title}`}
+          hitSlop={8}
+        >
+          <Ionicons name="close-circle" size={24} color={colors.danger} />
+        </Pressable>
+      )}
     </View>
   );
 }

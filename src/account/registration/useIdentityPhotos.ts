@@ -45,6 +45,24 @@ export interface IdentityPhotos {
 export function useIdentityPhotos(
   setValues: Dispatch<SetStateAction<PersonalData>>,
 ): IdentityPhotos {
+  const setPhoto = useCallback(
+    (kind: PhotoKind, local: string, uploaded: string) =>
+      setValues((v) => withPhoto(v, kind, local, uploaded)),
+    [setValues],
+  );
+  return usePhotoUploads(setPhoto);
+}
+
+/** Sets one photo: its local address and, once uploaded, its address (empty texts to clear). */
+export type SetPhoto = (kind: PhotoKind, local: string, uploaded: string) => void;
+
+/**
+ * The capture, pick and upload of the KTP and NPWP photos, for any form: each upload lands
+ * on the photo it was started for, and only while that photo is still the one shown; only the
+ * camera permission is asked for and nothing is saved to the gallery; nothing of the photos
+ * is logged or stored.
+ */
+export function usePhotoUploads(setPhoto: SetPhoto): IdentityPhotos {
   const later = useLater();
   const imageFor = useRef<PhotoKind>('ktp');
   const [runs] = useState(() => ({ ktp: createLatest(), npwp: createLatest() }));
@@ -68,29 +86,29 @@ export function useIdentityPhotos(
   const deletePhoto = useCallback(
     (kind: PhotoKind) => {
       runs[kind].cancel();
-      setValues((v) => withPhoto(v, kind, '', ''));
+      setPhoto(kind, '', '');
       mark(kind, false);
     },
-    [runs, setValues, mark],
+    [runs, setPhoto, mark],
   );
 
   const upload = useCallback(
     async (kind: PhotoKind, photo: PickerPhoto) => {
       const isCurrent = runs[kind].next();
-      setValues((v) => withPhoto(v, kind, photo.uri, ''));
+      setPhoto(kind, photo.uri, '');
       mark(kind, true);
       const answer = await Api.uploadPhotoNewBidder(photo, PHOTO_FIELDS[kind].source);
       if (!isCurrent()) return;
       mark(kind, false);
       const outcome = uploadOutcome(answer);
       if (outcome.ok) {
-        setValues((v) => withPhoto(v, kind, photo.uri, outcome.imageUrl));
+        setPhoto(kind, photo.uri, outcome.imageUrl);
         return;
       }
-      setValues((v) => withPhoto(v, kind, '', ''));
+      setPhoto(kind, '', '');
       later(FAILURE_DELAY_MS, () => showSnackbar(`Upload gambar gagal: ${outcome.reason}`, 'long'));
     },
-    [runs, setValues, mark, later],
+    [runs, setPhoto, mark, later],
   );
 
   const handle = useCallback(

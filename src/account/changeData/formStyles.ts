@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../ui/theme';
+
+/** The frame the change-data forms share: a scrolling form over a bar with its button. */
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 20, paddingBottom: 32 },
+  intro: { fontSize: 14, color: colors.textInk },
+  bottom: {
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+    backgroundColor: colors.surface,
+  },
+  // grey but enabled: dark enough for its white text
+  grey: { backgroundColor: colors.inactive },
+  failure: { paddingVertical: 12, marginBottom: 8 },
+});

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Api } from '../../core/api';
+import { useLatestCall } from '../../core/async/useLatestCall';
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { Skeleton } from '../../ui/Skeleton';
+import { colors } from '../../ui/theme';
+import { isNoticeId, noticeDetail, type NotificationDetail } from './inboxAnswers';
+import { unescapeMessage } from './noticeText';
+import { RichText } from './RichText';
+
+type Shown =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'shown'; notice: NotificationDetail };
+
+/** "InboxDetail": one notice, its message as formatted text; an answer without one says so. */
+export function InboxDetailScreen({ route }: RouteScreenProps<'InboxDetail'>) {
+  const id = route.params?.item?.id;
+  const [shown, setShown] = useState<Shown>(() =>
+    isNoticeId(id) ? { kind: 'loading' } : { kind: 'failed' },
+  );
+  const { height } = useWindowDimensions();
+  const run = useLatestCall();
+
+  const fetch = useCallback(() => {
+    if (!isNoticeId(id)) return;
+    run(
+      () => Api.getUserNotificationDetail(id),
+      (answer) => {
+        const notice = noticeDetail(answer);
+        setShown(notice ? { kind: 'shown', notice } : { kind: 'failed' });
+      },
+      () => setShown({ kind: 'failed' }),
+    );
+  }, [id, run]);
+
+  useEffect(fetch, [fetch]);
+
+  const retry = () => {
+    if (!isNoticeId(id)) return;
+    setShown({ kind: 'loading' });
+    fetch();
+  };
+
+  return (
+    <View style={styles.screen} testID="inbox-detail">
+      {shown.kind === 'loading' ? (
+        <View style={styles.content} testID="inbox-detail-skeleton">
+          <Skeleton width="60%" height={20} />
+          <Skeleton width="35%" height={14} style={styles.gap} />
+          <Skeleton width="100%" height={height * 0.2} style={styles.gap} />
+        </View>
+      ) : shown.kind === 'failed' ? (
+        <LoadFailure
+          message="Pesan tidak dapat dimuat."
+          onRetry={retry}
+          testID="inbox-detail-failure"
+        />
+      ) : (
+        <ScrollView style={{ maxHeight: height * 0.3 }} contentContainerStyle={styles.content}>
+          <Text style={styles.title} accessibilityRole="header">
+            {shown.notice.title}
+          </Text>
+          <Text style={styles.created}>{shown.notice.created}</Text>
+          <RichText html={unescapeMessage(shown.notice.message)} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 20 },
+  gap: { marginTop: 10 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.brand },
+  created: { marginTop: 4, marginBottom: 12, fontSize: 12, color: colors.textMuted },
+});

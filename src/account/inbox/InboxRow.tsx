@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontAwesome } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+import type { NotificationItem } from './inboxAnswers';
+import { isUnread, plainMessage, preview } from './noticeText';
+import { parseRichText } from './richText';
+import { getSettings } from '../../core/settings';
+
+const toText = (html: string) =>
+  parseRichText(html, getSettings().serviceHost)
+    .map((run) => run.text)
+    .join('');
+
+export interface InboxRowProps {
+  item: NotificationItem;
+  onOpen(item: NotificationItem): void;
+}
+
+/** One notice: a closed green envelope while unread, its title and a short preview. */
+export const InboxRow = memo(function InboxRow({ item, onOpen }: InboxRowProps) {
+  const unread = isUnread(item.isRead);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpen(item)}
+      accessibilityRole="button"
+      testID={`inbox-row-${item.id}`}
+    >
+      <View
+        style={styles.icon}
+        testID={unread ? 'inbox-unread' : 'inbox-read'}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <FontAwesome
+          name={unread ? 'envelope' : 'envelope-open'}
+          size={22}
+          color={unread ? colors.brand : colors.iconMuted}
+        />
+      </View>
+      <View style={styles.lines}>
+        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.preview}>{preview(plainMessage(item.message, toText))}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  icon: { width: 32, alignItems: 'center', marginRight: 12 },
+  lines: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.brand },
+  preview: { marginTop: 2, fontSize: 13, color: colors.textMuted },
+});

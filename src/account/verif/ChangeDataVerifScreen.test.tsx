@@ -1,0 +1,131 @@
+import {
+  act,
+  fireEventAsync as fireEvent,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Api } from '../../core/api';
+import { writePermission } from '../../core/storage';
+import { createFakeImagePicker, installImagePicker } from '../../platform/imagePicker';
+import { SnackbarHost } from '../../ui/Snackbar';
+import { fakeNavigation, pending } from '../testing/fakeNavigation';
+import { ChangeDataVerifScreen } from './ChangeDataVerifScreen';
+
+jest.setTimeout(15_000);
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const picker = createFakeImagePicker();
+installImagePicker(picker);
+
+const EMPTY = {
+  status: 200,
+  data: {
+    verifiedSubmit: 0,
+    canVerified: 1,
+    idNumber: '',
+    idPhoto: '',
+    NpwpNumber: '',
+    NpwpPhoto: '',
+  },
+};
+
+async function open() {
+  await renderAsync(
+    <View>
+      <ChangeDataVerifScreen
+        navigation={fakeNavigation() as never}
+        route={{ key: 'v', name: 'ChangeDataVerif' }}
+      />
+      <SnackbarHost />
+    </View>,
+  );
+  await wait(0);
+}
+
+async function fillKtp() {
+  await fireEvent.changeText(screen.getByLabelText('No KTP'), '3174010101900002');
+  picker.queue({ uri: 'file:///ktp.jpg', fileName: 'ktp.jpg', type: 'image/jpeg' });
+  await fireEvent.press(screen.getByLabelText('Tambah Foto KTP'));
+  await fireEvent.press(screen.getByLabelText('Galeri'));
+  await wait(0);
+}
+
+const spinner = () => screen.queryByTestId('spinner-overlay');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await writePermission({ status: 1, zelvar: 1, regular: 1, qmr: 1, verified: 0, banTime: '' });
+  jest.spyOn(Api, 'uploadPhotoNewBidder').mockResolvedValue({
+    status: 200,
+    data: { imageUrl: 'https://sandbox.test/upload/1.png' },
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('the spinner lasts until the request and the fresh profile are both in, and the request goes once', async () => {
+  const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY as never);
+  jest.spyOn(Api, 'setBidderData').mockResolvedValue({ status: 200 });
+  const request = pending<{ status: number; message: string }>();
+  const requested = jest.spyOn(Api, 'requestVerified').mockReturnValue(request.promise);
+  await open();
+  await fillKtp();
+  expect(screen.getByTestId('verif-submit')).toBeEnabled();
+
+  profile.mockResolvedValue({
+    ...EMPTY,
+    data: {
+      ...EMPTY.data,
+      verifiedSubmit: 1,
+      idNumber: '3174010101900002',
+      idPhoto: 'https://sandbox.test/upload/1.png',
+    },
+  } as never);
+  await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
+  await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
+  await wait(0);
+  // the fresh profile is in, the request is not: still waiting
+  expect(spinner()).toBeTruthy();
+  await request.answer({ status: 200, message: 'Permintaan verifikasi berhasil dikirim' });
+  await wait(100);
+  expect(spinner()).toBeNull();
+  expect(requested).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Permintaan verifikasi berhasil dikirim')).toBeTruthy();
+  expect(screen.getByText('Permintaan verifikasi kamu sedang diproses.')).toBeTruthy();
+  expect(screen.getByTestId('verif-submit')).toBeDisabled();
+});
+
+test("a refused save keeps the typed number and this visit's photo, with no reload over them", async () => {
+  const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY as never);
+  jest
+    .spyOn(Api, 'setBidderData')
+    .mockResolvedValue({ status: 400, message: 'Nomor KTP harus 16 digit' });
+  const requested = jest.spyOn(Api, 'requestVerified');
+  await open();
+  await fillKtp();
+  await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
+  await wait(100);
+  expect(screen.getByText('Nomor KTP harus 16 digit')).toBeTruthy();
+  expect(screen.getByLabelText('No KTP').props.value).toBe('3174010101900002');
+  expect(screen.getByLabelText('Foto KTP').props.source).toEqual({ uri: 'file:///ktp.jpg' });
+  expect(profile).toHaveBeenCalledTimes(1);
+  expect(requested).not.toHaveBeenCalled();
+});
+
+test('level 1 locks the KTP and leaves the NPWP open', async () => {
+  await writePermission({ status: 1, zelvar: 1, regular: 1, qmr: 1, verified: 1, banTime: '' });
+  jest.spyOn(Api, 'getUserProfileData').mockResolvedValue({
+    ...EMPTY,
+    data: { ...EMPTY.data, idNumber: '3174010101900004', idPhoto: 'https://sandbox.test/k.png' },
+  } as never);
+  await open();
+  expect(screen.getByLabelText('No KTP').props.editable).toBe(false);
+  expect(screen.queryByLabelText('Hapus Foto KTP')).toBeNull();
+  expect(screen.getByLabelText('NPWP').props.editable).not.toBe(false);
+  expect(screen.getByText('Silakan lengkapi data NPWP untuk menjadi Gold Verified.')).toBeTruthy();
+  expect(screen.getByTestId('verif-submit')).toBeEnabled();
+});

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OrderDevice } from '../../core/api/types/orders';
+import { currencyRpFormat, textOf } from '../../core/utils';
+import { colors } from '../../ui/theme';
+import { orderStyles as s } from '../order/orderStyles';
+import { deviceTitle, totalUnit } from '../order/orderText';
+
+export interface DevicesBlockProps {
+  devices: OrderDevice[];
+  /** The devices have arrived: until then no unit total is shown. */
+  devicesLoaded: boolean;
+  kind: string;
+  finalPrice: unknown;
+  onDetail(): void;
+}
+
+/** "Ringkasan Pesanan": one line per device, the unit and price totals, "Rincian Pesanan". */
+export function DevicesBlock({
+  devices,
+  devicesLoaded,
+  kind,
+  finalPrice,
+  onDetail,
+}: DevicesBlockProps) {
+  const total = textOf(finalPrice);
+  return (
+    <View style={s.block} testID="devices-block">
+      <Text style={s.title}>Ringkasan Pesanan</Text>
+      {devices.map((d, i) => (
+        <View key={i} style={styles.device}>
+          <Text style={styles.number}>{`${i + 1}.`}</Text>
+          <Text style={styles.name}>{deviceTitle(d, kind)}</Text>
+          <Text style={styles.count}>{`${textOf(d.totalDevice)} Pcs`}</Text>
+        </View>
+      ))}
+      <View style={styles.totals}>
+        <View style={styles.sums}>
+          <View style={s.row}>
+            <Text style={s.label}>Total Unit</Text>
+            <Text style={[s.value, s.bold]} testID="total-unit">
+              {devicesLoaded ? `${totalUnit(devices)} Pcs` : ''}
+            </Text>
+          </View>
+          <View style={s.row}>
+            <Text style={s.label}>Total Belanja</Text>
+            <Text style={[s.value, s.bold]}>{total ? currencyRpFormat(total) : ''}</Text>
+          </View>
+        </View>
+        <Pressable onPress={onDetail} role="link" hitSlop={8} testID="order-summary-link">
+          <Text style={styles.link}>Rincian Pesanan</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  device: { flexDirection: 'row', marginBottom: 8, gap: 6 },
+  number: { fontSize: 14, color: colors.text, width: 22 },
+  name: { flex: 1, fontSize: 14, color: colors.text },
+  count: { fontSize: 14, color: colors.text },
+  totals: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+    paddingTop: 10,
+    marginTop: 4,
+  },
+  sums: { flex: 1 },
+  link: { color: colors.brand, fontWeight: 'bold', fontSize: 14, paddingBottom: 6 },
+});

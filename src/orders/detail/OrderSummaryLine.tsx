@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { OrderDetailRow } from '../../core/api/types/orders';
+import { textOf } from '../../core/utils';
+import { colors } from '../../ui/theme';
+import { capitalizeWords } from '../order/orderStatus';
+import { summaryPrice, summaryTitle } from '../order/orderText';
+import { isRegularOrder } from '../order/paymentMethods';
+
+export interface OrderSummaryLineProps {
+  index: number;
+  row: OrderDetailRow;
+  kind: string;
+}
+
+/** One priced line of the order summary; Zelvar lines show the device's photo. */
+export function OrderSummaryLine({ index, row, kind }: OrderSummaryLineProps) {
+  const price = summaryPrice(row.itemPrice);
+  const photo = !isRegularOrder(kind) && row.mainImage ? row.mainImage : null;
+  return (
+    <View style={styles.line} testID={`summary-line-${index}`}>
+      <Text style={styles.number}>{`${index + 1}.`}</Text>
+      {photo ? (
+        <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+      ) : null}
+      <View style={styles.body}>
+        <Text style={styles.title}>{summaryTitle(row, kind)}</Text>
+        <Text style={styles.count}>{capitalizeWords(`${textOf(row.totalDevice)} X ${price}`)}</Text>
+        <Text style={styles.seller}>{capitalizeWords(`Penjual : ${textOf(row.sourceName)}`)}</Text>
+      </View>
+      <Text style={styles.price}>{price}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+  },
+  number: { fontSize: 14, color: colors.text, width: 22 },
+  photo: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.photoPlaceholder },
+  body: { flex: 1 },
+  title: { fontSize: 14, color: colors.text, fontWeight: 'bold' },
+  count: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
+  seller: { fontSize: 12, color: colors.textFaint, marginTop: 2 },
+  price: { fontSize: 14, color: colors.text, fontWeight: 'bold' },
+});

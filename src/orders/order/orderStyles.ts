@@ -1,0 +1,47 @@
+/** The look the order screens share: blocks, their titles, label and value rows. */
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../ui/theme';
+
+export const orderStyles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfaceDim },
+  scroll: { paddingBottom: 24 },
+  block: { backgroundColor: colors.surface, padding: 16, marginTop: 8 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6, gap: 12 },
+  label: { fontSize: 14, color: colors.textSecondary, flexShrink: 0 },
+  value: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
+  line: { fontSize: 14, color: colors.text, marginBottom: 2 },
+  heading: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 17,
+    color: colors.text,
+    paddingVertical: 12,
+    backgroundColor: colors.surface,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surface,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+    gap: 12,
+  },
+  barLabel: { fontSize: 13, color: colors.textSecondary },
+  barTotal: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  barButton: {
+    backgroundColor: colors.brand,
+    borderRadius: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  barButtonOff: { backgroundColor: colors.disabled },
+  barButtonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { currencyRpFormat, textOf } from '../../core/utils';
+import { DialogCard } from '../../ui/DialogCard';
+import { MaterialCommunityIcons } from '../../ui/icons';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { colors } from '../../ui/theme';
+import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
+import { orderStyles as s } from '../order/orderStyles';
+import {
+  optionDisabled,
+  optionGrey,
+  PAYMENT_OPTIONS,
+  MANUAL_TRANSFER_ID,
+} from '../order/paymentMethods';
+import { useSignedIn } from '../order/useSignedIn';
+import { PaymentOptionRow } from './PaymentOptionRow';
+import { usePaymentChoice } from './usePaymentChoice';
+
+const VIRTUAL = PAYMENT_OPTIONS.filter((o) => o.shown && o.id !== MANUAL_TRANSFER_ID);
+const MANUAL = PAYMENT_OPTIONS.filter((o) => o.id === MANUAL_TRANSFER_ID);
+
+/**
+ * Route "TransactionNativePaymentMethod": the dealer picks a bank's virtual account or a
+ * manual transfer for one order; "Bayar Sekarang" fixes it and opens the instructions.
+ */
+export function TransactionNativePaymentMethodScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'TransactionNativePaymentMethod'>) {
+  const { bulkOrderId, previousPage } = route.params ?? {};
+  const login = useSignedIn();
+  const choice = usePaymentChoice(
+    bulkOrderId,
+    previousPage,
+    navigation,
+    login.state === 'signedIn',
+  );
+  const [modalNext, setModalNext] = useState(false);
+
+  if (login.state === 'guest') return <OrdersGuestNotice />;
+  const kind = choice.order?.orderData.type;
+  const ready = choice.loaded && choice.order !== null;
+  const total = textOf(choice.order?.orderData.finalPrice);
+  const canPay = ready && !choice.sending;
+
+  const buttonNext = () => {
+    if (!canPay) return;
+    if (choice.activePaymentId < 0) return setModalNext(true);
+    choice.finishPaymentData();
+  };
+
+  const group = (title: string, options: typeof PAYMENT_OPTIONS) => (
+    <View role="radiogroup" aria-label={title}>
+      <Text style={styles.group}>{title}</Text>
+      {options.map((o) => (
+        <PaymentOptionRow
+          key={o.id}
+          option={o}
+          chosen={o.id === choice.activePaymentId}
+          grey={
+            !ready || optionGrey(o.id, choice.disablePaymentId, choice.changeMethodSession, kind)
+          }
+          disabled={!ready || choice.sending || optionDisabled(o.id, choice.disablePaymentId, kind)}
+          onPress={choice.setPaymentActive}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={s.screen} testID="payment-method">
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={styles.title}>Pilih Metode Pembayaran</Text>
+        {choice.failure ? (
+          <LoadFailure
+            message={choice.failure}
+            onRetry={choice.getData}
+            testID="payment-method-failure"
+          />
+        ) : null}
+        {group('Virtual Account', VIRTUAL)}
+        {group('Manual Transfer', MANUAL)}
+      </ScrollView>
+      <View style={s.bar} testID="payment-method-bar">
+        <View>
+          <Text style={s.barLabel}>Total Belanja</Text>
+          <Text style={s.barTotal}>{total ? currencyRpFormat(total) : ''}</Text>
+        </View>
+        <Pressable
+          style={[s.barButton, !canPay && s.barButtonOff]}
+          onPress={buttonNext}
+          disabled={!canPay}
+          aria-disabled={!canPay}
+          role="button"
+        >
+          <Text style={s.barButtonText}>Bayar Sekarang</Text>
+        </Pressable>
+      </View>
+      <DialogCard
+        visible={modalNext}
+        onClose={() => setModalNext(false)}
+        label="Pilih metode pembayaran"
+        testID="payment-reminder"
+      >
+        <View style={styles.reminder}>
+          <MaterialCommunityIcons name="alert-circle-outline" size={40} color={colors.danger} />
+          <Text style={styles.reminderText}>
+            Silakan pilih metode pembayaran dahulu sebelum melanjutkan
+          </Text>
+          <Pressable
+            style={[s.barButton, styles.ok]}
+            onPress={() => setModalNext(false)}
+            role="button"
+          >
+            <Text style={s.barButtonText}>OK</Text>
+          </Pressable>
+        </View>
+      </DialogCard>
+      <SpinnerOverlay visible={choice.sending} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 24 },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  group: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginVertical: 8 },
+  reminder: { alignItems: 'center', gap: 12 },
+  reminderText: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  ok: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getPaymentAmount } from '../../core/api';
+import { answerMessage, isOk } from '../../core/api/envelope';
+import { useLatestCall } from '../../core/async/useLatestCall';
+import type { RouteScreenProps } from '../../core/navigation/routes';
+import { getSettings } from '../../core/settings';
+import { CopyButton } from '../../ui/CopyButton';
+import { LoadFailure } from '../../ui/LoadFailure';
+import { showSnackbar } from '../../ui/Snackbar';
+import { colors } from '../../ui/theme';
+import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
+import { orderStyles as s } from '../order/orderStyles';
+import { useSignedIn } from '../order/useSignedIn';
+import { paymentNotes, paymentView, type PaymentView } from './paymentView';
+
+type Load = { view: PaymentView | null; failure: string | null };
+
+/**
+ * Route "TransactionNativePayment": how to pay one order: the amount and the account to pay
+ * into, each to copy, the deadline, the method and the notes. It loads again whenever it is
+ * shown, so a changed method shows at once.
+ */
+export function TransactionNativePaymentScreen({
+  navigation,
+  route,
+}: RouteScreenProps<'TransactionNativePayment'>) {
+  const bulkOrderId = route.params?.bulkOrderId;
+  const login = useSignedIn();
+  const [load, setLoad] = useState<Load>({ view: null, failure: null });
+  const run = useLatestCall();
+
+  const getData = useCallback(() => {
+    if (bulkOrderId === undefined) return;
+    run(
+      () => getPaymentAmount(bulkOrderId),
+      (answer) => {
+        if (isOk(answer) && answer.data)
+          return setLoad({ view: paymentView(answer.data), failure: null });
+        const message = answerMessage(answer) || 'Data pembayaran gagal dimuat';
+        showSnackbar(message, 'long');
+        setLoad((l) => ({ ...l, failure: message }));
+      },
+    );
+  }, [bulkOrderId, run]);
+
+  const signedIn = login.state === 'signedIn';
+  useEffect(() => {
+    if (!signedIn) return;
+    getData();
+    return navigation.addListener('focus', getData);
+  }, [signedIn, navigation, getData]);
+
+  if (login.state === 'guest') return <OrdersGuestNotice />;
+  const view = load.view;
+  if (!view) {
+    return (
+      <View style={[s.screen, s.centre]} testID="payment-loading">
+        {load.failure ? (
+          <LoadFailure
+            message={load.failure}
+            onRetry={() => {
+              setLoad((l) => ({ ...l, failure: null }));
+              getData();
+            }}
+            testID="payment-failure"
+          />
+        ) : (
+          <ActivityIndicator size="large" color={colors.brand} />
+        )}
+      </View>
+    );
+  }
+  const settings = getSettings();
+  return (
+    <View style={s.screen} testID="payment-instructions">
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={styles.lead}>Silakan selesaikan pembayaran kamu dengan metode berikut</Text>
+        <Text style={styles.label}>Nominal Transfer</Text>
+        <View style={styles.copyRow}>
+          <Text style={styles.amount} testID="payment-amount">
+            {view.amount}
+          </Text>
+          <CopyButton
+            title="Salin Nominal"
+            value={view.amountDigits}
+            copied="Nominal telah disalin"
+            testID="copy-amount"
+          />
+        </View>
+        <Text style={styles.label}>{`No. ${view.paymentType}`}</Text>
+        <View style={styles.copyRow}>
+          <Text style={styles.number} testID="payment-number">
+            {view.number}
+          </Text>
+          <CopyButton
+            title={`Salin No. ${view.paymentType}`}
+            value={view.number}
+            copied={`No. ${view.paymentType} telah disalin`}
+            testID="copy-number"
+          />
+        </View>
+        {view.manualTransfer ? (
+          <View style={styles.holder} testID="payment-holder">
+            <View style={s.row}>
+              <Text style={s.label}>Nama</Text>
+              <Text style={[s.value, s.bold]}>{settings.bankHolder}</Text>
+            </View>
+            <View style={s.row}>
+              <Text style={s.label}>Bank Mandiri</Text>
+              <Text style={[s.value, s.bold]}>{settings.bankBranch}</Text>
+            </View>
+          </View>
+        ) : null}
+        {view.canChange ? (
+          <Pressable
+            style={styles.change}
+            onPress={() =>
+              navigation.navigate('TransactionNativePaymentMethod', {
+                previousPage: 'payment',
+                bulkOrderId,
+              })
+            }
+            role="button"
+          >
+            <Text style={styles.changeText}>Ubah Metode Pembayaran</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.label}>Batas akhir pembayaran</Text>
+        <Text style={styles.strong} testID="payment-deadline">
+          {view.deadline}
+        </Text>
+        <Text style={[styles.strong, styles.method]} testID="payment-method-label">
+          {view.label}
+        </Text>
+        <Text style={styles.notesTitle}>Catatan Pembayaran</Text>
+        {paymentNotes(view).map((note) => (
+          <View key={note} style={styles.note}>
+            <Text style={styles.noteText}>-</Text>
+            <Text style={[styles.noteText, styles.noteBody]}>{note}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 32, backgroundColor: colors.surface, flexGrow: 1 },
+  lead: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  label: { fontSize: 14, color: colors.textSecondary, marginTop: 12 },
+  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  amount: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.amount },
+  number: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  holder: { marginTop: 12 },
+  change: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 6,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  changeText: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
+  strong: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  method: { marginTop: 12 },
+  notesTitle: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: 20,
+    marginBottom: 4,
+  },
+  note: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  noteText: { fontSize: 13, color: colors.textSecondary },
+  noteBody: { flex: 1 },
+});

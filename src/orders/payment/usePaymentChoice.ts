@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getAddressOption,
+  getDetailOrder,
+  setDeliveryOption,
+  setRegularPaymentGateway,
+  setZelvarPaymentGateway,
+} from '../../core/api';
+import { answerMessage, isOk } from '../../core/api/envelope';
+import type { AddressOption, OrderDetail } from '../../core/api/types/orders';
+import { useLatestCall } from '../../core/async/useLatestCall';
+import { showSnackbar } from '../../ui/Snackbar';
+import { defaultAddress } from '../order/orderText';
+import {
+  focusStep,
+  gatewayEndpoint,
+  gatewayOf,
+  goBackAfterFocus,
+  PAYMENT_OPTIONS,
+  setActivePaymentId,
+} from '../order/paymentMethods';
+
+type Id = string | number;
+
+export const NO_ADDRESS_TEXT =
+  'Alamat pengiriman belum tersedia. Lengkapi alamat kamu di profil terlebih dahulu.';
+
+export const NO_METHOD_TEXT = 'Metode pembayaran ini tidak tersedia untuk order ini';
+
+export interface PaymentChoiceState {
+  order: OrderDetail | null;
+  address: AddressOption | null;
+  /** The latest load's order and address answers have both arrived. */
+  loaded: boolean;
+  /** A failed part of the latest load ("Detail: …", "Address: …"). */
+  failure: string | null;
+  /** The method code: the order's until the dealer taps an option, then the option's. */
+  paymentMethod: string | null;
+  activePaymentId: number;
+  disablePaymentId: number;
+  changeMethodSession: boolean;
+  isPaymentActive: boolean;
+  sending: boolean;
+}
+
+export interface PaymentChoiceNavigation {
+  goBack(): void;
+  replace(route: 'TransactionNativePayment', params: { bulkOrderId: Id }): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * The method choice of one order: loads the order and its 'default' address, keeps the
+ * option the dealer tapped, and on confirmation fixes the address, then the channel of the
+ * order's kind, before giving way to the payment instructions.
+ */
+export function usePaymentChoice(
+  bulkOrderId: Id | undefined,
+  previousPage: unknown,
+  navigation: PaymentChoiceNavigation,
+  enabled: boolean,
+) {
+  const [state, setState] = useState<PaymentChoiceState>({
+    order: null,
+    address: null,
+    loaded: false,
+    failure: null,
+    paymentMethod: null,
+    activePaymentId: -1,
+    disablePaymentId: -1,
+    changeMethodSession: false,
+    isPaymentActive: false,
+    sending: false,
+  });
+  const patch = useCallback(
+    (p: Partial<PaymentChoiceState>) => setState((s) => ({ ...s, ...p })),
+    [],
+  );
+  const runLoad = useLatestCall();
+  const runSend = useLatestCall();
+  const sending = useRef(false);
+
+  /** Asks for the order and its address; the state already says what is loading. */
+  const fetchData = useCallback(() => {
+    if (bulkOrderId === undefined) return;
+    runLoad(
+      () => Promise.all([getDetailOrder(bulkOrderId, false), getAddressOption(bulkOrderId)]),
+      ([detail, address]) => {
+        const failures: string[] = [];
+        setState((s) => {
+          const next = { ...s, loaded: true };
+          if (isOk(detail) && detail.data?.orderData) {
+            const method = detail.data.orderData.paymentMethod;
+            next.order = detail.data;
+            if (method != null) {
+              next.disablePaymentId = setActivePaymentId(method);
+              next.changeMethodSession = true;
+            } else next.changeMethodSession = false;
+            // a tapped option stays the dealer's choice
+            if (s.activePaymentId < 0) next.paymentMethod = method ?? null;
+          } else failures.push(`Detail: ${answerMessage(detail)}`);
+          if (isOk(address)) next.address = defaultAddress(address.data?.addressData);
+          else failures.push(`Address: ${answerMessage(address)}`);
+          next.failure = failures.length ? failures.join('\n') : null;
+          return next;
+        });
+        failures.forEach((f) => showSnackbar(f, 'long'));
+      },
+    );
+  }, [bulkOrderId, runLoad]);
+
+  /** Loads again: the options wait until the new answers are in. */
+  const getData = useCallback(() => {
+    patch({ loaded: false, failure: null });
+    fetchData();
+  }, [patch, fetchData]);
+
+  useEffect(() => {
+    if (enabled) fetchData();
+  }, [enabled, fetchData]);
+
+  // The focus rule: opened from the instructions, it loads again when first shown and closes
+  // on a later return; opened from the order detail, a return does nothing.
+  // The first showing's event can come before the stored login is read: it is taken from the
+  // mount on, and its reload waits for the sign-in (whose own load then stands for it).
+  const isGoBack = useRef(false);
+  const reload = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    reload.current = enabled ? getData : () => undefined;
+  }, [enabled, getData]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const step = focusStep(previousPage, isGoBack.current);
+        isGoBack.current = goBackAfterFocus(previousPage);
+        if (step === 'close') navigation.goBack();
+        else if (step === 'reload') reload.current();
+      }),
+    [navigation, previousPage],
+  );
+
+  const setPaymentActive = useCallback(
+    (id: number) => {
+      const option = PAYMENT_OPTIONS[id];
+      if (!option) return;
+      patch({ paymentMethod: option.method, isPaymentActive: true, activePaymentId: id });
+    },
+    [patch],
+  );
+
+  /** Fixes the address, then the channel of the highlighted option; once per tap. */
+  const finishPaymentData = useCallback(() => {
+    const { order, address, activePaymentId } = state;
+    const option = PAYMENT_OPTIONS[activePaymentId];
+    if (sending.current || !order || !option) return;
+    if (!address) return showSnackbar(NO_ADDRESS_TEXT, 'long');
+    const id = order.orderData.bulkOrderId;
+    const kind = order.orderData.type;
+    const gateway = gatewayOf(option.method, kind);
+    if (!gateway) return showSnackbar(NO_METHOD_TEXT, 'long');
+    sending.current = true;
+    patch({ sending: true });
+    const done = () => {
+      sending.current = false;
+      patch({ sending: false });
+    };
+    runSend(
+      async (isCurrent) => {
+        const set = await setDeliveryOption(id, address);
+        if (!isOk(set)) return { ok: false as const, message: answerMessage(set) };
+        if (!isCurrent()) return { ok: false as const, message: '' };
+        const channel =
+          gatewayEndpoint(kind) === 'set-payment-gateway'
+            ? await setRegularPaymentGateway(id, gateway)
+            : await setZelvarPaymentGateway(id, gateway);
+        return isOk(channel)
+          ? { ok: true as const }
+          : { ok: false as const, message: answerMessage(channel) };
+      },
+      (outcome) => {
+        done();
+        if (!outcome.ok)
+          return showSnackbar(outcome.message || 'Pembayaran gagal diproses', 'long');
+        patch({ changeMethodSession: false });
+        navigation.replace('TransactionNativePayment', { bulkOrderId: id });
+      },
+      () => {
+        done();
+        showSnackbar('Pembayaran gagal diproses', 'long');
+      },
+    );
+  }, [state, patch, runSend, navigation]);
+
+  return { ...state, getData, setPaymentActive, finishPaymentData };
+}

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TransactionListItem } from '../../core/api/types/orders';
+import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
+import { colors } from '../../ui/theme';
+import { capitalizeWords, channelStrip } from '../order/orderStatus';
+
+export interface TransactionRowProps {
+  row: TransactionListItem;
+  /** The row's status text, from its stage. */
+  status: string;
+  onOpen(row: TransactionListItem): void;
+}
+
+const LABELS = { zelvar: 'ZELVAR', regular: 'REGULAR' } as const;
+
+/** One order of a stage: the channel strip, id, date, total and status, and the unit count. */
+export const TransactionRow = memo(function TransactionRow({
+  row,
+  status,
+  onOpen,
+}: TransactionRowProps) {
+  const strip = channelStrip(row.type);
+  const id = textOf(row.bulkOrderId);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onOpen(row)}
+      // named by its own texts, which begin with the order's id
+      role="button"
+      testID={`transaction-row-${id}`}
+    >
+      <View
+        style={[
+          styles.strip,
+          { backgroundColor: strip.tint === 'blue' ? colors.channelBlue : colors.brand },
+        ]}
+        testID={`transaction-strip-${strip.tint}-${strip.label}`}
+      >
+        <Text style={styles.stripText}>{LABELS[strip.label].split('').join('\n')}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.line}>{`Bulk Order ID :  ${id}`}</Text>
+        <Text style={styles.line}>{`Tanggal :  ${dateFormat(textOf(row.created))}`}</Text>
+        <Text style={styles.price}>{currencyRpFormat(textOf(row.finalPrice))}</Text>
+        <Text style={styles.status}>{capitalizeWords(status)}</Text>
+      </View>
+      <View style={styles.qty}>
+        <Text style={styles.qtyCount}>{textOf(row.totalDevice)}</Text>
+        <View style={styles.qtyLabelBox}>
+          <Text style={styles.qtyLabel}>QTY</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    paddingRight: 12,
+    minHeight: 104,
+  },
+  strip: {
+    width: 22,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+  },
+  stripText: {
+    color: colors.onFill,
+    fontSize: 9,
+    fontWeight: 'bold',
+    lineHeight: 11,
+    textAlign: 'center',
+  },
+  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  line: { fontSize: 13, color: colors.textSecondary, marginBottom: 2 },
+  price: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  status: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  qty: {
+    width: 56,
+    borderWidth: 1,
+    borderColor: colors.borderStrong,
+    borderRadius: 6,
+    overflow: 'hidden',
+    alignItems: 'stretch',
+  },
+  qtyCount: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingVertical: 6,
+  },
+  qtyLabelBox: { backgroundColor: colors.quantityFill, paddingVertical: 3 },
+  qtyLabel: { textAlign: 'center', fontSize: 11, fontWeight: 'bold', color: colors.text },
+});

@@ -1,0 +1,27 @@
+/** One stage's orders as a list source: the whole stage comes in one answer. */
+import type { ApiEnvelope } from '../../core/api/contract';
+import type { TransactionListItem, TransactionTab } from '../../core/api/types/orders';
+import { answerMessage, isOk } from '../../core/api/envelope';
+import type { PagedListSource } from '../../core/list/pagedList';
+import { textOf } from '../../core/utils';
+
+export type FetchStage = (tipe: TransactionTab) => Promise<ApiEnvelope<TransactionListItem[]>>;
+
+export const TRANSACTION_FAILED = 'Daftar transaksi gagal dimuat';
+
+export function transactionSource(
+  fetchStage: FetchStage,
+  onFailure: (message: string) => void,
+): PagedListSource<TransactionTab, TransactionListItem> {
+  return {
+    async fetchPage(tipe, page) {
+      if (page > 1) return { ok: true, rows: [], total: 0 };
+      const answer = await fetchStage(tipe);
+      if (!isOk(answer)) return { ok: false, message: answerMessage(answer) || TRANSACTION_FAILED };
+      const rows = Array.isArray(answer.data) ? answer.data : [];
+      return { ok: true, rows, total: rows.length };
+    },
+    keyOf: (row) => textOf(row.bulkOrderId),
+    onFailure,
+  };
+}
