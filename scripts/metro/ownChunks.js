@@ -48,7 +48,16 @@ function idForModules(modules) {
 }
 
 /** The chunk of the modules matching `test`, and (recursively) of each async import they make. */
-function gatherChunks(runtimePreModules, chunks, test, preModules, graph, options, isAsync, isEntry) {
+function gatherChunks(
+  runtimePreModules,
+  chunks,
+  test,
+  preModules,
+  graph,
+  options,
+  isAsync,
+  isEntry,
+) {
   const entryModules = new Set();
   for (const [file, module] of graph.dependencies) if (test.test(file)) entryModules.add(module);
   const found = new Set();
@@ -57,7 +66,15 @@ function gatherChunks(runtimePreModules, chunks, test, preModules, graph, option
     for (const entry of chunk.entries) if (entryModules.delete(entry)) found.add(chunk);
     if (!entryModules.size) return found;
   }
-  const chunk = new Chunk(idForModules(entryModules), entryModules, graph, options, isAsync, false, isEntry);
+  const chunk = new Chunk(
+    idForModules(entryModules),
+    entryModules,
+    graph,
+    options,
+    isAsync,
+    false,
+    isEntry,
+  );
   for (const module of preModules) chunk.preModules.add(module);
   chunks.add(chunk);
   found.add(chunk);
@@ -237,7 +254,12 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   const jsAssets = (
     await Promise.all(
       [...chunks].map((chunk) =>
-        chunk.serializeToAssetsAsync(config.serializer ?? {}, byPath, filenames, serializeChunkOptions),
+        chunk.serializeToAssetsAsync(
+          config.serializer ?? {},
+          byPath,
+          filenames,
+          serializeChunkOptions,
+        ),
       ),
     )
   ).flat();
@@ -263,4 +285,4 @@ function install() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { install, graphToSerialAssetsAsync, CHUNK_MAP, ADDRESS_SEPARATOR };
+module.exports = { install, graphToSerialAssetsAsync, shareBetweenLazyChunks, CHUNK_MAP };
