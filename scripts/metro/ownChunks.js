@@ -123,7 +123,7 @@ function chunkByPathMap(chunks) {
 }
 
 /** Transformed code (before minifying) below which shared modules are copied, not split off. */
-const MIN_SHARED_CODE = 16000;
+const MIN_SHARED_CODE = 4000;
 
 const codeSize = (modules) =>
   [...modules].reduce(
