@@ -3,8 +3,18 @@
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
-import { configureSandbox, useBrowser, type BrowserSession } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin, tap as dealerTap } from './steps';
+import { configureSandbox, injectFault, useBrowser, type BrowserSession } from './harness';
+import {
+  BANNER_SEEN,
+  budiWins,
+  fillTokaviAd,
+  openRegistration,
+  passPersonalAndOtp,
+  passPreference,
+  storeBeforeStart,
+  storedLogin,
+  tap as dealerTap,
+} from './steps';
 
 /**
  * Text-on-background pairs below 4.5:1 that the design fixes: the Zelvar green #4D8C1F is
@@ -18,6 +28,11 @@ const PRESCRIBED_CONTRAST: readonly { text: string; background: string; reason: 
   { text: '#4d8c1f', background: '#ebebeb', reason: 'the green "Normal" on the card block' },
   { text: '#4d8c1f', background: '#eaf3e3', reason: 'a chosen chip: the green on its pale fill' },
   { text: '#ffffff', background: '#2f80ed', reason: 'the Zelvar strip of a transaction row' },
+  {
+    text: '#4d8c1f',
+    background: '#c9f7d5',
+    reason: 'a quick filter that is on: the green on mint',
+  },
 ];
 
 type Step = (session: BrowserSession) => Promise<void>;
@@ -41,7 +56,7 @@ const tapOn =
   ({ page }) =>
     tap(page, onScreen(find(page)));
 const tapText = (text: string) => tapOn((page) => page.getByText(text, { exact: true }));
-const tapId = (id: string) => tapOn((page) => page.getByTestId(id));
+const tapId = (id: string | RegExp) => tapOn((page) => page.getByTestId(id));
 const tapLabel = (label: string) => tapOn((page) => page.getByLabel(label, { exact: true }));
 /** A header button, once the hub's permission check has enabled the header. */
 const tapHeader =
@@ -149,6 +164,59 @@ async function searchResults(session: BrowserSession): Promise<void> {
   await waitFor(/^lot-card-/)(session);
 }
 
+const regularHome = then(budiHub, tapId('card-Regular Bidding'), waitFor('promo-carousel'));
+const regularList = then(
+  regularHome,
+  tapOn((page) => page.getByTestId('regular-home').getByRole('button', { name: 'New Arrival' })),
+  waitFor(/^regular-lot-\d+$/),
+);
+const regularLot = then(regularList, tapId(/^regular-lot-\d+$/), waitFor('offer-enter'));
+const openManagement = then(budiHub, tapHeader('bidding'), waitFor('outcome-chips'));
+const bulkOrder = then(
+  () => budiWins(10001),
+  openManagement,
+  tapOn((page) => page.getByTestId('bidding-management').getByRole('tab', { name: 'Menang' })),
+  tapId('offer-row-10001'),
+  tapOn((page) => page.getByRole('button', { name: 'Bayar Sekarang' })),
+);
+const registration = then(hubOf(), ({ page }) => openRegistration(page));
+const personalSlide = then(registration, ({ page }) => passPreference(page));
+const areaPicker = then(
+  personalSlide,
+  ({ page }) => passPersonalAndOtp(page),
+  tapOn((page) => page.getByRole('button', { name: 'Provinsi', exact: true })),
+);
+
+const tokaviList = then(budiHub, tapId('card-Tokavi Corner'), waitFor(/^tokavi-ad-\d+$/));
+const tokaviFilter = then(
+  tokaviList,
+  tapId('tokavi-filter-button'),
+  waitFor('tokavi-filter-apply'),
+);
+const tokaviAd = then(tokaviList, tapId(/^tokavi-ad-\d+$/), waitFor('tokavi-detail-title'));
+const tokaviForm = then(tokaviList, tapId('tokavi-post-button'), waitFor('tokavi-submit'));
+/** The form sent: the ad waits in moderation. */
+const tokaviPosted = then(
+  tokaviList,
+  async ({ page }) => void (await fillTokaviAd(page, 1)),
+  tapId('tokavi-submit'),
+);
+/**
+ * A link into the corner while the rights check fails: the rights stored from an earlier check,
+ * without the corner's, refuse the post form.
+ */
+const tokaviBlocked = then(
+  async (session) => {
+    const rights = { zelvar: 1, regular: 1, qmr: 0, status: 1, verified: 2, banTime: '' };
+    await storeBeforeStart(session.context, { PERMISSION: JSON.stringify(rights) });
+    await injectFault({ operation: 'check-bidding-permission', kind: 'http500', times: 20 });
+  },
+  budiHub,
+  link('tokavi'),
+  waitFor(/^tokavi-ad-\d+$/),
+  tapId('tokavi-post-button'),
+);
+
 function waitFor(shows: Shows): Step {
   return ({ page }) => onScreen(page.getByTestId(shows)).waitFor();
 }
@@ -179,6 +247,15 @@ const methodChoice = then(
       .and(page.locator(':not([aria-disabled="true"])'))
       .waitFor(),
 );
+// Regular refinements and the watchlist
+const refineHome = then(budiHub, tapId('card-Regular Bidding'), waitFor('regular-home'));
+const refineList = then(refineHome, tapText('New Arrival'), waitFor(/^regular-lot-\d+$/));
+const watchlistSetup = then(
+  budiHub,
+  tapHeader('heart'),
+  tapId('watchlist-update'),
+  waitFor('watchlist-brand-row'),
+);
 
 /** Each screen: the dealer's way there from a fresh start, then what shows once it is there. */
 const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
@@ -205,6 +282,24 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
   ['the photo viewer', then(lotDetail, tapLabel('Foto 1')), 'viewer-photo'],
   ['the bid sheet', then(lotDetail, pressWithKeys('bid-button-bid')), 'bid-submit'],
   ['an upcoming lot detail', then(upcomingTab, tapLabel('Foto 1')), /^heart-(on|off)$/],
+  ['the Regular home', regularHome, /^channel-card-/],
+  ['a Regular section list', regularList, /^regular-lot-\d+$/],
+  ['a Regular lot page', regularLot, 'offer-enter'],
+  ['the grade explainer', then(regularLot, tapId('grade-help')), 'grade-explainer'],
+  ['bid management', openManagement, /^offer-row-\d+$/],
+  ['the bulk-order confirmation', bulkOrder, 'ordered-lot'],
+  ['registration, the preference slide', registration, 'slide-preference'],
+  ['registration, the personal data slide', personalSlide, 'slide-personal'],
+  ['the area picker sheet', areaPicker, 'area-picker-list'],
+  ['the Tokavi ad list', tokaviList, 'tokavi-post-button'],
+  ['the Tokavi Filter & Sort sheet', tokaviFilter, 'tokavi-chips-sort'],
+  ['the Tokavi area list', then(tokaviFilter, tapLabel('Lihat semua')), 'tokavi-all-areas'],
+  ['a Tokavi ad', tokaviAd, 'tokavi-contact-bar'],
+  ['the Tokavi zoom viewer', then(tokaviAd, tapLabel('Foto 1')), 'photo-viewer'],
+  ['the Tokavi post form', tokaviForm, 'tokavi-photo-slots'],
+  ['a Tokavi pick-list', then(tokaviForm, tapId('tokavi-pick-category')), 'tokavi-dropdown'],
+  ['the Tokavi moderation dialog', tokaviPosted, 'tokavi-moderation'],
+  ['the Tokavi blocked dialog', tokaviBlocked, 'blocked-notice'],
   // orders and payment
   ['an order detail, finished', finishedOrder, 'refund-block'],
   [
@@ -252,6 +347,17 @@ const SCREENS: readonly [name: string, way: Step, shows: Shows][] = [
       tapText('Permintaan Verifikasi'),
     ),
     'verif-submit',
+  ],
+  // Regular refinements and the watchlist
+  ['the Regular filter sheet', then(refineList, tapId('regular-filter-button')), 'filter-apply'],
+  ['a quick filter on', then(refineList, tapId('quick-filter-0')), 'regular-filter-badge'],
+  ['the promo list', then(refineHome, tapId('promo-banner-0')), 'promo-list-banner'],
+  ['the watchlist list', then(budiHub, tapHeader('heart')), 'watchlist-update'],
+  ['the watchlist setup', watchlistSetup, 'watchlist-brand-row'],
+  [
+    'the watchlist brand sheet',
+    then(watchlistSetup, tapId('watchlist-brand-row')),
+    'selection-choose',
   ],
 ];
 

@@ -58,11 +58,16 @@ describe("the browser's Back and Forward", () => {
 
   test('Back closes a sheet in front first, and stays in the app', async () => {
     await openZelvarHome(session);
+    await shown('filters-button').waitFor();
+    // a busy phone: the sheet takes long to come in, and Back is pressed while it slides in
+    const cpu = await session.context.newCDPSession(page());
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 8 });
     await tap(page(), shown('filters-button'));
     const sheet = page().getByTestId('filter-sheet');
-    await sheet.waitFor();
+    await sheet.waitFor({ state: 'attached' });
     await page().goBack();
     await sheet.waitFor({ state: 'detached' });
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(await list().isVisible()).toBe(true);
     await page().goBack();
     await hub().waitFor();

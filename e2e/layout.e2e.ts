@@ -1,16 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { configureSandbox, useBrowser, type BrowserSession } from './harness';
+import { configureSandbox, injectFault, useBrowser, type BrowserSession } from './harness';
 import {
   BANNER_SEEN,
   bringIntoView,
+  budiWins,
+  fillTokaviAd,
   openLoginForm,
+  openRegistration,
+  passPersonalAndOtp,
+  passPreference,
   revealInList,
   storeBeforeStart,
   storedLogin,
   tap,
   tapZelvarCard,
   typeInto,
+  wizardNext,
+  wheelOver,
 } from './steps';
 
 /**
@@ -145,7 +152,7 @@ function ways(session: BrowserSession) {
   const root = page.locator('#root');
   const shown = (l: Locator) => l.filter({ visible: true });
 
-  const start = async (signedIn: boolean) => {
+  const start = async (signedIn: boolean, before?: () => Promise<void>) => {
     await configureSandbox({
       latestVersion: [
         { type: 'android', number: '1' },
@@ -156,6 +163,7 @@ function ways(session: BrowserSession) {
       ? { SETTINGS: await storedLogin('budi.gadget') }
       : {};
     await storeBeforeStart(session.context, { ...BANNER_SEEN, ...login });
+    await before?.();
     await session.open('/');
     await shown(page.getByTestId('card-Tokavi Corner')).waitFor();
   };
@@ -196,6 +204,83 @@ function ways(session: BrowserSession) {
   const framed = (title: string) =>
     page.frameLocator('iframe[title="Halaman Morvani"]').getByRole('heading', { name: title });
   const lotIn = (list: Locator, prefix: string, id: number) => list.getByTestId(`${prefix}${id}`);
+  /** Wheels `list` until it stops at its end; gives the last of its rows drawn there. */
+  const endOf = async (list: Locator, rows: RegExp | ((list: Locator) => Locator)) => {
+    const all = typeof rows === 'function' ? rows(list) : list.getByTestId(rows);
+    await all.first().waitFor();
+    for (let still = 0; still < 3;) {
+      const before = await list.evaluate((el) => el.scrollTop);
+      await wheelOver(page, list, 0.8 * (await list.evaluate((el) => el.clientHeight)));
+      await page.waitForTimeout(200);
+      still = (await list.evaluate((el) => el.scrollTop)) === before ? still + 1 : 0;
+    }
+    return all.last();
+  };
+  const regularHome = async () => {
+    await start(true);
+    await tap(page, shown(page.getByTestId('card-Regular Bidding')));
+    const home = shown(page.getByTestId('regular-home'));
+    await home.getByText('New Arrival').waitFor();
+    return home;
+  };
+  const regularList = async () => {
+    const home = await regularHome();
+    await tap(page, home.getByRole('button', { name: 'New Arrival' }));
+    return shown(page.getByTestId('regular-lot-list'));
+  };
+  const regularLot = async () => {
+    const list = await regularList();
+    await tap(page, list.getByTestId(/^regular-lot-\d+$/).first());
+    const lot = shown(page.getByTestId('lot-page'));
+    await lot.getByTestId('offer-price').filter({ hasText: /[1-9]/ }).waitFor();
+    return lot;
+  };
+  const management = async () => {
+    const header = shown(page.getByTestId('header-bidding'));
+    await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page, header);
+    return shown(page.getByTestId('bidding-management'));
+  };
+  const tokaviList = async () => {
+    await start(true);
+    await tap(page, shown(page.getByTestId('card-Tokavi Corner')));
+    const list = shown(page.getByTestId('tokavi-list'));
+    await list
+      .getByTestId(/^tokavi-ad-\d+$/)
+      .first()
+      .waitFor();
+    return list;
+  };
+  const tokaviFilter = async () => {
+    await tokaviList();
+    await tap(page, shown(page.getByTestId('tokavi-filter-button')));
+    return page.getByTestId('tokavi-filter-sheet');
+  };
+  const tokaviAd = async () => {
+    const list = await tokaviList();
+    await tap(page, list.getByTestId(/^tokavi-ad-\d+$/).first());
+    const ad = shown(page.getByTestId('tokavi-detail'));
+    await ad.getByTestId('tokavi-detail-title').waitFor();
+    return ad;
+  };
+  const registration = async () => {
+    await start(false);
+    await openRegistration(page);
+  };
+  /** Signed in, the Regular home once its cards show. */
+  const refineHome = async () => {
+    await start(true);
+    await tap(page, shown(page.getByTestId('card-Regular Bidding')));
+    await shown(page.getByTestId('regular-home')).getByText('New Arrival').waitFor();
+  };
+  /** Signed in, the watchlist list through the header's heart. */
+  const refineWatchlist = async () => {
+    await start(true);
+    const heart = shown(root.getByTestId('header-heart'));
+    await heart.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page, heart);
+    await shown(page.getByTestId('watchlist-list')).getByText('Watchlist Kosong').waitFor();
+  };
 
   return {
     hub: async () => {
@@ -292,6 +377,111 @@ function ways(session: BrowserSession) {
       await sheet.getByText('Fungsi', { exact: true }).waitFor();
       return [sheet.locator('div[dir="auto"]').last()];
     },
+    regularHome: async () => {
+      const home = await regularHome();
+      return [home.getByTestId(/^channel-card-/).last()];
+    },
+    regularList: async () => {
+      const list = await regularList();
+      return [await endOf(list, /^regular-lot-\d+$/)];
+    },
+    regularLot: async () => {
+      const lot = await regularLot();
+      return [lot.getByRole('button', { name: 'Masukkan' })];
+    },
+    gradeExplainer: async () => {
+      const lot = await regularLot();
+      await tap(page, lot.getByTestId('grade-help'));
+      const sheet = shown(page.getByTestId('grade-explainer'));
+      return [sheet.getByRole('button', { name: 'Tutup' })];
+    },
+    bidManagement: async () => {
+      await start(true);
+      const screen = await management();
+      return [await endOf(screen.getByTestId('zelvar-offers'), /^offer-row-\d+$/)];
+    },
+    bulkOrder: async () => {
+      await budiWins(10001);
+      await start(true);
+      const screen = await management();
+      await tap(page, screen.getByRole('tab', { name: 'Menang' }));
+      await tap(page, screen.getByTestId('offer-row-10001'));
+      await tap(page, screen.getByRole('button', { name: 'Bayar Sekarang' }));
+      const confirmation = shown(page.getByTestId('bulk-order-confirmation'));
+      await confirmation.getByText('Konfirmasi Pembuatan Order').waitFor();
+      return [confirmation.getByRole('button', { name: 'Selanjutnya' })];
+    },
+    registrationPreference: async () => {
+      await registration();
+      return [wizardNext(page)];
+    },
+    registrationPersonal: async () => {
+      await registration();
+      await passPreference(page);
+      return [wizardNext(page)];
+    },
+    areaPicker: async () => {
+      await registration();
+      await passPreference(page);
+      await passPersonalAndOtp(page);
+      await tap(page, root.getByRole('button', { name: 'Provinsi', exact: true }));
+      const list = shown(page.getByTestId('area-picker-list'));
+      return [await endOf(list, (l) => l.getByRole('button'))];
+    },
+    tokaviList: async () => {
+      const list = await tokaviList();
+      return [await endOf(list, /^tokavi-ad-\d+$/), page.getByTestId('tokavi-post-button')];
+    },
+    tokaviFilter: async () => {
+      const sheet = await tokaviFilter();
+      return [sheet.getByLabel('Tertinggi'), sheet.getByTestId('tokavi-filter-apply')];
+    },
+    tokaviAreas: async () => {
+      const sheet = await tokaviFilter();
+      await tap(page, sheet.getByLabel('Lihat semua', { exact: true }));
+      const areas = sheet.getByTestId('tokavi-all-areas');
+      return [
+        await endOf(areas, (l) => l.getByRole('checkbox')),
+        sheet.getByTestId('tokavi-filter-apply'),
+      ];
+    },
+    tokaviAd: async () => {
+      const ad = await tokaviAd();
+      return [ad.getByText('Informasi Penjual'), ad.getByTestId('tokavi-whatsapp')];
+    },
+    tokaviZoom: async () => {
+      const ad = await tokaviAd();
+      await tap(page, ad.getByLabel('Foto 1', { exact: true }));
+      const viewer = shown(page.getByTestId('photo-viewer'));
+      return [viewer.getByTestId('photo-viewer-close')];
+    },
+    tokaviForm: async () => {
+      await tokaviList();
+      const form = await fillTokaviAd(page, 2);
+      return [form.getByTestId('tokavi-submit')];
+    },
+    tokaviModeration: async () => {
+      await tokaviList();
+      const form = await fillTokaviAd(page, 1);
+      await tap(page, form.getByTestId('tokavi-submit'));
+      return [page.getByTestId('tokavi-moderation-ok')];
+    },
+    tokaviBlocked: async () => {
+      // the rights check fails: the stored rights, without the corner's, refuse the form
+      await start(true, async () => {
+        const rights = { zelvar: 1, regular: 1, qmr: 0, status: 1, verified: 2, banTime: '' };
+        await storeBeforeStart(session.context, { PERMISSION: JSON.stringify(rights) });
+        await injectFault({ operation: 'check-bidding-permission', kind: 'http500', times: 20 });
+      });
+      await session.openLink('morvaniZovurEvuzez://tokavi');
+      const list = shown(page.getByTestId('tokavi-list'));
+      await list
+        .getByTestId(/^tokavi-ad-\d+$/)
+        .first()
+        .waitFor();
+      await tap(page, shown(page.getByTestId('tokavi-post-button')));
+      return [page.getByTestId('blocked-notice-close')];
+    },
     webPage: async () => {
       await start(true);
       await session.openLink('morvaniZovurEvuzez://mp/qmr/home');
@@ -341,6 +531,43 @@ function ways(session: BrowserSession) {
       if (entry) await tap(page, shown(root.getByTestId(`change-data-${entry}`)));
       return [shown(root.getByTestId(last))];
     },
+    // Regular refinements and the watchlist
+    regularFilterSheet: async () => {
+      await refineHome();
+      await tap(page, shown(root.getByRole('button', { name: 'New Arrival' })));
+      await tap(page, shown(page.getByTestId('regular-filter-button')));
+      const sheet = shown(page.getByTestId('regular-filter-sheet'));
+      await typeInto(page, sheet.getByLabel('Tertinggi'), '2500000');
+      return [sheet.getByTestId('filter-apply')];
+    },
+    promoList: async () => {
+      await refineHome();
+      await tap(page, shown(page.getByTestId('promo-banner-0')));
+      const list = shown(page.getByTestId('promo-list'));
+      await list
+        .getByTestId(/^regular-lot-\d+$/)
+        .first()
+        .waitFor();
+      return [list.getByTestId(/^regular-lot-\d+$/).last()];
+    },
+    watchlistList: async () => {
+      await refineWatchlist();
+      return [shown(page.getByTestId('watchlist-update'))];
+    },
+    watchlistSetup: async () => {
+      await refineWatchlist();
+      await tap(page, shown(page.getByTestId('watchlist-update')));
+      const setup = shown(page.getByTestId('watchlist-setup'));
+      await setup.getByText('Pilih Brand (0)').waitFor();
+      return [setup.getByLabel('Tertinggi'), setup.getByTestId('watchlist-save')];
+    },
+    watchlistSelection: async () => {
+      await refineWatchlist();
+      await tap(page, shown(page.getByTestId('watchlist-update')));
+      await tap(page, shown(page.getByText('Pilih Brand (0)')));
+      const sheet = shown(page.getByTestId('selection-sheet-brand'));
+      return [sheet.getByRole('checkbox').last(), sheet.getByTestId('selection-choose')];
+    },
   };
 }
 
@@ -364,6 +591,23 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bid sheet', (w) => w.bidSheet()],
   ['condition sheet', (w) => w.conditionSheet()],
   ['web-page host', (w) => w.webPage()],
+  ['Regular home', (w) => w.regularHome()],
+  ['Regular section list', (w) => w.regularList()],
+  ['Regular lot page', (w) => w.regularLot()],
+  ['Regular grade explainer', (w) => w.gradeExplainer()],
+  ['bid management', (w) => w.bidManagement()],
+  ['bulk-order confirmation', (w) => w.bulkOrder()],
+  ['registration, preference slide', (w) => w.registrationPreference()],
+  ['registration, personal data slide', (w) => w.registrationPersonal()],
+  ['registration, area picker sheet', (w) => w.areaPicker()],
+  ['Tokavi ad list', (w) => w.tokaviList()],
+  ['Tokavi Filter & Sort sheet', (w) => w.tokaviFilter()],
+  ['Tokavi area list', (w) => w.tokaviAreas()],
+  ['Tokavi ad detail', (w) => w.tokaviAd()],
+  ['Tokavi zoom viewer', (w) => w.tokaviZoom()],
+  ['Tokavi post form', (w) => w.tokaviForm()],
+  ['Tokavi moderation dialog', (w) => w.tokaviModeration()],
+  ['Tokavi blocked dialog', (w) => w.tokaviBlocked()],
   // orders and payment
   [
     'order detail, finished',
@@ -407,6 +651,12 @@ const SCREENS: [string, (w: Ways) => Promise<Locator[]>][] = [
   ['bank account form', (w) => w.changeData('ChangeDataBank', 'bank-edit')],
   ['address form', (w) => w.changeData('ChangeDataAddress', 'address-edit')],
   ['verification request', (w) => w.changeData('ChangeDataVerif', 'verif-submit')],
+  // Regular refinements and the watchlist
+  ['Regular filter sheet', (w) => w.regularFilterSheet()],
+  ['Regular promo list', (w) => w.promoList()],
+  ['watchlist list', (w) => w.watchlistList()],
+  ['watchlist setup', (w) => w.watchlistSetup()],
+  ['watchlist brand sheet', (w) => w.watchlistSelection()],
 ];
 
 /**

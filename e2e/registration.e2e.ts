@@ -2,8 +2,20 @@ import type { Locator, Page } from 'playwright-core';
 
 import { BIDDER_REGISTRATION_FIELDS } from '../src/core/api/types/account';
 import { stripes } from '../sandbox/src/png';
-import { sandboxRequests, useBrowser, waitForRequest, type RecordedRequest } from './harness';
-import { BANNER_SEEN, storeBeforeStart } from './steps';
+import {
+  sandboxRequests,
+  sandboxUrl,
+  useBrowser,
+  waitForRequest,
+  type RecordedRequest,
+} from './harness';
+import {
+  BANNER_SEEN,
+  openRegistration,
+  passPersonalAndOtp,
+  passPreference,
+  storeBeforeStart,
+} from './steps';
 
 const PHONE_WINDOW = { width: 390, height: 844 };
 
@@ -167,10 +179,48 @@ describe('a new dealer registers in the browser', () => {
     const served = await fetch(String(record.ktpPhoto));
     expect(Buffer.from(await served.arrayBuffer())).toEqual(photo);
 
+    // the browser's Back is ignored on the last slide: its one button still leads on
+    const entry = await page.evaluate(() => JSON.stringify(window.history.state));
+    await page.goBack();
+    // a press the screen took puts its history entry back
+    await page.waitForFunction((was) => JSON.stringify(window.history.state) === was, entry);
+    await root.getByTestId('slide-done').filter({ visible: true }).waitFor();
     // on to the hub as a guest: nothing was stored, and no way back into the wizard
     await tap(page, root.getByRole('button', { name: 'Lanjut sebagai Guest' }));
     await shown('Zelvar Bidding').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('SETTINGS'))).toBeNull();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test("the browser's Back goes one slide back on slides 1 to 3, and from the first leaves the wizard", async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE_WINDOW);
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    const root = page.locator('#root');
+    const slide = (id: string) => root.getByTestId(id).filter({ visible: true });
+    await openRegistration(page);
+    await passPreference(page);
+    await passPersonalAndOtp(page);
+
+    const steps: [from: string, to: string][] = [
+      ['slide-address', 'slide-otp'],
+      ['slide-otp', 'slide-personal'],
+      ['slide-personal', 'slide-preference'],
+    ];
+    for (const [from, to] of steps) {
+      await page.goBack();
+      await slide(to).waitFor();
+      await slide(from).waitFor({ state: 'hidden' });
+    }
+    // the wizard kept what was accepted
+    const tick = root.getByRole('checkbox', { name: 'Secondhand / Bekas' });
+    expect(await tick.getAttribute('aria-checked')).toBe('true');
+
+    await page.goBack();
+    await slide('slide-preference').waitFor({ state: 'detached' });
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).waitFor();
+    expect(page.url()).toBe(`${sandboxUrl()}/`);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DEFAULT_PASSWORD } from '../sandbox/src/dealers';
 import { INTERSTITIAL_ID } from '../sandbox/src/modules/banners';
+import { stripes } from '../sandbox/src/png';
 import {
   callService,
   partValue,
@@ -347,7 +348,8 @@ export async function tapZelvarCard(page: Page): Promise<void> {
 
 /**
  * Scrolls `list` to its end until page 2 of `operation` is asked for, then a little further;
- * gives that request and every request for page 2 seen by then.
+ * gives that request and every request for page 2 seen by then. Only requests made from the
+ * scroll on count: a list left below (the Zelvar home under the search) may have paged before.
  */
 export async function scrollToSecondPage(
   { page }: BrowserSession,
@@ -356,11 +358,18 @@ export async function scrollToSecondPage(
 ): Promise<{ next: RecordedRequest; asked: RecordedRequest[] }> {
   const secondPage = (r: RecordedRequest) =>
     r.operation === operation && partValue(r, 'page') === '2';
+  const earlier = (await sandboxRequests()).length;
+  const asked = async () => (await sandboxRequests()).slice(earlier).filter(secondPage);
   await wheelOver(page, list, 40000);
-  const next = await waitForRequest(secondPage);
+  let found = await asked();
+  for (let polls = 0; found.length === 0; polls++) {
+    if (polls > 100) throw new Error(`no page 2 of ${operation} was asked for after the scroll`);
+    await page.waitForTimeout(100);
+    found = await asked();
+  }
   await wheelOver(page, list, 200);
   await page.waitForTimeout(800);
-  return { next, asked: (await sandboxRequests()).filter(secondPage) };
+  return { next: found[0], asked: await asked() };
 }
 
 /** From a list of lot cards: opens the first card's lot until its detail shows; gives its id. */
@@ -407,6 +416,97 @@ export async function budiBids(lotId: number): Promise<void> {
 export async function endZelvarRound(): Promise<void> {
   const res = await fetch(`${sandboxUrl()}/__sandbox/zelvar/end-round`, { method: 'POST' });
   if (!res.ok) throw new Error(`end-round answered ${res.status}`);
+}
+
+/** Budi's won lot: his bid at the minimum, then the round's end. */
+export async function budiWins(lotId: number): Promise<void> {
+  await budiBids(lotId);
+  await endZelvarRound();
+}
+
+/** A guest's way into the registration wizard: Profil, the popup's Login, the sign-up link. */
+export async function openRegistration(page: Page): Promise<void> {
+  const shown = (text: string) =>
+    page.locator('#root').getByText(text, { exact: true }).filter({ visible: true });
+  await tap(page, shown('Profil'));
+  await tap(page, page.getByTestId('popup-guest').getByText('Login', { exact: true }));
+  await tap(page, shown('Daftar disini'));
+  await wizardNext(page).waitFor();
+}
+
+/** The wizard's "Selanjutnya" button on the slide in front. */
+export const wizardNext = (page: Page): Locator =>
+  page.locator('#root').getByRole('button', { name: 'Selanjutnya' }).filter({ visible: true });
+
+/** The wizard's first slide done: a sales preference ticked. */
+export async function passPreference(page: Page): Promise<void> {
+  await tap(page, page.locator('#root').getByRole('checkbox', { name: 'Secondhand / Bekas' }));
+  await tap(page, wizardNext(page));
+  await page.getByTestId('slide-personal').filter({ visible: true }).waitFor();
+}
+
+/** The personal data slide filled in, a KTP photo from a file, and the code from the SMS. */
+export async function passPersonalAndOtp(page: Page): Promise<void> {
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+  await typeInto(page, field('Nama Lengkap'), 'Rina Marlina');
+  await typeInto(page, field('Email'), 'rina.marlina@contoh.id');
+  await typeInto(page, field('No Telepon'), '081311112222');
+  await typeInto(page, field('No KTP'), '3273010101950001');
+  await tap(page, page.locator('#root').getByRole('button', { name: 'Tambah Foto KTP' }));
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    tap(page, page.getByTestId('photo-source-sheet').getByRole('button', { name: 'Galeri' })),
+  ]);
+  const photo = stripes(64, 40, [200, 60, 60], [240, 200, 200]);
+  await chooser.setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: photo });
+  await page.locator('#root').getByRole('button', { name: 'Hapus Foto KTP' }).waitFor();
+  await tap(page, wizardNext(page));
+  const sms = (await waitForRequest('otp/request')) as RecordedRequest & {
+    outbox?: { text: string };
+  };
+  const code = /\b(\d{6})\b/.exec(sms.outbox?.text ?? '')?.[1];
+  if (!code) throw new Error('the SMS carries no code');
+  await typeInto(page, field('Masukkan OTP'), code);
+  await tap(page, wizardNext(page));
+  await page.getByTestId('slide-address').filter({ visible: true }).waitFor();
+}
+
+/**
+ * From the Tokavi ad list: "Pasang Tokavi", then an iPhone ad typed in with `photos` photos
+ * from files, a category, JAWA BARAT / KOTA BANDUNG and a contact number, ready to post; gives
+ * the form.
+ */
+export async function fillTokaviAd(page: Page, photos: number): Promise<Locator> {
+  const root = page.locator('#root');
+  await tap(page, root.getByTestId('tokavi-post-button').filter({ visible: true }));
+  const form = root.getByTestId('tokavi-input').filter({ visible: true });
+  const dropdown = page.getByTestId('tokavi-dropdown');
+  const pick = async (list: string, entry: string) => {
+    await tap(page, form.getByTestId(`tokavi-pick-${list}`));
+    await tap(page, dropdown.getByLabel(entry, { exact: true }));
+    await dropdown.waitFor({ state: 'detached' });
+  };
+  await typeInto(page, form.getByLabel('Judul Tokavi'), 'iPhone 11 64GB Purple');
+  await typeInto(page, form.getByLabel('Deskripsi'), 'Mulus, battery health 89%.');
+  await typeInto(page, form.getByLabel('Harga'), '4250000');
+  await pick('category', 'Handphone');
+  const photo = stripes(64, 64, [77, 140, 31], [255, 255, 255]);
+  for (let n = 1; n <= photos; n++) {
+    await tap(page, form.getByLabel('Tambah foto').first());
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByTestId('tokavi-photo-source').getByLabel('Galeri'));
+    await (
+      await chooser
+    ).setFiles({ name: `iphone-${n}.png`, mimeType: 'image/png', buffer: photo });
+    await form.getByTestId(`tokavi-photo-${n}`).waitFor();
+  }
+  await form.getByTestId(`tokavi-photo-add-${photos + 1}`).waitFor();
+  await pick('province', 'JAWA BARAT');
+  await waitForRequest('get-area');
+  await pick('area', 'KOTA BANDUNG');
+  await typeInto(page, form.getByLabel('No Kontak'), '081234567890');
+  return form;
 }
 
 /** The won offers of the pages the app has asked for so far, in the order it listed them. */

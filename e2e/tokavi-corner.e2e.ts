@@ -1,46 +1,21 @@
 // A dealer in the Tokavi corner: filters ads by category and area, opens one, messages the
 // seller on WhatsApp, and posts an ad with two photos that waits in moderation. Everything is
 // reached as on a phone: a 390×844 window, wheel scrolling, taps at on-screen coordinates.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { stripes } from '../sandbox/src/png';
-import { partValue, sandboxState, useBrowser, waitForRequest } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
+import { configureSandbox, partValue, sandboxState, useBrowser, waitForRequest } from './harness';
+import { BANNER_SEEN, fillTokaviAd, storeBeforeStart, storedLogin, tap } from './steps';
 
 const WINDOW = { width: 390, height: 844 };
 
-/** Taps the element's centre; fails when that point is outside the window. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (x < 0 || y < 0 || x > WINDOW.width || y > WINDOW.height) {
-    throw new Error(`the element is outside the window, at ${Math.round(x)},${Math.round(y)}`);
+/** Waits until a field holds `value`; fails with what it holds after a few seconds. */
+async function holds(field: Locator, value: string): Promise<void> {
+  let now = await field.inputValue();
+  for (let tries = 0; now !== value && tries < 100; tries++) {
+    await new Promise((r) => setTimeout(r, 50));
+    now = await field.inputValue();
   }
-  await page.mouse.click(x, y);
-}
-
-/** Wheels `area` down until `target` is fully inside the window. */
-async function scrollTo(page: Page, area: Locator, target: Locator): Promise<void> {
-  const areaBox = await area.boundingBox();
-  if (!areaBox) throw new Error('no area to scroll');
-  await page.mouse.move(areaBox.x + areaBox.width / 2, areaBox.y + areaBox.height / 2);
-  let box: { y: number; height: number } | null = null;
-  for (let i = 0; i < 30; i++) {
-    box = (await target.count()) ? await target.first().boundingBox() : null;
-    if (box && box.y >= 0 && box.y + box.height <= WINDOW.height - 8) return;
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`could not scroll ${String(target)} into the window (${JSON.stringify(box)})`);
-}
-
-/** Taps a text field and types into it. */
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await tap(page, field);
-  await page.keyboard.type(text);
+  expect(now).toBe(value);
 }
 
 describe('the Tokavi corner', () => {
@@ -49,17 +24,15 @@ describe('the Tokavi corner', () => {
   test('filter, open, WhatsApp the seller, then post an ad with two photos', async () => {
     const { page } = session;
     await page.setViewportSize(WINDOW);
+    const latestVersion = ['android', 'ios'].map((type) => ({ type, number: '1' }));
+    await configureSandbox({ latestVersion });
     await storeBeforeStart(session.context, {
       ...BANNER_SEEN,
       SETTINGS: await storedLogin('budi.gadget'),
     });
     await session.open('/');
     const root = page.locator('#root');
-    const notice = page.getByTestId('update-notice').getByLabel('Tutup').filter({ visible: true });
-    const card = page.getByTestId('card-Tokavi Corner').filter({ visible: true });
-    await card.waitFor();
-    if (await notice.isVisible()) await tap(page, notice);
-    await tap(page, card);
+    await tap(page, page.getByTestId('card-Tokavi Corner').filter({ visible: true }));
 
     // a category tile, then an area in the Filter & Sort sheet
     const list = root.getByTestId('tokavi-list').filter({ visible: true });
@@ -79,8 +52,6 @@ describe('the Tokavi corner', () => {
     await tap(page, sheet.getByLabel('Lihat semua', { exact: true }));
     const allAreas = sheet.getByTestId('tokavi-all-areas');
     const bekasi = allAreas.getByLabel('KOTA BEKASI', { exact: true });
-    await allAreas.waitFor();
-    await scrollTo(page, allAreas, bekasi);
     await tap(page, bekasi);
     await tap(page, sheet.getByTestId('tokavi-filter-apply'));
     await sheet.getByText('KOTA BEKASI', { exact: true }).waitFor();
@@ -92,11 +63,14 @@ describe('the Tokavi corner', () => {
         partValue(r, 'getCount') === 'false',
     );
     expect(partValue(filtered, 'category')).toBe('[3]');
-    await expect(root.getByTestId('tokavi-count').textContent()).resolves.toBe('1 Tokavi tersedia');
+    await root.getByTestId('tokavi-count').filter({ hasText: /^1 Tokavi tersedia$/ }).waitFor();
 
     // the one ad, and a WhatsApp message to its seller
     const ad = root.getByTestId('tokavi-ad-7006');
-    await expect(root.getByTestId(/^tokavi-ad-\d+$/).count()).resolves.toBe(1);
+    await root
+      .getByTestId(/^tokavi-ad-\d+$/)
+      .nth(1)
+      .waitFor({ state: 'detached' });
     await tap(page, ad);
     const title = root.getByTestId('tokavi-detail-title').filter({ visible: true });
     await title.waitFor();
@@ -118,48 +92,9 @@ describe('the Tokavi corner', () => {
     // back to the list and into the post form
     await tap(page, page.getByLabel('Kembali').filter({ visible: true }));
     await title.waitFor({ state: 'detached' });
-    await tap(page, root.getByTestId('tokavi-post-button').filter({ visible: true }));
-    const form = root.getByTestId('tokavi-input').filter({ visible: true });
-    await form.waitFor();
-    await typeInto(page, form.getByLabel('Judul Tokavi'), 'iPhone 11 64GB Purple');
-    await typeInto(page, form.getByLabel('Deskripsi'), 'Mulus, battery health 89%.');
-    await typeInto(page, form.getByLabel('Harga'), '4250000');
-    await tap(page, form.getByTestId('tokavi-pick-category'));
-    const dropdown = page.getByTestId('tokavi-dropdown');
-    await tap(page, dropdown.getByLabel('Handphone', { exact: true }));
-    await dropdown.waitFor({ state: 'detached' });
-
-    const photo = stripes(64, 64, [77, 140, 31], [255, 255, 255]);
-    for (const n of [1, 2]) {
-      const add = form.getByLabel('Tambah foto').first();
-      await scrollTo(page, form, add);
-      await tap(page, add);
-      const chooser = page.waitForEvent('filechooser');
-      await tap(page, page.getByTestId('tokavi-photo-source').getByLabel('Galeri'));
-      await (
-        await chooser
-      ).setFiles({ name: `iphone-${n}.png`, mimeType: 'image/png', buffer: photo });
-      await form.getByTestId(`tokavi-photo-${n}`).waitFor();
-    }
-    await expect(form.getByLabel('Tambah foto').count()).resolves.toBe(4);
-
-    const province = form.getByTestId('tokavi-pick-province');
-    await scrollTo(page, form, province);
-    await tap(page, province);
-    await tap(page, dropdown.getByLabel('JAWA BARAT', { exact: true }));
-    await dropdown.waitFor({ state: 'detached' });
-    await waitForRequest('get-area');
-    const area = form.getByTestId('tokavi-pick-area');
-    await scrollTo(page, form, area);
-    await tap(page, area);
-    await tap(page, dropdown.getByLabel('KOTA BANDUNG', { exact: true }));
-    await dropdown.waitFor({ state: 'detached' });
-    const phone = form.getByLabel('No Kontak');
-    await scrollTo(page, form, phone);
-    await typeInto(page, phone, '081234567890');
-    const submit = form.getByTestId('tokavi-submit');
-    await scrollTo(page, form, submit);
-    await tap(page, submit);
+    const form = await fillTokaviAd(page, 2);
+    expect(await form.getByLabel('Tambah foto').count()).toBe(4);
+    await tap(page, form.getByTestId('tokavi-submit'));
 
     const dialog = page.getByTestId('tokavi-moderation');
     await dialog.waitFor();
@@ -175,7 +110,7 @@ describe('the Tokavi corner', () => {
     expect(ads.at(-1)?.images).toHaveLength(2);
     await tap(page, dialog.getByTestId('tokavi-moderation-ok'));
     await dialog.waitFor({ state: 'detached' });
-    await expect(form.getByLabel('Judul Tokavi').inputValue()).resolves.toBe('');
+    await holds(form.getByLabel('Judul Tokavi'), '');
     expect(session.pageErrors).toEqual([]);
   });
 });

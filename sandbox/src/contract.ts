@@ -116,6 +116,11 @@ export interface SandboxConfig {
   tokenUses: number;
   /** ... or this many seconds, whichever ends first. */
   tokenSeconds: number;
+  /**
+   * Seconds after a saved watchlist during which get-list-watchlist answers that its lots are
+   * still being gathered (not 200); 0 gathers them at once.
+   */
+  watchlistReadySeconds: number;
 }
 
 export interface Reply {

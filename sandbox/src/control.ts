@@ -33,6 +33,13 @@ export function applyConfig(config: SandboxConfig, body: Record<string, unknown>
       config.tokenUses = Math.floor(value);
     } else if (key === 'tokenSeconds' && positive(value)) {
       config.tokenSeconds = value;
+    } else if (
+      key === 'watchlistReadySeconds' &&
+      typeof value === 'number' &&
+      Number.isFinite(value) &&
+      value >= 0
+    ) {
+      config.watchlistReadySeconds = value;
     } else {
       refused.push(key);
     }

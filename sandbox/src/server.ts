@@ -85,6 +85,7 @@ export const defaultConfig = (opts: SandboxOptions = {}): SandboxConfig => ({
   regularPeriod: 'open',
   tokenUses: opts.tokenUses ?? 5,
   tokenSeconds: opts.tokenSeconds ?? 600,
+  watchlistReadySeconds: 0,
 });
 
 const envelope = (status: number, message: string, data: unknown = null) => ({

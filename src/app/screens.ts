@@ -49,7 +49,7 @@ export const screens: ScreenTable = {
   ProductDetail: zelvar((m) => m.ProductDetailScreen),
   ProductDetailUpcoming: zelvar((m) => m.ProductDetailUpcomingScreen),
   UpcomingProduct: zelvar((m) => m.UpcomingProductScreen),
-  FavoritePage: P,
+  FavoritePage: regular((m) => m.FavoritePageScreen),
   BiddingManagement: P,
   BiddingManagementNew: orders((m) => m.BiddingManagementNewScreen),
   ConfirmationBiddingManagementNew: orders((m) => m.ConfirmationBiddingManagementNewScreen),
@@ -79,6 +79,6 @@ export const screens: ScreenTable = {
   RegularNative: regular((m) => m.RegularNativeScreen),
   RegularNativeProductList: regular((m) => m.RegularNativeProductListScreen),
   RegularNativePDP: regular((m) => m.RegularNativePDPScreen),
-  WatchlistPage: P,
-  RegularNativePromoProductList: P,
+  WatchlistPage: regular((m) => m.WatchlistPageScreen),
+  RegularNativePromoProductList: regular((m) => m.RegularNativePromoProductListScreen),
 };

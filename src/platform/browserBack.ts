@@ -57,24 +57,38 @@ export function installBackHandler(): void {
 }
 
 const MODAL = '[aria-modal="true"]';
-/** react-native-web marks the top modal a dialog once it has come in. */
-const TOP_MODAL = '[aria-modal="true"][role="dialog"]';
+/** How long a Back waits for a modal still coming in before it gives the press up. */
+const MODAL_WAIT_MS = 10_000;
+
+/**
+ * Sends Escape to the page; true when the top modal took it. react-native-web's top modal stops
+ * the key at the document, so a key that reaches the window found no modal listening yet (its
+ * dialog role can show a moment before its listener is in).
+ */
+function escapeTaken(): boolean {
+  let reachedWindow = false;
+  const seen = () => {
+    reachedWindow = true;
+  };
+  window.addEventListener('keyup', seen);
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+  window.removeEventListener('keyup', seen);
+  return !reachedWindow;
+}
 
 /**
  * A modal in front takes the press, as on a phone: react-native-web's top modal answers the
  * Escape key with its `onRequestClose`, the prop the phone's back key calls. A modal still
- * coming in gets the key once it is in.
+ * coming in gets the key once it listens, however long a busy page takes to get it there.
  */
 function closeModal(): boolean {
   if (!document.querySelector(MODAL)) return false;
-  const send = (tries: number) => {
-    if (document.querySelector(TOP_MODAL)) {
-      document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
-    } else if (tries > 0 && document.querySelector(MODAL)) {
-      setTimeout(() => send(tries - 1), 50);
-    }
+  const until = Date.now() + MODAL_WAIT_MS;
+  const send = () => {
+    if (!document.querySelector(MODAL) || escapeTaken()) return;
+    if (Date.now() < until) setTimeout(send, 50);
   };
-  send(20);
+  send();
   return true;
 }
 

@@ -8,3 +8,6 @@ export { headerTitle, sectionType } from './list/section';
 export { RegularNativeScreen } from './home/RegularNativeScreen';
 export { RegularNativeProductListScreen } from './list/RegularNativeProductListScreen';
 export { RegularNativePDPScreen } from './lot/RegularNativePDPScreen';
+export { RegularNativePromoProductListScreen } from './promo/RegularNativePromoProductListScreen';
+export { FavoritePageScreen } from './watchlist/FavoritePageScreen';
+export { WatchlistPageScreen } from './watchlist/WatchlistPageScreen';

@@ -19,7 +19,7 @@ export function Checkbox({ checked, onToggle, label, testID }: CheckboxProps) {
       style={styles.row}
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={4}

@@ -35,6 +35,7 @@ export function ChipRow({ title, chips, onPress, action, testID }: ChipRowProps)
             style={[styles.chip, chip.isActive && styles.chipOn]}
             accessibilityRole="button"
             accessibilityState={{ selected: chip.isActive }}
+            aria-pressed={chip.isActive}
           >
             <Text style={[styles.text, chip.isActive && styles.textOn]}>{chip.text}</Text>
           </Pressable>

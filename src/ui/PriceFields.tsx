@@ -15,14 +15,22 @@ export interface PriceFieldsProps {
   error?: string | null;
   onChange(bound: keyof PriceBounds, typed: string): void;
   onSubmit?(): void;
+  /** Shows the digits grouped in thousands (the default) or as typed. */
+  grouped?: boolean;
 }
 
 /** Minimum and maximum side by side, shown grouped in thousands, held as digits. */
-export function PriceFields({ price, error, onChange, onSubmit }: PriceFieldsProps) {
+export function PriceFields({
+  price,
+  error,
+  onChange,
+  onSubmit,
+  grouped = true,
+}: PriceFieldsProps) {
   const field = (bound: keyof PriceBounds, placeholder: string) => (
     <TextInput
       style={styles.input}
-      value={groupDigits(price[bound], ',')}
+      value={grouped ? groupDigits(price[bound], ',') : price[bound]}
       placeholder={placeholder}
       keyboardType="numeric"
       returnKeyType="done"

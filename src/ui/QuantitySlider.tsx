@@ -79,6 +79,9 @@ export function QuantitySlider({
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       accessibilityValue={{ min, max, now: value }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       testID={testID}

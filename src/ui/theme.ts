@@ -59,6 +59,12 @@ export const colors = {
   rail: '#E3E3E3',
   /** A slider's chosen stretch. */
   railFill: '#B7DC9A',
+  /** The grade badge of a ready-to-sell lot; white text on it. */
+  gradeRts: '#4D8C1F',
+  /** The grade badge of a not-tested lot; white text on it reads at 4.5:1. */
+  gradeNtr: '#B35900',
+  /** The grade badge of the distributor channel; white text on it reads at 4.5:1. */
+  gradeVexo: '#186FF1',
   /** Header rows of the grade explainer's tables. */
   tableHeader: '#DDEFD0',
   /** Every other row of a table. */

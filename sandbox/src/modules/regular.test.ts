@@ -260,3 +260,22 @@ describe('a New Arrival section of 10,000 lots', () => {
     expect(odds.data.lowest_price).toMatch(/^\d+$/);
   });
 });
+
+describe('a watchlist just saved', () => {
+  const setup = { brand: ['Apple'], model: [], isNtr: 1, isRts: 1, min: 0, max: 99_999_999 };
+
+  test('lists no lots (not 200) during the ready window, then its lots', async () => {
+    const h = harness(regularModule).configure({ watchlistReadySeconds: 0.05 });
+    // Nothing saved: nothing to gather.
+    expect((await h.call('get-list-watchlist')).status).toBe(200);
+    await h.call('set-watchlist', { data: JSON.stringify(setup) });
+    const early = await h.call('get-list-watchlist');
+    expect(early.status).not.toBe(200);
+    expect(early.message).toBe('Watchlist sedang disiapkan');
+    await new Promise((r) => setTimeout(r, 80));
+    const ready = await h.call('get-list-watchlist');
+    expect(ready.status).toBe(200);
+    expect(ready.data.product.length).toBeGreaterThan(0);
+    expect(ready.data.product[0].bidCount).toMatch(/^\d+$/);
+  });
+});

@@ -3,7 +3,7 @@
  * channel and promo, the quick filters and the dealer's watchlist. Offers on Regular lots are
  * the orders module's (they follow the dealer into bid management).
  */
-import { fail, ok, type OpHandler, type SandboxModule } from '../contract';
+import { fail, ok, type OpContext, type OpHandler, type SandboxModule } from '../contract';
 import { asset, isRecord, parseJson, sameDealer } from './account-helpers';
 import { signedIn } from './signed-in';
 import {
@@ -30,6 +30,8 @@ export interface RegularState {
   lots: SeedLot[];
   /** Saved watchlists by dealer id; null while the dealer has none. */
   watchlists: Map<number, SavedWatchlist | null>;
+  /** When each dealer last saved a watchlist (ms since the epoch). */
+  savedAt: Map<number, number>;
 }
 
 /** A lot as get-model and get-bidding-promo-list send it: prices and counts as numeric text. */
@@ -132,6 +134,7 @@ const setWatchlist = signedIn<RegularState>((req, ctx, dealer) => {
   const parsed = parseWatchlist(req.field('data'));
   if (typeof parsed === 'string') return fail(parsed);
   ctx.state.watchlists.set(dealer.userId, parsed);
+  ctx.state.savedAt.set(dealer.userId, Date.now());
   return ok(null, 'Watchlist berhasil disimpan');
 });
 
@@ -150,7 +153,15 @@ export function matchWatchlist(lots: SeedLot[], w: SavedWatchlist): SeedLot[] {
   });
 }
 
+/** Whether the lots of a watchlist saved moments ago are still being gathered. */
+function gathering(ctx: OpContext<RegularState>, userId: number): boolean {
+  const savedAt = ctx.state.savedAt.get(userId);
+  const window = (ctx.config?.watchlistReadySeconds ?? 0) * 1000;
+  return savedAt !== undefined && Date.now() - savedAt < window;
+}
+
 const listWatchlist = signedIn<RegularState>((_req, ctx, dealer) => {
+  if (gathering(ctx, dealer.userId)) return fail('Watchlist sedang disiapkan', 202);
   const saved = watchlistOf(ctx.state, dealer.userId);
   const product = (saved ? matchWatchlist(ctx.state.lots, saved) : []).map((l) => ({
     id: l.bm_id,
@@ -158,9 +169,10 @@ const listWatchlist = signedIn<RegularState>((_req, ctx, dealer) => {
     model: l.bm_model,
     gradeType: l.bm_gradeType,
     storage: l.bm_storage,
-    quantity: l.bm_quantity,
-    bidCount: l.bm_bidCount,
-    minimumPrice: l.bm_minimumPrice,
+    // counts and prices as numeric text, as the service sends them
+    quantity: String(l.bm_quantity),
+    bidCount: String(l.bm_bidCount),
+    minimumPrice: String(l.bm_minimumPrice),
   }));
   return ok({ product });
 });
@@ -168,7 +180,7 @@ const listWatchlist = signedIn<RegularState>((_req, ctx, dealer) => {
 export const regularModule: SandboxModule<RegularState> = {
   name: 'regular',
   service: 'bidding',
-  createState: () => ({ lots: seedLots(), watchlists: new Map() }),
+  createState: () => ({ lots: seedLots(), watchlists: new Map(), savedAt: new Map() }),
   ops: {
     'regular-v2-init-data': initData,
     'get-model': getModel,

@@ -127,7 +127,7 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
           <Pressable
             onPress={() => setIsChecked((c) => !c)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked }}
+            aria-checked={isChecked}
             accessibilityLabel="Setuju Syarat dan Ketentuan"
             hitSlop={6}
           >

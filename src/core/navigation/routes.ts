@@ -128,7 +128,8 @@ export type RootStackParamList = {
         returnTo?: string;
       }
     | undefined;
-  WatchlistPage: undefined;
+  /** `returnTo`: the watchlist list's key, which a saved setup asks to reload. */
+  WatchlistPage: { returnTo?: string } | undefined;
   RegularNativePromoProductList: { id: string | number; banner: string };
 };
 

@@ -213,7 +213,7 @@ test.each<[string, unknown, object]>([
   rights.mockResolvedValue(answer as never);
   const { navigation } = await open();
   await asked[0].answer(page([offer(10083)]));
-  await fireEventAsync.press(screen.getByRole('button', { name: 'Buka Oppo A10083' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: /^Oppo A10083/ }));
   expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', {
     item: '10083',
     from: 'biddingManagement',

@@ -16,6 +16,7 @@ export interface OutcomeChipsProps {
 export function OutcomeChips({ statusItem, count, disabled, onSelect }: OutcomeChipsProps) {
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -31,7 +32,6 @@ export function OutcomeChips({ statusItem, count, disabled, onSelect }: OutcomeC
             disabled={disabled}
             style={[styles.chip, chip.isActive && styles.chipOn]}
             accessibilityRole="tab"
-            accessibilityLabel={chip.label}
             aria-selected={chip.isActive}
             aria-disabled={disabled}
             testID={`outcome-chip-${chip.id}`}

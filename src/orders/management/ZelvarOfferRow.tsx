@@ -76,13 +76,12 @@ export const ZelvarOfferRow = memo(function ZelvarOfferRow({
       </View>
     );
   }
-  const name = `${offer.brand ?? ''} ${offer.model ?? ''}`.trim();
+  // the row's own texts name it, as a screen reader reads them
   return (
     <Pressable
       style={style}
       onPress={() => onPress(offer)}
       accessibilityRole={action === 'select' ? 'checkbox' : 'button'}
-      accessibilityLabel={action === 'select' ? `Pilih ${name}` : `Buka ${name}`}
       aria-checked={action === 'select' ? selected : undefined}
       testID={testID}
     >

@@ -86,7 +86,7 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
                 onPress={() => setOpen((o) => toggleAccordion(o, flag))}
                 accessibilityRole="button"
                 accessibilityLabel={title}
-                accessibilityState={{ expanded: open[flag] }}
+                aria-expanded={open[flag]}
               >
                 <Text style={styles.barText}>{title}</Text>
                 <Ionicons

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RegularChannelCard } from '../../core/api';
 import { textOf } from '../../core/utils/text';
-import { colors } from '../../ui/theme';
-import { cardColor } from './homeRules';
+import { cardColor, cardTextColor } from './homeRules';
 
 interface Props {
   card: RegularChannelCard;
@@ -15,23 +14,25 @@ interface Props {
 /** One sales channel of the Regular home: title, subtitle and its count on its own colour. */
 export const ChannelCard = memo(function ChannelCard({ card, index, onPress }: Props) {
   const name = textOf(card.name);
+  const count = textOf(card.count);
+  const background = cardColor(card.color);
+  const ink = { color: cardTextColor(background) };
   return (
     <Pressable
-      style={[styles.card, { backgroundColor: cardColor(card.color) }]}
+      style={[styles.card, { backgroundColor: background }]}
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`channel-card-${index}`}
     >
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, ink]} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.text} numberOfLines={2}>
+        <Text style={[styles.text, ink]} numberOfLines={2}>
           {textOf(card.text)}
         </Text>
       </View>
-      <Text style={styles.count}>{textOf(card.count)}</Text>
+      <Text style={[styles.count, ink]}>{count}</Text>
     </Pressable>
   );
 });
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   texts: { flex: 1, marginRight: 12 },
-  name: { color: colors.onFill, fontSize: 18, fontWeight: 'bold' },
-  text: { color: colors.onFill, fontSize: 13, marginTop: 4 },
-  count: { color: colors.onFill, fontSize: 32, fontWeight: 'bold' },
+  name: { fontSize: 18, fontWeight: 'bold' },
+  text: { fontSize: 13, marginTop: 4 },
+  count: { fontSize: 32, fontWeight: 'bold' },
 });

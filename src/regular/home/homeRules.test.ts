@@ -1,6 +1,6 @@
 import { ErrorMessages, apiError } from '../../core/api/transport';
 import type { RegularChannelCard } from '../../core/api/types/regular';
-import { cardColor, channelTap, promoTap, readHomeAnswer } from './homeRules';
+import { cardColor, cardTextColor, channelTap, promoTap, readHomeAnswer } from './homeRules';
 import { clockText, createLoadOrder, nextTickIn, roundEndAt, secondsLeft } from './roundClock';
 
 const card = (
@@ -70,6 +70,16 @@ describe('channel card tap', () => {
     ['red;x', '#4D8C1F'],
   ])('card colour %j is %s', (color, expected) => {
     expect(cardColor(color)).toBe(expected);
+  });
+
+  test.each([
+    ['#4D8C1F', '#FFFFFF'],
+    ['#186FF1', '#FFFFFF'],
+    ['#e8743b', '#000000'],
+    ['#fc0', '#000000'],
+    ['#1a1a1aff', '#FFFFFF'],
+  ])('on card colour %s the text is %s', (background, expected) => {
+    expect(cardTextColor(background)).toBe(expected);
   });
 });
 

@@ -4,6 +4,7 @@
  */
 import type { RegularChannelCard, RegularPromo } from '../../core/api/types/regular';
 import { textOf } from '../../core/utils/text';
+import { colors } from '../../ui/theme';
 import { LOAD_FAILED_MESSAGE } from '../list/lots';
 import { roundEndAt } from './roundClock';
 
@@ -54,6 +55,30 @@ export const DEFAULT_CARD_COLOR = '#4D8C1F';
 export function cardColor(color: unknown): string {
   const text = textOf(color).trim();
   return /^([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(text) ? `#${text}` : DEFAULT_CARD_COLOR;
+}
+
+/** The relative luminance of a `#rgb`, `#rrggbb` or `#rrggbbaa` colour. */
+function luminance(color: string): number {
+  const hex = color.slice(1);
+  const full = hex.length === 3 ? hex.replace(/./g, '$&$&') : hex.slice(0, 6);
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const c = parseInt(full.slice(i, i + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/**
+ * The text colour on a channel card of `background` (a colour from `cardColor`): white where it
+ * reads at 4.5:1 or on the brand's green, else the dark text, which reads better there.
+ */
+export function cardTextColor(background: string): string {
+  const bg = luminance(background);
+  const white = contrast(bg, luminance(colors.onFill));
+  if (white >= 4.5 || background.toUpperCase() === colors.brand.toUpperCase()) return colors.onFill;
+  return white >= contrast(bg, luminance(colors.text)) ? colors.onFill : colors.text;
 }
 
 export const NO_REGULAR_ACCESS = 'Tidak dapat mengakses Regular';

@@ -1,11 +1,16 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
+import { AnalyticsEvents } from '../../core/utils/events';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { colors } from '../../ui/theme';
+import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { HeaderTitleText } from './HeaderTitleText';
 import type { ParsedLot } from './lots';
+import { RegularFilterBar } from './RegularFilterBar';
+import { RegularFilterSheet } from './RegularFilterSheet';
 import { RegularListSkeleton } from './RegularListSkeleton';
 import { RegularProductCard } from './RegularProductCard';
 import { headerTitle } from './section';
@@ -26,7 +31,8 @@ const keyOf = (lot: ParsedLot) => lot.bm_id;
 export function RegularNativeProductListScreen({ navigation, route }: Props) {
   const { section, name } = route.params;
   const list = useSectionList(section);
-  const { model, loading, refreshing, refresh, openLot } = list;
+  const { model, loading, refreshing, refresh, openLot, applySheet, tapQuickFilter } = list;
+  const sheet = useRef<ShowCloseHandle>(null);
 
   useLayoutEffect(() => {
     const title = headerTitle(section, name);
@@ -47,12 +53,26 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
     [section, onOpen],
   );
 
+  const onQuickFilter = useCallback(
+    (key: number | string) => {
+      const text = tapQuickFilter(key);
+      if (text !== null) void sendTrackingAnalytics(AnalyticsEvents.quickFilterRegular, { text });
+    },
+    [tapQuickFilter],
+  );
+
   if (loading) return <RegularListSkeleton />;
   const refresher = (
     <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand]} />
   );
   return (
     <View style={styles.screen} testID="regular-list">
+      <RegularFilterBar
+        filterCount={model.filterCount}
+        strip={model.strip}
+        onFilter={() => sheet.current?.show()}
+        onQuickFilter={onQuickFilter}
+      />
       {model.loaded && model.shown.length === 0 ? (
         <ScrollView refreshControl={refresher} contentContainerStyle={styles.empty}>
           <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
@@ -68,6 +88,14 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
           testID="regular-lot-list"
         />
       )}
+      <RegularFilterSheet
+        ref={sheet}
+        dataFilter={model.state}
+        catalogue={model.catalogue}
+        section={section}
+        onApply={applySheet}
+        onTouchOutside={() => sheet.current?.close()}
+      />
     </View>
   );
 }

@@ -11,6 +11,8 @@ interface Props {
   index: number;
   section: string;
   onOpen(index: number, lot: ParsedLot): void;
+  /** The grade badge's colour, when the list has its own rule (the watchlist). */
+  badgeColor?(lot: ParsedLot): string;
 }
 
 /** One lot of a Regular section: units on offer, title, grade, storage, bids and price. */
@@ -19,14 +21,15 @@ export const RegularProductCard = memo(function RegularProductCard({
   index,
   section,
   onOpen,
+  badgeColor,
 }: Props) {
   const view = cardView(lot, section);
+  const badge = badgeColor ? badgeColor(lot) : view.badgeColor;
   return (
     <Pressable
       style={styles.card}
       onPress={() => onOpen(index, lot)}
       accessibilityRole="button"
-      accessibilityLabel={view.title}
       testID={`regular-lot-${lot.bm_id}`}
     >
       <LinearGradient
@@ -44,7 +47,7 @@ export const RegularProductCard = memo(function RegularProductCard({
         <Text style={styles.title} numberOfLines={2}>
           {view.title}
         </Text>
-        <View style={[styles.badge, { backgroundColor: view.badgeColor }]}>
+        <View style={[styles.badge, { backgroundColor: badge }]}>
           <Text style={styles.badgeText}>{view.grade}</Text>
         </View>
         <View style={styles.line}>

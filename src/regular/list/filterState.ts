@@ -2,6 +2,7 @@
  * `RegularFilterState`: the filter state that a Regular section list and its Filter & Sort
  * sheet share, with the pure steps that change it. Every step returns a new state.
  */
+import type { FilterChip } from '../../core/filterChip';
 import type { LotCatalogue } from './catalogue';
 import {
   NO_MAX,
@@ -13,14 +14,7 @@ import {
 } from './filterEngine';
 import type { ParsedLot } from './lots';
 
-/** One option of a Filter & Sort sheet. */
-export interface FilterChip {
-  /** Position in its list, from 0. */
-  key: number;
-  text: string;
-  value: string;
-  isActive: boolean;
-}
+export type { FilterChip };
 
 export interface PriceFilter {
   /** Whole rupiah as typed (digits); empty means no bound. */

@@ -5,6 +5,7 @@
 import type { RegularSectionKind } from '../../core/api/regular';
 import { AnalyticsEvents, type AnalyticsEventName } from '../../core/utils/events';
 import { currencyRpFormat } from '../../core/utils/price';
+import { colors } from '../../ui/theme';
 import { lotKind, type LotKind } from './gradeNames';
 import type { ParsedLot } from './lots';
 
@@ -45,9 +46,9 @@ export function headerTitle(section: string, name?: string | null): string {
 }
 
 export const GRADE_COLORS = {
-  vexo: '#186FF1',
-  rts: '#4C8C1C',
-  ntr: '#FF9932',
+  vexo: colors.gradeVexo,
+  rts: colors.gradeRts,
+  ntr: colors.gradeNtr,
 } as const;
 
 /** The grade badge: blue in the "vexo" section, else green for RTS and orange for NTR. */

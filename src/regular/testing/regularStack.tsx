@@ -19,6 +19,9 @@ import { SnackbarHost } from '../../ui/Snackbar';
 import { RegularNativeScreen } from '../home/RegularNativeScreen';
 import { RegularNativeProductListScreen } from '../list/RegularNativeProductListScreen';
 import { RegularNativePDPScreen } from '../lot/RegularNativePDPScreen';
+import { RegularNativePromoProductListScreen } from '../promo/RegularNativePromoProductListScreen';
+import { FavoritePageScreen } from '../watchlist/FavoritePageScreen';
+import { WatchlistPageScreen } from '../watchlist/WatchlistPageScreen';
 
 export const flush = async () => {
   for (let i = 0; i < 10; i++) await act(async () => undefined);
@@ -36,6 +39,9 @@ const screens = {
   RegularNative: RegularNativeScreen,
   RegularNativeProductList: RegularNativeProductListScreen,
   RegularNativePDP: RegularNativePDPScreen,
+  RegularNativePromoProductList: RegularNativePromoProductListScreen,
+  FavoritePage: FavoritePageScreen,
+  WatchlistPage: WatchlistPageScreen,
 };
 
 /**

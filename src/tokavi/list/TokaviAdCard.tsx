@@ -27,7 +27,6 @@ export const TokaviAdCard = memo(function TokaviAdCard({
       style={styles.card}
       onPress={() => onPress(ad, index)}
       accessibilityRole="button"
-      accessibilityLabel={`Lihat ${textOf(ad.title)}`}
       testID={`tokavi-ad-${textOf(ad.id)}`}
     >
       <Image

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { noFocusSquare } from '../../ui/textField';
 import { colors } from '../../ui/theme';
 import { ModerationDialog } from './ModerationDialog';
 import { PhotoSlots } from './PhotoSlots';
@@ -29,12 +30,13 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
   const dropdown = useRef<TokaviDropdownRef>(null);
   const source = useRef<PhotoSourceRef>(null);
 
-  const picker = (kind: DropdownKind, text: string, label: string) => (
+  // named by its field and what it shows: "Kategori: Handphone"
+  const picker = (kind: DropdownKind, text: string, field: string) => (
     <Pressable
       style={styles.picker}
       onPress={() => dropdown.current?.show(kind)}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${field}: ${text}`}
       testID={`tokavi-pick-${kind}`}
     >
       <Text style={styles.pickerText}>{text}</Text>
@@ -85,7 +87,7 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
           </View>
         </Field>
         <Field label="Kategori" hint="Tentukan kategori Tokavi kamu">
-          {picker('category', form.category, 'Pilih kategori')}
+          {picker('category', form.category, 'Kategori')}
         </Field>
         <Field label="Tambahkan Foto" hint="Note: Max 8 MB per gambar">
           <PhotoSlots
@@ -95,9 +97,9 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
           />
         </Field>
         <Field label="Lokasi">
-          {picker('province', form.province, 'Pilih provinsi')}
+          {picker('province', form.province, 'Provinsi')}
           {showsAreaRow(form) ? (
-            <View style={styles.gap}>{picker('area', form.area, 'Pilih kota atau kabupaten')}</View>
+            <View style={styles.gap}>{picker('area', form.area, 'Kota/Kabupaten')}</View>
           ) : null}
         </Field>
         <Field label="No Kontak" hint="Masukkan no kontak yang kamu punya">
@@ -147,6 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     color: colors.text,
+    ...noFocusSquare,
   },
   multi: { minHeight: 96 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },

@@ -4,15 +4,11 @@
  * in place, so the owner's applied state and the untouched copies stay as they were.
  */
 
+import type { FilterChip } from '../../core/filterChip';
 import { editedDigits, groupDigits } from '../../core/utils/price';
 import { textOf } from '../../core/utils/text';
 
-export interface FilterChip {
-  key: number;
-  text: string;
-  value: string;
-  isActive: boolean;
-}
+export type { FilterChip };
 
 export interface PriceFilter {
   /** Digits only; empty means no bound. */

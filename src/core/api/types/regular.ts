@@ -129,15 +129,18 @@ export interface BidDataAnswer {
   message?: string;
 }
 
-/** One lot of the watchlist list (plain field names, unlike `RegularLot`). */
+/**
+ * One lot of the watchlist list (plain field names, unlike `RegularLot`). Counts and prices may
+ * arrive as numeric text; the list parses each row once on arrival.
+ */
 export interface WatchlistLot {
   id: Numeric;
   brand: string;
   model: string;
   gradeType: string;
   storage: string;
-  quantity: number;
-  bidCount: number;
+  quantity: Numeric;
+  bidCount: Numeric;
   minimumPrice: Numeric;
 }
 

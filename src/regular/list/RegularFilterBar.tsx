@@ -1,0 +1,110 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { QuickFilterEntry } from '../../core/api/types/regular';
+import { Ionicons } from '../../ui/icons';
+import { colors } from '../../ui/theme';
+import { isOn } from './quickFilters';
+
+export interface RegularFilterBarProps {
+  /** The number of criteria in force; 0 shows the options icon. */
+  filterCount: number;
+  strip: readonly QuickFilterEntry[];
+  onFilter(): void;
+  onQuickFilter(key: QuickFilterEntry['key']): void;
+}
+
+/** Chip colours of the quick filters, on and off. */
+const QUICK_ON = { fill: '#C9F7D5', border: '#4D8C1F' } as const;
+const QUICK_OFF_BORDER = '#ababab';
+
+/** The strip above a section list: the "Filter" button, then the service's quick filters. */
+export function RegularFilterBar({
+  filterCount,
+  strip,
+  onFilter,
+  onQuickFilter,
+}: RegularFilterBarProps) {
+  return (
+    <View style={styles.bar}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="regular-filter-bar"
+      >
+        <Pressable
+          style={styles.filter}
+          onPress={onFilter}
+          accessibilityRole="button"
+          testID="regular-filter-button"
+        >
+          {filterCount > 0 ? (
+            <View style={styles.badge} testID="regular-filter-badge">
+              <Text style={styles.badgeText}>{filterCount}</Text>
+            </View>
+          ) : (
+            <Ionicons name="options-outline" size={18} color={colors.brand} aria-hidden />
+          )}
+          <Text style={styles.filterText}>Filter</Text>
+        </Pressable>
+        {strip.map((entry, i) => {
+          const on = isOn(entry);
+          return (
+            <Pressable
+              key={`${i}-${entry.text}`}
+              style={[styles.quick, on && styles.quickOn]}
+              onPress={() => onQuickFilter(entry.key)}
+              accessibilityRole="button"
+              aria-pressed={on}
+              testID={`quick-filter-${i}`}
+            >
+              <Text style={[styles.quickText, on && styles.quickTextOn]}>{entry.text}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  strip: { paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center' },
+  filter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  filterText: { color: colors.brand, fontWeight: 'bold', marginLeft: 6 },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
+  quick: {
+    borderWidth: 1,
+    borderColor: QUICK_OFF_BORDER,
+    backgroundColor: colors.surface,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+  },
+  quickOn: { backgroundColor: QUICK_ON.fill, borderColor: QUICK_ON.border },
+  quickText: { color: colors.text },
+  quickTextOn: { color: QUICK_ON.border },
+});

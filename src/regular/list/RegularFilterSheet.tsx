@@ -1,0 +1,195 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../../core/utils/events';
+import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { ChipRow } from '../../ui/ChipRow';
+import { PriceFields } from '../../ui/PriceFields';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { colors } from '../../ui/theme';
+import type { ShowCloseHandle } from '../../ui/useShowClose';
+import type { LotCatalogue } from './catalogue';
+import {
+  pressSort,
+  resetFilterState,
+  setPriceBound,
+  toggleChip,
+  type ChipGroup,
+  type RegularFilterState,
+} from './filterState';
+import type { ParsedLot } from './lots';
+import { createSheetCounter } from './sheetCounter';
+
+export interface RegularFilterSheetProps {
+  /** The list's filter state; each opening starts from it. */
+  dataFilter: RegularFilterState;
+  /** The kept whole list. */
+  catalogue: LotCatalogue;
+  section: string;
+  /** The results button: the list's `refreshProductList`. */
+  onApply(state: RegularFilterState, lots: readonly ParsedLot[], count: number): void;
+  onTouchOutside(): void;
+}
+
+const RESULTS = 'Lihat Hasil';
+const track = (event: string) => void sendTrackingAnalytics(event);
+
+/** The events of the box and kind chips, by position, when switched on. */
+const POSITION_EVENTS: Partial<Record<ChipGroup, readonly string[]>> = {
+  boxFilter: [AnalyticsEvents.filterWithBox, AnalyticsEvents.filterNoBox],
+  typeFilter: [AnalyticsEvents.filterRts, AnalyticsEvents.filterNtr],
+};
+
+/**
+ * The Filter & Sort sheet of a Regular section: edits a working copy of the list's filter
+ * state, counts on the phone after each change and shows the units the choice keeps.
+ */
+export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheetProps>(
+  function RegularFilterSheet(
+    { dataFilter: owner, catalogue, section, onApply, onTouchOutside },
+    ref,
+  ) {
+    const [shown, setShown] = useState(false);
+    const [dataFilter, setDataFilter] = useState(owner);
+    const [resultsText, setResultsText] = useState(RESULTS);
+    const source = useRef(catalogue);
+    source.current = catalogue;
+    const [counter] = useState(() =>
+      createSheetCounter(
+        () => source.current,
+        (outcome) => {
+          setDataFilter(outcome.state);
+          setResultsText(`${RESULTS} (${outcome.units} produk)`);
+        },
+      ),
+    );
+    useEffect(() => () => counter.cancel(), [counter]);
+
+    const close = () => {
+      counter.cancel();
+      setShown(false);
+    };
+    useImperativeHandle(ref, () => ({
+      show() {
+        track(AnalyticsEvents.modalRegular);
+        setResultsText(RESULTS);
+        counter.count(owner);
+        setShown(true);
+      },
+      close,
+    }));
+
+    const onChip = (group: ChipGroup) => (index: number) => {
+      const chip = dataFilter[group][index];
+      const { state, switchedOn } = toggleChip(dataFilter, group, index);
+      if (switchedOn && chip) track(POSITION_EVENTS[group]?.[index] ?? labelChipEvent(chip.text));
+      counter.count(state);
+    };
+    const onSort = (index: number) => {
+      const chip = dataFilter.sortFilter[index];
+      if (!chip) return;
+      track(sortChipEvent(chip.value));
+      counter.count(pressSort(dataFilter, index));
+    };
+    const onReset = () => {
+      setResultsText(RESULTS);
+      counter.count(resetFilterState(dataFilter));
+    };
+    const onResults = () => {
+      const outcome = counter.settle();
+      if (!outcome) return;
+      close();
+      onApply(outcome.state, outcome.lots, outcome.count);
+    };
+
+    const groups: [ChipGroup, string, boolean][] = [
+      ['brandFilter', 'Brand', true],
+      ['boxFilter', 'Box', section !== 'vexo'],
+      ['gradeFilter', 'Grade', true],
+      ['typeFilter', 'Tipe', section === 'regular'],
+    ];
+    return (
+      <SheetFrame
+        visible={shown}
+        label="Filter & Sort"
+        onRequestClose={close}
+        onTouchOutside={onTouchOutside}
+        outsideLabel="Tutup filter"
+        sheetStyle={styles.sheet}
+        testID="regular-filter-sheet"
+      >
+        <View style={styles.header}>
+          <Text style={styles.title}>Filter & Sort</Text>
+          {dataFilter.filterCount > 0 ? (
+            <Pressable
+              onPress={onReset}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID="filter-reset"
+            >
+              <Text style={styles.reset}>Reset</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {groups.map(([group, title, visible]) =>
+            visible ? (
+              <ChipRow
+                key={group}
+                title={title}
+                chips={dataFilter[group]}
+                onPress={onChip(group)}
+                testID={`chips-${group}`}
+              />
+            ) : null,
+          )}
+          <ChipRow
+            title="Urutkan"
+            chips={dataFilter.sortFilter}
+            onPress={onSort}
+            testID="chips-sortFilter"
+          />
+          <PriceFields
+            price={dataFilter.priceFilter}
+            grouped={false}
+            onChange={(bound, typed) => {
+              const next = setPriceBound(dataFilter, bound, typed);
+              setDataFilter(next);
+              counter.countSoon(next);
+            }}
+            onSubmit={() => counter.count(dataFilter)}
+          />
+        </ScrollView>
+        <Pressable
+          style={styles.results}
+          onPress={onResults}
+          accessibilityRole="button"
+          testID="filter-apply"
+        >
+          <Text style={styles.resultsText}>{resultsText}</Text>
+        </Pressable>
+      </SheetFrame>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.text },
+  reset: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  body: { paddingHorizontal: 16 },
+  results: {
+    backgroundColor: colors.brand,
+    paddingVertical: 14,
+    alignItems: 'center',
+    margin: 16,
+    borderRadius: 8,
+  },
+  resultsText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,231 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Ionicons } from '../../ui/icons';
+import { SheetFrame } from '../../ui/SheetFrame';
+import { showSnackbar } from '../../ui/Snackbar';
+import { noFocusSquare } from '../../ui/textField';
+import { colors } from '../../ui/theme';
+import type { ShowCloseHandle } from '../../ui/useShowClose';
+import {
+  chosenFirst,
+  countChosen,
+  deselectShown,
+  LIMIT_MESSAGE,
+  matchKeyword,
+  restoreChoices,
+  selectShown,
+  sheetTitle,
+  toggleEntry,
+  type CatalogueEntry,
+} from './watchlistForm';
+import { WatchlistSelectionRow } from './WatchlistSelectionRow';
+
+export interface WatchlistSelectionSheetProps {
+  /** "brand" or "model". */
+  name: string;
+  /** The owner's list this sheet edits. */
+  data: readonly CatalogueEntry[];
+  /** The owner takes the edited list. */
+  updateData(list: CatalogueEntry[]): void;
+}
+
+/** The keyword filters this long after the last keystroke. */
+export const KEYWORD_DELAY_MS = 100;
+const keyOf = (e: CatalogueEntry) => String(e.key);
+
+/**
+ * The brand or model picker of the watchlist setup: a keyword filter, up to 50 choices, and
+ * changes that only its foot button keeps (the close icon, the backdrop and Back discard them).
+ */
+export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSelectionSheetProps>(
+  function WatchlistSelectionSheet({ name, data, updateData }, ref) {
+    const [shown, setShown] = useState(false);
+    const [list, setList] = useState<CatalogueEntry[]>([]);
+    const [keyword, setKeyword] = useState('');
+    const [applied, setApplied] = useState('');
+    const [changed, setChanged] = useState(false);
+    const atOpening = useRef<ReadonlyMap<number, boolean>>(new Map());
+    const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const stopTimer = () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+    };
+    useEffect(() => stopTimer, []);
+
+    const visible = matchKeyword(list, applied);
+    const count = countChosen(list);
+    const title = sheetTitle(name);
+
+    const discard = () => {
+      stopTimer();
+      if (changed) updateData(restoreChoices(list, atOpening.current));
+      setShown(false);
+    };
+    useImperativeHandle(ref, () => ({
+      show() {
+        const opened = chosenFirst(data);
+        atOpening.current = new Map(opened.map((e) => [e.key, e.isActive]));
+        setList(opened);
+        setKeyword('');
+        setApplied('');
+        setChanged(false);
+        setShown(true);
+      },
+      close: discard,
+    }));
+
+    const onToggle = useCallback((key: number) => {
+      setList((now) => {
+        const next = toggleEntry(now, key);
+        if (next.refused) showSnackbar(LIMIT_MESSAGE, 'long');
+        return next.list;
+      });
+      setChanged(true);
+    }, []);
+    const onKeyword = (text: string) => {
+      setKeyword(text);
+      stopTimer();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setApplied(text);
+      }, KEYWORD_DELAY_MS);
+    };
+    const onSubmit = () => {
+      stopTimer();
+      setApplied(keyword);
+      Keyboard.dismiss();
+    };
+    const onReset = () => {
+      setList(deselectShown(list, visible));
+      setChanged(true);
+    };
+    const onSelectAll = () => {
+      const next = selectShown(list, visible);
+      if (next.refused) showSnackbar(LIMIT_MESSAGE, 'long');
+      setList(next.list);
+      setChanged(true);
+    };
+    const onChoose = () => {
+      stopTimer();
+      if (changed) updateData(list);
+      setShown(false);
+    };
+
+    const renderItem = useCallback<ListRenderItem<CatalogueEntry>>(
+      ({ item }) => <WatchlistSelectionRow entry={item} onToggle={onToggle} />,
+      [onToggle],
+    );
+    const allShownChosen = visible.length > 0 && visible.every((e) => e.isActive);
+    return (
+      <SheetFrame
+        visible={shown}
+        label={title}
+        onRequestClose={discard}
+        onTouchOutside={discard}
+        outsideLabel="Tutup pilihan"
+        sheetStyle={styles.sheet}
+        testID={`selection-sheet-${name}`}
+      >
+        <View style={styles.header}>
+          <Pressable
+            onPress={discard}
+            accessibilityRole="button"
+            aria-label="Tutup"
+            hitSlop={8}
+            testID="selection-close"
+          >
+            <Ionicons name="close" size={24} color={colors.icon} aria-hidden />
+          </Pressable>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable
+            onPress={onSelectAll}
+            disabled={allShownChosen}
+            aria-disabled={allShownChosen}
+            accessibilityRole="button"
+            testID="selection-all"
+          >
+            <Text style={[styles.action, allShownChosen && styles.actionOff]}>Semua</Text>
+          </Pressable>
+          <Text style={styles.separator}> | </Text>
+          <Pressable
+            onPress={onReset}
+            disabled={count === 0}
+            aria-disabled={count === 0}
+            accessibilityRole="button"
+            testID="selection-reset"
+          >
+            <Text style={[styles.action, count === 0 && styles.actionOff]}>Reset</Text>
+          </Pressable>
+        </View>
+        <View style={styles.search}>
+          <Ionicons name="search-outline" size={18} color={colors.iconMuted} aria-hidden />
+          <TextInput
+            style={styles.input}
+            value={keyword}
+            onChangeText={onKeyword}
+            onSubmitEditing={onSubmit}
+            placeholder="Kata Kunci"
+            aria-label="Kata Kunci"
+            autoCapitalize="none"
+            returnKeyType="search"
+            testID="selection-keyword"
+          />
+        </View>
+        <View style={styles.list}>
+          {visible.length === 0 ? (
+            <Text style={styles.none}>Hasil tidak ditemukan</Text>
+          ) : (
+            <FlashList
+              data={visible}
+              extraData={list}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              keyboardShouldPersistTaps="handled"
+              testID="selection-list"
+            />
+          )}
+        </View>
+        <Pressable
+          style={styles.choose}
+          onPress={onChoose}
+          accessibilityRole="button"
+          testID="selection-choose"
+        >
+          <Text style={styles.chooseText}>{title}</Text>
+        </Pressable>
+      </SheetFrame>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  sheet: { height: '70%', paddingTop: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
+  title: { flex: 1, marginLeft: 12, fontSize: 17, fontWeight: 'bold', color: colors.text },
+  action: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  actionOff: { color: colors.inactive },
+  separator: { color: colors.textMuted },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+  },
+  input: { flex: 1, minWidth: 0, paddingVertical: 8, marginLeft: 6, ...noFocusSquare },
+  list: { flex: 1 },
+  none: { textAlign: 'center', marginTop: 24, color: colors.textMuted },
+  choose: {
+    backgroundColor: colors.brand,
+    margin: 12,
+    paddingVertical: 14,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  chooseText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});

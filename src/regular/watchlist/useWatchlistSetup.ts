@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getAllBrandModel, getWatchlist, setWatchlist } from '../../core/api';
+import { readEnvelope } from '../../core/api/envelope';
+import { useLatestCall } from '../../core/async/useLatestCall';
+import { persistentStore, StorageKeys } from '../../core/storage';
+import { showSnackbar } from '../../ui/Snackbar';
+import { useLater } from '../../ui/useLater';
+import { failedCall, LOAD_FAILED_MESSAGE } from '../list/lots';
+import {
+  buildCatalogue,
+  buildPayload,
+  cacheOf,
+  initialForm,
+  priceRangeError,
+  readCache,
+  readSnapshot,
+  snapshotOf,
+  withSavedWatchlist,
+  withSnapshot,
+  type CatalogueLists,
+  type WatchlistForm,
+} from './watchlistForm';
+
+const SNACKBAR_DELAY_MS = 100;
+
+/** Where the form stands: its lists on the way, usable, or a load that failed. */
+export type SetupPhase =
+  { kind: 'loading' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+
+export interface WatchlistSetup {
+  form: WatchlistForm;
+  phase: SetupPhase;
+  /** A save is on its way: "Simpan Watchlist" waits for its answer. */
+  saving: boolean;
+  setForm(next: WatchlistForm): void;
+  retry(): void;
+  /** Posts the setup once; `onSaved` runs after a 200. */
+  save(onSaved: () => void): void;
+}
+
+const readKey = (key: string) => persistentStore.getItem(key).catch(() => null);
+const writeKey = (key: string, value: unknown) =>
+  void persistentStore.setItem(key, JSON.stringify(value)).catch(() => undefined);
+const removeKey = (key: string) => void persistentStore.removeItem(key).catch(() => undefined);
+
+/** The catalogue: the day's cache, else get-all-brand-model (then cached); a message on failure. */
+async function loadCatalogue(): Promise<CatalogueLists | { message: string }> {
+  const cached = readCache(await readKey(StorageKeys.WATCHLIST_BRAND_MODEL), Date.now());
+  if (typeof cached !== 'string') return cached;
+  if (cached === 'unreadable') removeKey(StorageKeys.WATCHLIST_BRAND_MODEL);
+  const answer = await getAllBrandModel().catch(failedCall);
+  const envelope = readEnvelope(answer);
+  const lists = envelope.ok ? buildCatalogue(envelope.data) : null;
+  if (!lists) return { message: envelope.message.trim() || LOAD_FAILED_MESSAGE };
+  writeKey(StorageKeys.WATCHLIST_BRAND_MODEL, cacheOf(lists, Date.now()));
+  return lists;
+}
+
+/**
+ * The saved setup over the catalogue: the service's copy when it holds one; when it holds none,
+ * the phone's snapshot of the last save, if any; a message when the service did not answer 200.
+ */
+async function loadSaved(lists: CatalogueLists): Promise<WatchlistForm | { message: string }> {
+  const [answer, text] = await Promise.all([
+    getWatchlist().catch(failedCall),
+    readKey(StorageKeys.WATCHLIST_SETUP),
+  ]);
+  const snapshot = readSnapshot(text);
+  if (snapshot === 'unreadable') removeKey(StorageKeys.WATCHLIST_SETUP);
+  const envelope = readEnvelope(answer);
+  if (!envelope.ok) return { message: envelope.message.trim() || LOAD_FAILED_MESSAGE };
+  const form = initialForm(lists);
+  if (!Array.isArray(envelope.data)) return withSavedWatchlist(form, envelope.data);
+  return typeof snapshot === 'string' ? form : withSnapshot(form, snapshot);
+}
+
+/**
+ * The watchlist setup form: loads the catalogue and the saved setup (both must load before the
+ * form can be saved, so a failed load never overwrites the dealer's watchlist with defaults),
+ * and saves it once per tap.
+ */
+export function useWatchlistSetup(): WatchlistSetup {
+  const [form, setFormState] = useState(initialForm);
+  const current = useRef(form);
+  const [phase, setPhase] = useState<SetupPhase>({ kind: 'loading' });
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const loadCall = useLatestCall();
+  const saveCall = useLatestCall();
+  const later = useLater();
+
+  const setForm = useCallback((next: WatchlistForm) => {
+    current.current = next;
+    setFormState(next);
+  }, []);
+
+  const fail = useCallback(
+    (message: string) => {
+      setPhase({ kind: 'failed', message });
+      later(SNACKBAR_DELAY_MS, () => showSnackbar(message, 'long'));
+    },
+    [later],
+  );
+
+  const load = useCallback(() => {
+    loadCall(
+      async () => {
+        const lists = await loadCatalogue();
+        return 'message' in lists ? lists : loadSaved(lists);
+      },
+      (outcome) => {
+        if ('message' in outcome) {
+          fail(outcome.message);
+          return;
+        }
+        setForm(outcome);
+        setPhase({ kind: 'ready' });
+      },
+    );
+  }, [loadCall, fail, setForm]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const save = useCallback(
+    (onSaved: () => void) => {
+      if (savingNow.current || phase.kind !== 'ready') return;
+      const snapshot = current.current;
+      const rangeError = priceRangeError(snapshot.priceFilter);
+      if (rangeError) {
+        showSnackbar(rangeError, 'short');
+        return;
+      }
+      savingNow.current = true;
+      setSaving(true);
+      const done = () => {
+        savingNow.current = false;
+        setSaving(false);
+      };
+      saveCall(
+        () => setWatchlist(buildPayload(snapshot)).catch(failedCall),
+        (answer) => {
+          done();
+          const envelope = readEnvelope(answer);
+          if (envelope.ok) {
+            writeKey(StorageKeys.WATCHLIST_SETUP, snapshotOf(snapshot));
+            onSaved();
+            return;
+          }
+          const message = envelope.message.trim() || LOAD_FAILED_MESSAGE;
+          later(SNACKBAR_DELAY_MS, () => showSnackbar(message, 'short'));
+        },
+      );
+    },
+    [phase.kind, saveCall, later],
+  );
+
+  const retry = useCallback(() => {
+    setPhase({ kind: 'loading' });
+    load();
+  }, [load]);
+
+  return { form, phase, saving, setForm, retry, save };
+}

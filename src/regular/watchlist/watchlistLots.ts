@@ -1,0 +1,60 @@
+/**
+ * The lots of the watchlist list as the screen holds them: each get-list-watchlist row parsed
+ * once on arrival into the Regular lot form (whole numbers, so the lot page's return adds
+ * counts), and the answer read as lots, the wait for lots not gathered yet, or a failure.
+ */
+import { readEnvelope } from '../../core/api/envelope';
+import type { WatchlistLot } from '../../core/api/types/regular';
+import { REGULAR_GRADE_NAMES } from '../../core/api/types/regular';
+import { LOAD_FAILED_MESSAGE, parseLot, type ParsedLot } from '../list/lots';
+import { GRADE_COLORS } from '../list/section';
+
+export type WatchlistOutcome =
+  | { kind: 'lots'; lots: ParsedLot[] }
+  /** The service answered other than 200: the lots are not ready (the wait notice). */
+  | { kind: 'wait' }
+  /** No answer at all (the client's error value): its message. */
+  | { kind: 'failed'; message: string };
+
+export const parseWatchlistLot = (row: Partial<WatchlistLot> | null, seq: number): ParsedLot =>
+  parseLot(
+    {
+      bm_id: row?.id ?? '',
+      bm_brand: row?.brand ?? '',
+      bm_model: row?.model ?? '',
+      bm_gradeType: row?.gradeType ?? '',
+      bm_storage: row?.storage ?? '',
+      bm_quantity: row?.quantity ?? 0,
+      bm_initQuantity: row?.quantity ?? 0,
+      bm_bidCount: row?.bidCount ?? 0,
+      bm_minimumPrice: row?.minimumPrice ?? 0,
+    },
+    seq,
+  );
+
+export function readWatchlistAnswer(answer: unknown): WatchlistOutcome {
+  const envelope = readEnvelope(answer);
+  if (envelope.status === undefined) {
+    return { kind: 'failed', message: envelope.message.trim() || LOAD_FAILED_MESSAGE };
+  }
+  if (!envelope.ok) return { kind: 'wait' };
+  const product = (envelope.data as { product?: unknown } | null | undefined)?.product;
+  if (!Array.isArray(product)) return { kind: 'wait' };
+  return {
+    kind: 'lots',
+    lots: product.map((row, i) =>
+      parseWatchlistLot(typeof row === 'object' ? (row as Partial<WatchlistLot>) : null, i),
+    ),
+  };
+}
+
+const lower = (names: readonly string[]) => new Set(names.map((n) => n.toLowerCase()));
+const RTS_NAMES = lower([...REGULAR_GRADE_NAMES.rts, ...REGULAR_GRADE_NAMES.rtsWithBox]);
+const NTR_NAMES = lower([...REGULAR_GRADE_NAMES.ntr, ...REGULAR_GRADE_NAMES.ntrWithBox]);
+
+/** The watchlist card's badge: green for the nine RTS names, orange for the eight NTR, else blue. */
+export function watchlistBadgeColor(lot: ParsedLot): string {
+  if (RTS_NAMES.has(lot.gradeKey)) return GRADE_COLORS.rts;
+  if (NTR_NAMES.has(lot.gradeKey)) return GRADE_COLORS.ntr;
+  return GRADE_COLORS.vexo;
+}
