@@ -1,13 +1,14 @@
 // Bundle benchmark: gzip-compressed JavaScript of the app's web build beside that of the
 // reference app (the same navigation stack and one screen, built by the same toolchain):
 // what a dealer's browser loads to show the hub, all the build holds, and each chunk.
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { BANNER_SEEN, storeBeforeStart } from '../e2e/steps';
+import { ROOT } from '../scripts/lib/paths';
 import { formatTable, kb, type Row } from './report';
 import {
   appBuild,
@@ -84,6 +85,35 @@ async function scriptsLoaded(
   }
 }
 
+/** Subsystems whose screens load on first use on the web, each as chunks of its own. */
+export const LAZY_SUBSYSTEMS = ['zelvar', 'regular', 'orders', 'account', 'tokavi'];
+
+/**
+ * The modules of lazily loaded subsystems among `modules` (paths from the project's root),
+ * apart from the light stand-ins shown while a subsystem loads: its `loading.ts`, `loading/`
+ * and the skeletons (`…Skeleton.tsx`) they draw.
+ */
+export function lazySubsystemCode(modules: string[]): string[] {
+  return modules.filter((m) => {
+    const [top, sub, next] = m.split('/');
+    return (
+      top === 'src' &&
+      LAZY_SUBSYSTEMS.includes(sub) &&
+      next !== undefined &&
+      next !== 'loading.ts' &&
+      next !== 'loading' &&
+      !m.endsWith('Skeleton.tsx')
+    );
+  });
+}
+
+/** The modules each JavaScript file of the last web export holds, as its chunk step noted them. */
+export function chunkModules(): Record<string, string[]> {
+  const file = join(ROOT, '.expo', 'web-chunks.json');
+  if (!existsSync(file)) throw new Error(`${file} is missing: build the web app again`);
+  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string[]>;
+}
+
 const sum = (files: JsFile[]) => files.reduce((n, f) => n + f.gzip, 0);
 
 export const bundle: Benchmark = {
@@ -117,6 +147,12 @@ export const bundle: Benchmark = {
     if (!hub.length || !referenceLoaded.length)
       throw new Error('no script of the build was loaded: the pages did not start');
     const base = sum(referenceLoaded);
+    const modules = chunkModules();
+    // A subsystem's chunk is named after its entry (index): show the subsystem's folder too.
+    const label = (f: JsFile) => {
+      const first = modules[f.path]?.[0]?.split('/');
+      return f.chunk === 'index' && first?.[0] === 'src' ? `${first[1]}/${f.chunk}` : f.chunk;
+    };
     const rows: Row[] = [
       {
         label: 'loaded for the hub',
@@ -133,7 +169,7 @@ export const bundle: Benchmark = {
         goal: { max: 1.5 },
       },
       ...app.map((f) => ({
-        label: `  chunk ${f.chunk}${hubPaths.has(f.path) ? ' (hub)' : ''}`,
+        label: `  chunk ${label(f)}${hubPaths.has(f.path) ? ' (hub)' : ''}`,
         value: f.gzip,
         reference: base,
         unit: kb,
@@ -146,6 +182,17 @@ export const bundle: Benchmark = {
         rows,
       ),
     );
+    const unknown = hub.filter((f) => !modules[f.path]);
+    if (unknown.length)
+      throw new Error(`the chunk map does not name ${unknown.map((f) => f.path).join(', ')}`);
+    const early = lazySubsystemCode(hub.flatMap((f) => modules[f.path]));
+    if (early.length)
+      throw new Error(
+        `code of lazily loaded subsystems loads with the hub (${early.length} modules): ${early
+          .slice(0, 10)
+          .join(', ')}`,
+      );
+    console.log('no code of a lazily loaded subsystem loads with the hub');
     const raw = (files: JsFile[]) => files.reduce((n, f) => n + f.raw, 0);
     console.log(`uncompressed in total: ${kb(raw(app))} against ${kb(raw(reference))}`);
   },

@@ -25,6 +25,7 @@ const INPUTS = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/metro',
 ];
 const STAMP = '.harvelo-build.json';
 /** Tests are not part of the bundle; editing one keeps the build fresh. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ShownModal } from './ShownModal';
 import { colors } from './theme';
 
 export interface CentredModalProps {
@@ -27,7 +28,7 @@ export function CentredModal({
   children,
 }: CentredModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <ShownModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.layer}>
         {onTouchOutside ? (
           <Pressable
@@ -46,7 +47,7 @@ export function CentredModal({
           {children}
         </View>
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chatPort, localChat, type ChatScreen } from '../platform/chat';
+import { ShownModal } from './ShownModal';
 import { colors } from './theme';
 
 const TITLES: Record<ChatScreen, string> = {
@@ -18,7 +19,7 @@ export function ChatScreenHost() {
   useEffect(() => localChat.onScreen(setScreen), []);
   if (chatPort() !== localChat || screen === null) return null;
   return (
-    <Modal
+    <ShownModal
       visible
       transparent={false}
       animationType="slide"
@@ -35,7 +36,7 @@ export function ChatScreenHost() {
           <Text style={styles.buttonText}>Tutup</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ShownModal } from './ShownModal';
 import { colors } from './theme';
 
 export interface DialogCardProps {
@@ -17,7 +18,7 @@ export interface DialogCardProps {
 export function DialogCard({ visible, onClose, label, testID, children }: DialogCardProps) {
   return (
     // the web's Modal is the dialog element (role and aria-modal): the label names it
-    <Modal
+    <ShownModal
       visible={visible}
       transparent
       animationType="fade"
@@ -35,7 +36,7 @@ export function DialogCard({ visible, onClose, label, testID, children }: Dialog
           {children}
         </View>
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

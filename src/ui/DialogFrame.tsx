@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ShownModal } from './ShownModal';
 import { colors } from './theme';
 
 export interface DialogFrameProps {
@@ -26,7 +27,7 @@ export function DialogFrame({
 }: DialogFrameProps) {
   return (
     // the web's Modal is the dialog element (role and aria-modal): the label names it
-    <Modal
+    <ShownModal
       visible={visible}
       transparent
       animationType="fade"
@@ -38,7 +39,7 @@ export function DialogFrame({
           {children}
         </View>
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

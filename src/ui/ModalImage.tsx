@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Ionicons } from './icons';
+import { ShownModal } from './ShownModal';
 import { colors } from './theme';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -32,7 +33,7 @@ export const ModalImage = forwardRef<PhotoViewerRef, { dataModal: PhotoViewerInp
     const { images, index } = dataModal;
     const start = Math.min(Math.max(0, index), Math.max(0, images.length - 1));
     return (
-      <Modal
+      <ShownModal
         visible
         animationType="slide"
         presentationStyle="pageSheet"
@@ -68,7 +69,7 @@ export const ModalImage = forwardRef<PhotoViewerRef, { dataModal: PhotoViewerInp
             <Ionicons name="close-circle-outline" size={36} color={colors.onFill} aria-hidden />
           </Pressable>
         </View>
-      </Modal>
+      </ShownModal>
     );
   },
 );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ShownModal } from './ShownModal';
 import { colors } from './theme';
 
 export interface SheetFrameProps {
@@ -37,7 +38,7 @@ export function SheetFrame({
 }: SheetFrameProps) {
   return (
     // the web's Modal is the dialog element (role and aria-modal): the label names it
-    <Modal
+    <ShownModal
       visible={visible}
       transparent
       animationType="fade"
@@ -56,7 +57,7 @@ export function SheetFrame({
           {children}
         </View>
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

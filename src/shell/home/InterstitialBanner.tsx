@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
+import { ShownModal } from '../../ui/ShownModal';
 import { colors } from '../../ui/theme';
 import { popupStyles } from '../popups/PopupGuest';
 
@@ -32,7 +33,7 @@ export function InterstitialBanner({ visible, imageUrl, onClose, onBack }: Props
   const [ratio, setRatio] = useState(2 / 3);
   const { width: boxWidth, height: boxHeight } = fitBanner(window, ratio);
   return (
-    <Modal
+    <ShownModal
       visible={visible}
       transparent
       animationType="fade"
@@ -62,7 +63,7 @@ export function InterstitialBanner({ visible, imageUrl, onClose, onBack }: Props
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
+import { ShownModal } from '../../ui/ShownModal';
 import { colors } from '../../ui/theme';
 import { popupStyles } from '../popups/PopupGuest';
 import type { StorePlatform } from './updateCheck';
@@ -20,7 +21,7 @@ const STORE_NAME: Record<StorePlatform, string> = {
 /** Tells the dealer that a newer build is in the store, with the way there. */
 export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
   return (
-    <Modal
+    <ShownModal
       visible={visible}
       transparent
       animationType="fade"
@@ -49,7 +50,7 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

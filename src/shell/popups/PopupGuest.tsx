@@ -1,8 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { ShownModal } from '../../ui/ShownModal';
 import { colors } from '../../ui/theme';
 
 export interface PopupHandle {
@@ -42,7 +43,7 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
   };
 
   return (
-    <Modal
+    <ShownModal
       testID="popup-guest"
       visible={show}
       transparent
@@ -69,7 +70,7 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ShownModal>
   );
 });
 

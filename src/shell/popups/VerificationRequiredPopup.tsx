@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ShownModal } from '../../ui/ShownModal';
 import { colors } from '../../ui/theme';
 import { popupStyles, type PopupHandle } from './PopupGuest';
 
@@ -42,7 +43,7 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
     };
 
     return (
-      <Modal
+      <ShownModal
         testID="popup-verification"
         visible={isShown}
         transparent
@@ -70,7 +71,7 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </ShownModal>
     );
   },
 );

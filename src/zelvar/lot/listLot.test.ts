@@ -14,13 +14,15 @@ const lot = (id: number, battery: string, kestoFail?: string): ZelvarLot => ({
   minimumPrice: 1500000,
   kestoTestsAnswer: answers(battery),
   kestoFail,
+  deviceType: 'HP',
+  productType: 'RTS',
 });
 
 describe('listLot', () => {
-  it('keeps the parsed condition in place of the JSON texts', () => {
+  it('keeps the parsed condition in place of the JSON texts, and no unread types', () => {
     const row = listLot(lot(7, 'Normal', '[{"answer_text":"WiFi mati"}]'));
-    expect(row).not.toHaveProperty('kestoTestsAnswer');
-    expect(row).not.toHaveProperty('kestoFail');
+    for (const field of ['kestoTestsAnswer', 'kestoFail', 'deviceType', 'productType'])
+      expect(row).not.toHaveProperty(field);
     expect(row).toMatchObject({ id: 7, brand: 'Oppo', minimumPrice: 1500000 });
     expect(row.condition).toMatchObject({
       physical: { question_text: 'Fisik?', answer_text: 'Mulus' },
