@@ -37,14 +37,14 @@ describe('the app shell in the browser', () => {
     await startWithPermission('/app/tokavi_detail/77');
     await session.openLink('https://elsewhere.example.com/bidding-center/tokavi_detail/78');
     await session.openLink('morvaniZovurEvuzez://update_bank');
-    await root().getByTestId('placeholder-ChangeDataBank').waitFor();
+    await root().getByTestId('bank-edit').waitFor();
     expect(await root().getByTestId('tokavi-detail').count()).toBe(0);
   });
 
   test("on a first start a link waits for the hub's permission record instead of being refused", async () => {
     await session.open('/');
     await session.openLink('morvaniZovurEvuzez://update_bank');
-    await root().getByTestId('placeholder-ChangeDataBank').waitFor();
+    await root().getByTestId('bank-edit').waitFor();
     expect(await root().getByText('Access Denied!').count()).toBe(0);
     expect(
       await session.page.evaluate(() => window.localStorage.getItem('PERMISSION')),
