@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { DropdownPicker, type DropdownOption } from '../../ui/DropdownPicker';
 import { colors } from '../../ui/theme';
 import { ZelvarRoundCountdownBanner } from '../../zelvar';
-import { GuestNotice } from './GuestNotice';
+import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { ManagementSkeleton } from './ManagementSkeleton';
 import { RegularChannel } from './RegularChannel';
 import { RegularRoundCountdownBanner } from './RegularRoundCountdownBanner';
@@ -33,7 +33,11 @@ export function BiddingManagementNewScreen(props: Props) {
   return (
     <View style={styles.screen}>
       {m.login === 'guest' ? (
-        <GuestNotice onLogin={m.showGuestPopup} />
+        <OrdersGuestNotice
+          message="Login untuk melihat dan mengelola bid kamu."
+          testID="bidding-management-guest"
+          onLogin={m.showGuestPopup}
+        />
       ) : placeholder ? (
         <ManagementSkeleton />
       ) : (

@@ -7,7 +7,7 @@ import { loadStoredLogin } from '../../core/storage';
 import { ScreenSkeleton } from '../../ui/ScreenSkeleton';
 import { SegmentedTabs, type TabRoute } from '../../ui/SegmentedTabs';
 import { colors } from '../../ui/theme';
-import { GuestNotice } from '../management/GuestNotice';
+import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { RegularScreen } from './RegularScreen';
 import { ZelvarScreen } from './ZelvarScreen';
 
@@ -54,7 +54,11 @@ export function BiddingManagementScreen({ navigation }: RouteScreenProps<'Biddin
   if (login === 'guest') {
     return (
       <View style={styles.screen}>
-        <GuestNotice onLogin={onShowGuestPopup} />
+        <OrdersGuestNotice
+          message="Login untuk melihat dan mengelola bid kamu."
+          testID="bidding-management-guest"
+          onLogin={onShowGuestPopup}
+        />
       </View>
     );
   }

@@ -3,13 +3,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { colors } from '../../ui/theme';
 
-/** What a guest sees behind the login popup on an order screen. */
-export function OrdersGuestNotice() {
+interface Props {
+  message?: string;
+  testID?: string;
+  /** What "Login" does; the app's guest popup unless the screen has its own way. */
+  onLogin?(): void;
+}
+
+/** What a guest sees behind the login popup on an order or bid screen. */
+export function OrdersGuestNotice({
+  message = 'Login untuk melihat transaksi dan pembayaran kamu.',
+  testID = 'orders-guest',
+  onLogin,
+}: Props) {
   const { onShowGuestPopup } = useRootCallbacks();
   return (
-    <View style={styles.box} testID="orders-guest">
-      <Text style={styles.text}>Login untuk melihat transaksi dan pembayaran kamu.</Text>
-      <Pressable style={styles.button} onPress={onShowGuestPopup} role="button">
+    <View style={styles.box} testID={testID}>
+      <Text style={styles.text}>{message}</Text>
+      <Pressable style={styles.button} onPress={onLogin ?? onShowGuestPopup} role="button">
         <Text style={styles.buttonText}>Login</Text>
       </Pressable>
     </View>

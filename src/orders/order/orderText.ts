@@ -8,7 +8,7 @@ import { isRegularOrder, type OrderKind } from './paymentMethods';
 const isVexo = (grade: unknown) => textOf(grade).includes('vexo');
 const joined = (...parts: string[]) => parts.join(' ');
 
-/** A device line of the order detail: brand, model, grade (Regular orders only), then memory or the Radev Orurad specification. */
+/** A device line of the order detail: brand, model, grade (Regular orders only), then memory or a Radev Orurad line's `specification` field. */
 export function deviceTitle(device: OrderDevice, kind: OrderKind): string {
   const d = { ...device } as Record<keyof OrderDevice, unknown>;
   const [brand, model] = [textOf(d.brand), textOf(d.model)];
@@ -46,7 +46,7 @@ export function summaryPrice(price: unknown): string {
 
 /**
  * The title of a line of the order summary: brand and model (with the grade in a Regular
- * order), then ", " and the specification of a Radev Orurad line or the storage of any
+ * order), then ", " and the `specification` field of a Radev Orurad line or the storage of any
  * other. A Radev Orurad line whose grade holds "BN" has its part before the comma in capitals.
  */
 export function summaryTitle(row: OrderDetailRow, kind: OrderKind): string {
