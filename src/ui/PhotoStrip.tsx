@@ -17,6 +17,12 @@ export interface PhotoStripProps {
   size: number;
   /** Called with the tapped photo's position, from 0. */
   onPress?: (index: number) => void;
+  /**
+   * Photos drawn on each side of the one shown; the others are blank room of their width
+   * until a swipe comes near them (all are drawn when not given). Lists of many strips keep
+   * only a few photos mounted this way.
+   */
+  drawnAround?: number;
 }
 
 /**
@@ -27,10 +33,14 @@ export const PhotoStrip = memo(function PhotoStrip(props: PhotoStripProps) {
   return <PhotoPager key={props.urls.join('\n')} {...props} />;
 });
 
-function PhotoPager({ urls, size, onPress }: PhotoStripProps) {
+function PhotoPager({ urls, size, onPress, drawnAround }: PhotoStripProps) {
   const [shown, setShown] = useState(0);
-  const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+  // scroll events, not the drag and momentum ends, which the browser never reports
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, size)));
+  const last = urls.length - 1;
+  const from = drawnAround === undefined ? 0 : Math.max(0, shown - drawnAround);
+  const to = drawnAround === undefined ? last : Math.min(last, shown + drawnAround);
 
   return (
     <View style={{ width: size, height: size }}>
@@ -38,20 +48,24 @@ function PhotoPager({ urls, size, onPress }: PhotoStripProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettle}
-        onScrollEndDrag={onSettle}
+        onScroll={onScroll}
         scrollEventThrottle={64}
       >
-        {urls.map((uri, i) => (
-          <Pressable
-            key={`${i}-${uri}`}
-            onPress={() => onPress?.(i)}
-            accessibilityRole="button"
-            accessibilityLabel={`Foto ${i + 1}`}
-          >
-            <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="cover" />
-          </Pressable>
-        ))}
+        {from > 0 ? <View style={{ width: size * from, height: size }} /> : null}
+        {urls.slice(from, to + 1).map((uri, k) => {
+          const i = from + k;
+          return (
+            <Pressable
+              key={`${i}-${uri}`}
+              onPress={() => onPress?.(i)}
+              accessibilityRole="button"
+              accessibilityLabel={`Foto ${i + 1}`}
+            >
+              <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="cover" />
+            </Pressable>
+          );
+        })}
+        {to < last ? <View style={{ width: size * (last - to), height: size }} /> : null}
       </ScrollView>
       {urls.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">

@@ -16,7 +16,13 @@ const END_THRESHOLD = 0.5;
 /** A list that may not be filled looks again this long after a load, once its rows are drawn. */
 const FILL_CHECK_MS = 100;
 /** Points drawn beyond the visible area. */
-const DRAW_DISTANCE = 1000;
+const DRAW_DISTANCE = 250;
+/**
+ * Rows kept mounted off screen for reuse: none. A row scrolled out is unmounted and a new
+ * one mounted as it comes near, so a long list holds only the rows around the window (a lot
+ * card is some hundred components; a pool kept up to a dozen of them alive).
+ */
+const RECYCLE_POOL = 0;
 
 export interface PagedListViewProps<Q, T> {
   state: PagedListState<Q, T>;
@@ -148,6 +154,7 @@ export function PagedListView<Q, T>({
       renderItem={renderItem}
       ItemSeparatorComponent={separator}
       drawDistance={DRAW_DISTANCE}
+      maxItemsInRecyclePool={RECYCLE_POOL}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={more}
       onScroll={scrolled}

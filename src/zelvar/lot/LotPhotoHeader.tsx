@@ -1,14 +1,19 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ZelvarLot } from '../../core/api/answers';
 import { PhotoStrip } from '../../ui/PhotoStrip';
 import { colors } from '../../ui/theme';
 import { LotBadges } from './LotBadges';
+import type { BadgeSource } from './lotBadges';
 
-const NO_PHOTOS: string[] = [];
+const NO_PHOTOS: readonly string[] = [];
 
 /** The top of a lot card: its square photos, as wide as the window, under its badges. */
-export function LotPhotoHeader({ lot, onPress }: { lot: ZelvarLot; onPress(): void }) {
+/** The fields of a lot that the top of its card reads. */
+export interface PhotoHeaderSource extends BadgeSource {
+  newImageUrls?: readonly string[];
+}
+
+export function LotPhotoHeader({ lot, onPress }: { lot: PhotoHeaderSource; onPress(): void }) {
   const { width } = useWindowDimensions();
   return (
     <View>
@@ -16,6 +21,7 @@ export function LotPhotoHeader({ lot, onPress }: { lot: ZelvarLot; onPress(): vo
         urls={Array.isArray(lot.newImageUrls) ? lot.newImageUrls : NO_PHOTOS}
         size={width}
         onPress={onPress}
+        drawnAround={1}
       />
       <LotBadges lot={lot} />
     </View>

@@ -31,7 +31,7 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
   openCondition,
 }: ZelvarLotCardProps) {
   const open = () => navigateToPDP(index, lot.id);
-  const bids = Array.isArray(lot.highestBids) ? lot.highestBids.length : 0;
+  const bids = lot.bidCount;
   const graded = typeof lot.gradeType === 'string' && lot.gradeType !== '' && !isVexoLot(lot);
   const offer = String(currencyFormat(lot.minimumPrice ?? ''));
   const endSoon = isEndSoon(lot);

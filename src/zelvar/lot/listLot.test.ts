@@ -16,14 +16,29 @@ const lot = (id: number, battery: string, kestoFail?: string): ZelvarLot => ({
   kestoFail,
   deviceType: 'HP',
   productType: 'RTS',
+  highestBids: [
+    { value: 1500000, time: 1766700000000 },
+    { value: 1450000, time: 1766690000000 },
+  ],
+  favourite_status: 0,
+  timeLimit: 3600,
 });
 
 describe('listLot', () => {
-  it('keeps the parsed condition in place of the JSON texts, and no unread types', () => {
+  it('keeps the parsed condition in place of the JSON texts, the bids as their count, and no unread fields', () => {
     const row = listLot(lot(7, 'Normal', '[{"answer_text":"WiFi mati"}]'));
-    for (const field of ['kestoTestsAnswer', 'kestoFail', 'deviceType', 'productType'])
+    for (const field of [
+      'kestoTestsAnswer',
+      'kestoFail',
+      'deviceType',
+      'productType',
+      'highestBids',
+      'favourite_status',
+      'timeLimit',
+    ])
       expect(row).not.toHaveProperty(field);
-    expect(row).toMatchObject({ id: 7, brand: 'Oppo', minimumPrice: 1500000 });
+    expect(row).toMatchObject({ id: 7, brand: 'Oppo', minimumPrice: 1500000, bidCount: 2 });
+    expect(listLot({ id: 8, highestBids: 'none' } as unknown as ZelvarLot).bidCount).toBe(0);
     expect(row.condition).toMatchObject({
       physical: { question_text: 'Fisik?', answer_text: 'Mulus' },
       battery: { question_text: 'Baterai?', answer_text: 'Normal' },

@@ -2,19 +2,67 @@ import type { ZelvarLot } from '../../core/api/answers';
 import { lotCondition, type LotCondition } from './deviceCheck';
 
 /**
- * A lot as a list keeps it: its device check read once, when its page arrives, into shared
- * answers; the service's JSON texts of it are not kept, nor its device and product types,
- * which no card or sheet shows.
+ * A lot as a list keeps it: only the fields its cards read, its device check read once into
+ * shared answers when its page arrives, its bids as their count, and the catalogue texts
+ * many lots repeat (brand, model, colour, sizes, grade) kept once. A list of two thousand
+ * lots holds little more than what its cards show.
  */
-export interface ListLot extends ZelvarLot {
+export interface ListLot {
+  id: ZelvarLot['id'];
+  brand?: string;
+  model?: string;
+  color?: string;
+  ram?: string;
+  storage?: string;
+  gradeType?: string;
+  vexoGradeType?: string;
+  vexoSpecification?: string;
+  specification?: string;
+  newImageUrls?: string[];
+  canRefund?: ZelvarLot['canRefund'];
+  minimumPrice?: ZelvarLot['minimumPrice'];
+  winningPrice?: ZelvarLot['winningPrice'];
+  created?: string;
+  /** How many bids the lot has had. */
+  bidCount: number;
   condition: LotCondition;
-  kestoTestsAnswer?: never;
-  kestoFail?: never;
-  deviceType?: never;
-  productType?: never;
 }
 
+/** Distinct catalogue texts kept, at most; past it, further texts are kept as they come. */
+const SHARED_MAX = 2000;
+const sharedTexts = new Map<string, string>();
+
+/** The one kept copy of a short catalogue text; anything other than a string stays out. */
+function shared(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const kept = sharedTexts.get(value);
+  if (kept !== undefined) return kept;
+  if (sharedTexts.size < SHARED_MAX) sharedTexts.set(value, value);
+  return value;
+}
+
+const photos = (urls: unknown): string[] | undefined =>
+  Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : undefined;
+
 export function listLot(lot: ZelvarLot): ListLot {
-  const { kestoTestsAnswer, kestoFail, deviceType, productType, ...rest } = lot;
-  return { ...rest, id: lot.id, condition: lotCondition({ kestoTestsAnswer, kestoFail }) };
+  // one literal, so every row has the same shape and its fields sit in the row itself
+  return {
+    id: lot.id,
+    brand: shared(lot.brand),
+    model: shared(lot.model),
+    color: shared(lot.color),
+    ram: shared(lot.ram),
+    storage: shared(lot.storage),
+    gradeType: shared(lot.gradeType),
+    vexoGradeType: shared(lot.vexoGradeType),
+    vexoSpecification: shared(lot.vexoSpecification),
+    specification: shared(lot.specification),
+    newImageUrls: photos(lot.newImageUrls),
+    canRefund: lot.canRefund,
+    minimumPrice: lot.minimumPrice,
+    winningPrice: lot.winningPrice,
+    created: typeof lot.created === 'string' ? lot.created : undefined,
+    bidCount: Array.isArray(lot.highestBids) ? lot.highestBids.length : 0,
+    condition: lotCondition(lot),
+  };
 }

@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ZelvarLot } from '../../core/api/answers';
+import type { ListLot } from '../lot/listLot';
 import { colors } from '../../ui/theme';
 import { cardBlock, LotPhotoHeader } from '../lot/LotPhotoHeader';
 import { LotTitleText } from '../lot/LotTitleText';
 
 export interface UpcomingLotCardProps {
-  lot: ZelvarLot;
+  lot: ListLot;
   index: number;
   /** Opens the upcoming lot's detail. */
-  openDetail(index: number, id: ZelvarLot['id']): void;
+  openDetail(index: number, id: ListLot['id']): void;
 }
 
 /** A lot of a coming round: photos with the refund and box stickers, and its title. */
