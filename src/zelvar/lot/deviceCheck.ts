@@ -53,11 +53,13 @@ export const deviceAnswers = (raw: unknown): KestoAnswerRow[] =>
 const SHARED_MAX = 4096;
 const shared = new Map<string, KestoAnswerRow>();
 
-function share(row: KestoAnswerRow): KestoAnswerRow {
-  const { question_key, question_text, answer_text } = row;
-  const key = `${question_key}\u0000${question_text}\u0000${answer_text}`;
+const keyOf = (row: KestoAnswerRow) =>
+  `${row.question_key}\u0000${row.question_text}\u0000${row.answer_text}`;
+
+function share(row: KestoAnswerRow, key = keyOf(row)): KestoAnswerRow {
   let kept = shared.get(key);
   if (!kept) {
+    const { question_key, question_text, answer_text } = row;
     kept = Object.freeze({ question_key, question_text, answer_text });
     if (shared.size < SHARED_MAX) shared.set(key, kept);
   }
@@ -72,21 +74,51 @@ const QUESTIONS = {
   battery: 'battery',
 } as const;
 
-/** A lot's device check, read from the service's JSON texts into shared answers. */
+/** Whole device checks, shared the same way: many lots give the very same answers. */
+const sharedChecks = new Map<string, LotCondition>();
+
+/**
+ * A lot's device check, read from the service's JSON texts into shared answers, and the
+ * check itself shared by the lots that give the same. Every field is set at once, so that
+ * all checks have one shape and keep their fields in place. Shared checks are frozen.
+ */
 export function lotCondition(lot: {
   kestoTestsAnswer?: unknown;
   kestoFail?: unknown;
 }): LotCondition {
   const answers = deviceAnswers(lot.kestoTestsAnswer);
   const failed = asRows<FailedTest>(parseJsonList(lot.kestoFail));
-  const condition: LotCondition = {
-    failed: failed && failed.map((f) => share({ answer_text: f.answer_text })),
-    failedCount: failed === null ? null : failed.length,
+  const keys: string[] = [];
+  const answerTo = (field: keyof typeof QUESTIONS): KestoAnswerRow | undefined => {
+    const answer = answers.find((a) => a.question_key === QUESTIONS[field]);
+    if (!answer) {
+      keys.push('');
+      return undefined;
+    }
+    const key = keyOf(answer);
+    keys.push(key);
+    return share(answer, key);
   };
-  for (const [field, key] of Object.entries(QUESTIONS) as [keyof typeof QUESTIONS, string][]) {
-    const answer = answers.find((a) => a.question_key === key);
-    if (answer) condition[field] = share(answer);
-  }
+  const failedRows =
+    failed &&
+    failed.map((f) => {
+      const row = { answer_text: f.answer_text };
+      keys.push(keyOf(row));
+      return share(row);
+    });
+  const condition: LotCondition = {
+    failed: failedRows,
+    failedCount: failed === null ? null : failed.length,
+    physical: answerTo('physical'),
+    screen: answerTo('screen'),
+    display: answerTo('display'),
+    parts: answerTo('parts'),
+    battery: answerTo('battery'),
+  };
+  const key = `${failed === null ? 'none' : failed.length}\u0001${keys.join('\u0001')}`;
+  const kept = sharedChecks.get(key);
+  if (kept) return kept;
+  if (sharedChecks.size < SHARED_MAX) sharedChecks.set(key, Object.freeze(condition));
   return condition;
 }
 

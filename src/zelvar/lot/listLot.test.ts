@@ -59,5 +59,10 @@ describe('listLot', () => {
     expect(c.condition.physical).toBe(a.condition.physical);
     expect(c.condition.battery).not.toBe(a.condition.battery);
     expect(c.condition.failed).toBeNull();
+    // lots that gave the very same answers share one check, which nobody may change
+    expect(b.condition).toBe(a.condition);
+    expect(c.condition).not.toBe(a.condition);
+    expect(Object.isFrozen(a.condition)).toBe(true);
+    expect(listLot(lot(4, 'Normal')).condition).not.toBe(a.condition);
   });
 });

@@ -41,8 +41,13 @@ function shared(value: unknown): string | undefined {
   return value;
 }
 
-const photos = (urls: unknown): string[] | undefined =>
-  Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : undefined;
+/** The service's own list of photo addresses (exactly as long as it is) when all are texts. */
+function photos(urls: unknown): string[] | undefined {
+  if (!Array.isArray(urls)) return undefined;
+  return urls.every((u) => typeof u === 'string')
+    ? (urls as string[])
+    : urls.filter((u): u is string => typeof u === 'string');
+}
 
 export function listLot(lot: ZelvarLot): ListLot {
   // one literal, so every row has the same shape and its fields sit in the row itself
