@@ -2,6 +2,12 @@
 // Chromium against the sandbox seeded with 2,000 lots, beside a reference list of 2,000
 // plain text rows drawn by the same scrolling harness. Prints long tasks (over 50 ms),
 // total blocking time and JS heap for both, and their ratios.
+//
+// What the lists hold is read with the engine's optimising tiers off, as the detail-heap
+// benchmark does: with them on, the heap also holds the machine code compiled for the hot
+// paths, which grows with how long the scrolling runs (the lot list is some nine times the
+// reference's length, so it takes about nine times the wheel steps) rather than with what
+// the list keeps. Both runs are printed; the timings are the normal engine's.
 import type { Browser, Page } from 'playwright-core';
 
 import { seedZelvar } from '../sandbox/src/modules/zelvar';
@@ -11,6 +17,7 @@ import {
   enterZelvar,
   openHub,
   heapAfterGc,
+  INTERPRETER_ONLY,
   phonePage,
   referenceBuild,
   requestLog,
@@ -105,10 +112,18 @@ async function scrollToEnd(page: Page, selector: string, label: string): Promise
   };
 }
 
-async function measureApp(page: Page, origin: string): Promise<ScrollFigures & { lots: number }> {
+async function measureApp(
+  page: Page,
+  origin: string,
+  label: string,
+): Promise<ScrollFigures & { lots: number }> {
   await openHub(page, origin);
   await enterZelvar(page);
-  const figures = await scrollToEnd(page, '[data-testid="zelvar-product-list"]', 'list-app');
+  const figures = await scrollToEnd(
+    page,
+    '[data-testid="zelvar-product-list"]',
+    `list-app-${label}`,
+  );
   const pages = (await requestLog(origin)).filter(
     (r) =>
       r.operation === 'get-zelvar-bid-model-v2' &&
@@ -117,34 +132,40 @@ async function measureApp(page: Page, origin: string): Promise<ScrollFigures & {
   return { ...figures, lots: pages.length };
 }
 
-async function measureReference(page: Page, origin: string): Promise<ScrollFigures> {
+async function measureReference(page: Page, origin: string, label: string): Promise<ScrollFigures> {
   await page.goto(`${origin}/?rows=${LOTS}`, { waitUntil: 'load' });
   await page
     .getByTestId('reference-list')
     .getByText(/^Lot 10001:/)
     .waitFor();
-  return scrollToEnd(page, '[data-testid="reference-list"]', 'list-reference');
+  return scrollToEnd(page, '[data-testid="reference-list"]', `list-reference-${label}`);
 }
 
-function print(app: ScrollFigures & { lots: number }, reference: ScrollFigures) {
-  const row = (label: string, get: (f: ScrollFigures) => number, unit: Row['unit']): Row => ({
-    label,
-    value: get(app),
-    reference: get(reference),
-    unit,
-  });
+interface Run {
+  app: ScrollFigures & { lots: number };
+  reference: ScrollFigures;
+}
+
+function print(kept: Run, compiled: Run) {
+  const row = (
+    label: string,
+    run: Run,
+    get: (f: ScrollFigures) => number,
+    unit: Row['unit'],
+  ): Row => ({ label, value: get(run.app), reference: get(run.reference), unit });
   const seconds = (n: number) => `${n.toFixed(1)} s`;
   console.log(
     formatTable(
-      `list: ${LOTS} lots, ${app.lots} page requests`,
+      `list: ${LOTS} lots, ${compiled.app.lots} page requests`,
       ['lot list', 'plain rows'],
       [
-        { ...row('JS heap after GC', (f) => f.heap, mb), goal: { max: 2 } },
-        row('long tasks (>50 ms)', (f) => f.longTasks, count),
-        row('longest task', (f) => f.longestMs, ms),
-        row('total blocking time', (f) => f.blockingMs, ms),
-        row('wheel steps', (f) => f.steps, count),
-        row('scrolling time', (f) => f.seconds, seconds),
+        { ...row('JS heap after GC, kept', kept, (f) => f.heap, mb), goal: { max: 2 } },
+        row('JS heap with optimised code', compiled, (f) => f.heap, mb),
+        row('long tasks (>50 ms)', compiled, (f) => f.longTasks, count),
+        row('longest task', compiled, (f) => f.longestMs, ms),
+        row('total blocking time', compiled, (f) => f.blockingMs, ms),
+        row('wheel steps', compiled, (f) => f.steps, count),
+        row('scrolling time', compiled, (f) => f.seconds, seconds),
       ],
     ),
   );
@@ -156,13 +177,17 @@ export const list: Benchmark = {
     const appDir = appBuild();
     const referenceDir = referenceBuild('list-reference');
     seedZelvar(LOTS);
-    await withSandboxes([appDir, referenceDir], ([appServer, referenceServer]) =>
-      withBrowser(async (browser) => {
-        const app = await measureApp(await open(browser), appServer.url);
-        const reference = await measureReference(await open(browser), referenceServer.url);
-        print(app, reference);
-      }),
-    );
+    const both = (args: string[], label: string) =>
+      withSandboxes([appDir, referenceDir], ([appServer, referenceServer]) =>
+        withBrowser(async (browser): Promise<Run> => {
+          const app = await measureApp(await open(browser), appServer.url, label);
+          const reference = await measureReference(await open(browser), referenceServer.url, label);
+          return { app, reference };
+        }, args),
+      );
+    const kept = await both(INTERPRETER_ONLY, 'interpreter');
+    const compiled = await both([], 'optimised');
+    print(kept, compiled);
   },
 };
 
