@@ -38,15 +38,23 @@ export async function openDetailRoute(
   screen: ComponentType<never>,
   params: object,
   guestMode = false,
-  /** In StrictMode, which mounts every screen, unmounts it and mounts it again. */
+  /** The screen in StrictMode, which mounts it, unmounts it and mounts it again. */
   strict = false,
   others: Partial<Record<RouteName, ComponentType<never>>> = {},
 ) {
   const callbacks = spyCallbacks();
+  // only the screen: the stack's gesture library looks up native views in a way StrictMode
+  // warns about, which is none of the screen's doing
+  const Shown = screen as ComponentType<object>;
+  const StrictScreen = (props: object) => (
+    <StrictMode>
+      <Shown {...props} />
+    </StrictMode>
+  );
   const screens = {
     ...placeholderScreens,
     ...others,
-    [route]: screen,
+    [route]: strict ? StrictScreen : screen,
   } as typeof placeholderScreens;
   const tree = (
     <RootCallbacksContext.Provider value={callbacks}>
@@ -57,7 +65,7 @@ export async function openDetailRoute(
       </AppFlagsContext.Provider>
     </RootCallbacksContext.Provider>
   );
-  await renderAsync(strict ? <StrictMode>{tree}</StrictMode> : tree);
+  await renderAsync(tree);
   await showOnly('Inbox');
   const open = navigationRef.navigate as (name: string, openWith: object) => void;
   await act(async () => open(route, { guestMode, ...params }));

@@ -154,9 +154,11 @@ describe('session kinds', () => {
     ['callerChosen', {}],
   ])('%s without a stored login rejects and sends nothing', async (kind, opts) => {
     await expect(send(def(kind), own, opts)).rejects.toBeInstanceOf(NoStoredLoginError);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('SETTINGS', '"{broken');
     await expect(send(def(kind), own, opts)).rejects.toBeInstanceOf(NoStoredLoginError);
     expect(fetchMock).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Unreadable stored login removed/));
   });
 
   test.each<[SessionKind, string[]]>([

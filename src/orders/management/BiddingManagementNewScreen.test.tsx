@@ -184,7 +184,7 @@ test('picking won lots: count, total on whole numbers, "Pilih Semua", and the ro
   });
 
   // back from the order: the list reloads in full and the choice is gone
-  navigation.emit('focus');
+  await act(async () => navigation.emit('focus'));
   await settle();
   expect(screen.getByTestId('management-skeleton')).toBeTruthy();
   await asked[2].answer(page(won));
