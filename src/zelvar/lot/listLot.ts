@@ -1,28 +1,31 @@
 import type { ZelvarLot } from '../../core/api/answers';
 import { lotCondition, type LotCondition } from './deviceCheck';
 
+/** The fields of a lot that its cards read. */
+type CardField =
+  | 'id'
+  | 'brand'
+  | 'model'
+  | 'color'
+  | 'ram'
+  | 'storage'
+  | 'gradeType'
+  | 'vexoGradeType'
+  | 'vexoSpecification'
+  | 'specification'
+  | 'newImageUrls'
+  | 'canRefund'
+  | 'minimumPrice'
+  | 'winningPrice'
+  | 'created';
+
 /**
  * A lot as a list keeps it: only the fields its cards read, its device check read once into
  * shared answers when its page arrives, its bids as their count, and the catalogue texts
  * many lots repeat (brand, model, colour, sizes, grade) kept once. A list of two thousand
  * lots holds little more than what its cards show.
  */
-export interface ListLot {
-  id: ZelvarLot['id'];
-  brand?: string;
-  model?: string;
-  color?: string;
-  ram?: string;
-  storage?: string;
-  gradeType?: string;
-  vexoGradeType?: string;
-  vexoSpecification?: string;
-  specification?: string;
-  newImageUrls?: string[];
-  canRefund?: ZelvarLot['canRefund'];
-  minimumPrice?: ZelvarLot['minimumPrice'];
-  winningPrice?: ZelvarLot['winningPrice'];
-  created?: string;
+export interface ListLot extends Pick<ZelvarLot, CardField> {
   /** How many bids the lot has had. */
   bidCount: number;
   condition: LotCondition;
