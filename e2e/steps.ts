@@ -377,14 +377,14 @@ export async function openFirstLot(page: Page): Promise<number> {
   const card = page.getByTestId(/^lot-card-/).first();
   await card.waitFor();
   const itemId = Number((await card.getAttribute('data-testid'))?.replace('lot-card-', ''));
-  await card.getByRole('button').first().click();
+  await tap(page, card.getByRole('button').first());
   await page.locator('#root').getByTestId('lot-title').waitFor();
   return itemId;
 }
 
 /** The back arrow of the screen on top ("Kembali"), until `gone` has left the page. */
 export async function tapBack(page: Page, gone: Locator): Promise<void> {
-  await page.getByLabel('Kembali').filter({ visible: true }).click();
+  await tap(page, page.getByLabel('Kembali').filter({ visible: true }));
   await gone.waitFor({ state: 'detached' });
 }
 
