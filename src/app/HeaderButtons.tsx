@@ -43,15 +43,25 @@ const DOT_RANGE: Animated.InterpolationConfigType = {
   extrapolate: 'clamp',
 };
 
+/**
+ * A lit dot follows the pulse. An unlit one only keeps its place and stays still: a view
+ * driven by the pulse is drawn again on every frame of it (in the browser, a render each
+ * frame), which an invisible dot must not cost.
+ */
 function RedDot({ lit, keepSpace }: { lit: boolean; keepSpace?: boolean }) {
+  if (lit) return <PulsingDot />;
+  if (!keepSpace) return null;
+  return <View testID="header-dot-off" pointerEvents="none" style={[styles.dot, styles.dotOff]} />;
+}
+
+function PulsingDot() {
   const pulse = useDotScale();
   const scale = useMemo(() => pulse.interpolate(DOT_RANGE), [pulse]);
-  if (!lit && !keepSpace) return null;
   return (
     <Animated.View
-      testID={lit ? 'header-dot-lit' : 'header-dot-off'}
+      testID="header-dot-lit"
       pointerEvents="none"
-      style={[styles.dot, !lit && styles.dotOff, { transform: [{ scale }] }]}
+      style={[styles.dot, { transform: [{ scale }] }]}
     />
   );
 }
