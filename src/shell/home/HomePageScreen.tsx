@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CheckTimeAnswer } from '../../core/api';
@@ -13,6 +13,7 @@ import type { PermissionRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
 import { chatPort } from '../../platform/chat';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { holdIconFonts } from '../../ui/iconFonts';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
@@ -145,6 +146,20 @@ export function HomePageScreen({ navigation, route }: Props) {
       unsubscribe?.();
     };
   }, [navigation, sink, runs]);
+
+  // In the browser the icon fonts load once the cards are shown: fetched and applied while the
+  // first showing runs, they would hold its requests and the cards back. The hold goes on
+  // before any icon's effect asks for its font.
+  const fontHold = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const release = holdIconFonts();
+    fontHold.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    if (!isLoadingSkeleton) fontHold.current?.();
+  }, [isLoadingSkeleton]);
 
   const modalToggle = useCallback(() => {
     void sendTrackingAnalytics(AnalyticsEvents.interstitialClose);
