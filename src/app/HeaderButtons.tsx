@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, type ComponentProps } from 'react';
+import { memo, useMemo, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
@@ -66,8 +66,11 @@ function PulsingDot() {
   );
 }
 
-/** The right-hand buttons of the default header; reads the app's flags live. */
-export function HeaderButtons({ route }: { route: RouteName }) {
+/**
+ * The right-hand buttons of the default header; reads the app's flags live. Drawn again only
+ * when they or the route change, not each time the header is (its size being measured).
+ */
+export const HeaderButtons = memo(function HeaderButtons({ route }: { route: RouteName }) {
   const flags = useAppFlags();
   const callbacks = useRootCallbacks();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -129,7 +132,7 @@ export function HeaderButtons({ route }: { route: RouteName }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
