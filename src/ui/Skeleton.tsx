@@ -116,7 +116,8 @@ function sweeps(): Record<'left' | 'right', ViewStyle> {
   const sweep = (from: string, to: string) =>
     ({
       animationKeyframes: [
-        { '0%': { transform: [{ translateX: from }] }, '100%': { transform: [{ translateX: to }] } },
+        // keyframes take the transform as CSS text
+        { '0%': { transform: `translateX(${from})` }, '100%': { transform: `translateX(${to})` } },
       ],
       animationDuration: `${SWEEP_MS}ms`,
       animationTimingFunction: 'linear',
