@@ -1,4 +1,4 @@
-import { configureSandbox, sandboxRequests, useBrowser } from './harness';
+import { configureSandbox, injectFault, sandboxRequests, useBrowser } from './harness';
 import { BANNER_SEEN, storeBeforeStart, storedLogin, tap } from './steps';
 
 const CARDS = ['Zelvar Bidding', 'Regular Bidding', 'Tokavi Corner'];
@@ -96,5 +96,27 @@ describe('the home hub in the browser', () => {
     );
     await tap(page(), heart);
     await page().getByTestId('popup-verification').waitFor();
+  });
+
+  test('while the hub loads its skeleton sweeps, and the icon fonts wait for the cards', async () => {
+    await injectFault({ operation: 'check-time', kind: 'hang', times: 1 });
+    const fonts: string[] = [];
+    page().on('request', (request) => {
+      if (request.url().endsWith('.ttf')) fonts.push(request.url());
+    });
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    await page().getByTestId('skeleton').first().waitFor();
+    // the band of the first block moves across it (a CSS animation in the browser)
+    await page().waitForFunction(() => {
+      const band = document.querySelector('[data-testid="skeleton"]')?.firstElementChild;
+      if (!band) return false;
+      const shift = new DOMMatrix(getComputedStyle(band).transform).m41;
+      const seen = window as unknown as { firstShift?: number };
+      seen.firstShift ??= shift;
+      return shift !== seen.firstShift;
+    });
+    expect(fonts).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
   });
 });

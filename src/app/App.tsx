@@ -112,30 +112,39 @@ export default function App() {
     return run.stop;
   }, [callbacks, iconAnimation, readiness]);
 
+  // Drawn once: a change of the flags reaches the screens that read them through the context,
+  // not by drawing the navigator again.
+  const tree = useMemo(
+    () => (
+      <>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={readiness.navigationReady}
+          onStateChange={onNavigationChange}
+          linking={linking}
+        >
+          <StatusBar barStyle="dark-content" backgroundColor={colors.surface} animated />
+          <HomeTabsContext.Provider value={homeTabs}>
+            <RootStack screens={screens} />
+          </HomeTabsContext.Provider>
+          <PopupGuest ref={guestPopup} onTouchOutside={() => guestPopup.current?.close()} />
+          <VerificationRequiredPopup
+            ref={verifPopup}
+            section="Watchlist"
+            navigation={navigateToVerif}
+          />
+          <ChatScreenHost />
+        </NavigationContainer>
+        <SnackbarHost />
+      </>
+    ),
+    [readiness, onNavigationChange],
+  );
+
   return (
     <RootCallbacksContext.Provider value={callbacks}>
       <AppFlagsContext.Provider value={flags}>
-        <DotScaleContext.Provider value={iconAnimation}>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={readiness.navigationReady}
-            onStateChange={onNavigationChange}
-            linking={linking}
-          >
-            <StatusBar barStyle="dark-content" backgroundColor={colors.surface} animated />
-            <HomeTabsContext.Provider value={homeTabs}>
-              <RootStack screens={screens} />
-            </HomeTabsContext.Provider>
-            <PopupGuest ref={guestPopup} onTouchOutside={() => guestPopup.current?.close()} />
-            <VerificationRequiredPopup
-              ref={verifPopup}
-              section="Watchlist"
-              navigation={navigateToVerif}
-            />
-            <ChatScreenHost />
-          </NavigationContainer>
-          <SnackbarHost />
-        </DotScaleContext.Provider>
+        <DotScaleContext.Provider value={iconAnimation}>{tree}</DotScaleContext.Provider>
       </AppFlagsContext.Provider>
     </RootCallbacksContext.Provider>
   );

@@ -1,4 +1,5 @@
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppFlags } from '../core/appContext/RootContext';
 import { navigationRef } from '../core/navigation/RootNavigation';
@@ -90,11 +91,15 @@ test('a bid-management screen opened another way is not reused by the button', a
 });
 
 test('dots follow the flags live; bid management keeps a transparent one', async () => {
+  // only a lit dot follows the pulse: a still one is not drawn again on each of its frames
+  const pulsing = (testID: string) =>
+    screen.getAllByTestId(testID).map((dot) => StyleSheet.flatten(dot.props.style).transform);
   const view = await renderStack(ready);
   expect(screen.queryAllByTestId('header-dot-lit')).toHaveLength(0);
-  expect(screen.getAllByTestId('header-dot-off')).toHaveLength(1);
+  expect(pulsing('header-dot-off')).toEqual([undefined]);
   await view.rerenderWith({ ...ready, isBlinking: true, isBlinkingFav: true, unread: 2 });
   expect(screen.getAllByTestId('header-dot-lit')).toHaveLength(3);
+  expect(pulsing('header-dot-lit').every((t) => Array.isArray(t))).toBe(true);
   await view.rerenderWith({ ...ready, isBlinkingChat: true });
   expect(screen.getAllByTestId('header-dot-lit')).toHaveLength(1);
 });

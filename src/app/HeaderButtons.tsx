@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, type ComponentProps } from 'react';
+import { memo, useMemo, type ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
@@ -43,21 +43,34 @@ const DOT_RANGE: Animated.InterpolationConfigType = {
   extrapolate: 'clamp',
 };
 
+/**
+ * A lit dot follows the pulse. An unlit one only keeps its place and stays still: a view
+ * driven by the pulse is drawn again on every frame of it (in the browser, a render each
+ * frame), which an invisible dot must not cost.
+ */
 function RedDot({ lit, keepSpace }: { lit: boolean; keepSpace?: boolean }) {
+  if (lit) return <PulsingDot />;
+  if (!keepSpace) return null;
+  return <View testID="header-dot-off" pointerEvents="none" style={[styles.dot, styles.dotOff]} />;
+}
+
+function PulsingDot() {
   const pulse = useDotScale();
   const scale = useMemo(() => pulse.interpolate(DOT_RANGE), [pulse]);
-  if (!lit && !keepSpace) return null;
   return (
     <Animated.View
-      testID={lit ? 'header-dot-lit' : 'header-dot-off'}
+      testID="header-dot-lit"
       pointerEvents="none"
-      style={[styles.dot, !lit && styles.dotOff, { transform: [{ scale }] }]}
+      style={[styles.dot, { transform: [{ scale }] }]}
     />
   );
 }
 
-/** The right-hand buttons of the default header; reads the app's flags live. */
-export function HeaderButtons({ route }: { route: RouteName }) {
+/**
+ * The right-hand buttons of the default header; reads the app's flags live. Drawn again only
+ * when they or the route change, not each time the header is (its size being measured).
+ */
+export const HeaderButtons = memo(function HeaderButtons({ route }: { route: RouteName }) {
   const flags = useAppFlags();
   const callbacks = useRootCallbacks();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -119,7 +132,7 @@ export function HeaderButtons({ route }: { route: RouteName }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

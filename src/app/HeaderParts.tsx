@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Ionicons } from '../ui/icons';
 import { colors } from '../ui/theme';
 import type { HeaderTitle } from './headerTable';
 
-export function HeaderTitleView({ title }: { title: HeaderTitle }) {
+/** The header's title: a text, a picture (the logo) or nothing; drawn again only for another. */
+export const HeaderTitleView = memo(function HeaderTitleView({ title }: { title: HeaderTitle }) {
   if (title.kind === 'none') return null;
   if (title.kind === 'text') {
     return (
@@ -23,7 +25,7 @@ export function HeaderTitleView({ title }: { title: HeaderTitle }) {
       testID="header-title"
     />
   );
-}
+});
 
 const BACK_PADDING = 10;
 const backIconSize = (plain: boolean) => (plain ? 30 : 25);
@@ -32,7 +34,7 @@ const backIconSize = (plain: boolean) => (plain ? 30 : 25);
 export const backButtonWidth = (plain: boolean) => backIconSize(plain) + 2 * BACK_PADDING;
 
 /** Back chevron: goes back one screen when there is one, otherwise does nothing. */
-export function HeaderBack({ plain }: { plain: boolean }) {
+export const HeaderBack = memo(function HeaderBack({ plain }: { plain: boolean }) {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -51,7 +53,7 @@ export function HeaderBack({ plain }: { plain: boolean }) {
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { fontWeight: 'bold', color: colors.textInk },

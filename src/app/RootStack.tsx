@@ -1,5 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { useAppFlags, type AppFlags } from '../core/appContext/RootContext';
 import {
@@ -81,6 +81,21 @@ export function RootStack({ screens }: { screens: ScreenTable }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [guestMode, isBlinking, isBlinkingFav]);
 
+  return <StackRoutes screens={screens} initial={initial} />;
+}
+
+/**
+ * The navigator and its routes. It draws again only when the captured flags change: a flag
+ * that no route captures (the permission check being done, a red dot) reaches the screens and
+ * headers that read it through the flags context, not by drawing the whole stack again.
+ */
+const StackRoutes = memo(function StackRoutes({
+  screens,
+  initial,
+}: {
+  screens: ScreenTable;
+  initial: Record<string, object | undefined>;
+}) {
   return (
     <Stack.Navigator initialRouteName="HomePage">
       {ROUTE_ORDER.map((name) => (
@@ -95,4 +110,4 @@ export function RootStack({ screens }: { screens: ScreenTable }) {
       ))}
     </Stack.Navigator>
   );
-}
+});

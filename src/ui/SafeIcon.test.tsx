@@ -1,7 +1,7 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FONT_RETRY_MS } from './iconFonts';
+import { FONT_HOLD_MS, FONT_RETRY_MS, holdIconFonts } from './iconFonts';
 import { safeIconSet } from './SafeIcon';
 
 /** An icon family whose font fails to load `failures` times, then loads. */
@@ -58,5 +58,39 @@ test('no icon left waiting: no further try', async () => {
   await act(async () => undefined);
   await act(async () => view.unmountAsync());
   await act(async () => jest.advanceTimersByTime(3 * FONT_RETRY_MS));
+  expect(font.loads()).toBe(1);
+});
+
+test.each([
+  ['its release', (release: () => void) => release()],
+  ['the longest hold', () => jest.advanceTimersByTime(FONT_HOLD_MS)],
+])('a held font loads only after %s, once for every icon that waited', async (_, end) => {
+  const font = family(0);
+  const Icon = safeIconSet(font);
+  const release = holdIconFonts();
+  await renderAsync(
+    <>
+      <Icon name="heart" />
+      <Icon name="star" />
+    </>,
+  );
+  await act(async () => jest.advanceTimersByTime(FONT_HOLD_MS - 1));
+  expect(font.loads()).toBe(0);
+  expect(screen.queryByTestId('glyph')).toBeNull();
+  await act(async () => end(release));
+  expect(font.loads()).toBe(1);
+  expect(screen.getAllByTestId('glyph')).toHaveLength(2);
+  release();
+});
+
+test('with two holds the fonts wait for both', async () => {
+  const font = family(0);
+  const Icon = safeIconSet(font);
+  const first = holdIconFonts();
+  const second = holdIconFonts();
+  await renderAsync(<Icon name="heart" />);
+  await act(async () => first());
+  expect(font.loads()).toBe(0);
+  await act(async () => second());
   expect(font.loads()).toBe(1);
 });

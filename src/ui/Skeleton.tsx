@@ -3,10 +3,12 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   View,
   type DimensionValue,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -28,14 +30,42 @@ export interface SkeletonProps {
 
 const SWEEP_MS = 1200;
 
-export function Skeleton({
+export function Skeleton(props: SkeletonProps) {
+  return Platform.OS === 'web' ? <SweptBlock {...props} /> : <AnimatedSkeleton {...props} />;
+}
+
+function Block({
   width,
   height,
   radius = 4,
-  direction = 'left',
   style,
   testID,
-}: SkeletonProps) {
+  onLayout,
+  children,
+}: SkeletonProps & Pick<ViewProps, 'onLayout' | 'children'>) {
+  return (
+    <View
+      testID={testID ?? 'skeleton'}
+      style={[styles.block, { width, height, borderRadius: radius }, style]}
+      onLayout={onLayout}
+      accessibilityLabel="Memuat"
+    >
+      {children}
+    </View>
+  );
+}
+
+const Shine = () => (
+  <LinearGradient
+    style={StyleSheet.absoluteFill}
+    colors={[colors.skeleton, colors.skeletonShine, colors.skeleton]}
+    start={{ x: 0, y: 0.5 }}
+    end={{ x: 1, y: 0.5 }}
+  />
+);
+
+/** The band moved by Animated, over the block's measured width. */
+function AnimatedSkeleton({ direction = 'left', ...block }: SkeletonProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [box, setBox] = useState(0);
 
@@ -57,22 +87,44 @@ export function Skeleton({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [from, -from] });
 
   return (
-    <View
-      testID={testID ?? 'skeleton'}
-      style={[styles.block, { width, height, borderRadius: radius }, style]}
-      onLayout={(e) => setBox(e.nativeEvent.layout.width)}
-      accessibilityLabel="Memuat"
-    >
+    <Block {...block} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
-          style={StyleSheet.absoluteFill}
-          colors={[colors.skeleton, colors.skeletonShine, colors.skeleton]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-        />
+        <Shine />
       </Animated.View>
-    </View>
+    </Block>
   );
+}
+
+/**
+ * In the browser the band is moved by a CSS animation, across its own width: a view that
+ * Animated drives is rendered again by React on every frame there, which would keep a screen
+ * full of skeletons busy while it loads.
+ */
+function SweptBlock({ direction = 'left', ...block }: SkeletonProps) {
+  return (
+    <Block {...block}>
+      <View style={[StyleSheet.absoluteFill, sweeps()[direction]]}>
+        <Shine />
+      </View>
+    </Block>
+  );
+}
+
+/** The CSS sweeps, made on first use (they mean something only to react-native-web). */
+let webSweeps: Record<'left' | 'right', ViewStyle> | undefined;
+function sweeps(): Record<'left' | 'right', ViewStyle> {
+  const sweep = (from: string, to: string) =>
+    ({
+      animationKeyframes: [
+        // keyframes take the transform as CSS text
+        { '0%': { transform: `translateX(${from})` }, '100%': { transform: `translateX(${to})` } },
+      ],
+      animationDuration: `${SWEEP_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    }) as unknown as ViewStyle;
+  webSweeps ??= StyleSheet.create({ left: sweep('100%', '-100%'), right: sweep('-100%', '100%') });
+  return webSweeps;
 }
 
 const styles = StyleSheet.create({

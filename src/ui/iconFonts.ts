@@ -14,6 +14,33 @@ export interface IconFamily {
 /** The pause before a failed font load is tried again. */
 export const FONT_RETRY_MS = 5000;
 
+/** The longest a hold (`holdIconFonts`) keeps the fonts back. */
+export const FONT_HOLD_MS = 3000;
+
+/** While a hold is on, the loads wait for it; `null` once every hold is released. */
+let hold: Promise<void> | null = null;
+
+/**
+ * Keeps the icon fonts from loading until the returned release is called (or FONT_HOLD_MS
+ * have passed): a screen whose first content must not wait behind fetching and applying them
+ * holds them while it loads. Their icons keep their places empty meanwhile.
+ */
+export function holdIconFonts(): () => void {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    const timer = setTimeout(() => release(), FONT_HOLD_MS);
+    release = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+  });
+  const all = Promise.all([hold, released]).then(() => {
+    if (hold === all) hold = null;
+  });
+  hold = all;
+  return release;
+}
+
 interface FontLoad {
   waiting: Set<() => void>;
   running: boolean;
@@ -27,6 +54,10 @@ export const isIconFontLoaded = (family: IconFamily): boolean =>
 
 function run(family: IconFamily, load: FontLoad): void {
   load.running = true;
+  if (hold) {
+    void hold.then(() => run(family, load));
+    return;
+  }
   family.loadFont().then(
     () => {
       load.running = false;

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Linking, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { CheckTimeAnswer } from '../../core/api';
@@ -13,6 +13,7 @@ import type { PermissionRecord } from '../../core/types';
 import { AnalyticsEvents } from '../../core/utils';
 import { chatPort } from '../../platform/chat';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { holdIconFonts } from '../../ui/iconFonts';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
@@ -146,6 +147,20 @@ export function HomePageScreen({ navigation, route }: Props) {
     };
   }, [navigation, sink, runs]);
 
+  // In the browser the icon fonts load once the cards are shown: fetched and applied while the
+  // first showing runs, they would hold its requests and the cards back. The hold goes on
+  // before any icon's effect asks for its font.
+  const fontHold = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const release = holdIconFonts();
+    fontHold.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    if (!isLoadingSkeleton) fontHold.current?.();
+  }, [isLoadingSkeleton]);
+
   const modalToggle = useCallback(() => {
     void sendTrackingAnalytics(AnalyticsEvents.interstitialClose);
     setModalVisible((v) => !v);
@@ -171,14 +186,6 @@ export function HomePageScreen({ navigation, route }: Props) {
     else if (outcome.route === 'RegularNative') navigation.navigate('RegularNative');
     else if (outcome.route === 'Home') navigation.navigate('Home', outcome.params);
     else navigation.navigate('Tokavi', outcome.params);
-  };
-
-  const openStore = () => {
-    setModalUpdateVisible(false);
-    const s = getSettings();
-    Linking.openURL(PLATFORM === 'android' ? s.playStoreUrl : s.appStoreUrl).catch((error) =>
-      console.log('Store link not opened', error),
-    );
   };
 
   const renderTab = () => {
@@ -210,14 +217,42 @@ export function HomePageScreen({ navigation, route }: Props) {
   };
 
   const bannerImage = (banner as Partial<BannerState> | null)?.imageUrl;
+  const imageUrl = typeof bannerImage === 'string' ? bannerImage : '';
+  // The popups draw again only when they open, close or get another picture, not on each
+  // change of the hub's state while it loads.
+  const popups = useMemo(
+    () => (
+      <>
+        <InterstitialBanner
+          visible={modalVisible}
+          imageUrl={imageUrl}
+          onClose={() => {
+            modalToggle();
+            void getVersionData(sink);
+          }}
+          onBack={modalToggle}
+        />
+        <UpdateNotice
+          visible={modalUpdateVisible}
+          platform={PLATFORM}
+          onClose={() => setModalUpdateVisible((v) => !v)}
+          onUpdate={() => {
+            setModalUpdateVisible(false);
+            const s = getSettings();
+            Linking.openURL(PLATFORM === 'android' ? s.playStoreUrl : s.appStoreUrl).catch(
+              (error) => console.log('Store link not opened', error),
+            );
+          }}
+        />
+        <PopupGuest ref={guestPopup} onTouchOutside={() => guestPopup.current?.close()} />
+      </>
+    ),
+    [modalVisible, modalUpdateVisible, imageUrl, modalToggle, sink],
+  );
   return (
     <View style={styles.screen}>
       {isLoadingSkeleton ? (
-        <View style={styles.skeletons} testID="home-skeleton">
-          {[0, 1, 2].map((i) => (
-            <Skeleton key={i} width="90%" height={200} style={styles.block} />
-          ))}
-        </View>
+        <HubSkeleton />
       ) : (
         <>
           <View style={styles.content}>{renderTab()}</View>
@@ -230,25 +265,21 @@ export function HomePageScreen({ navigation, route }: Props) {
           />
         </>
       )}
-      <InterstitialBanner
-        visible={modalVisible}
-        imageUrl={typeof bannerImage === 'string' ? bannerImage : ''}
-        onClose={() => {
-          modalToggle();
-          void getVersionData(sink);
-        }}
-        onBack={modalToggle}
-      />
-      <UpdateNotice
-        visible={modalUpdateVisible}
-        platform={PLATFORM}
-        onClose={() => setModalUpdateVisible((v) => !v)}
-        onUpdate={openStore}
-      />
-      <PopupGuest ref={guestPopup} onTouchOutside={() => guestPopup.current?.close()} />
+      {popups}
     </View>
   );
 }
+
+/** The cards' stand-in while the hub loads. */
+const HubSkeleton = memo(function HubSkeleton() {
+  return (
+    <View style={styles.skeletons} testID="home-skeleton">
+      {[0, 1, 2].map((i) => (
+        <Skeleton key={i} width="90%" height={200} style={styles.block} />
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
