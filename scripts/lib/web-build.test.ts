@@ -12,15 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ROOT } from './paths';
-import {
-  EAGER_COMPILE_HINT,
-  exportWeb,
-  hintEagerCompile,
-  isFresh,
-  metroTmpDir,
-  newestMtime,
-  preloadHubLogo,
-} from './web-build';
+import { exportWeb, isFresh, metroTmpDir, newestMtime, preloadHubLogo } from './web-build';
 
 describe('newestMtime', () => {
   test('finds the newest file in nested folders, ignoring tests and missing paths', () => {
@@ -67,25 +59,6 @@ describe('preloadHubLogo', () => {
         'href="/assets/src/assets/icons/main_logo.5a29b9e015b3d92a6ea75943837e809c.png"/>' +
         '</head><body></body></html>',
     );
-    rmSync(dir, { recursive: true });
-  });
-});
-
-describe('hintEagerCompile', () => {
-  test('marks the scripts index.html loads, once, and leaves the lazily loaded chunks', () => {
-    const dir = mkdtempSync(join(tmpdir(), 'web-build-'));
-    const js = join(dir, '_expo', 'static', 'js', 'web');
-    mkdirSync(js, { recursive: true });
-    writeFileSync(join(js, 'index-abc.js'), 'var hub=1;');
-    writeFileSync(join(js, 'zelvar-def.js'), 'var lazy=1;');
-    writeFileSync(
-      join(dir, 'index.html'),
-      '<html><body><script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>',
-    );
-    hintEagerCompile(dir);
-    hintEagerCompile(dir);
-    expect(readFileSync(join(js, 'index-abc.js'), 'utf8')).toBe(`${EAGER_COMPILE_HINT}var hub=1;`);
-    expect(readFileSync(join(js, 'zelvar-def.js'), 'utf8')).toBe('var lazy=1;');
     rmSync(dir, { recursive: true });
   });
 });

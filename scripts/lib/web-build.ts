@@ -184,26 +184,6 @@ export function preloadHubLogo(outDir: string): void {
   writeFileSync(index, html.replace('</head>', `${link}</head>`));
 }
 
-/** Chromium's compile hint: compile every function of the script as it streams in. */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
-/**
- * Marks the scripts that index.html loads (the hub's) for eager compilation: nearly all of
- * their functions run before the hub's first card, and compiled on a background thread while
- * the file arrives they no longer stop the page one by one on first call. The lazily loaded
- * chunks stay as they are. Says so when index.html names no script.
- */
-export function hintEagerCompile(outDir: string): void {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"?#]+\.js)"/g)].map((m) => m[1]);
-  if (!scripts.length) console.warn('index.html loads no script; no compile hint added.');
-  for (const script of scripts) {
-    const file = join(outDir, ...script.split('/'));
-    const code = readFileSync(file, 'utf8');
-    if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + code);
-  }
-}
-
 /**
  * Builds the app's web version into dist/ unless the build there is fresh. Returns dist/.
  * HARVELO_WEB_BUILD=skip trusts any existing build; =force always rebuilds.
@@ -231,7 +211,6 @@ export function buildWeb(): string {
   mkdirSync(scratch, { recursive: true });
   exportWeb({ projectRoot: ROOT, outDir: fresh });
   preloadHubLogo(fresh);
-  hintEagerCompile(fresh);
   const made: Stamp = { builtAt: startedAt, settings };
   writeFileSync(join(fresh, STAMP), JSON.stringify(made, null, 2));
   if (existsSync(outDir)) renameSync(outDir, old);
