@@ -8,9 +8,14 @@
 // and arrives only with the first of them to load. Metro's module registry keeps the first
 // definition of a module and ignores a repeated one, so a module still runs once.
 //
+// The hub's own script is cut in two as well: the modules its start runs (recorded in
+// hubStart.json) load first, in a script the browser compiles whole while it downloads it, and
+// the rest of the entry after it (see `splitHubStart`).
+//
 // `install()` swaps Expo's chunk step (`graphToSerialAssetsAsync`, which its serializer looks up
 // on each build) for the one below; everything else, the chunk class, file names, CSS and assets,
 // stays Expo's own. Builds that do not split (the phone bundles) come out as before.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -208,8 +213,71 @@ function withSharedChunks(chunk) {
   };
 }
 
+/**
+ * The modules whose code the hub runs as it starts in the browser, most of each module's
+ * functions (recorded by `npm run record:startup`, scripts/record-startup.ts).
+ */
+const HUB_START = path.join(path.dirname(require.resolve('./ownChunks')), 'hubStart.json');
+
+function readHubStart() {
+  try {
+    return new Set(JSON.parse(fs.readFileSync(HUB_START, 'utf8')).modules);
+  } catch {
+    return new Set();
+  }
+}
+
+/**
+ * A script that starts with this comment has all of its functions compiled by the browser's
+ * engine while it downloads, away from the page's thread; otherwise each function is compiled
+ * there when first called, which is most of the hub's start-up time.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+const compileHint = {
+  path: '__compile-hint',
+  dependencies: new Map(),
+  inverseDependencies: new Set(),
+  getSource: () => Buffer.from(''),
+  output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+};
+
+/**
+ * Moves the entry's modules named in `startPaths` (project-relative) into a script of their own
+ * that carries the compile hint and loads before the entry, with the module runtime. Only these
+ * are compiled ahead: compiling every function of the entry that way would keep the code of
+ * functions the app never calls in memory as well.
+ */
+function splitHubStart(entryChunk, chunks, graph, options, startPaths) {
+  const relative = (m) => path.relative(options.projectRoot, m.path).split(path.sep).join('/');
+  const start = new Chunk('/__hub-start.js', new Set(), graph, options, false, true);
+  for (const dep of [...entryChunk.deps]) {
+    if (entryChunk.entries.has(dep) || !startPaths.has(relative(dep))) continue;
+    entryChunk.deps.delete(dep);
+    start.deps.add(dep);
+  }
+  if (start.deps.size === 0) return undefined;
+  start.preModules = new Set([compileHint, ...entryChunk.preModules]);
+  entryChunk.preModules = new Set();
+  entryChunk.requiredChunks.add(start);
+  chunks.add(start);
+  withSharedChunks(start);
+  return start;
+}
+
 /** Where a web export notes which modules each of its JavaScript files holds (for the bench). */
 const CHUNK_MAP = path.join('.expo', 'web-chunks.json');
+
+/** Where a web export notes the number each module goes by in its scripts (for the recording). */
+const MODULE_IDS = path.join('.expo', 'web-modules.json');
+
+function writeModuleIds(projectRoot, graph, options) {
+  const ids = {};
+  for (const file of graph.dependencies.keys())
+    ids[options.createModuleId(file)] = path.relative(projectRoot, file).split(path.sep).join('/');
+  fs.mkdirSync(path.join(projectRoot, '.expo'), { recursive: true });
+  fs.writeFileSync(path.join(projectRoot, MODULE_IDS), JSON.stringify(ids));
+}
 
 function writeChunkMap(projectRoot, jsAssets) {
   const map = {};
@@ -242,7 +310,12 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   )
     .values()
     .next().value;
-  if (entryChunk) shareBetweenLazyChunks(entryChunk, chunks, graph, options);
+  const exportingWeb =
+    !!options.serializerOptions?.exporting && getPlatformOption(graph, options) === 'web';
+  if (entryChunk) {
+    shareBetweenLazyChunks(entryChunk, chunks, graph, options);
+    if (exportingWeb) splitHubStart(entryChunk, chunks, graph, options, readHubStart());
+  }
 
   const byPath = chunkByPathMap(chunks);
   const filenames = precomputeChunkFilenames({
@@ -263,8 +336,10 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
       ),
     )
   ).flat();
-  if (options.serializerOptions?.exporting && getPlatformOption(graph, options) === 'web')
+  if (exportingWeb) {
     writeChunkMap(options.projectRoot, jsAssets);
+    writeModuleIds(options.projectRoot, graph, options);
+  }
 
   const baseUrl = getBaseUrlOption(graph, { serializerOptions: serializeChunkOptions });
   const assetPublicUrl = `${baseUrl.replace(/\/+$/, '') ?? ''}/assets`;
@@ -285,4 +360,12 @@ function install() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { install, graphToSerialAssetsAsync, shareBetweenLazyChunks, CHUNK_MAP };
+module.exports = {
+  install,
+  graphToSerialAssetsAsync,
+  shareBetweenLazyChunks,
+  splitHubStart,
+  COMPILE_HINT,
+  CHUNK_MAP,
+  MODULE_IDS,
+};

@@ -1,11 +1,19 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { shareBetweenLazyChunks } = require('./ownChunks') as {
+const { shareBetweenLazyChunks, splitHubStart, COMPILE_HINT } = require('./ownChunks') as {
   shareBetweenLazyChunks(
     entry: FakeChunk,
     chunks: Set<FakeChunk>,
     graph: object,
     options: object,
   ): void;
+  splitHubStart(
+    entry: FakeChunk,
+    chunks: Set<FakeChunk>,
+    graph: object,
+    options: object,
+    startPaths: Set<string>,
+  ): FakeChunk | undefined;
+  COMPILE_HINT: string;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Chunk } = require(
@@ -22,7 +30,10 @@ interface FakeModule {
 interface FakeChunk {
   name: string;
   deps: Set<FakeModule>;
+  preModules: Set<{ path: string; output?: { data: { code: string } }[] }>;
+  requiredChunks: Set<FakeChunk>;
   isAsync: boolean;
+  isVendor: boolean;
   loadWith?: FakeChunk[];
 }
 
@@ -71,4 +82,54 @@ test('what lazy chunks share loads with them, never with the entry', () => {
   expect(z.loadWith).toEqual(shared);
   expect(o.loadWith).toEqual(shared);
   expect(r.loadWith).toEqual([shared[0]]);
+});
+
+describe("the hub's start", () => {
+  const graph = { transformOptions: { platform: 'web' } };
+  const options = { projectRoot: '/app' };
+  const setUp = () => {
+    const [index, react, hub, profile] = [
+      module('index.ts'),
+      module('node_modules/react.js'),
+      module('src/shell/home/HomePageScreen.tsx'),
+      module('src/account/profile/ProfileScreen.tsx'),
+    ];
+    const entry = new Chunk(index.path, new Set([index]), graph, options, false, false, true);
+    [react, hub, profile].forEach((m) => entry.deps.add(m));
+    const runtime = { path: '/app/node_modules/metro-runtime.js' };
+    entry.preModules.add(runtime);
+    return { entry, chunks: new Set([entry]), runtime };
+  };
+
+  test('the modules it runs load first, with the runtime, in a script compiled ahead', () => {
+    const { entry, chunks, runtime } = setUp();
+    const listed = new Set([
+      'index.ts',
+      'node_modules/react.js',
+      'src/shell/home/HomePageScreen.tsx',
+    ]);
+    const start = splitHubStart(entry, chunks, graph, options, listed)!;
+
+    expect(names(start)).toEqual(['node_modules/react.js', 'src/shell/home/HomePageScreen.tsx']);
+    // the entry module stays where the page starts the app
+    expect(names(entry)).toEqual(['index.ts', 'src/account/profile/ProfileScreen.tsx']);
+    expect([...start.preModules].map((m) => m.output?.[0].data.code ?? m.path)).toEqual([
+      COMPILE_HINT,
+      runtime.path,
+    ]);
+    expect(entry.preModules.size).toBe(0);
+    expect([...entry.requiredChunks]).toEqual([start]);
+    expect(start.isAsync || !start.isVendor).toBe(false);
+    expect(chunks.has(start)).toBe(true);
+  });
+
+  test('without a recording, or with none of its modules, the entry stays whole', () => {
+    for (const listed of [new Set<string>(), new Set(['src/gone.ts', 'index.ts'])]) {
+      const { entry, chunks } = setUp();
+      expect(splitHubStart(entry, chunks, graph, options, listed)).toBeUndefined();
+      expect(chunks.size).toBe(1);
+      expect(entry.deps.size).toBe(4);
+      expect(entry.preModules.size).toBe(1);
+    }
+  });
 });

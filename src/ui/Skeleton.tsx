@@ -98,14 +98,13 @@ function AnimatedSkeleton({ direction = 'left', ...block }: SkeletonProps) {
 /**
  * In the browser the band is moved by a CSS animation, across its own width: a view that
  * Animated drives is rendered again by React on every frame there, which would keep a screen
- * full of skeletons busy while it loads.
+ * full of skeletons busy while it loads. The band is a CSS gradient of its own: the gradient
+ * component measures itself after mounting and draws again.
  */
 function SweptBlock({ direction = 'left', ...block }: SkeletonProps) {
   return (
     <Block {...block}>
-      <View style={[StyleSheet.absoluteFill, sweeps()[direction]]}>
-        <Shine />
-      </View>
+      <View style={[StyleSheet.absoluteFill, sweeps()[direction]]} />
     </Block>
   );
 }
@@ -119,6 +118,7 @@ function sweeps(): Record<'left' | 'right', ViewStyle> {
         // keyframes take the transform as CSS text
         { '0%': { transform: `translateX(${from})` }, '100%': { transform: `translateX(${to})` } },
       ],
+      backgroundImage: `linear-gradient(90deg, ${colors.skeleton}, ${colors.skeletonShine}, ${colors.skeleton})`,
       animationDuration: `${SWEEP_MS}ms`,
       animationTimingFunction: 'linear',
       animationIterationCount: 'infinite',

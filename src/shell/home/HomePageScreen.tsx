@@ -132,7 +132,9 @@ export function HomePageScreen({ navigation, route }: Props) {
     [callbacks, navigation, opened, runs],
   );
 
-  useEffect(() => {
+  // Started as the hub is mounted, before its first frame is painted, so the first request
+  // goes out while the browser paints.
+  useLayoutEffect(() => {
     const isCurrent = runs.next();
     hubRun.current = isCurrent;
     let unsubscribe: (() => void) | undefined;
@@ -158,7 +160,18 @@ export function HomePageScreen({ navigation, route }: Props) {
     return release;
   }, []);
   useEffect(() => {
-    if (!isLoadingSkeleton) fontHold.current?.();
+    if (isLoadingSkeleton || !fontHold.current) return;
+    // after the frame that shows the cards
+    const release = fontHold.current;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(release, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      release();
+    };
   }, [isLoadingSkeleton]);
 
   const modalToggle = useCallback(() => {
