@@ -7,12 +7,12 @@ import type { BadgeSource } from './lotBadges';
 
 const NO_PHOTOS: readonly string[] = [];
 
-/** The top of a lot card: its square photos, as wide as the window, under its badges. */
 /** The fields of a lot that the top of its card reads. */
 export interface PhotoHeaderSource extends BadgeSource {
   newImageUrls?: readonly string[];
 }
 
+/** The top of a lot card: its square photos, as wide as the window, under its badges. */
 export function LotPhotoHeader({ lot, onPress }: { lot: PhotoHeaderSource; onPress(): void }) {
   const { width } = useWindowDimensions();
   return (

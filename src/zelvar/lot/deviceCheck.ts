@@ -103,8 +103,9 @@ export function lotCondition(lot: {
     failed &&
     failed.map((f) => {
       const row = { answer_text: f.answer_text };
-      keys.push(keyOf(row));
-      return share(row);
+      const key = keyOf(row);
+      keys.push(key);
+      return share(row, key);
     });
   const condition: LotCondition = {
     failed: failedRows,
