@@ -102,6 +102,7 @@ export {
   apiError,
   serviceUrl,
   NoStoredLoginError,
+  failureMessage,
   ErrorMessages,
 } from './transport';
 export type * from './contract';

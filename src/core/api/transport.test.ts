@@ -7,7 +7,14 @@ import type { UserRecord } from '../types';
 import type { FormField, OperationDef, SessionKind } from './contract';
 import { buildForm, encodeText } from './form';
 import { buildSessionRecord } from './sessionRecord';
-import { ErrorMessages, json, NoStoredLoginError, send } from './transport';
+import {
+  apiError,
+  ErrorMessages,
+  failureMessage,
+  json,
+  NoStoredLoginError,
+  send,
+} from './transport';
 
 type FetchArgs = [url: string, init: RequestInit];
 let fetchMock: jest.Mock<Promise<Response>, FetchArgs>;
@@ -310,4 +317,21 @@ describe('photo parts', () => {
       ['inputSource', 'ktp'],
     ]);
   });
+});
+
+test.each([
+  [
+    'the error value',
+    apiError('Permintaan melebihi batas waktu, silakan coba lagi'),
+    'Permintaan melebihi batas waktu, silakan coba lagi',
+  ],
+  ['no stored login', new NoStoredLoginError(), ErrorMessages.noLogin],
+  [
+    'an unreadable login',
+    new NoStoredLoginError('stored login is not JSON'),
+    ErrorMessages.unreadableLogin,
+  ],
+  ['any other exception', new TypeError('Failed to fetch'), ErrorMessages.network],
+])('the dealer reads an Indonesian text for %s', (_, failure, text) => {
+  expect(failureMessage(failure)).toBe(text);
 });

@@ -20,9 +20,12 @@ export function serviceUrl(op: Pick<OperationDef, 'service' | 'path'>): string {
 
 /** The pending result of an operation that needs a login ends in this when none is stored. */
 export class NoStoredLoginError extends Error {
+  /** A login is stored but cannot be read (not the same as a guest). */
+  readonly unreadable: boolean;
   constructor(reason = 'no stored login') {
     super(`This operation needs a signed-in dealer: ${reason}`);
     this.name = 'NoStoredLoginError';
+    this.unreadable = reason !== 'no stored login';
   }
 }
 
@@ -32,7 +35,21 @@ export const ErrorMessages = {
   http: (status: number) => `Terjadi kesalahan pada server (${status})`,
   notJson: 'Jawaban server tidak dapat dibaca, silakan coba lagi',
   unreadableLogin: 'Data login tidak dapat dibaca, silakan login kembali',
+  noLogin: 'Silakan login terlebih dahulu untuk menggunakan fitur ini',
 };
+
+/**
+ * The dealer's text for a call that ended in an exception or the error value: the error
+ * value's own (Indonesian) message, the login messages for a missing or unreadable login,
+ * else the connection message. An exception's own text (English, for the log) never shows.
+ */
+export function failureMessage(failure: unknown): string {
+  if (isApiError(failure)) return failure.message;
+  if (failure instanceof NoStoredLoginError) {
+    return failure.unreadable ? ErrorMessages.unreadableLogin : ErrorMessages.noLogin;
+  }
+  return ErrorMessages.network;
+}
 
 /** Describes an operation of the bidding service. */
 export function biddingOp(

@@ -5,6 +5,7 @@ import {
   currencyFormatWinningPrice,
   currencyFormatWinningPriceReturnInt,
   currencyRpFormat,
+  editedDigits,
   groupDigits,
 } from './price';
 
@@ -50,5 +51,19 @@ describe('seller expectation', () => {
     ['', 'IDR NaN'],
   ])('an amount of %p reads %p', (amount, text) => {
     expect(currencyFormatWinningPrice(amount, 1000000)).toBe(text);
+  });
+});
+
+describe('editedDigits', () => {
+  it.each([
+    ['a typed digit', '1,000', '1,0005', ',', Infinity, '10005'],
+    ['a pasted plain number', '', '2500000', ',', Infinity, '2500000'],
+    ['an exponent', '', '2.5e6', ',', Infinity, null],
+    ['a sign', '', '-500000', ',', Infinity, null],
+    ['a deleted separator', '1,000', '1000', ',', Infinity, '1000'],
+    ['more digits than allowed', '', '12345678901234567890', '.', 15, null],
+    ['as many digits as allowed', '', '123456789012345', '.', 15, '123456789012345'],
+  ] as const)('%s', (_, shown, typed, separator, max, digits) => {
+    expect(editedDigits(shown, typed, separator, max)).toBe(digits);
   });
 });

@@ -24,9 +24,15 @@ export function groupDigits(text: string, separator: ',' | '.'): string {
  * A whole-number field shown grouped with `separator`: the digits it holds after the dealer
  * turned `shown` into `typed`, or null when the edit put in anything but digits (a sign, a
  * decimal point, an exponent, letters, separators of its own), which leaves the field as it
- * was. Separators the field showed may be deleted or kept; they are no digits.
+ * was. Separators the field showed may be deleted or kept; they are no digits. An edit that
+ * would hold more than `maxDigits` digits is refused the same way, not cut.
  */
-export function editedDigits(shown: string, typed: string, separator: ',' | '.'): string | null {
+export function editedDigits(
+  shown: string,
+  typed: string,
+  separator: ',' | '.',
+  maxDigits = Infinity,
+): string | null {
   let start = 0;
   while (start < shown.length && start < typed.length && shown[start] === typed[start]) start++;
   let end = 0;
@@ -39,7 +45,8 @@ export function editedDigits(shown: string, typed: string, separator: ',' | '.')
   }
   const inserted = typed.slice(start, typed.length - end);
   if (!/^\d*$/.test(inserted)) return null;
-  return typed.split(separator).join('');
+  const digits = typed.split(separator).join('');
+  return digits.length > maxDigits ? null : digits;
 }
 
 const idr = (value: Amount) => 'IDR ' + groupDigits(String(value), ',');
