@@ -7,7 +7,6 @@
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { alerts } from './alerts';
 import { devicePicker } from './imagePickerDevice';
 import type { ImagePickerPort, PickerOptions, PickerPhoto, PickerResult } from './imagePickerTypes';
 import { createPortSlot, createRecorder } from './recorder';
@@ -70,10 +69,21 @@ export const pickFrom = (source: PickSource, options: PickerOptions): Promise<Pi
     ? imagePicker().launchCamera(options)
     : imagePicker().launchImageLibrary(options);
 
+/** Android 13's API level: from it on, apps are never granted the storage write permission. */
+const ANDROID_13 = 33;
+
 /**
- * The camera permission, then on Android also writing to storage, before the camera opens;
- * true only when both are granted. A failed camera request counts as refused; a failed storage
- * request shows "Write permission err" and counts as refused.
+ * Whether the camera also needs the storage write permission: on Android below 13 only,
+ * where the picker declares it. Android 13 and later never grant it, and other platforms
+ * have no such permission.
+ */
+export function needsStoragePermission(os: string, version: number | string): boolean {
+  return os === 'android' && Number(version) < ANDROID_13;
+}
+
+/**
+ * The camera permission, then on Android below 13 also writing to storage, before the camera
+ * opens; true only when every one asked is granted. A request that fails counts as refused.
  */
 export async function askCameraAndStoragePermissions(): Promise<boolean> {
   try {
@@ -81,19 +91,19 @@ export async function askCameraAndStoragePermissions(): Promise<boolean> {
   } catch {
     return false;
   }
-  if (Platform.OS !== 'android') return true;
+  if (!needsStoragePermission(Platform.OS, Platform.Version)) return true;
   try {
     const storage = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
       {
-        title: 'External Storage Write Permission',
-        message: 'App needs write permission',
+        title: 'Izin Penyimpanan',
+        message: 'Aplikasi memerlukan izin menyimpan foto dari kamera.',
         buttonPositive: 'OK',
       },
     );
     return storage === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    alerts().alert('Write permission err');
+  } catch (error) {
+    console.log('Storage permission request failed:', error instanceof Error ? error.name : error);
     return false;
   }
 }

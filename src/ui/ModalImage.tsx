@@ -1,5 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ModalProps,
+} from 'react-native';
 
 import { Ionicons } from './icons';
 import { ShownModal } from './ShownModal';
@@ -17,62 +24,79 @@ export interface PhotoViewerInput {
   index: number;
 }
 
+export interface ModalImageProps {
+  dataModal: PhotoViewerInput;
+  /**
+   * A full-screen overlay that fades in over a transparent background, in place of the page
+   * sheet that slides up.
+   */
+  overlay?: boolean;
+}
+
 /** The lot's full-size photos in a page sheet: page between them and zoom into each. */
-export const ModalImage = forwardRef<PhotoViewerRef, { dataModal: PhotoViewerInput }>(
-  function ModalImage({ dataModal }, ref) {
-    const [show, setShow] = useState(false);
-    const { width, height } = useWindowDimensions();
-    const pager = useRef<ScrollView>(null);
+export const ModalImage = forwardRef<PhotoViewerRef, ModalImageProps>(function ModalImage(
+  { dataModal, overlay = false },
+  ref,
+) {
+  const [show, setShow] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
 
-    useImperativeHandle(ref, () => ({
-      show: () => setShow(true),
-      close: () => setShow(false),
-    }));
+  useImperativeHandle(ref, () => ({
+    show: () => setShow(true),
+    close: () => setShow(false),
+  }));
 
-    if (!show) return null;
-    const { images, index } = dataModal;
-    const start = Math.min(Math.max(0, index), Math.max(0, images.length - 1));
-    return (
-      <ShownModal
-        visible
-        animationType="slide"
-        presentationStyle="pageSheet"
-        onRequestClose={() => setShow(false)}
-        aria-label="Foto produk"
-      >
-        <View style={styles.screen} testID="photo-viewer">
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: start * width, y: 0 }}
-            onLayout={() => pager.current?.scrollTo({ x: start * width, animated: false })}
-          >
-            {images.map((image, i) => (
-              <ZoomablePhoto
-                key={`${i}-${image.url}`}
-                url={image.url}
-                width={width}
-                height={height}
-              />
-            ))}
-          </ScrollView>
-          <Pressable
-            style={styles.close}
-            onPress={() => setShow(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            testID="photo-viewer-close"
-            hitSlop={10}
-          >
-            <Ionicons name="close-circle-outline" size={36} color={colors.onFill} aria-hidden />
-          </Pressable>
-        </View>
-      </ShownModal>
-    );
-  },
-);
+  if (!show) return null;
+  const { images, index } = dataModal;
+  const start = Math.min(Math.max(0, index), Math.max(0, images.length - 1));
+  return (
+    <ShownModal
+      visible
+      {...(overlay ? OVERLAY : PAGE_SHEET)}
+      onRequestClose={() => setShow(false)}
+      aria-label="Foto produk"
+    >
+      <View style={styles.screen} testID="photo-viewer">
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: start * width, y: 0 }}
+          onLayout={() => pager.current?.scrollTo({ x: start * width, animated: false })}
+        >
+          {images.map((image, i) => (
+            <ZoomablePhoto
+              key={`${i}-${image.url}`}
+              url={image.url}
+              width={width}
+              height={height}
+            />
+          ))}
+        </ScrollView>
+        <Pressable
+          style={styles.close}
+          onPress={() => setShow(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          testID="photo-viewer-close"
+          hitSlop={10}
+        >
+          <Ionicons name="close-circle-outline" size={36} color={colors.onFill} aria-hidden />
+        </Pressable>
+      </View>
+    </ShownModal>
+  );
+});
+
+const PAGE_SHEET: ModalProps = { animationType: 'slide', presentationStyle: 'pageSheet' };
+const OVERLAY: ModalProps = {
+  animationType: 'fade',
+  transparent: true,
+  presentationStyle: 'overFullScreen',
+  statusBarTranslucent: true,
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.photoBackdrop },

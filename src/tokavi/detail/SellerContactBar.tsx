@@ -6,13 +6,25 @@ import { colors } from '../../ui/theme';
 
 export interface SellerContactBarProps {
   callCount: unknown;
+  /**
+   * Whether the buttons act: not before the ad has arrived, nor with a number that makes no
+   * link. `reason` says why, when there is one to tell.
+   */
+  enabled: boolean;
+  reason?: string | null;
   onCall(): void;
   onWhatsApp(): void;
 }
 
 /** The bottom bar: how often the seller was contacted, "Hubungi Penjual" and WhatsApp. */
-export function SellerContactBar({ callCount, onCall, onWhatsApp }: SellerContactBarProps) {
-  const counted = Number(callCount) > 0;
+export function SellerContactBar({
+  callCount,
+  enabled,
+  reason,
+  onCall,
+  onWhatsApp,
+}: SellerContactBarProps) {
+  const counted = enabled && Number(callCount) > 0;
   return (
     <View style={[styles.bar, counted && styles.ruled]} testID="tokavi-contact-bar">
       {counted ? (
@@ -21,21 +33,30 @@ export function SellerContactBar({ callCount, onCall, onWhatsApp }: SellerContac
           <Text style={styles.bold}>{`${textOf(callCount)}x`}</Text>
         </Text>
       ) : null}
+      {reason ? (
+        <Text style={styles.reason} testID="tokavi-contact-reason">
+          {reason}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <Pressable
-          style={styles.call}
+          style={[styles.call, !enabled && styles.off]}
           onPress={onCall}
+          disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel="Hubungi Penjual"
+          accessibilityState={{ disabled: !enabled }}
           testID="tokavi-call"
         >
           <Text style={styles.callText}>Hubungi Penjual</Text>
         </Pressable>
         <Pressable
-          style={styles.whatsapp}
+          style={[styles.whatsapp, !enabled && styles.off]}
           onPress={onWhatsApp}
+          disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
+          accessibilityState={{ disabled: !enabled }}
           testID="tokavi-whatsapp"
         >
           <Ionicons name="logo-whatsapp" size={26} color={colors.onFill} aria-hidden />
@@ -50,6 +71,8 @@ const styles = StyleSheet.create({
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   count: { color: colors.textSecondary, fontSize: 13, marginBottom: 8, textAlign: 'center' },
   bold: { fontWeight: 'bold', color: colors.text },
+  reason: { color: colors.error, fontSize: 13, marginBottom: 8, textAlign: 'center' },
+  off: { backgroundColor: colors.inactive },
   row: { flexDirection: 'row' },
   call: {
     flex: 1,

@@ -4,11 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { flush, openDetailRoute } from '../../app/testing/openRoute';
-import { callSellerCounter, getTokaviDetail } from '../../core/api';
+import { apiError, callSellerCounter, getTokaviDetail } from '../../core/api';
 import type { TokaviAdDetail } from '../../core/api/types/tokavi';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { navigationRef } from '../../core/navigation/RootNavigation';
-import { installLinkOpener, localLinkOpener, type LinkOpenerPort } from '../../platform/linkOpener';
+import { installLinkOpener, localLinkOpener } from '../../platform/linkOpener';
 import { showSnackbar } from '../../ui/Snackbar';
 import { refused } from '../testing/cornerAnswers';
 import { TokaviProductDetailScreen } from './TokaviProductDetailScreen';
@@ -90,17 +90,30 @@ describe('contacting the seller', () => {
     expect(screen.getByTestId('tokavi-call-count')).toHaveTextContent(/ 3x$/);
   });
 
-  test.each<[string, Partial<TokaviAdDetail>, LinkOpenerPort | null]>([
-    ['a number with a query in it opens nothing', { phoneNumber: '0812&text=bayar' }, null],
-    ['a link that cannot be opened is not counted', {}, { open: async () => false }],
-  ])('%s', async (_, patch, opener) => {
-    jest.mocked(getTokaviDetail).mockResolvedValue(found(patch) as never);
-    if (opener) installLinkOpener(opener);
+  test.each<[string, string]>([
+    ['a number with a query in it', '0812&text=bayar'],
+    ['no digits', 'tidak ada'],
+  ])('%s disables both buttons and says why', async (_, phoneNumber) => {
+    jest.mocked(getTokaviDetail).mockResolvedValue(found({ phoneNumber }) as never);
     await open();
-    await press('tokavi-whatsapp');
-    await press('tokavi-call');
+    expect(screen.getByTestId('tokavi-contact-reason')).toHaveTextContent(
+      'Nomor penjual tidak valid, penjual tidak dapat dihubungi.',
+    );
+    for (const id of ['tokavi-call', 'tokavi-whatsapp']) {
+      expect(screen.getByTestId(id)).toBeDisabled();
+      await press(id);
+    }
     await flush();
     expect(localLinkOpener.opened()).toEqual([]);
+    expect(callSellerCounter).not.toHaveBeenCalled();
+  });
+
+  test('a link that cannot be opened is not counted', async () => {
+    installLinkOpener({ open: async () => false });
+    await open();
+    expect(screen.queryByTestId('tokavi-contact-reason')).toBeNull();
+    await press('tokavi-whatsapp');
+    await flush();
     expect(callSellerCounter).not.toHaveBeenCalled();
   });
 
@@ -155,6 +168,36 @@ test('a description past 140 characters folds until "Lihat semua"', async () => 
   );
   await fireEventAsync.press(screen.getByLabelText('Lihat semua'));
   expect(screen.getByTestId('tokavi-description')).toHaveTextContent(long);
+});
+
+test.each<[string, unknown, RegExp]>([
+  ['refused', refused, /^Server sedang sibuk/],
+  ['not heard', apiError('Tidak dapat terhubung ke server'), /^Tidak dapat terhubung/],
+])(
+  'a first load %s shows why with "Coba lagi" in place of the ad, the contacts off',
+  async (_, answer, message) => {
+    jest.mocked(getTokaviDetail).mockResolvedValueOnce(answer as never);
+    await open();
+    expect(screen.getByTestId('tokavi-detail-failure')).toHaveTextContent(message);
+    expect(screen.queryByTestId('tokavi-detail-skeleton')).toBeNull();
+    expect(screen.getByTestId('tokavi-call')).toBeDisabled();
+    expect(screen.getByTestId('tokavi-whatsapp')).toBeDisabled();
+    expect(showSnackbar).not.toHaveBeenCalled();
+    await press('tokavi-detail-failure-retry');
+    await flush();
+    expect(screen.getByTestId('tokavi-detail-title')).toHaveTextContent('iPhone 12 & Case');
+    expect(screen.queryByTestId('tokavi-detail-failure')).toBeNull();
+    expect(screen.getByTestId('tokavi-call')).toBeEnabled();
+  },
+);
+
+test('while the ad loads, the contact buttons do nothing', async () => {
+  jest.mocked(getTokaviDetail).mockReturnValue(new Promise(() => undefined) as never);
+  await open();
+  expect(screen.getByTestId('tokavi-detail-skeleton')).toBeTruthy();
+  expect(screen.getByTestId('tokavi-call')).toBeDisabled();
+  expect(screen.getByTestId('tokavi-whatsapp')).toBeDisabled();
+  expect(screen.queryByTestId('tokavi-contact-reason')).toBeNull();
 });
 
 test('a failed pull shows the message and stops the indicator', async () => {

@@ -15,9 +15,10 @@ import { AnalyticsEvents, currencyRpFormat, dateFormat, textOf } from '../../cor
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
 import { PhotoStrip } from '../../ui/PhotoStrip';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { AdDetailSkeleton } from './AdDetailSkeleton';
-import { maskedPhone } from './contactLinks';
+import { maskedPhone, UNUSABLE_NUMBER, usableNumber } from './contactLinks';
 import { foldDescription } from './descriptionFold';
 import { SellerContactBar } from './SellerContactBar';
 import { useAdDetail } from './useAdDetail';
@@ -64,6 +65,7 @@ export function TokaviProductDetailScreen({
   };
   const place = [textOf(ad.area), textOf(ad.province)].filter(Boolean).join(', ');
   const description = textOf(ad.description);
+  const reachable = usableNumber(ad.phoneNumber);
 
   return (
     <View style={styles.screen} testID="tokavi-detail">
@@ -74,7 +76,14 @@ export function TokaviProductDetailScreen({
         }
         testID="tokavi-detail-scroll"
       >
-        {detail.isLoading ? (
+        {detail.isLoading && detail.failure !== null ? (
+          <LoadFailure
+            message={detail.failure}
+            onRetry={detail.retry}
+            style={styles.failure}
+            testID="tokavi-detail-failure"
+          />
+        ) : detail.isLoading ? (
           <AdDetailSkeleton />
         ) : (
           <>
@@ -136,10 +145,12 @@ export function TokaviProductDetailScreen({
       </ScrollView>
       <SellerContactBar
         callCount={ad.callCount}
+        enabled={!detail.isLoading && reachable}
+        reason={detail.isLoading || reachable ? null : UNUSABLE_NUMBER}
         onCall={detail.callSellerNumber}
         onWhatsApp={detail.callWA}
       />
-      <ModalImage ref={zoom} dataModal={dataModal} />
+      <ModalImage ref={zoom} dataModal={dataModal} overlay />
     </View>
   );
 }
@@ -148,6 +159,7 @@ const styles = StyleSheet.create({
   // the whole card, also on the web, where the stack lets a page grow past the window
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   scroll: { flex: 1 },
+  failure: { marginTop: 48 },
   block: {
     paddingHorizontal: 16,
     paddingVertical: 12,

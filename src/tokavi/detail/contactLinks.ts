@@ -39,5 +39,11 @@ export function whatsappLink(phone: unknown, title: string): string | null {
   return number === null ? null : `whatsapp://send?text=${whatsappMessage(title)}&phone=${number}`;
 }
 
+/** Why the seller cannot be called or messaged: a number that makes no link. */
+export const UNUSABLE_NUMBER = 'Nomor penjual tidak valid, penjual tidak dapat dihubungi.';
+
+/** Whether the seller's number makes a call and a WhatsApp link (both take the same numbers). */
+export const usableNumber = (phone: unknown): boolean => cleanNumber(phone) !== null;
+
 /** The number as shown: its last four characters as x. */
 export const maskedPhone = (phone: string): string => maskingPhoneNumber(phone, 4);

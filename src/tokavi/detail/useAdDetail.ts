@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callSellerCounter, getTokaviDetail } from '../../core/api';
+import { callSellerCounter, failureMessage, getTokaviDetail } from '../../core/api';
 import { answerData, answerMessage } from '../../core/api/envelope';
 import type { TokaviAdDetail } from '../../core/api/types/tokavi';
 import { useLatestCall } from '../../core/async/useLatestCall';
@@ -42,6 +42,9 @@ export function useAdDetail(id: string | number | undefined) {
   const [isSeeMore, setIsSeeMore] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  /** Why the first load failed; shown with "Coba lagi" in place of the ad. */
+  const [failure, setFailure] = useState<string | null>(null);
+  const isLoadingRef = useRef(true);
   const run = useLatestCall();
   const contacting = useRef(false);
   const alive = useRef(true);
@@ -53,6 +56,11 @@ export function useAdDetail(id: string | number | undefined) {
   );
 
   const getProductDetail = useCallback(() => {
+    // a first load that failed stays on screen; a later one leaves the ad shown and says why
+    const failed = (message: string) => {
+      if (isLoadingRef.current) setFailure(message);
+      else showSnackbar(message, 'long');
+    };
     run(
       (isCurrent) =>
         runWithToken((jwt) => getTokaviDetail(id ?? '', screenWidthPx(), jwt), {
@@ -65,15 +73,26 @@ export function useAdDetail(id: string | number | undefined) {
           const next = { ...EMPTY_AD, ...(product as Partial<TokaviAdDetail>) };
           setAd(next);
           setIsSeeMore(foldDescription(String(next.description ?? '')).folds);
+          isLoadingRef.current = false;
           setIsLoading(false);
+          setFailure(null);
         } else {
-          showSnackbar(answerMessage(result.answer) || FAILED, 'long');
+          failed(answerMessage(result.answer) || FAILED);
         }
         setRefreshing(false);
       },
-      () => setRefreshing(false),
+      (error) => {
+        failed(failureMessage(error));
+        setRefreshing(false);
+      },
     );
   }, [id, run]);
+
+  /** "Coba lagi" after a failed first load: the placeholder again, and the load. */
+  const retry = useCallback(() => {
+    setFailure(null);
+    getProductDetail();
+  }, [getProductDetail]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -116,6 +135,8 @@ export function useAdDetail(id: string | number | undefined) {
     isSeeMore,
     seeAll: () => setIsSeeMore(false),
     isLoading,
+    failure,
+    retry,
     refreshing,
     getProductDetail,
     refresh,

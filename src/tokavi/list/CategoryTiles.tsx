@@ -4,6 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/theme';
 import { CORNER_CATEGORIES } from './categories';
 
+/**
+ * A tile's name with a break allowed after each "/", so that a name such as
+ * "Komputer/Laptop" wraps between its words, never inside one.
+ */
+export const tileName = (name: string): string => name.replace(/\//g, '/\u200B');
+
 /** The horizontally scrolling row of the five category tiles. */
 export function CategoryTiles({ onPress }: { onPress(id: string): void }) {
   return (
@@ -26,7 +32,7 @@ export function CategoryTiles({ onPress }: { onPress(id: string): void }) {
             <Ionicons name={c.icon} size={30} color={colors.brand} aria-hidden />
           </View>
           <Text style={styles.name} numberOfLines={2}>
-            {c.name}
+            {tileName(c.name)}
           </Text>
         </Pressable>
       ))}

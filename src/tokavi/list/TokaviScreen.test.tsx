@@ -80,13 +80,13 @@ describe('loads that fail', () => {
     expect(screen.queryByTestId('tokavi-failure')).toBeNull();
   });
 
-  test('a first load that fails never reads as 0 ads', async () => {
+  test('a first load that fails never reads as a count', async () => {
     serve(
       () => refused,
       () => refused,
     );
     await open();
-    expect(countText()).not.toHaveTextContent(/\b0 Tokavi/);
+    expect(countText()).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('tokavi-failure')).toBeTruthy();
   });
 
@@ -132,7 +132,7 @@ describe('the filter sheet', () => {
     await open();
     await press('tokavi-filter-button');
     await fireEventAsync.press(sheet().getByText('Komputer/Laptop'));
-    await fireEventAsync.changeText(sheet().getByLabelText('Tertinggi'), '2,000,000abc');
+    await fireEventAsync.changeText(sheet().getByLabelText('Tertinggi'), '2000000');
     await fireEventAsync.press(
       screen.getByTestId('tokavi-filter-outside', { includeHiddenElements: true }),
     );
@@ -142,7 +142,7 @@ describe('the filter sheet', () => {
       within(screen.getByTestId('tokavi-chips-category')).getByText('Komputer/Laptop'),
     ).not.toBeSelected();
     await fireEventAsync.press(sheet().getByText('KOTA BEKASI'));
-    await fireEventAsync.changeText(sheet().getByLabelText('Terendah'), '1.500.000');
+    await fireEventAsync.changeText(sheet().getByLabelText('Terendah'), '1500000');
     await press('tokavi-filter-apply');
     await flush();
     expect(jest.mocked(getTokavi).mock.calls.length).toBe(before + 2);

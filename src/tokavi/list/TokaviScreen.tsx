@@ -8,8 +8,6 @@ import {
   Text,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { TokaviAdItem } from '../../core/api/types/tokavi';
@@ -21,6 +19,7 @@ import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { LoadFailure } from '../../ui/list/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
+import { Skeleton } from '../../ui/Skeleton';
 import { colors } from '../../ui/theme';
 import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { ModalFilter, type ModalFilterRef } from '../filter/ModalFilter';
@@ -60,19 +59,23 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The list drives the offset itself (on the native side where there is one), so the bars
+  // slide without a render of this screen. A pull past the top (negative offsets) moves nothing.
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [slides] = useState(() => ({
-    bar: Animated.diffClamp(scrollY, 0, BAR_SLIDE).interpolate({
-      inputRange: [0, BAR_SLIDE],
-      outputRange: [0, -BAR_SLIDE],
-    }),
-    button: Animated.diffClamp(scrollY, 0, BUTTON_SLIDE),
-  }));
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollY.setValue(Math.max(0, e.nativeEvent.contentOffset.y)),
-    [scrollY],
-  );
+  const [slides] = useState(() => {
+    const offset = scrollY.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+    });
+    return {
+      bar: Animated.diffClamp(offset, 0, BAR_SLIDE).interpolate({
+        inputRange: [0, BAR_SLIDE],
+        outputRange: [0, -BAR_SLIDE],
+      }),
+      button: Animated.diffClamp(offset, 0, BUTTON_SLIDE),
+    };
+  });
 
   const openAd = useCallback(
     (ad: TokaviAdItem) =>
@@ -125,13 +128,20 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
         header={header}
         separator={Separator}
         onRefresh={corner.getRefresh}
-        onScroll={onScroll}
+        scrollOffset={scrollY}
         testID="tokavi-list"
       />
       <Animated.View style={[styles.bar, { transform: [{ translateY: slides.bar }] }]}>
-        <Text style={styles.count} testID="tokavi-count">
-          <Text style={styles.bold}>{productCount ?? '–'}</Text> Tokavi tersedia
-        </Text>
+        {/* until the first count arrives, a placeholder: never a count that is not one */}
+        <View testID="tokavi-count">
+          {productCount === undefined ? (
+            <Skeleton width={120} height={14} />
+          ) : (
+            <Text style={styles.count}>
+              <Text style={styles.bold}>{productCount}</Text> Tokavi tersedia
+            </Text>
+          )}
+        </View>
         <Pressable
           style={[styles.filter, dataFilter.filterActiveCount !== 0 && styles.filterOn]}
           onPress={() => filterSheet.current?.show()}

@@ -74,12 +74,22 @@ describe('the sheet steps', () => {
     const twice = toggleChip(toggleChip(base, 'category', 1), 'category', 1);
     expect(on(twice.category)).toEqual([]);
     expect(twice.filterActiveCount).toBe(1);
-    const busy = setPriceBound(chooseSort(toggleChip(twice, 'area', 0), 3), 'max', '2.000.000x');
+    const busy = setPriceBound(chooseSort(toggleChip(twice, 'area', 0), 3), 'max', '2000000');
     expect(busy.price.max).toBe('2000000');
     const reset = resetFilter(busy);
     expect(reset).toEqual({ ...base, filterActiveCount: 0 });
     expect(on(reset.sort)).toEqual(['Terbaru']);
     expect(on(busy.area)).toEqual(['Jakarta Selatan']); // the copy it came from is untouched
+  });
+
+  test.each<[string, string, string, string]>([
+    ['digits typed into an empty box', '', '1500', '1500'],
+    ['a digit typed into the grouped bound', '1500', '1,5000', '15000'],
+    ['a pasted exponent leaves the bound', '1500', '2.5e6', '1500'],
+    ['a pasted sign leaves the bound', '', '-500000', ''],
+  ])('price: %s', (_, before, typed, after) => {
+    const state = { ...loaded(), price: { min: before, max: '' } };
+    expect(setPriceBound(state, 'min', typed).price.min).toBe(after);
   });
 
   test('sort keeps exactly one chip on, also when the chip on is tapped', () => {

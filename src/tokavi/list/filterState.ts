@@ -9,7 +9,7 @@ import type {
   TokaviFilterLists,
   TokaviFilterState,
 } from '../../core/api/types/tokavi';
-import { digitsOnly } from '../../core/utils/price';
+import { editedDigits, groupDigits } from '../../core/utils/price';
 import { textOf } from '../../core/utils/text';
 
 export type ChipList = 'category' | 'area';
@@ -96,13 +96,19 @@ export function chooseSort(state: TokaviFilterState, index: number): TokaviFilte
   };
 }
 
-/** A price box's text kept as its digits only. */
+/**
+ * A price box after an edit, as the box showed its bound grouped with commas: digits typed or
+ * pasted are kept; anything else (a sign, a decimal point, an exponent, letters) leaves the
+ * state as it was.
+ */
 export function setPriceBound(
   state: TokaviFilterState,
   bound: 'min' | 'max',
   typed: string,
 ): TokaviFilterState {
-  return { ...state, price: { ...state.price, [bound]: digitsOnly(typed) }, filterActiveCount: 1 };
+  const digits = editedDigits(groupDigits(state.price[bound], ','), typed, ',');
+  if (digits === null) return state;
+  return { ...state, price: { ...state.price, [bound]: digits }, filterActiveCount: 1 };
 }
 
 /** The lists as loaded (all off), the default sort, no price bounds, and no mark. */

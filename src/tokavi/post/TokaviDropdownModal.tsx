@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../ui/LoadFailure';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { colors } from '../../ui/theme';
-import type { PickEntry } from './postForm';
+import type { PickEntry, PickList } from './postForm';
 import type { DropdownKind } from './usePostForm';
 
 export interface TokaviDropdownRef {
@@ -12,9 +13,11 @@ export interface TokaviDropdownRef {
 }
 
 export interface TokaviDropdownModalProps {
-  /** The entries of each kind, as they are when the sheet draws. */
-  dataDropdown(kind: DropdownKind): PickEntry[];
+  /** The list of each kind, as it is when the sheet draws. */
+  dataDropdown(kind: DropdownKind): PickList;
   onChoose(kind: DropdownKind, entry: PickEntry): void;
+  /** "Coba lagi" on a list that could not be loaded. */
+  onRetry(kind: DropdownKind): void;
   onTouchOutside(): void;
 }
 
@@ -24,12 +27,16 @@ const HEADERS: Record<DropdownKind, string> = {
   area: 'Area',
 };
 
-/** The pick-list sheet of the post form: category, province or area. */
+/**
+ * The pick-list sheet of the post form: category, province or area. A list still loading
+ * shows a spinner, one that could not be loaded its message with "Coba lagi".
+ */
 export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownModalProps>(
-  function TokaviDropdownModal({ dataDropdown, onChoose, onTouchOutside }, ref) {
+  function TokaviDropdownModal({ dataDropdown, onChoose, onRetry, onTouchOutside }, ref) {
     const [kind, setKind] = useState<DropdownKind | null>(null);
     useImperativeHandle(ref, () => ({ show: setKind, close: () => setKind(null) }));
     const shown = kind ?? 'category';
+    const list = dataDropdown(shown);
     return (
       <SheetFrame
         visible={kind !== null}
@@ -41,8 +48,23 @@ export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownM
         testID="tokavi-dropdown"
       >
         <Text style={styles.header}>{HEADERS[shown]}</Text>
+        {list.status === 'loading' ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.brand}
+            style={styles.loading}
+            testID="tokavi-dropdown-loading"
+          />
+        ) : null}
+        {list.status === 'failed' ? (
+          <LoadFailure
+            message={list.message}
+            onRetry={() => onRetry(shown)}
+            testID="tokavi-dropdown-failure"
+          />
+        ) : null}
         <FlatList
-          data={dataDropdown(shown)}
+          data={list.status === 'loaded' ? list.entries : []}
           keyExtractor={(e, i) => `${i}-${e.id}`}
           ItemSeparatorComponent={() => <View style={styles.rule} />}
           renderItem={({ item }) => (
@@ -74,6 +96,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
+  loading: { marginVertical: 24 },
   name: { color: colors.text, fontSize: 14 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -4,7 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { flush, openDetailRoute, signIn } from '../../app/testing/openRoute';
-import { getArea, getProvince, postTokavi, uploadPhoto } from '../../core/api';
+import { apiError, getArea, getProvince, postTokavi, uploadPhoto } from '../../core/api';
+import { createRecordingAlerts, installAlerts } from '../../platform/alerts';
 import { createFakeImagePicker, installImagePicker } from '../../platform/imagePicker';
 import { showSnackbar } from '../../ui/Snackbar';
 import { held } from '../testing/cornerAnswers';
@@ -32,8 +33,15 @@ const areasOf = (province: number) => ({
   Data: [{ id: province * 100 + 1, name: `KOTA ${province * 100 + 1}` }],
 });
 let picked = 0;
+let picker: ReturnType<typeof createFakeImagePicker>;
+const shownAlerts = createRecordingAlerts();
+const LOST = apiError('Tidak dapat terhubung ke server, periksa koneksi internet kamu');
 
 const open = () => openDetailRoute('TokaviInput', TokaviInputScreen, {});
+const press = async (testID: string) => {
+  await fireEventAsync.press(screen.getByTestId(testID));
+  await flush();
+};
 const type = (label: string, text: string) =>
   fireEventAsync.changeText(screen.getByLabelText(label), text);
 async function choose(kind: string, name: string) {
@@ -49,8 +57,8 @@ async function addPhoto() {
 async function fillForm() {
   await type('Judul Tokavi', 'iPhone 12 Pro');
   await type('Deskripsi', 'Mulus, iBox');
-  await type('Harga', '8.900.000');
-  await type('No Kontak', '0812 9876 5401');
+  await type('Harga', '8900000');
+  await type('No Kontak', '081298765401');
   await choose('category', 'Komputer/Laptop');
   await choose('province', 'DKI JAKARTA');
   await choose('area', 'KOTA 3101');
@@ -62,7 +70,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await signIn(undefined, { email: 'budi@example.test' });
   picked = 0;
-  const picker = createFakeImagePicker();
+  shownAlerts.recorder.clear();
+  installAlerts(shownAlerts);
+  picker = createFakeImagePicker();
   const photo = async () => {
     picked += 1;
     return {
@@ -171,4 +181,66 @@ test('another province clears the areas, and a late answer for the first provinc
   const sheet = within(screen.getByTestId('tokavi-dropdown'));
   expect(sheet.queryByLabelText('KOTA 3101')).toBeNull();
   expect(sheet.getByLabelText('KOTA 3201')).toBeTruthy();
+});
+
+describe('a post whose answer was lost', () => {
+  test('says the outcome is unknown and how to check, and asks before the same ad goes again', async () => {
+    jest.mocked(postTokavi).mockResolvedValueOnce(LOST as never);
+    await open();
+    await fillForm();
+    await press('tokavi-submit');
+    expect(screen.getByTestId('tokavi-post-unknown')).toHaveTextContent(
+      /belum dapat dipastikan.*setelah lolos moderasi/,
+    );
+    expect(showSnackbar).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('tokavi-moderation')).toBeNull();
+    // not again without asking: "Batal" sends nothing
+    await press('tokavi-submit');
+    expect(screen.getByTestId('tokavi-resend')).toHaveTextContent(/Kirim lagi\?/);
+    await press('tokavi-resend-cancel');
+    expect(postTokavi).toHaveBeenCalledTimes(1);
+    // "Kirim Lagi" sends the same ad once more
+    await press('tokavi-submit');
+    await press('tokavi-resend-send');
+    expect(postTokavi).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(postTokavi).mock.calls[1]).toEqual(jest.mocked(postTokavi).mock.calls[0]);
+    expect(screen.getByTestId('tokavi-moderation')).toBeTruthy();
+  });
+
+  test('a changed ad goes without the question', async () => {
+    jest.mocked(postTokavi).mockResolvedValueOnce(LOST as never);
+    await open();
+    await fillForm();
+    await press('tokavi-submit');
+    await type('Harga', '89000001');
+    await press('tokavi-submit');
+    expect(screen.queryByTestId('tokavi-resend')).toBeNull();
+    expect(postTokavi).toHaveBeenCalledTimes(2);
+  });
+});
+
+test('a province list that failed says so in the sheet, and "Coba lagi" brings it', async () => {
+  jest.mocked(getProvince).mockResolvedValueOnce(LOST as never);
+  await open();
+  await press('tokavi-pick-province');
+  expect(screen.getByTestId('tokavi-dropdown-failure')).toHaveTextContent(
+    /Daftar provinsi belum dapat dimuat\. Tidak dapat terhubung/,
+  );
+  await press('tokavi-dropdown-failure-retry');
+  expect(getProvince).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('tokavi-dropdown-failure')).toBeNull();
+  expect(within(screen.getByTestId('tokavi-dropdown')).getByLabelText('JAWA BARAT')).toBeTruthy();
+});
+
+test('a refused camera permission says so and opens no camera', async () => {
+  picker.grantCamera(false);
+  installImagePicker(picker);
+  await open();
+  await fireEventAsync.press(screen.getAllByLabelText('Tambah foto')[0]);
+  await fireEventAsync.press(screen.getByLabelText('Kamera'));
+  await flush();
+  expect(shownAlerts.recorder.calls).toEqual([
+    { name: 'alert', args: [expect.stringMatching(/^Izin kamera tidak diberikan/)] },
+  ]);
+  expect(picker.recorder.names()).toEqual(['requestCameraPermission']);
 });

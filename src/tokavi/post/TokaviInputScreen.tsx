@@ -3,13 +3,14 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { noFocusSquare } from '../../ui/textField';
 import { colors } from '../../ui/theme';
 import { ModerationDialog } from './ModerationDialog';
 import { PhotoSlots } from './PhotoSlots';
 import { PhotoSourceSheet, type PhotoSourceRef } from './PhotoSourceSheet';
-import { PRICE_LENGTH, showsAreaRow, typedPhone, typedPrice } from './postForm';
+import { showsAreaRow, typedNumber } from './postForm';
 import { TokaviDropdownModal, type TokaviDropdownRef } from './TokaviDropdownModal';
 import { usePostForm, type DropdownKind } from './usePostForm';
 
@@ -25,7 +26,8 @@ function Field({ label, hint, children }: { label: string; hint?: string; childr
 
 /** Route "TokaviInput": the post-an-ad form with its photos, pick-lists and checks. */
 export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
-  const post = usePostForm();
+  const resend = useRef<ResendConfirmHandle>(null);
+  const post = usePostForm(resend);
   const { form, update } = post;
   const dropdown = useRef<TokaviDropdownRef>(null);
   const source = useRef<PhotoSourceRef>(null);
@@ -79,9 +81,8 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
             <TextInput
               style={[styles.input, styles.flex]}
               value={form.price}
-              onChangeText={(t) => update((f) => ({ ...f, price: typedPrice(t) }))}
+              onChangeText={(t) => update((f) => typedNumber(f, 'price', t))}
               keyboardType="numeric"
-              maxLength={PRICE_LENGTH}
               accessibilityLabel="Harga"
             />
           </View>
@@ -106,11 +107,20 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
           <TextInput
             style={styles.input}
             value={form.phone}
-            onChangeText={(t) => update((f) => ({ ...f, phone: typedPhone(t) }))}
+            onChangeText={(t) => update((f) => typedNumber(f, 'phone', t))}
             keyboardType="numeric"
             accessibilityLabel="No Kontak"
           />
         </Field>
+        {post.unknownOutcome ? (
+          <Text
+            style={styles.unknown}
+            testID="tokavi-post-unknown"
+            accessibilityLiveRegion="polite"
+          >
+            {post.unknownOutcome}
+          </Text>
+        ) : null}
         <Pressable
           style={styles.submit}
           onPress={() => void post.post()}
@@ -125,10 +135,12 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
         ref={dropdown}
         dataDropdown={post.entries}
         onChoose={post.choose}
+        onRetry={post.retryList}
         onTouchOutside={() => dropdown.current?.close()}
       />
       <PhotoSourceSheet ref={source} onPick={(s) => void post.pick(s)} />
       <ModerationDialog visible={post.posted} onClose={post.closePosted} />
+      <ResendConfirm ref={resend} testID="tokavi-resend" />
       <SpinnerOverlay visible={post.spinner} />
     </View>
   );
@@ -173,6 +185,14 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 8,
+  },
+  unknown: {
+    color: colors.text,
+    backgroundColor: colors.surfaceDim,
+    borderRadius: 6,
+    padding: 10,
+    fontSize: 13,
+    lineHeight: 18,
   },
   submitText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

@@ -7,8 +7,7 @@ import {
   initialPostForm,
   isComplete,
   pickedPhoto,
-  typedPhone,
-  typedPrice,
+  typedNumber,
   uploadedPhoto,
   type TokaviPostForm,
 } from './postForm';
@@ -95,9 +94,17 @@ describe('checks and the ad record', () => {
     expect([f.areaId, f.area]).toEqual(['', 'Pilih Kota / Kabupaten']);
   });
 
-  test('price takes nine digits at most, and digits only; so does the contact number', () => {
-    expect(typedPrice('1.234.567.890')).toBe('123456789');
-    expect(typedPrice(' 12a ')).toBe('12');
-    expect(typedPhone('0812-98 76')).toBe('08129876');
+  test.each<[string, 'price' | 'phone', string, string, string]>([
+    ['price: digits typed', 'price', '89', '8900', '8900'],
+    ['price: a pasted exponent is refused', 'price', '', '2.5e6', ''],
+    ['price: a pasted sign is refused', 'price', '5', '-500000', '5'],
+    ['price: a tenth digit is refused', 'price', '123456789', '1234567890', '123456789'],
+    ['price: twenty pasted digits are refused, not cut', 'price', '', '9'.repeat(20), ''],
+    ['phone: blanks and dashes are refused', 'phone', '0812', '0812-98 76', '0812'],
+    ['phone: fifty digits fit', 'phone', '', '0'.repeat(50), '0'.repeat(50)],
+    ['phone: a fifty-first is refused', 'phone', '0'.repeat(50), '0'.repeat(51), '0'.repeat(50)],
+  ])('%s', (_, field, before, typed, after) => {
+    const form = { ...initialPostForm(), [field]: before };
+    expect(typedNumber(form, field, typed)[field]).toBe(after);
   });
 });

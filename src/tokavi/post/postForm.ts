@@ -3,11 +3,14 @@
  * six photo slots (filled ones always first), the checks before posting and the ad record.
  */
 import type { TokaviAdForm } from '../../core/api/tokavi';
-import { digitsOnly } from '../../core/utils/price';
+import { isApiError } from '../../core/api/transport';
+import { editedDigits } from '../../core/utils/price';
 import { isBlank, textOf } from '../../core/utils/text';
 
 export const SLOT_COUNT = 6;
 export const PRICE_LENGTH = 9;
+/** The contact number holds as many digits as the registration's phone field. */
+export const PHONE_LENGTH = 50;
 
 export const PLACEHOLDERS = {
   category: 'Pilih Kategori',
@@ -61,10 +64,20 @@ export const initialPostForm = (): TokaviPostForm => ({
   activeImageIndex: 0,
 });
 
-/** The price as typed: digits only, at most nine. */
-export const typedPrice = (typed: string): string => digitsOnly(typed, PRICE_LENGTH);
-/** The contact number as typed: digits only. */
-export const typedPhone = (typed: string): string => digitsOnly(typed);
+/**
+ * A number field of the form after an edit: the digits it holds, or the field as it was when
+ * the edit put in anything but digits (a paste like "2.5e6" or "-500000") or would hold more
+ * digits than the field takes. Neither field shows separators.
+ */
+export function typedNumber(
+  form: TokaviPostForm,
+  field: 'price' | 'phone',
+  typed: string,
+): TokaviPostForm {
+  const max = field === 'price' ? PRICE_LENGTH : PHONE_LENGTH;
+  const digits = editedDigits(form[field], typed, '.', max);
+  return digits === null ? form : { ...form, [field]: digits };
+}
 
 export function chooseCategory(form: TokaviPostForm, entry: PickEntry): TokaviPostForm {
   return { ...form, categoryId: entry.id, category: entry.name };
@@ -87,6 +100,25 @@ export function chooseArea(form: TokaviPostForm, entry: PickEntry): TokaviPostFo
 
 /** The area row shows once a province is chosen. */
 export const showsAreaRow = (form: TokaviPostForm): boolean => form.provinceId !== '';
+
+/** A pick-list loaded from the corner: loading, its entries, or why it could not be loaded. */
+export type PickList =
+  | { status: 'loading' }
+  | { status: 'loaded'; entries: PickEntry[] }
+  | { status: 'failed'; message: string };
+
+export const LOADING_LIST: PickList = { status: 'loading' };
+
+/**
+ * A province or area answer as a pick-list: its `Data` entries, or a failure that says which
+ * list could not be loaded (with the connection's reason when the service was not heard).
+ */
+export function pickListOf(answer: unknown, what: 'provinsi' | 'kota / kabupaten'): PickList {
+  const entries = pickEntries((answer as { Data?: unknown } | null | undefined)?.Data);
+  if (entries) return { status: 'loaded', entries };
+  const failed = `Daftar ${what} belum dapat dimuat.`;
+  return { status: 'failed', message: isApiError(answer) ? `${failed} ${answer.message}` : failed };
+}
 
 /** The entries of a `Data` answer, or null when it holds no list. */
 export function pickEntries(data: unknown): PickEntry[] | null {
@@ -160,6 +192,12 @@ export function isComplete(form: TokaviPostForm): boolean {
     form.slots.some((s) => s.filled && s.photoURL !== '')
   );
 }
+
+/** Whether add-tokavi-product took the ad into moderation: `Status` 1, as number or text. */
+export const postAccepted = (answer: unknown): boolean =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  Number((answer as { Status?: unknown }).Status) === 1;
 
 /** What add-tokavi-product is sent: the form's fields and the six slot addresses. */
 export function adRecord(form: TokaviPostForm): TokaviAdForm {

@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getArea, getProvince, postTokavi, uploadPhoto } from '../../core/api';
+import {
+  apiError,
+  failureMessage,
+  getArea,
+  getProvince,
+  NoStoredLoginError,
+  postTokavi,
+  uploadPhoto,
+} from '../../core/api';
+import { createResendGuard, settleWrite } from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents } from '../../core/utils';
 import { alerts } from '../../platform/alerts';
@@ -11,6 +20,7 @@ import {
   type PickSource,
 } from '../../platform/imagePicker';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { CORNER_CATEGORIES } from '../list/categories';
 import {
@@ -21,10 +31,13 @@ import {
   deletePhoto,
   initialPostForm,
   isComplete,
+  LOADING_LIST,
   pickedPhoto,
-  pickEntries,
+  pickListOf,
+  postAccepted,
   uploadedPhoto,
   type PickEntry,
+  type PickList,
   type TokaviPostForm,
 } from './postForm';
 
@@ -39,28 +52,46 @@ export const PHOTO_LIMITS = {
   quality: 0.8,
 } as const;
 
+/**
+ * After a lost answer no read tells whether the ad reached moderation (ads waiting there are
+ * listed nowhere yet): how the dealer can find out before posting it again.
+ */
+export const POST_HOW_TO_CHECK =
+  'Tokavi yang sudah terkirim akan tampil di daftar Tokavi setelah lolos moderasi. Tanyakan ke Customer Service lewat chat sebelum memasangnya lagi.';
+
+export const CAMERA_REFUSED =
+  'Izin kamera tidak diberikan. Izinkan akses kamera di pengaturan ponsel untuk mengambil foto.';
 const PICK_ALERTS = {
-  camera_unavailable: 'Camera not available on device',
-  permission: 'Permission not satisfied',
+  camera_unavailable: 'Kamera tidak tersedia di perangkat ini.',
+  permission: 'Izin kamera atau galeri tidak diberikan.',
+  others: 'Gambar tidak dapat diambil, silakan coba lagi.',
 } as const;
 
 export type DropdownKind = 'category' | 'province' | 'area';
 
-const CATEGORY_ENTRIES: PickEntry[] = CORNER_CATEGORIES.map(({ id, name }) => ({ id, name }));
+const CATEGORY_LIST: PickList = {
+  status: 'loaded',
+  entries: CORNER_CATEGORIES.map(({ id, name }) => ({ id, name })),
+};
+const NO_AREAS: PickList = { status: 'loaded', entries: [] };
 
 /**
  * The post form's state and work: the province and area lists (an area answer for a province
- * no longer chosen is dropped), photos picked and uploaded slot by slot, and one post at a
- * time, which opens the moderation dialog when the corner takes it.
+ * no longer chosen is dropped; a failed list says so in the sheet and is asked again from
+ * there), photos picked and uploaded slot by slot, and one post at a time: taken into
+ * moderation opens the dialog, refused keeps the form, and a lost answer says the outcome is
+ * unknown and asks before the same ad goes out again.
  */
-export function usePostForm() {
+export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>) {
   const [form, setForm] = useState<TokaviPostForm>(initialPostForm);
-  const [provinces, setProvinces] = useState<PickEntry[]>([]);
-  const [areas, setAreas] = useState<PickEntry[]>([]);
+  const [provinces, setProvinces] = useState<PickList>(LOADING_LIST);
+  const [areas, setAreas] = useState<PickList>(NO_AREAS);
   const [spinner, setSpinner] = useState(false);
   const [posted, setPosted] = useState(false);
+  const [unknownOutcome, setUnknownOutcome] = useState<string | null>(null);
   const posting = useRef(false);
   const formRef = useRef(form);
+  const [resendGuard] = useState(createResendGuard);
   const runArea = useLatestCall();
   const runProvince = useLatestCall();
 
@@ -69,38 +100,56 @@ export function usePostForm() {
     setForm(formRef.current);
   }, []);
 
-  useEffect(() => {
-    void sendTrackingAnalytics(AnalyticsEvents.tokaviInput);
+  const askProvinces = useCallback(() => {
     runProvince(
       () => getProvince(),
-      (answer) => {
-        const entries = pickEntries((answer as { Data?: unknown } | undefined)?.Data);
-        if (entries) setProvinces(entries);
-        else console.log('Province list unreadable', answer);
-      },
+      (answer) => setProvinces(pickListOf(answer, 'provinsi')),
+      (error) => setProvinces(pickListOf(failureOf(error), 'provinsi')),
     );
   }, [runProvince]);
+
+  const loadAreas = useCallback(
+    (provinceId: string) => {
+      setAreas(LOADING_LIST);
+      runArea(
+        () => getArea(provinceId),
+        (answer) => setAreas(pickListOf(answer, 'kota / kabupaten')),
+        (error) => setAreas(pickListOf(failureOf(error), 'kota / kabupaten')),
+      );
+    },
+    [runArea],
+  );
+
+  useEffect(() => {
+    void sendTrackingAnalytics(AnalyticsEvents.tokaviInput);
+    askProvinces();
+  }, [askProvinces]);
 
   const choose = useCallback(
     (kind: DropdownKind, entry: PickEntry) => {
       if (kind === 'category') return update((f) => chooseCategory(f, entry));
       if (kind === 'area') return update((f) => chooseArea(f, entry));
       update((f) => chooseProvince(f, entry));
-      setAreas([]);
-      runArea(
-        () => getArea(entry.id),
-        (answer) => {
-          const entries = pickEntries((answer as { Data?: unknown } | undefined)?.Data);
-          if (entries) setAreas(entries);
-          else console.log('Area list unreadable', answer);
-        },
-      );
+      loadAreas(entry.id);
     },
-    [runArea, update],
+    [loadAreas, update],
   );
 
-  const entries = (kind: DropdownKind): PickEntry[] =>
-    kind === 'category' ? CATEGORY_ENTRIES : kind === 'province' ? provinces : areas;
+  const entries = (kind: DropdownKind): PickList =>
+    kind === 'category' ? CATEGORY_LIST : kind === 'province' ? provinces : areas;
+
+  /** "Coba lagi" in the sheet: the list of that kind asked again. */
+  const retryList = useCallback(
+    (kind: DropdownKind) => {
+      if (kind === 'province') {
+        setProvinces(LOADING_LIST);
+        askProvinces();
+      } else if (kind === 'area' && formRef.current.provinceId !== '') {
+        loadAreas(formRef.current.provinceId);
+      }
+    },
+    [askProvinces, loadAreas],
+  );
 
   const upload = useCallback(
     async (slot: number, photo: { uri: string; fileName: string; type: string }) => {
@@ -123,13 +172,15 @@ export function usePostForm() {
   const pick = useCallback(
     async (source: PickSource) => {
       const slot = formRef.current.activeImageIndex;
-      if (source === 'camera' && !(await askCameraAndStoragePermissions())) return;
+      if (source === 'camera' && !(await askCameraAndStoragePermissions())) {
+        alerts().alert(CAMERA_REFUSED);
+        return;
+      }
       const result = await pickFrom(source, PHOTO_LIMITS);
       if ('didCancel' in result) return;
       if (!isPickedPhoto(result)) {
-        alerts().alert(
-          result.errorCode === 'others' ? result.errorMessage : PICK_ALERTS[result.errorCode],
-        );
+        if (result.errorCode === 'others') console.log('Picker failed:', result.errorMessage);
+        alerts().alert(PICK_ALERTS[result.errorCode]);
         return;
       }
       update((f) => pickedPhoto(f, slot, result.uri));
@@ -151,23 +202,37 @@ export function usePostForm() {
       showSnackbar(EMPTY_FIELDS, 'long');
       return;
     }
+    const ad = adRecord(current);
+    const key = JSON.stringify(ad);
     posting.current = true;
+    if (resendGuard.needsConfirm(key)) {
+      const again = (await resendConfirm.current?.ask()) ?? false;
+      if (!again) {
+        posting.current = false;
+        return;
+      }
+      resendGuard.clear();
+    }
+    setUnknownOutcome(null);
     setSpinner(true);
     void sendTrackingAnalytics(AnalyticsEvents.tokaviSubmitProduct);
-    let accepted = false;
-    try {
-      const answer = await postTokavi(adRecord(current));
-      accepted = Number(answer?.Status) === 1;
-    } catch {
-      accepted = false;
-    }
+    const outcome = await settleWrite({
+      send: () => postTokavi(ad),
+      doneValue: (answer) => (postAccepted(answer) ? true : undefined),
+      // the corner keeps its reason to itself: the form says the same for every refusal
+      refusalMessage: () => POST_FAILED,
+      notSent: (error) => (error instanceof NoStoredLoginError ? failureMessage(error) : undefined),
+    });
+    resendGuard.settled(key, outcome);
     setSpinner(false);
-    if (accepted) setPosted(true);
-    else {
-      posting.current = false;
-      showSnackbar(POST_FAILED, 'long');
+    if (outcome.kind === 'done') {
+      setPosted(true);
+      return;
     }
-  }, []);
+    posting.current = false;
+    if (outcome.kind === 'refused') showSnackbar(outcome.message, 'long');
+    else setUnknownOutcome(`${outcome.message} ${POST_HOW_TO_CHECK}`);
+  }, [resendConfirm, resendGuard]);
 
   /** The moderation dialog closed, whichever way: the form starts again. */
   const closePosted = useCallback(() => {
@@ -180,6 +245,7 @@ export function usePostForm() {
     form,
     update,
     entries,
+    retryList,
     choose,
     pick,
     removePhoto,
@@ -187,5 +253,9 @@ export function usePostForm() {
     spinner,
     posted,
     closePosted,
+    unknownOutcome,
   };
 }
+
+/** A rejected list request read like a lost answer. */
+const failureOf = (error: unknown) => apiError(failureMessage(error));

@@ -1,7 +1,9 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { AnimatedFlashList, FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Platform,
   StyleSheet,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -46,6 +48,11 @@ export interface PagedListViewProps<Q, T> {
   /** Pull to refresh; left out, the list reloads page 1 of its query. */
   onRefresh?(): void;
   onScroll?(e: NativeSyntheticEvent<NativeScrollEvent>): void;
+  /**
+   * Follows the vertical scroll offset without a render: driven on the native side where
+   * there is one, for what slides with the list (a bar that hides as the list scrolls).
+   */
+  scrollOffset?: Animated.Value;
   separator?: () => ReactElement;
   testID?: string;
 }
@@ -70,6 +77,7 @@ export function PagedListView<Q, T>({
   loading = null,
   onRefresh,
   onScroll,
+  scrollOffset,
   separator,
   testID,
 }: PagedListViewProps<Q, T>) {
@@ -125,6 +133,22 @@ export function PagedListView<Q, T>({
     },
     [onScroll, more],
   );
+  // Made once, so the list keeps one event (the native side is bound to it); the browser has
+  // no native side and runs the same event in JavaScript, still without a render.
+  const onScrolled = useRef(scrolled);
+  useEffect(() => {
+    onScrolled.current = scrolled;
+  }, [scrolled]);
+  // Animated.event only keeps the listener for the scroll events; it never runs it in render.
+  // eslint-disable-next-line react-hooks/refs
+  const [offsetEvent] = useState(() =>
+    scrollOffset
+      ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+          listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => onScrolled.current(e),
+        })
+      : null,
+  );
   const laidOut = useCallback(
     (e: LayoutChangeEvent) => {
       height.current = e.nativeEvent.layout.height;
@@ -147,8 +171,9 @@ export function PagedListView<Q, T>({
     else if (loaded && exhausted) placeholder = empty;
     else if (replacing) placeholder = loading;
   }
+  const List = offsetEvent ? AnimatedFlashList : FlashList;
   return (
-    <FlashList
+    <List
       data={drawn}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -157,7 +182,7 @@ export function PagedListView<Q, T>({
       maxItemsInRecyclePool={RECYCLE_POOL}
       onEndReachedThreshold={END_THRESHOLD}
       onEndReached={more}
-      onScroll={scrolled}
+      onScroll={offsetEvent ?? scrolled}
       onLayout={laidOut}
       onContentSizeChange={sized}
       scrollEventThrottle={16}
