@@ -211,9 +211,12 @@ test('a failed pull shows the message and stops the indicator', async () => {
   expect(screen.getByTestId('tokavi-detail-title')).toHaveTextContent('iPhone 12 & Case');
 });
 
-test('a tapped photo opens the zoom viewer on the large version of that photo', async () => {
+test('a tapped photo opens the zoom viewer, fading in over the ad, on the large version of that photo', async () => {
   await open();
   await fireEventAsync.press(screen.getByLabelText('Foto 2'));
+  expect(
+    screen.UNSAFE_getByProps({ animationType: 'fade', transparent: true, visible: true }),
+  ).toBeTruthy();
   const photos = screen.getAllByTestId('viewer-photo').map((p) => p.props.source.uri);
   expect(photos).toEqual(AD.imageUrlsV2);
 });
