@@ -2,8 +2,8 @@
  * The image picker: a photo from the camera or the gallery. Phones use the system's camera and
  * photo library (imagePickerDevice.ts), the browser build a file input
  * (imagePickerDevice.web.ts); tests install a scripted fake with `installImagePicker`.
- * The camera asks for the camera permission alone; a photo it takes is handed over and never
- * written to the gallery.
+ * The camera asks for the camera permission (`askCameraAndStoragePermissions` adds storage
+ * below Android 13); a photo it takes is handed over and never written to the gallery.
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 
