@@ -207,15 +207,15 @@ describe('a post whose answer was lost', () => {
     expect(screen.getByTestId('tokavi-moderation')).toBeTruthy();
   });
 
-  test('a changed ad goes without the question', async () => {
+  test('a retouched ad is asked about too', async () => {
     jest.mocked(postTokavi).mockResolvedValueOnce(LOST as never);
     await open();
     await fillForm();
     await press('tokavi-submit');
     await type('Harga', '89000001');
     await press('tokavi-submit');
-    expect(screen.queryByTestId('tokavi-resend')).toBeNull();
-    expect(postTokavi).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('tokavi-resend')).toBeTruthy();
+    expect(postTokavi).toHaveBeenCalledTimes(1);
   });
 });
 

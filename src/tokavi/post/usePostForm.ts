@@ -73,6 +73,11 @@ const CATEGORY_LIST: PickList = {
   status: 'loaded',
   entries: CORNER_CATEGORIES.map(({ id, name }) => ({ id, name })),
 };
+/**
+ * After an outcome left unknown the form still holds that ad, edited or not: any next post
+ * from it asks first, so a retouched copy does not go into moderation beside the first.
+ */
+const POST_KEY = 'ad';
 const NO_AREAS: PickList = { status: 'loaded', entries: [] };
 
 /**
@@ -203,9 +208,8 @@ export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>
       return;
     }
     const ad = adRecord(current);
-    const key = JSON.stringify(ad);
     posting.current = true;
-    if (resendGuard.needsConfirm(key)) {
+    if (resendGuard.needsConfirm(POST_KEY)) {
       const again = (await resendConfirm.current?.ask()) ?? false;
       if (!again) {
         posting.current = false;
@@ -223,7 +227,7 @@ export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>
       refusalMessage: () => POST_FAILED,
       notSent: (error) => (error instanceof NoStoredLoginError ? failureMessage(error) : undefined),
     });
-    resendGuard.settled(key, outcome);
+    resendGuard.settled(POST_KEY, outcome);
     setSpinner(false);
     if (outcome.kind === 'done') {
       setPosted(true);
