@@ -74,7 +74,11 @@ export function RegularNativeScreen({ navigation, route }: Props) {
             <View style={styles.round}>
               <Text style={styles.roundLabel}>Sisa Waktu Penawaran</Text>
               {data?.endsAt != null ? (
-                <CountdownClock key={data.endsAt} endAt={data.endsAt} />
+                <CountdownClock
+                  key={data.endsAt}
+                  endAt={data.endsAt}
+                  separatorColor={colors.text}
+                />
               ) : null}
             </View>
             <Pressable

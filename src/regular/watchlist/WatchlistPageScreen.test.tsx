@@ -299,6 +299,17 @@ describe('the watchlist list', () => {
     expect(screen.queryByTestId('watchlist-wait')).toBeNull();
   });
 
+  test('while it loads it shows eight card blocks and no bar block', async () => {
+    let answer!: (value: unknown) => void;
+    jest.mocked(getListWatchlist).mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
+    await openRegularRoute('FavoritePage', undefined);
+    const loading = screen.getByTestId('regular-list-loading');
+    expect(within(loading).getAllByTestId('skeleton')).toHaveLength(8);
+    expect(screen.queryByTestId('regular-list-loading-bar')).toBeNull();
+    await act(async () => answer({ status: 200, data: { product: [] } }));
+    expect(screen.getByText('Watchlist Kosong')).toBeOnTheScreen();
+  });
+
   test('closed bidding shows "Watchlist Kosong"; a pull-to-refresh asks check-time again', async () => {
     jest.mocked(checkTime).mockResolvedValueOnce({ status: 'closed' } as never);
     jest.mocked(getListWatchlist).mockResolvedValue({

@@ -11,6 +11,9 @@ import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
+
+/** A kind chip that is off is dark grey on white. */
+const KIND_CHIPS = { offInk: colors.chipOffInk } as const;
 import {
   changePriceMax,
   changePriceMin,
@@ -89,6 +92,7 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
             title="Tipe"
             chips={form.typeFilter}
             onPress={(i) => setForm(toggleType(form, i))}
+            chipColors={KIND_CHIPS}
             testID="watchlist-type"
           />
           <PriceFields
