@@ -291,7 +291,8 @@ export function enterOffer(state: OfferPageState): EntryCheck {
   if (!canEnter(state) || state.minPrice === null || !state.lot)
     return refuse(loadFailure(state) ?? Messages.bidDataFailed);
   if (state.quantity < state.quantityDefault) return refuse(Messages.lessQuantity);
-  if (state.offer < state.minPrice) return refuse(Messages.notAboveMinimum);
+  // A lot without a minimum price starts at 0: no offer of nothing is ever confirmed.
+  if (state.offer < state.minPrice || state.offer <= 0) return refuse(Messages.notAboveMinimum);
   if (state.quantity === state.quantityDefault && state.offer === state.minPrice) {
     return refuse(Messages.notAboveMinimum);
   }

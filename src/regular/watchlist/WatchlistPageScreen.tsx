@@ -12,8 +12,6 @@ import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
 
-/** A kind chip that is off is dark grey on white. */
-const KIND_CHIPS = { offInk: colors.chipOffInk } as const;
 import {
   changePriceMax,
   changePriceMin,
@@ -27,6 +25,9 @@ import { watchlistReturn } from './watchlistReturn';
 import { WatchlistSelectionSheet } from './WatchlistSelectionSheet';
 
 type Props = RouteScreenProps<'WatchlistPage'>;
+
+/** A kind chip that is off is dark grey on white. */
+const KIND_CHIPS = { offInk: colors.chipOffInk } as const;
 
 const NO_BRAND_MESSAGE = 'Pilih Brand terlebih dahulu';
 
