@@ -2,51 +2,25 @@
 // offer whose answer is lost is looked up, and a price field refuses what is not a number.
 import type { Locator } from 'playwright-core';
 
+import { injectFault, partValue, sandboxRequests, useBrowser, type FaultKind } from './harness';
 import {
-  injectFault,
-  PHONE,
-  partValue,
-  sandboxRequests,
-  useBrowser,
-  type FaultKind,
-} from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart, tap } from './steps';
+  newArrivalCard as regularNewArrival,
+  openHub as openRegularHub,
+  openNewArrivalFromHome,
+  shown,
+} from './regularSteps';
+import { tap } from './steps';
 
 describe('Regular auction when calls fail', () => {
   const session = useBrowser();
   const page = () => session.page;
-  const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-
-  /** Signed in as Budi, at the hub with its Regular card ready. */
-  async function openHub() {
-    await page().setViewportSize(PHONE);
-    await storeBeforeStart(session.context, {
-      ...BANNER_SEEN,
-      SETTINGS: await storedLogin('budi.gadget'),
-    });
-    await session.open('/');
-    await shown(page().getByTestId('card-Regular Bidding')).waitFor();
-    const notice = shown(page().getByTestId('update-notice').getByLabel('Tutup'));
-    if (await notice.isVisible()) await tap(page(), notice);
-  }
-
-  const home = () => shown(page().getByTestId('regular-home'));
-  const newArrivalCard = () => home().getByRole('button', { name: 'New Arrival' });
+  const openHub = () => openRegularHub(session);
+  const newArrivalCard = () => regularNewArrival(page());
+  const openNewArrival = () => openNewArrivalFromHome(page());
 
   async function openHome() {
     await tap(page(), shown(page().getByTestId('card-Regular Bidding')));
     await newArrivalCard().waitFor();
-  }
-
-  /** From the Regular home: the New Arrival card, until its first lot shows. */
-  async function openNewArrival(): Promise<Locator> {
-    await tap(page(), newArrivalCard());
-    const list = shown(page().getByTestId('regular-list'));
-    await list
-      .getByTestId(/^regular-lot-\d+$/)
-      .first()
-      .waitFor();
-    return list;
   }
 
   const retry = (within: Locator) => within.getByRole('button', { name: 'Coba lagi' });
