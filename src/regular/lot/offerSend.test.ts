@@ -1,6 +1,5 @@
 import { ErrorMessages, NoStoredLoginError, apiError } from '../../core/api/transport';
-import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
-import { LOAD_FAILED_MESSAGE } from '../list/lots';
+import { OUTCOME_UNKNOWN, REFUSED_FALLBACK } from '../../core/api/writeOutcome';
 import { row } from '../list/testing/lotRows';
 import {
   canEnter,
@@ -110,7 +109,7 @@ describe('outcomes', () => {
       { status: 'failed', message: 'Jumlah melebihi stok yang tersedia' },
       'Jumlah melebihi stok yang tersedia',
     ],
-    ['the service without a message', { status: 'failed' }, LOAD_FAILED_MESSAGE],
+    ['the service without a message', { status: 'failed' }, REFUSED_FALLBACK],
   ])(
     'a refusal by %s ends sending, keeps the choice and asks nothing more',
     async (_who, answer, message) => {

@@ -13,7 +13,6 @@ import {
   type WriteOutcome,
 } from '../../core/api/writeOutcome';
 import { textOf } from '../../core/utils/text';
-import { LOAD_FAILED_MESSAGE } from '../list/lots';
 import {
   canEnter,
   enterOffer,
@@ -103,11 +102,6 @@ function accepted(state: OfferPageState, form: OfferForm): SendOutcome {
   };
 }
 
-const messageOf = (answer: unknown) => {
-  const message = textOf((answer as { message?: unknown } | null | undefined)?.message);
-  return message.trim() ? message : LOAD_FAILED_MESSAGE;
-};
-
 const holdsForm = (read: BidDataRead, form: OfferForm) =>
   read.kind === 'offer' && read.offer.price === form.price && read.offer.quantity === form.quantity;
 
@@ -124,9 +118,10 @@ export interface OfferSettled {
 }
 
 /**
- * Posts the offer once. `status` "ok" is done; another answer is a refusal with its message;
- * a lost answer asks get-bid-data: the offer held as posted is done, another (or none) means it
- * did not arrive, and a get-bid-data that tells nothing leaves the outcome unknown.
+ * Posts the offer once. `status` "ok" is done; another answer is a refusal with its message
+ * (or the shared text of a refusal without one); a lost answer asks get-bid-data: the offer
+ * held as posted is done, another (or none) means it did not arrive, and a get-bid-data that
+ * tells nothing leaves the outcome unknown.
  */
 export async function sendOffer(form: OfferForm, calls: OfferCalls): Promise<OfferSettled> {
   let lookedUp: BidDataRead | null = null;
@@ -134,7 +129,6 @@ export async function sendOffer(form: OfferForm, calls: OfferCalls): Promise<Off
     send: () => calls.post(form),
     doneValue: (answer) =>
       (answer as { status?: unknown } | null | undefined)?.status === 'ok' ? true : undefined,
-    refusalMessage: messageOf,
     async lookUp() {
       const read = readBidData(await calls.readOffer(form.bidModelId));
       lookedUp = read;
