@@ -2,7 +2,7 @@ import '../../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import {
   checkTime,
@@ -147,6 +147,16 @@ describe('the watchlist setup', () => {
     expect(getAllBrandModel).not.toHaveBeenCalled();
     expect(screen.getByText('Pilih Brand (1)')).toBeOnTheScreen();
     expect(screen.getByText('Pilih Model (1)')).toBeOnTheScreen();
+    // a kind chip that is off: dark grey on white, not black
+    const off = within(screen.getByTestId('watchlist-type')).getByRole('button', {
+      name: 'Butuh Perbaikan',
+    });
+    const label = StyleSheet.flatten(within(off).getByText('Butuh Perbaikan').props.style);
+    expect(StyleSheet.flatten(off.props.style)).toMatchObject({
+      borderColor: label.color,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(label.color).toMatch(/^#([4-6][0-9A-F]){3}$/i);
   });
 
   test('the service copy wins over the snapshot when both exist', async () => {
