@@ -33,6 +33,8 @@ const PRESCRIBED_CONTRAST: readonly { text: string; background: string; reason: 
     background: '#c9f7d5',
     reason: 'a quick filter that is on: the green on mint',
   },
+  { text: '#ffffff', background: '#4c8c1c', reason: 'the "rts" grade badge of Regular lots' },
+  { text: '#ffffff', background: '#ff9932', reason: 'the "ntr" grade badge of Regular lots' },
 ];
 
 type Step = (session: BrowserSession) => Promise<void>;

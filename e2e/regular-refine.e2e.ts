@@ -1,39 +1,20 @@
 // A dealer narrows a Regular section (Filter & Sort, quick filters) and keeps a watchlist.
 import type { Locator } from 'playwright-core';
 
-import { configureSandbox, PHONE, partValue, useBrowser, waitForRequest } from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart, tap, typeInto } from './steps';
+import { configureSandbox, partValue, useBrowser, waitForRequest } from './harness';
+import { openHub as openRegularHub, openNewArrivalFromHome, shown } from './regularSteps';
+import { tap, typeInto } from './steps';
 
 describe('Regular refinements and the watchlist', () => {
   const session = useBrowser();
   const page = () => session.page;
-  const shown = (locator: Locator) => locator.filter({ visible: true }).first();
   const root = () => page().locator('#root');
-
-  /** Signed in as Budi, at the hub once its header is enabled. */
-  async function openHub() {
-    await page().setViewportSize(PHONE);
-    await storeBeforeStart(session.context, {
-      ...BANNER_SEEN,
-      SETTINGS: await storedLogin('budi.gadget'),
-    });
-    await session.open('/');
-    await shown(page().getByTestId('card-Regular Bidding')).waitFor();
-    const notice = shown(page().getByTestId('update-notice').getByLabel('Tutup'));
-    if (await notice.isVisible()) await tap(page(), notice);
-  }
+  const openHub = () => openRegularHub(session);
 
   /** From the hub: the Regular card, then the New Arrival card, until its list shows. */
   async function openNewArrival(): Promise<Locator> {
     await tap(page(), shown(page().getByTestId('card-Regular Bidding')));
-    const home = shown(page().getByTestId('regular-home'));
-    await tap(page(), home.getByRole('button', { name: 'New Arrival' }));
-    const list = shown(page().getByTestId('regular-list'));
-    await list
-      .getByTestId(/^regular-lot-\d+$/)
-      .first()
-      .waitFor();
-    return list;
+    return openNewArrivalFromHome(page());
   }
 
   /** Asks `read` again until it gives `expected` (deep equality), for up to 10 s. */

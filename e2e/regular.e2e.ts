@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart } from './steps';
+import { BANNER_SEEN, storedLogin, storeBeforeStart, wheelOver } from './steps';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -144,6 +144,48 @@ describe('Regular auction', () => {
       .getByText(/^Promo Hari Ini diperuntukkan kepada bidder yang sudah terverifikasi/)
       .waitFor();
     expect(await page().getByTestId('regular-list').count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('the grade explainer keeps its columns in line and its last rows clear of "Tutup"', async () => {
+    await openRegularHome('budi.gadget');
+    const home = page().getByTestId('regular-home').filter({ visible: true });
+    await tap(page(), home.getByRole('button', { name: 'New Arrival' }));
+    const list = page().getByTestId('regular-list').filter({ visible: true });
+    await tap(page(), list.getByTestId(/^regular-lot-\d+$/).first());
+    await tap(page(), page().getByTestId('grade-help').filter({ visible: true }));
+
+    const explainer = page().getByTestId('grade-explainer');
+    const left = async (text: string) =>
+      Math.round((await explainer.getByText(text, { exact: true }).first().boundingBox())!.x);
+    const header = [
+      await left('Titik Lecet Fisik'),
+      await left('Layar Bermasalah'),
+      await left('Fungsi Bermasalah'),
+    ];
+    // the "Spoil Screen" row: Random, Ada, Tidak under the three headers
+    const spoilScreen = explainer.getByText('Spoil Screen', { exact: true }).first();
+    const row = spoilScreen.locator('xpath=..');
+    const cells = await row
+      .locator('> *')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().x)));
+    expect(cells.slice(1)).toEqual(header);
+
+    await tap(page(), explainer.getByRole('button', { name: 'Spoil Scrap' }));
+    const last = explainer.getByText('Sparepart Diganti', { exact: true });
+    await last.waitFor();
+    const body = explainer.getByTestId('grade-body');
+    // wheel down until the body has come to its end
+    for (let before = NaN, now = -1; now !== before;) {
+      before = now;
+      await wheelOver(page(), body, 400);
+      await page().waitForTimeout(150);
+      now = Math.round((await last.boundingBox())!.y);
+    }
+    const close = (await explainer.getByTestId('grade-close').boundingBox())!;
+    const end = (await last.boundingBox())!;
+    expect(close.y + close.height).toBeLessThanOrEqual(PHONE.height);
+    expect(end.y + end.height).toBeLessThanOrEqual(close.y);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -10,17 +10,26 @@ export interface Chip {
   isActive: boolean;
 }
 
+/** Colours that differ from the default chip's: behind a chosen one, ink of one not chosen. */
+export interface ChipColors {
+  onFill?: string;
+  offInk?: string;
+}
+
 export interface ChipRowProps {
   title: string;
   chips: readonly Chip[];
   onPress(index: number): void;
   /** Drawn at the right of the heading, such as a "see all" link. */
   action?: ReactNode;
+  chipColors?: ChipColors;
   testID?: string;
 }
 
 /** A heading and its chips, wrapping onto further lines; a chosen chip is drawn green. */
-export function ChipRow({ title, chips, onPress, action, testID }: ChipRowProps) {
+export function ChipRow({ title, chips, onPress, action, chipColors, testID }: ChipRowProps) {
+  const onFill = chipColors?.onFill ? { backgroundColor: chipColors.onFill } : null;
+  const offInk = chipColors?.offInk;
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.headingRow}>
@@ -32,12 +41,19 @@ export function ChipRow({ title, chips, onPress, action, testID }: ChipRowProps)
           <Pressable
             key={`${i}-${chip.value}`}
             onPress={() => onPress(i)}
-            style={[styles.chip, chip.isActive && styles.chipOn]}
+            style={[
+              styles.chip,
+              chip.isActive ? [styles.chipOn, onFill] : offInk && { borderColor: offInk },
+            ]}
             accessibilityRole="button"
             accessibilityState={{ selected: chip.isActive }}
             aria-pressed={chip.isActive}
           >
-            <Text style={[styles.text, chip.isActive && styles.textOn]}>{chip.text}</Text>
+            <Text
+              style={[styles.text, chip.isActive ? styles.textOn : offInk && { color: offInk }]}
+            >
+              {chip.text}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -8,6 +8,8 @@ export interface CountdownClockProps {
   /** The absolute end (ms since the epoch); a new end needs a new clock (key it by the end). */
   endAt: number;
   onFinish?: () => void;
+  /** The colour of the ":" between the boxes; white by default, for a clock on a coloured band. */
+  separatorColor?: string;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface CountdownClockProps {
  * time. The tick lives here alone, so nothing around it redraws each second; the timer
  * goes with it.
  */
-export function CountdownClock({ endAt, onFinish }: CountdownClockProps) {
+export function CountdownClock({ endAt, onFinish, separatorColor }: CountdownClockProps) {
   const [left, setLeft] = useState(() => secondsLeft(endAt, Date.now()));
   const finish = useRef(onFinish);
   useEffect(() => {
@@ -48,7 +50,9 @@ export function CountdownClock({ endAt, onFinish }: CountdownClockProps) {
     >
       {parts.map((part, i) => (
         <Fragment key={i}>
-          {i > 0 ? <Text style={styles.colon}>:</Text> : null}
+          {i > 0 ? (
+            <Text style={[styles.colon, separatorColor ? { color: separatorColor } : null]}>:</Text>
+          ) : null}
           <View style={styles.box}>
             <Text style={styles.digits}>{part}</Text>
           </View>

@@ -48,6 +48,10 @@ export const colors = {
   inputBorder: '#bbb',
   /** The outline of a chip not chosen. */
   chipBorder: '#000000',
+  /** Behind a chosen chip of the Regular filters (a fixed colour). */
+  chipOnFill: '#C9F7D5',
+  /** Outline and label of a kind chip not chosen in the watchlist setup. */
+  chipOffInk: '#4F4F4F',
   shadow: '#000000',
   skeleton: '#e1e1e1',
   skeletonShine: '#f2f2f2',
@@ -59,10 +63,10 @@ export const colors = {
   rail: '#E3E3E3',
   /** A slider's chosen stretch. */
   railFill: '#B7DC9A',
-  /** The grade badge of a ready-to-sell lot; white text on it. */
-  gradeRts: '#4D8C1F',
-  /** The grade badge of a not-tested lot; white text on it reads at 4.5:1. */
-  gradeNtr: '#B35900',
+  /** The grade badge of a ready-to-sell lot (a fixed colour); white text on it. */
+  gradeRts: '#4C8C1C',
+  /** The grade badge of a lot that needs repair (a fixed colour); white text on it. */
+  gradeNtr: '#FF9932',
   /** The grade badge of the distributor channel; white text on it reads at 4.5:1. */
   gradeVexo: '#186FF1',
   /** Header rows of the grade explainer's tables. */

@@ -22,6 +22,8 @@ export interface GradeExplainerHandle {
 
 const TITLE = 'Penjelasan Grade';
 const BUTTON_HEIGHT = 48;
+/** The gap around the floating "Tutup". */
+const FOOT_GAP = 12;
 
 function TableRow({
   cells,
@@ -74,7 +76,7 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
         cardStyle={styles.card}
         testID="grade-explainer"
       >
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body} testID="grade-body">
           <TableRow cells={GRADE_TABLE_HEADER} shade="header" />
           {GRADE_TABLE_ROWS.map((row, i) => (
             <TableRow key={row[0]} cells={row} shade={i % 2 === 0 ? 'white' : 'grey'} />
@@ -108,13 +110,15 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
                 : null}
             </View>
           ))}
-          <View style={{ height: BUTTON_HEIGHT }} />
+          {/* the last rows scroll clear of the floating "Tutup" */}
+          <View style={styles.foot} />
         </ScrollView>
         <Pressable
           style={styles.close}
           onPress={() => setShow(false)}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
+          testID="grade-close"
         >
           <Text style={styles.closeText}>Tutup</Text>
         </Pressable>
@@ -125,11 +129,22 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
 
 const styles = StyleSheet.create({
   card: { width: '90%', height: '80%', overflow: 'hidden' },
+  scroll: { flex: 1 },
   body: { padding: 12 },
+  foot: { height: BUTTON_HEIGHT + FOOT_GAP },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.tableHeader },
   stripe: { backgroundColor: colors.tableStripe },
-  cell: { flex: 1, padding: 6, fontSize: 11, color: colors.text },
+  // Equal columns whatever the texts: no cell grows to fit a long word of its own.
+  cell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    padding: 6,
+    fontSize: 11,
+    color: colors.text,
+  },
   headerText: { fontWeight: 'bold' },
   bar: {
     flexDirection: 'row',
@@ -145,9 +160,9 @@ const styles = StyleSheet.create({
   defects: { marginTop: 8 },
   close: {
     position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 12,
+    left: FOOT_GAP,
+    right: FOOT_GAP,
+    bottom: FOOT_GAP,
     height: BUTTON_HEIGHT,
     backgroundColor: colors.brand,
     borderRadius: 8,

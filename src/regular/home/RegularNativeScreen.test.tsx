@@ -1,9 +1,11 @@
 import '../../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { regularV2InitData } from '../../core/api';
+import { apiError, ErrorMessages } from '../../core/api/transport';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
@@ -71,6 +73,10 @@ test('the round clock counts down from the answer time and stops at zero', async
   expect(regularV2InitData).toHaveBeenCalledWith(false, expect.any(Number));
   expect(sendTrackingAnalytics).toHaveBeenCalledWith('regular_bidding');
   expect(clock()).toHaveProp('accessibilityLabel', 'Sisa waktu 01:02:05');
+  // the separators read on the white band
+  for (const colon of within(clock()).getAllByText(':')) {
+    expect(StyleSheet.flatten(colon.props.style).color).not.toBe('#FFFFFF');
+  }
 
   await act(async () => jest.advanceTimersByTime(61_000));
   expect(clock()).toHaveProp('accessibilityLabel', 'Sisa waktu 01:01:04');
@@ -129,6 +135,37 @@ test('a failed reload on return keeps the cards and says why 100 ms later', asyn
   await act(async () => jest.advanceTimersByTime(100));
   expect(showSnackbar).toHaveBeenCalledWith('Server sibuk', 'long');
   expect(screen.getByText('New Arrival')).toBeOnTheScreen();
+});
+
+test('a failed first load stays as its message with "Coba lagi", which brings the content', async () => {
+  await signIn();
+  jest.mocked(regularV2InitData).mockResolvedValueOnce(apiError(ErrorMessages.http(500)) as never);
+  await openRegularRoute('RegularNative', undefined);
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(screen.getByTestId('regular-home-failure')).toHaveTextContent(ErrorMessages.http(500), {
+    exact: false,
+  });
+  expect(showSnackbar).not.toHaveBeenCalled();
+  expect(screen.queryByLabelText('Tentang Regular Bidding')).toBeNull();
+
+  await fireEventAsync.press(screen.getByLabelText('Coba lagi'));
+  await flush();
+  expect(screen.queryByTestId('regular-home-failure')).toBeNull();
+  expect(screen.getByText('New Arrival')).toBeOnTheScreen();
+});
+
+test('pull-to-refresh turns the skeleton on until the answer', async () => {
+  await signIn();
+  await openRegularRoute('RegularNative', undefined);
+  let answer!: (value: unknown) => void;
+  jest.mocked(regularV2InitData).mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
+  const scroller = screen.UNSAFE_getByProps({ refreshing: false });
+  await act(async () => scroller.props.onRefresh());
+  expect(screen.getByTestId('regular-home-loading')).toBeOnTheScreen();
+  expect(screen.queryByText('New Arrival')).toBeNull();
+  await act(async () => answer(home(60)));
+  expect(screen.queryByTestId('regular-home-loading')).toBeNull();
+  expect(clock()).toHaveProp('accessibilityLabel', 'Sisa waktu 00:01:00');
 });
 
 test('"Regular Bidding" opens the explainer sheet; "Saya Mengerti" closes it', async () => {

@@ -8,6 +8,7 @@ import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { VerificationRequiredPopup, type PopupHandle } from '../../shell';
 import { Ionicons } from '../../ui/icons';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { CountdownClock } from '../../ui/CountdownClock';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
@@ -24,7 +25,7 @@ type Props = RouteScreenProps<'RegularNative'>;
 export function RegularNativeScreen({ navigation, route }: Props) {
   const openedAsGuest = useOpenedGuestMode(route.params?.guestMode);
   const { onShowGuestPopup } = useRootCallbacks();
-  const { data, loading, refreshing, isGuest, refresh } = useRegularHome(openedAsGuest);
+  const { data, loading, failure, isGuest, refresh } = useRegularHome(openedAsGuest);
   const [explainer, setExplainer] = useState(false);
   // The popup takes its section when shown: the name is set first, the popup shown after.
   const [verification, setVerification] = useState({ section: '', asked: 0 });
@@ -63,10 +64,12 @@ export function RegularNativeScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="regular-home">
       {loading ? (
         <RegularHomeSkeleton />
+      ) : failure !== null ? (
+        <LoadFailure message={failure} onRetry={refresh} testID="regular-home-failure" />
       ) : (
         <ScrollView
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand]} />
+            <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.brand]} />
           }
           contentContainerStyle={styles.content}
         >
@@ -74,7 +77,11 @@ export function RegularNativeScreen({ navigation, route }: Props) {
             <View style={styles.round}>
               <Text style={styles.roundLabel}>Sisa Waktu Penawaran</Text>
               {data?.endsAt != null ? (
-                <CountdownClock key={data.endsAt} endAt={data.endsAt} />
+                <CountdownClock
+                  key={data.endsAt}
+                  endAt={data.endsAt}
+                  separatorColor={colors.text}
+                />
               ) : null}
             </View>
             <Pressable

@@ -15,24 +15,26 @@ export const FAILURE_DELAY_MS = 100;
 
 export interface RegularHome {
   data: RegularHomeData | null;
-  /** The skeleton: from mount until the first load has answered. */
+  /** The skeleton: from mount until the first load has answered, and during a pull-to-refresh. */
   loading: boolean;
-  /** A pull-to-refresh is under way. */
-  refreshing: boolean;
+  /** Why the load failed while there is nothing to show: the screen offers "Coba lagi". */
+  failure: string | null;
   isGuest: boolean;
+  /** Pull-to-refresh and "Coba lagi": the skeleton, then a load. */
   refresh(): void;
 }
 
 /**
  * The Regular home's round data: loaded on mount and again on each return to the screen,
  * each time after reading whether a login is stored. Of overlapping loads the one started
- * last wins; a failure keeps what is shown and says why 100 ms later; nothing lands after
- * the screen has gone.
+ * last wins; a failure keeps what is shown and says why 100 ms later, or, with nothing shown
+ * yet, stays as the screen's message; nothing lands after the screen has gone.
  */
 export function useRegularHome(openedAsGuest: boolean): RegularHome {
   const [data, setData] = useState<RegularHomeData | null>(null);
+  const shown = useRef(false);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [isGuest, setIsGuest] = useState(openedAsGuest);
   const [order] = useState(createLoadOrder);
   const alive = useRef(true);
@@ -59,12 +61,16 @@ export function useRegularHome(openedAsGuest: boolean): RegularHome {
     if (!alive.current) return;
     const read = readHomeAnswer(answer, Date.now());
     if (read.ok) {
-      if (order.claim(ticket)) setData(read.data);
+      if (order.claim(ticket)) {
+        shown.current = true;
+        setData(read.data);
+        setFailure(null);
+      }
     } else if (!order.isStale(ticket)) {
-      later(FAILURE_DELAY_MS, () => showSnackbar(read.message, 'long'));
+      if (shown.current) later(FAILURE_DELAY_MS, () => showSnackbar(read.message, 'long'));
+      else setFailure(read.message);
     }
     setLoading(false);
-    setRefreshing(false);
   }, [order, later]);
 
   // The focus event comes when the screen first shows too: that is the first load.
@@ -75,9 +81,9 @@ export function useRegularHome(openedAsGuest: boolean): RegularHome {
   );
 
   const refresh = useCallback(() => {
-    setRefreshing(true);
+    setLoading(true);
     void load();
   }, [load]);
 
-  return { data, loading, refreshing, isGuest, refresh };
+  return { data, loading, failure, isGuest, refresh };
 }

@@ -14,7 +14,7 @@ export interface RegularFilterBarProps {
 }
 
 /** Chip colours of the quick filters, on and off. */
-const QUICK_ON = { fill: '#C9F7D5', border: '#4D8C1F' } as const;
+const QUICK_ON = { fill: colors.chipOnFill, border: colors.brand } as const;
 const QUICK_OFF_BORDER = '#ababab';
 
 /** The strip above a section list: the "Filter" button, then the service's quick filters. */

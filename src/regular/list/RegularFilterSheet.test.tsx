@@ -3,7 +3,7 @@ import '../../core/navigation/testing/setupNavigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { getBiddingPromoList, getQuickFilter, regularGetModel } from '../../core/api';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -78,6 +78,19 @@ test.each([
   // nothing chosen: the units of the whole kept list, no Reset
   expect(apply()).toHaveTextContent('Lihat Hasil (12 produk)');
   expect(within(sheet()).queryByText('Reset')).toBeNull();
+});
+
+test('a chip that is on is green on #C9F7D5, like a quick filter that is on; off, black on white', async () => {
+  await openSheet('regular');
+  const chip = () =>
+    within(screen.getByTestId('chips-brandFilter')).getByRole('button', { name: 'Apple' });
+  const look = () => ({
+    fill: StyleSheet.flatten(chip().props.style).backgroundColor,
+    ink: StyleSheet.flatten(within(chip()).getByText('Apple').props.style).color,
+  });
+  expect(look()).toEqual({ fill: '#FFFFFF', ink: '#000000' });
+  await fireEventAsync.press(chip());
+  expect(look()).toEqual({ fill: '#C9F7D5', ink: '#4D8C1F' });
 });
 
 test('typing a price counts once typing pauses; "Lihat Hasil" first runs a count still waiting', async () => {

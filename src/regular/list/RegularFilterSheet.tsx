@@ -32,6 +32,8 @@ export interface RegularFilterSheetProps {
 }
 
 const RESULTS = 'Lihat Hasil';
+/** A chip that is on: the green border and label on the light green of the quick filters. */
+const CHIPS = { onFill: colors.chipOnFill } as const;
 const track = (event: string) => void sendTrackingAnalytics(event);
 
 /** The events of the box and kind chips, by position, when switched on. */
@@ -139,6 +141,7 @@ export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheet
                 title={title}
                 chips={dataFilter[group]}
                 onPress={onChip(group)}
+                chipColors={CHIPS}
                 testID={`chips-${group}`}
               />
             ) : null,
@@ -147,6 +150,7 @@ export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheet
             title="Urutkan"
             chips={dataFilter.sortFilter}
             onPress={onSort}
+            chipColors={CHIPS}
             testID="chips-sortFilter"
           />
           <PriceFields

@@ -10,6 +10,7 @@ import {
   regularGetModel,
   setBidData,
 } from '../../core/api';
+import { ErrorMessages, NoStoredLoginError } from '../../core/api/transport';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
@@ -113,7 +114,7 @@ test('after an offer on the lot page the tapped row shows the new count and pric
   );
 });
 
-test('an empty section says so; a failed load says why 100 ms later', async () => {
+test('an empty section says so; a failed first load stays as its message until "Coba lagi" brings the lots', async () => {
   jest
     .mocked(regularGetModel)
     .mockResolvedValue({ status: 200, message: 'Kosong', data: [] } as never);
@@ -122,9 +123,45 @@ test('an empty section says so; a failed load says why 100 ms later', async () =
   expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
   expect(screen.getByText('Radev Orurad')).toBeOnTheScreen();
 
-  jest.mocked(regularGetModel).mockResolvedValue({ status: 500, message: 'Server sibuk' } as never);
+  jest
+    .mocked(regularGetModel)
+    .mockResolvedValueOnce({ status: 500, message: 'Server sibuk' } as never);
   await openRegularRoute('RegularNativeProductList', { section: 'regular' });
+  await act(async () => jest.advanceTimersByTime(5000));
   expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+  expect(screen.getByTestId('regular-list-failure')).toHaveTextContent('Server sibuk', {
+    exact: false,
+  });
+  expect(screen.queryByTestId('regular-filter-button')).toBeNull();
+  expect(showSnackbar).not.toHaveBeenCalled();
+
+  jest.mocked(regularGetModel).mockResolvedValue({ status: 200, data: lots } as never);
+  await fireEventAsync.press(screen.getByLabelText('Coba lagi'));
+  await flush();
+  expect(card(lots[1])).toBeOnTheScreen();
+});
+
+test('pull-to-refresh shows the skeleton; a failed one keeps the rows and says why 100 ms later', async () => {
+  await openRegularRoute('RegularNativeProductList', { section: 'regular' });
+  let answer!: (value: unknown) => void;
+  jest.mocked(regularGetModel).mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
+  const scroller = screen.UNSAFE_getByProps({ refreshing: false });
+  await act(async () => scroller.props.onRefresh());
+  expect(screen.getByTestId('regular-list-loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('regular-filter-button')).toBeNull();
+
+  await act(async () => answer({ status: 500, message: 'Server sibuk' }));
+  expect(card(lots[1])).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(100));
   expect(showSnackbar).toHaveBeenCalledWith('Server sibuk', 'long');
+});
+
+test("a guest who reaches a list sees the Indonesian text of a missing login, never the error's own", async () => {
+  await AsyncStorage.clear();
+  jest.mocked(regularGetModel).mockRejectedValue(new NoStoredLoginError());
+  await openRegularRoute('RegularNativeProductList', { section: 'regular' });
+  expect(screen.getByTestId('regular-list-failure')).toHaveTextContent(ErrorMessages.noLogin, {
+    exact: false,
+  });
+  expect(screen.queryByText(/signed-in dealer/)).toBeNull();
 });

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { AnalyticsEvents } from '../../core/utils/events';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { HeaderTitleText } from './HeaderTitleText';
@@ -31,7 +32,7 @@ const keyOf = (lot: ParsedLot) => lot.bm_id;
 export function RegularNativeProductListScreen({ navigation, route }: Props) {
   const { section, name } = route.params;
   const list = useSectionList(section);
-  const { model, loading, refreshing, refresh, openLot, applySheet, tapQuickFilter } = list;
+  const { model, loading, failure, refresh, openLot, applySheet, tapQuickFilter } = list;
   const sheet = useRef<ShowCloseHandle>(null);
 
   useLayoutEffect(() => {
@@ -62,8 +63,12 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
   );
 
   if (loading) return <RegularListSkeleton />;
+  if (failure !== null) {
+    return <LoadFailure message={failure} onRetry={refresh} testID="regular-list-failure" />;
+  }
+  // A pull turns the skeleton on: the indicator itself never stays.
   const refresher = (
-    <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.brand]} />
+    <RefreshControl refreshing={false} onRefresh={refresh} colors={[colors.brand]} />
   );
   return (
     <View style={styles.screen} testID="regular-list">

@@ -74,7 +74,7 @@ describe('the sheet', () => {
       (s) => setPriceBound(setPriceBound(s, 'min', '0'), 'max', '99999999'),
       0,
     ],
-    ['a minimum typed with points', (s) => setPriceBound(s, 'min', '1.000.000'), 1],
+    ['a minimum pasted with points (refused)', (s) => setPriceBound(s, 'min', '1.000.000'), 0],
     ['both bounds', (s) => setPriceBound(setPriceBound(s, 'min', '1'), 'max', '5000000'), 2],
   ])('%s counts %i', (_what, change, count) => {
     expect(countFilters(change(base))).toBe(count);
@@ -99,6 +99,18 @@ describe('the sheet', () => {
       'APPLE iPhone XR',
       'Apple iPhone 11',
     ]);
+  });
+
+  test.each([
+    ['a digit typed', '1500', '15000', '15000'],
+    ['a plain number pasted over it', '1500', '250000', '250000'],
+    ['a digit deleted', '1500', '150', '150'],
+    ['an exponent pasted: refused', '1500', '2.5e6', '1500'],
+    ['a minus pasted: refused', '', '-500000', ''],
+    ['letters after the digits: refused', '1500', '1500abc', '1500'],
+  ])('price field, %s (%j, then %j): bound %j', (_what, held, typed, bound) => {
+    const shown = setPriceBound(base, 'min', held);
+    expect(setPriceBound(shown, 'min', typed).priceFilter.min).toBe(bound);
   });
 
   test('a choice that keeps nothing gives 0 units', () => {

@@ -3,6 +3,7 @@
  * sheet share, with the pure steps that change it. Every step returns a new state.
  */
 import type { FilterChip } from '../../core/filterChip';
+import { editedDigits } from '../../core/utils/price';
 import type { LotCatalogue } from './catalogue';
 import {
   NO_MAX,
@@ -207,13 +208,18 @@ export function pressSort(state: RegularFilterState, index: number): RegularFilt
   };
 }
 
-/** Stores a typed bound, keeping only its digits. */
+/**
+ * Stores a bound after an edit of its field (which shows the bare digits): typed or pasted
+ * digits are taken; an edit that brings anything else ("2.5e6", "-500000") leaves the bound.
+ */
 export function setPriceBound(
   state: RegularFilterState,
   bound: keyof PriceFilter,
   typed: string,
 ): RegularFilterState {
-  return { ...state, priceFilter: { ...state.priceFilter, [bound]: typed.replace(/\D/g, '') } };
+  const digits = editedDigits(state.priceFilter[bound], typed, ',');
+  if (digits === null) return state;
+  return { ...state, priceFilter: { ...state.priceFilter, [bound]: digits } };
 }
 
 /** The sheet's Reset: every chip off, "Terlaris" on, no price bounds, count 0. */

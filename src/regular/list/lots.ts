@@ -4,6 +4,7 @@
  * keys for the name comparisons, which all ignore case.
  */
 import type { ApiEnvelope } from '../../core/api/contract';
+import { failureMessage } from '../../core/api/transport';
 import type { RegularLot } from '../../core/api/types/regular';
 import { textOf } from '../../core/utils/text';
 
@@ -78,10 +79,11 @@ export const LOAD_FAILED_MESSAGE = 'Gagal memuat produk, silakan coba lagi';
 
 /**
  * A call that failed with an error before any request (no readable login), as an answer
- * without status that carries the error's text: read as a failure like the client's error.
+ * without status that carries the dealer's Indonesian text for it (never the error's own
+ * text): read as a failure like the client's error.
  */
 export const failedCall = (error: unknown): { message: string } => ({
-  message: error instanceof Error ? error.message : '',
+  message: failureMessage(error),
 });
 
 const isSuccess = (answer: unknown): answer is ApiEnvelope<unknown> => {

@@ -26,10 +26,11 @@ export const FAILURE_DELAY_MS = 100;
 
 export interface SectionList {
   model: SectionListModel;
-  /** The skeleton: the first load is under way. */
+  /** The skeleton: the first load, or a pull-to-refresh, is under way. */
   loading: boolean;
-  /** A pull-to-refresh is under way. */
-  refreshing: boolean;
+  /** Why the last load failed while no row is shown: the screen offers "Coba lagi". */
+  failure: string | null;
+  /** Pull-to-refresh and "Coba lagi": the skeleton, then a load. */
   refresh(): void;
   /** A card tap: notes the row and gives the lot page's params. */
   openLot(index: number, lot: ParsedLot): { returnTo: string };
@@ -48,7 +49,7 @@ export function useSectionList(section: string): SectionList {
   const [model, setModel] = useState(() => initialListModel(section));
   const current = useRef(model);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [returnKey] = useState(lotPageReturn.newKey);
   const loadCall = useLatestCall();
   const quickCall = useLatestCall();
@@ -70,9 +71,11 @@ export function useSectionList(section: string): SectionList {
         const outcome = withLoadAnswer(current.current, answer, noted ?? undefined);
         commit(outcome.model);
         setLoading(false);
-        setRefreshing(false);
-        if (outcome.failure !== null) {
-          const message = outcome.failure;
+        const message = outcome.failure;
+        // Rows still shown stay under a snackbar; with none, the failure is the screen's message.
+        const lasting = message !== null && outcome.model.shown.length === 0;
+        setFailure(lasting ? message : null);
+        if (message !== null && !lasting) {
           later(FAILURE_DELAY_MS, () => showSnackbar(message, 'long'));
         }
         if (outcome.fetchQuickFilters) {
@@ -98,14 +101,14 @@ export function useSectionList(section: string): SectionList {
   );
 
   const refresh = useCallback(() => {
-    setRefreshing(true);
+    setLoading(true);
     load();
   }, [load]);
 
   return {
     model,
     loading,
-    refreshing,
+    failure,
     refresh,
     openLot: useCallback(
       (index: number) => {

@@ -3,7 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { DialogFrame } from '../../ui/DialogFrame';
 import { colors } from '../../ui/theme';
 
-const TITLE = 'Konfirmasi Penawaran';
+/** The dialog's name for screen readers; the card itself holds only the lines and buttons. */
+const LABEL = 'Konfirmasi penawaran';
 
 interface Props {
   visible: boolean;
@@ -19,14 +20,11 @@ export function OfferConfirmation({ visible, lines, sending, onConfirm, onCancel
   return (
     <DialogFrame
       visible={visible}
-      label={TITLE}
+      label={LABEL}
       onRequestClose={onCancel}
       cardStyle={styles.card}
       testID="offer-confirmation"
     >
-      <Text style={styles.title} accessibilityRole="header">
-        {TITLE}
-      </Text>
       <Text style={styles.line}>
         {'Harga Lelang '}
         <Text style={styles.value}>{lines.price}</Text>
@@ -68,7 +66,6 @@ export function OfferConfirmation({ visible, lines, sending, onConfirm, onCancel
 
 const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 360, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
   line: { fontSize: 14, color: colors.textSecondary, marginBottom: 6 },
   value: { fontWeight: 'bold', color: colors.text },
   confirm: {

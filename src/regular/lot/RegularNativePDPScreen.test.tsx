@@ -164,6 +164,8 @@ describe('new offer and edit', () => {
     await quantityTo(2);
     await fireEventAsync.press(screen.getByTestId('offer-enter'));
     expect(screen.getByTestId('offer-total')).toHaveTextContent(rp(3 * M));
+    // three lines and two buttons, no heading of its own
+    expect(screen.getByTestId('offer-confirmation')).not.toHaveTextContent(/Konfirmasi Penawaran/i);
 
     await fireEventAsync.press(screen.getByTestId('offer-confirm'));
     await fireEventAsync.press(screen.getByTestId('offer-confirm'));
@@ -212,6 +214,39 @@ describe('new offer and edit', () => {
 
     await act(async () => navigationRef.goBack());
     expect(reports).toEqual([{ delta: 1, price: M + 20_000 }]);
+  });
+
+  test('an offer whose outcome nobody can tell says so, and goes out again only once the dealer agrees', async () => {
+    jest.mocked(setBidData).mockResolvedValue(apiError(ErrorMessages.timeout) as never);
+    await openLot();
+    await tapStep('step-up-20000');
+    jest.mocked(getBidData).mockResolvedValue(apiError(ErrorMessages.timeout) as never);
+    await fireEventAsync.press(screen.getByTestId('offer-enter'));
+    await fireEventAsync.press(screen.getByTestId('offer-confirm'));
+    await act(async () => jest.advanceTimersByTime(100));
+    await flush();
+    expect(screen.getByTestId('lot-page-failed')).toHaveTextContent(Messages.offerUnknown, {
+      exact: false,
+    });
+    expect(said()).toEqual([]);
+
+    // "Coba lagi" reads the dealer's offer again: not there, so the same offer needs a yes
+    jest.mocked(getBidData).mockResolvedValue(NO_OFFER as never);
+    await fireEventAsync.press(screen.getByLabelText('Coba lagi'));
+    await flush();
+    await tapStep('step-up-20000');
+    await fireEventAsync.press(screen.getByTestId('offer-enter'));
+    await fireEventAsync.press(screen.getByTestId('offer-confirm'));
+    expect(screen.getByTestId('offer-resend')).toBeOnTheScreen();
+    await fireEventAsync.press(screen.getByTestId('offer-resend-cancel'));
+    expect(setBidData).toHaveBeenCalledTimes(1);
+
+    jest.mocked(setBidData).mockResolvedValue({ status: 'ok' } as never);
+    await fireEventAsync.press(screen.getByTestId('offer-confirm'));
+    await fireEventAsync.press(screen.getByTestId('offer-resend-send'));
+    await flush();
+    expect(setBidData).toHaveBeenCalledTimes(2);
+    expect(setBidData).toHaveBeenLastCalledWith('1001', M + 20_000, 1, 'Mulus', true);
   });
 
   test('a get-bid-data that never answered shows the failure; "Masukkan" waits for a real answer', async () => {

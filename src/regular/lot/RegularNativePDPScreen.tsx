@@ -6,6 +6,7 @@ import { currencyRpFormat } from '../../core/utils/price';
 import { textOf } from '../../core/utils/text';
 import { Ionicons } from '../../ui/icons';
 import { QuantitySlider } from '../../ui/QuantitySlider';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
 import { StepButton } from '../../ui/StepButton';
 import { colors } from '../../ui/theme';
@@ -41,7 +42,8 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
   const id = textOf(params.id);
   const section = textOf(params.section);
   const { name, returnTo } = params;
-  const page = useOfferPage(id, section);
+  const resend = useRef<ResendConfirmHandle>(null);
+  const page = useOfferPage(id, section, resend);
   const { state } = page;
   const explainer = useRef<GradeExplainerHandle>(null);
 
@@ -205,6 +207,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         onConfirm={page.confirm}
         onCancel={page.closeConfirmation}
       />
+      <ResendConfirm ref={resend} testID="offer-resend" />
       <GradeExplainerModal ref={explainer} grade={lot?.bm_gradeType} />
     </View>
   );

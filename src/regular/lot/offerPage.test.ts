@@ -142,6 +142,21 @@ describe('"Masukkan"', () => {
       { open: false, message: Messages.notAboveMinimum, openBidEvent: false },
     ],
     [
+      'two units on a lot without a minimum price (offer 0)',
+      setQuantity(page(NO_OFFER, lotAnswer({ bm_minimumPrice: '' })), 2),
+      { open: false, message: Messages.notAboveMinimum, openBidEvent: false },
+    ],
+    [
+      'two units on a lot whose minimum price is 0',
+      setQuantity(page(NO_OFFER, lotAnswer({ bm_minimumPrice: '0' })), 2),
+      { open: false, message: Messages.notAboveMinimum, openBidEvent: false },
+    ],
+    [
+      'one step up from a minimum of 0',
+      stepOffer(page(NO_OFFER, lotAnswer({ bm_minimumPrice: '0' })), 20_000, 'up').state,
+      { open: true, message: null, openBidEvent: true },
+    ],
+    [
       'a raise on a previous offer below the lot minimum',
       stepOffer(page(held(3_000_000, 1)), 20_000, 'up').state,
       { open: false, message: Messages.belowLotMinimum, openBidEvent: true },

@@ -8,6 +8,7 @@
  * needs no second get-bid-data after the lot.
  */
 import type { BidDataAnswer } from '../../core/api/types/regular';
+import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
 import { currencyRpFormat } from '../../core/utils/price';
 import { isExactNtrName, lotKind, type LotKind } from '../list/gradeNames';
 import { readLotAnswer, wholeAmount, type ParsedLot } from '../list/lots';
@@ -38,6 +39,7 @@ export const Messages = {
   belowLotMinimum: 'Penawaran harus di atas harga minimal',
   accepted: 'Penawaran Berhasil Dimasukkan',
   bidDataFailed: 'Data penawaran kamu belum dapat dimuat, silakan coba lagi',
+  offerUnknown: `${OUTCOME_UNKNOWN} Ketuk "Coba lagi" untuk melihat penawaran kamu yang tercatat sebelum mengirim lagi.`,
 } as const;
 
 /** "loading" until the call answers; "failed" when it gave no usable answer. */
@@ -57,6 +59,8 @@ export interface OfferPageState {
   readonly lotFailure: string | null;
   /** The dealer's offer on the lot, null while none is known: the page is then in new mode. */
   readonly previous: HeldOffer | null;
+  /** An offer sent whose outcome nobody could tell; a later read that holds it counts it. */
+  readonly unknownOffer: HeldOffer | null;
   readonly offer: number;
   readonly quantity: number;
   /** The floor for `quantity`: the previous quantity, else 1. */
@@ -85,6 +89,7 @@ export const initialOfferPage = (): OfferPageState => ({
   bidLoad: 'loading',
   lotFailure: null,
   previous: null,
+  unknownOffer: null,
   offer: 0,
   quantity: 1,
   quantityDefault: 1,
@@ -166,13 +171,22 @@ export function readBidData(answer: unknown): BidDataRead {
   return { kind: 'offer', offer: { price, quantity } };
 }
 
-/** Applies what get-bid-data says; an answer that tells nothing fails the load. */
+/**
+ * Applies what get-bid-data says; an answer that tells nothing fails the load. When it holds
+ * the offer whose outcome was unknown, that offer did arrive: it counts once.
+ */
 export function withBidDataRead(state: OfferPageState, read: BidDataRead): OfferPageState {
   if (read.kind === 'unknown') return { ...state, bidLoad: 'failed' };
+  const previous = read.kind === 'offer' ? read.offer : null;
+  const pending = state.unknownOffer;
+  const arrived =
+    pending !== null && pending.price === previous?.price && pending.quantity === previous.quantity;
   return settled({
     ...state,
     bidLoad: 'ready',
-    previous: read.kind === 'offer' ? read.offer : null,
+    previous,
+    unknownOffer: arrived ? null : pending,
+    totalBidCount: state.totalBidCount + (arrived ? 1 : 0),
   });
 }
 
@@ -201,7 +215,8 @@ export function pagePhase(state: OfferPageState): LoadPhase {
 /** The failure to show with a retry, or null. */
 export function loadFailure(state: OfferPageState): string | null {
   if (state.lotLoad === 'failed') return state.lotFailure;
-  return state.bidLoad === 'failed' ? Messages.bidDataFailed : null;
+  if (state.bidLoad !== 'failed') return null;
+  return state.unknownOffer ? Messages.offerUnknown : Messages.bidDataFailed;
 }
 
 /** "Masukkan" is on only with the lot and a real get-bid-data answer in, and nothing sending. */
@@ -291,7 +306,8 @@ export function enterOffer(state: OfferPageState): EntryCheck {
   if (!canEnter(state) || state.minPrice === null || !state.lot)
     return refuse(loadFailure(state) ?? Messages.bidDataFailed);
   if (state.quantity < state.quantityDefault) return refuse(Messages.lessQuantity);
-  if (state.offer < state.minPrice) return refuse(Messages.notAboveMinimum);
+  // A lot without a minimum price starts at 0: no offer of nothing is ever confirmed.
+  if (state.offer < state.minPrice || state.offer <= 0) return refuse(Messages.notAboveMinimum);
   if (state.quantity === state.quantityDefault && state.offer === state.minPrice) {
     return refuse(Messages.notAboveMinimum);
   }

@@ -1,24 +1,21 @@
-import { ErrorMessages, apiError } from '../../core/api/transport';
+import { ErrorMessages, NoStoredLoginError, apiError } from '../../core/api/transport';
+import { OUTCOME_UNKNOWN, REFUSED_FALLBACK } from '../../core/api/writeOutcome';
 import { row } from '../list/testing/lotRows';
 import {
   canEnter,
   initialOfferPage,
   isNewOffer,
+  loadFailure,
+  Messages,
   pagePhase,
   setQuantity,
   stepOffer,
   withBidDataAnswer,
+  withLoadsStarted,
   withLotAnswer,
   type OfferPageState,
 } from './offerPage';
-import {
-  beginSend,
-  goBackArgs,
-  offerArgs,
-  withLostOfferCheck,
-  withOfferAnswer,
-  type OfferForm,
-} from './offerSend';
+import { beginSend, goBackArgs, offerArgs, sendOffer, withOfferSettled } from './offerSend';
 
 const M = 1_250_000;
 const ready = (bidData: unknown = { requestStatus: 'not_found' }) =>
@@ -65,13 +62,28 @@ test.each<[string, OfferPageState]>([
   expect(beginSend(state, 1003)).toBeNull();
 });
 
-describe('answers', () => {
-  test('accepted twice (new, then an edit): counted, edit mode, the price is the new floor', () => {
+/** The two calls, answering as told; `readOffer` undefined means get-bid-data is not expected. */
+function calls(post: () => Promise<unknown>, readOffer?: () => Promise<unknown>) {
+  const fake = {
+    post: jest.fn(post),
+    readOffer: jest.fn(readOffer ?? (() => Promise.reject(new Error('not asked')))),
+  };
+  return fake;
+}
+const answering = (answer: unknown) => () => Promise.resolve(answer);
+
+/** Sends `sent` through fake calls and applies what became of it. */
+async function settle(sent: ReturnType<typeof send>, fake: ReturnType<typeof calls>) {
+  return withOfferSettled(sent.state, sent.form, await sendOffer(sent.form, fake));
+}
+
+describe('outcomes', () => {
+  test('accepted twice (new, then an edit): counted, edit mode, the price is the new floor', async () => {
     const first = send(ready());
-    const one = withOfferAnswer(first.state, first.form, {
-      status: 'ok',
-      message: 'Penawaran berhasil',
-    });
+    const one = await settle(
+      first,
+      calls(answering({ status: 'ok', message: 'Penawaran berhasil' })),
+    );
     expect(one.kind).toBe('accepted');
     expect(one.state).toMatchObject({
       totalBidCount: 1,
@@ -87,88 +99,112 @@ describe('answers', () => {
     );
     const second = send(reloaded);
     expect(second.form.isNew).toBe(false);
-    const two = withOfferAnswer(second.state, second.form, { status: 'ok' });
+    const two = await settle(second, calls(answering({ status: 'ok' })));
     expect(goBackArgs(two.state)).toEqual([2, M + 40_000]);
   });
 
-  test('a refusal ends sending and keeps what the dealer chose', () => {
-    const { state, form } = send(ready());
-    const refused = withOfferAnswer(state, form, {
-      status: 'failed',
-      message: 'Jumlah melebihi stok yang tersedia',
-    });
-    expect(refused).toMatchObject({
-      kind: 'refused',
-      message: 'Jumlah melebihi stok yang tersedia',
-    });
-    expect(refused.state).toMatchObject({
-      sending: false,
-      offer: M + 20_000,
-      quantity: 2,
-      totalBidCount: 0,
-    });
+  test.each([
+    [
+      'the service',
+      { status: 'failed', message: 'Jumlah melebihi stok yang tersedia' },
+      'Jumlah melebihi stok yang tersedia',
+    ],
+    ['the service without a message', { status: 'failed' }, REFUSED_FALLBACK],
+  ])(
+    'a refusal by %s ends sending, keeps the choice and asks nothing more',
+    async (_who, answer, message) => {
+      const fake = calls(answering(answer));
+      const refused = await settle(send(ready()), fake);
+      expect(refused).toMatchObject({ kind: 'refused', message });
+      expect(refused.state).toMatchObject({
+        sending: false,
+        offer: M + 20_000,
+        quantity: 2,
+        totalBidCount: 0,
+      });
+      expect(fake.readOffer).not.toHaveBeenCalled();
+    },
+  );
+
+  test('no stored login: nothing went out, the Indonesian text of it, no look-up', async () => {
+    const fake = calls(() => Promise.reject(new NoStoredLoginError()));
+    const refused = await settle(send(ready()), fake);
+    expect(refused).toMatchObject({ kind: 'refused', message: ErrorMessages.noLogin });
+    expect(fake.readOffer).not.toHaveBeenCalled();
   });
 
-  describe('a lost answer', () => {
-    const lost = () => {
-      const { state, form } = send(ready());
-      const outcome = withOfferAnswer(state, form, LOST);
-      expect(outcome).toMatchObject({ kind: 'lost', message: ErrorMessages.network });
-      expect(beginSend(outcome.state, 1003)).toBeNull();
-      return { state: outcome.state, form };
-    };
-
-    test('that arrived: confirmed as accepted, in edit mode and counted', () => {
-      const { state, form } = lost();
-      const check = withLostOfferCheck(
-        state,
-        form,
-        { requestStatus: 'ok', bidPrice: String(form.price), quantity: '2' },
-        ErrorMessages.network,
+  describe('a lost answer asks get-bid-data for the lot', () => {
+    test('the offer held as posted: accepted, in edit mode and counted', async () => {
+      const sent = send(ready());
+      const fake = calls(
+        answering(LOST),
+        answering({ requestStatus: 'ok', bidPrice: String(sent.form.price), quantity: '2' }),
       );
+      const check = await settle(sent, fake);
+      expect(fake.readOffer).toHaveBeenCalledWith('1003');
       expect(check.kind).toBe('accepted');
       expect(check.state.totalBidCount).toBe(1);
       expect(isNewOffer(check.state)).toBe(false);
     });
 
-    test('that did not arrive: the failure shows, the choice stays for another try', () => {
-      const { state, form } = lost();
-      const check = withLostOfferCheck(
-        state,
-        form,
-        { requestStatus: 'not_found' },
-        ErrorMessages.network,
+    test("no offer held: it did not arrive; the lost answer's message, the choice stays", async () => {
+      const sent = send(ready());
+      const check = await settle(
+        sent,
+        calls(answering(LOST), answering({ requestStatus: 'not_found' })),
       );
       expect(check).toMatchObject({ kind: 'refused', message: ErrorMessages.network });
       expect(check.state).toMatchObject({
         sending: false,
-        offer: form.price,
+        offer: sent.form.price,
         quantity: 2,
         totalBidCount: 0,
       });
       expect(canEnter(check.state)).toBe(true);
     });
 
-    test('an edit whose check shows the offer before it: not counted', () => {
-      const start = ready({ requestStatus: 'ok', bidPrice: 1_300_000, quantity: 1 });
-      const { state, form } = send(start);
-      const check = withLostOfferCheck(
-        withOfferAnswer(state, form, LOST).state,
-        form as OfferForm,
-        { requestStatus: 'ok', bidPrice: 1_300_000, quantity: 1 },
-        ErrorMessages.network,
+    test('an edit whose look-up shows the offer before it: not counted', async () => {
+      const sent = send(ready({ requestStatus: 'ok', bidPrice: 1_300_000, quantity: 1 }));
+      const check = await settle(
+        sent,
+        calls(
+          answering(LOST),
+          answering({ requestStatus: 'ok', bidPrice: 1_300_000, quantity: 1 }),
+        ),
       );
       expect(check.kind).toBe('refused');
       expect(check.state.totalBidCount).toBe(0);
       expect(check.state.offer).toBe(1_320_000);
     });
 
-    test('when the check is lost too, the offer data is unknown and "Masukkan" stays off', () => {
-      const { state, form } = lost();
-      const check = withLostOfferCheck(state, form, LOST, ErrorMessages.network);
-      expect(check.kind).toBe('refused');
-      expect(pagePhase(check.state)).toBe('failed');
-      expect(canEnter(check.state)).toBe(false);
+    test.each([
+      ['is lost too', answering(LOST)],
+      ['rejects', () => Promise.reject(new Error('offline'))],
+    ])(
+      'when get-bid-data %s the outcome is unknown, never a failure; a later read that holds it counts it once',
+      async (_what, readOffer) => {
+        const sent = send(ready());
+        const check = await settle(sent, calls(answering(LOST), readOffer));
+        expect(check).toMatchObject({ kind: 'unknown', message: Messages.offerUnknown });
+        expect(Messages.offerUnknown).toContain(OUTCOME_UNKNOWN);
+        expect(pagePhase(check.state)).toBe('failed');
+        expect(loadFailure(check.state)).toBe(Messages.offerUnknown);
+        expect(canEnter(check.state)).toBe(false);
+
+        const held = { requestStatus: 'ok', bidPrice: sent.form.price, quantity: 2 };
+        const after = withBidDataAnswer(withLoadsStarted(check.state), held);
+        expect(after.totalBidCount).toBe(1);
+        expect(withBidDataAnswer(withLoadsStarted(after), held).totalBidCount).toBe(1);
+      },
+    );
+
+    test('an unknown outcome whose later read holds no offer: not counted, "Masukkan" free again', async () => {
+      const check = await settle(send(ready()), calls(answering(LOST), answering(LOST)));
+      const after = withBidDataAnswer(withLoadsStarted(check.state), {
+        requestStatus: 'not_found',
+      });
+      expect(after).toMatchObject({ totalBidCount: 0, bidLoad: 'ready' });
+      expect(isNewOffer(after)).toBe(true);
     });
   });
 });

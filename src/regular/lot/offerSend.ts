@@ -1,18 +1,27 @@
 /**
  * Sending an offer from the Regular lot page: the form of set-bid-data / edit-bid-data, one
- * offer at a time, what its answer means, the check after an answer that was lost, and what
- * the page reports to its opener on leaving.
+ * offer at a time, its outcome (done, refused, or unknown when neither its answer nor the
+ * dealer's offer as read after it could tell), and what the page reports to its opener on
+ * leaving.
  */
-import { isApiError } from '../../core/api/transport';
+import { failureMessage, NoStoredLoginError } from '../../core/api/transport';
+import {
+  ABSENT,
+  found,
+  NOT_TOLD,
+  settleWrite,
+  type WriteOutcome,
+} from '../../core/api/writeOutcome';
 import { textOf } from '../../core/utils/text';
-import { LOAD_FAILED_MESSAGE } from '../list/lots';
 import {
   canEnter,
   enterOffer,
   isNewOffer,
+  Messages,
   readBidData,
   withBidDataRead,
   withLoadsStarted,
+  type BidDataRead,
   type OfferPageState,
 } from './offerPage';
 
@@ -69,8 +78,12 @@ export type SendOutcome =
   | { readonly kind: 'accepted'; readonly state: OfferPageState }
   /** 100 ms later close the confirmation and show the message; offer and quantity stay. */
   | { readonly kind: 'refused'; readonly state: OfferPageState; readonly message: string }
-  /** No answer came: ask get-bid-data and hand it to `withLostOfferCheck`; sending stays on. */
-  | { readonly kind: 'lost'; readonly state: OfferPageState; readonly message: string };
+  /**
+   * Nobody could tell whether the offer arrived: the confirmation closes and the page says so
+   * until a retry reads the dealer's offer again; the same offer goes out again only after
+   * the dealer confirms.
+   */
+  | { readonly kind: 'unknown'; readonly state: OfferPageState; readonly message: string };
 
 /** The offer is in: edit mode from now on, counted once, its price the new floor. */
 function accepted(state: OfferPageState, form: OfferForm): SendOutcome {
@@ -81,6 +94,7 @@ function accepted(state: OfferPageState, form: OfferForm): SendOutcome {
       ...state,
       sending: false,
       previous: held,
+      unknownOffer: null,
       minPrice: held.price,
       quantityDefault: held.quantity,
       totalBidCount: state.totalBidCount + 1,
@@ -88,57 +102,78 @@ function accepted(state: OfferPageState, form: OfferForm): SendOutcome {
   };
 }
 
-const messageOf = (answer: unknown) => {
-  const message = textOf((answer as { message?: unknown } | null | undefined)?.message);
-  return message.trim() ? message : LOAD_FAILED_MESSAGE;
-};
+const holdsForm = (read: BidDataRead, form: OfferForm) =>
+  read.kind === 'offer' && read.offer.price === form.price && read.offer.quantity === form.quantity;
 
-/** `status` "ok" accepts; the client's error value means the answer was lost; anything else refuses. */
-export function withOfferAnswer(
-  state: OfferPageState,
-  form: OfferForm,
-  answer: unknown,
-): SendOutcome {
-  const status = (answer as { status?: unknown } | null | undefined)?.status;
-  if (status === 'ok') return accepted(state, form);
-  if (isApiError(answer) || answer === undefined || answer === null) {
-    return { kind: 'lost', state, message: messageOf(answer) };
-  }
-  return { kind: 'refused', state: { ...state, sending: false }, message: messageOf(answer) };
+/** The two calls of an offer: set-bid-data / edit-bid-data, and get-bid-data. */
+export interface OfferCalls {
+  post(form: OfferForm): Promise<unknown>;
+  readOffer(bidModelId: string): Promise<unknown>;
+}
+
+export interface OfferSettled {
+  readonly outcome: WriteOutcome;
+  /** What get-bid-data said after a lost answer; null when it was not asked or not answered. */
+  readonly lookedUp: BidDataRead | null;
 }
 
 /**
- * After a lost answer, get-bid-data decides: when it holds the offer as posted, the offer
- * arrived (accepted, as if the answer had come); otherwise the failure shows with the lost
- * answer's message. When get-bid-data tells nothing either, the page's offer data is unknown:
- * its load fails, so "Masukkan" stays off until a retry brings a real answer.
+ * Posts the offer once. `status` "ok" is done; another answer is a refusal with its message
+ * (or the shared text of a refusal without one); a lost answer asks get-bid-data: the offer
+ * held as posted is done, another (or none) means it did not arrive, and a get-bid-data that
+ * tells nothing leaves the outcome unknown.
  */
-export function withLostOfferCheck(
+export async function sendOffer(form: OfferForm, calls: OfferCalls): Promise<OfferSettled> {
+  let lookedUp: BidDataRead | null = null;
+  const outcome = await settleWrite({
+    send: () => calls.post(form),
+    doneValue: (answer) =>
+      (answer as { status?: unknown } | null | undefined)?.status === 'ok' ? true : undefined,
+    async lookUp() {
+      const read = readBidData(await calls.readOffer(form.bidModelId));
+      lookedUp = read;
+      if (read.kind === 'unknown') return NOT_TOLD;
+      return holdsForm(read, form) ? found(true) : ABSENT;
+    },
+    notSent: (error) => (error instanceof NoStoredLoginError ? failureMessage(error) : undefined),
+  });
+  return { outcome, lookedUp };
+}
+
+/** What the page does with a settled offer. */
+export function withOfferSettled(
   state: OfferPageState,
   form: OfferForm,
-  bidDataAnswer: unknown,
-  lostMessage: string,
+  { outcome, lookedUp }: OfferSettled,
 ): SendOutcome {
-  const read = readBidData(bidDataAnswer);
-  if (
-    read.kind === 'offer' &&
-    read.offer.price === form.price &&
-    read.offer.quantity === form.quantity
-  ) {
-    return accepted(state, form);
-  }
   const idle = { ...state, sending: false };
-  const held = read.kind === 'offer' ? read.offer : null;
-  const same =
-    read.kind !== 'unknown' &&
-    held?.price === state.previous?.price &&
-    held?.quantity === state.previous?.quantity;
-  // What the dealer chose stays for another try unless the held offer moved its floors.
-  return {
-    kind: 'refused',
-    state: same ? idle : withBidDataRead(idle, read),
-    message: lostMessage,
-  };
+  switch (outcome.kind) {
+    case 'done':
+      return accepted(state, form);
+    case 'unknown':
+      return {
+        kind: 'unknown',
+        state: {
+          ...idle,
+          bidLoad: 'failed',
+          unknownOffer: { price: form.price, quantity: form.quantity },
+        },
+        message: Messages.offerUnknown,
+      };
+    case 'refused': {
+      if (lookedUp === null) return { kind: 'refused', state: idle, message: outcome.message };
+      // After a lost answer the offer did not arrive. What the dealer chose stays for another
+      // try unless the held offer moved its floors.
+      const held = lookedUp.kind === 'offer' ? lookedUp.offer : null;
+      const same =
+        held?.price === state.previous?.price && held?.quantity === state.previous?.quantity;
+      return {
+        kind: 'refused',
+        state: same ? idle : withBidDataRead(idle, lookedUp),
+        message: outcome.message,
+      };
+    }
+  }
 }
 
 /**

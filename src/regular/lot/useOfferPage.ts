@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { getBidData, getWinningOdd, regularGetModel, setBidData } from '../../core/api';
+import { createResendGuard } from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useHoldRepeat } from '../../ui/useHoldRepeat';
 import { useLater } from '../../ui/useLater';
@@ -26,14 +28,22 @@ import {
 import {
   beginSend,
   offerArgs,
-  withLostOfferCheck,
-  withOfferAnswer,
+  sendOffer,
+  withOfferSettled,
+  type OfferCalls,
   type OfferForm,
   type SendOutcome,
 } from './offerSend';
 
 /** The snackbars after an offer's answer wait this long. */
 export const ANSWER_DELAY_MS = 100;
+
+const OFFER_CALLS: OfferCalls = {
+  post: (form) => setBidData(...offerArgs(form)),
+  readOffer: (bidModelId) => getBidData(bidModelId),
+};
+/** What the resend guard knows an offer by: everything that goes on the wire. */
+const offerKey = (form: OfferForm) => JSON.stringify(offerArgs(form));
 
 export interface OfferPage {
   state: OfferPageState;
@@ -49,16 +59,22 @@ export interface OfferPage {
   enter(): void;
   /** "Batal & Kembali". */
   closeConfirmation(): void;
-  /** "Konfirmasi": posts the offer once. */
+  /** "Konfirmasi": posts the offer once; after an unknown outcome, only once the dealer agrees. */
   confirm(): void;
 }
 
 /**
  * The Regular lot page's offer entry over the pure state of `offerPage.ts` and `offerSend.ts`:
  * the three loads, the held step buttons, the quantity, "Masukkan", and one offer at a time
- * with the check after a lost answer. Late answers and waiting timers die with the screen.
+ * settled as done, refused or unknown, with the question before an offer of unknown outcome
+ * goes out again. Late answers and waiting timers die with the screen.
  */
-export function useOfferPage(id: string, section: string): OfferPage {
+export function useOfferPage(
+  id: string,
+  section: string,
+  /** The question before the same offer goes out again after an unknown outcome. */
+  resend: RefObject<ResendConfirmHandle | null>,
+): OfferPage {
   const [state, setState] = useState(initialOfferPage);
   const current = useRef(state);
   const [isModalShow, setModalShow] = useState(false);
@@ -68,6 +84,7 @@ export function useOfferPage(id: string, section: string): OfferPage {
   const sendCall = useLatestCall();
   const later = useLater();
   const repeat = useHoldRepeat(HOLD_REPEAT_MS);
+  const [guard] = useState(createResendGuard);
 
   const commit = useCallback((next: OfferPageState) => {
     current.current = next;
@@ -82,7 +99,12 @@ export function useOfferPage(id: string, section: string): OfferPage {
     );
     bidCall(
       () => getBidData(id).catch(failedCall),
-      (answer) => commit(withBidDataAnswer(current.current, answer)),
+      (answer) => {
+        const before = current.current.totalBidCount;
+        commit(withBidDataAnswer(current.current, answer));
+        // the offer whose outcome was unknown turned out to be in
+        if (current.current.totalBidCount > before) showSnackbar(Messages.accepted, 'short');
+      },
     );
     oddsCall(
       () => getWinningOdd(id).catch(failedCall),
@@ -103,42 +125,35 @@ export function useOfferPage(id: string, section: string): OfferPage {
     startLoads();
   }, [commit, startLoads]);
 
-  /** An accepted or refused offer: the confirmation closes and the snackbar says so. */
+  /**
+   * The offer's outcome: accepted or refused, the confirmation closes and a snackbar says so;
+   * unknown, it closes and the page says so until a retry reads the dealer's offer again.
+   */
   const finish = useCallback(
     (outcome: SendOutcome) => {
+      commit(outcome.state);
       if (outcome.kind === 'accepted') {
-        commit(outcome.state);
         setModalShow(false);
         startLoads();
         later(ANSWER_DELAY_MS, () => showSnackbar(Messages.accepted, 'short'));
         return;
       }
-      const idle = outcome.kind === 'lost' ? { ...outcome.state, sending: false } : outcome.state;
-      commit(idle);
       later(ANSWER_DELAY_MS, () => {
         setModalShow(false);
-        showSnackbar(outcome.message, 'short');
+        if (outcome.kind === 'refused') showSnackbar(outcome.message, 'short');
       });
     },
     [commit, startLoads, later],
   );
 
-  const settle = useCallback(
-    (outcome: SendOutcome, form: OfferForm) => {
-      if (outcome.kind !== 'lost') {
-        finish(outcome);
-        return;
-      }
-      // No answer came: the dealer's offer as the service holds it decides.
-      bidCall(
-        () => getBidData(form.bidModelId).catch(failedCall),
-        (answer) => finish(withLostOfferCheck(current.current, form, answer, outcome.message)),
-      );
-    },
-    [bidCall, finish],
-  );
-
-  const confirm = useCallback(() => {
+  const confirm = useCallback(async () => {
+    const first = beginSend(current.current, id);
+    if (!first) return;
+    // The same offer after an unknown outcome could be recorded twice: the dealer decides.
+    if (guard.needsConfirm(offerKey(first.form))) {
+      if (!(await resend.current?.ask())) return;
+      guard.clear();
+    }
     const begun = beginSend(current.current, id);
     if (!begun) return;
     commit(begun.state);
@@ -146,10 +161,13 @@ export function useOfferPage(id: string, section: string): OfferPage {
     void sendTrackingAnalytics(AnalyticsEvents.regularSubmitBid);
     const { form } = begun;
     sendCall(
-      () => setBidData(...offerArgs(form)).catch(failedCall),
-      (answer) => settle(withOfferAnswer(current.current, form, answer), form),
+      () => sendOffer(form, OFFER_CALLS),
+      (settled) => {
+        guard.settled(offerKey(form), settled.outcome);
+        finish(withOfferSettled(current.current, form, settled));
+      },
     );
-  }, [id, commit, repeat, sendCall, settle]);
+  }, [id, commit, repeat, sendCall, finish, guard, resend]);
 
   const step = useCallback(
     (amount: number, direction: Direction) => {
@@ -180,6 +198,6 @@ export function useOfferPage(id: string, section: string): OfferPage {
     closeConfirmation: () => {
       if (!current.current.sending) setModalShow(false);
     },
-    confirm,
+    confirm: () => void confirm(),
   };
 }

@@ -8,21 +8,18 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
-import { failedCall, readLotsAnswer, type ParsedLot } from '../list/lots';
+import { failedCall, type ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
 import { RegularLotRows } from '../list/RegularLotRows';
 import { usePatchedRows } from '../list/usePatchedRows';
 import { PromoBanner } from './PromoBanner';
+import { readPromoAnswer } from './promoAnswer';
 
 type Props = RouteScreenProps<'RegularNativePromoProductList'>;
 
 export const PROMO_SECTION = 'Promo';
 const EMPTY_TEXT = 'Maaf, produk kosong';
 const FAILURE_DELAY_MS = 100;
-
-/** The promo's lots in the order received: the answer's top-level `promoModel`. */
-const readPromo = (answer: unknown) =>
-  readLotsAnswer(answer, (a) => (a as { promoModel?: unknown }).promoModel);
 
 /**
  * Route "RegularNativePromoProductList": the lots of one promo under its banner, in the order
@@ -32,7 +29,6 @@ export function RegularNativePromoProductListScreen({ navigation, route }: Props
   const { id, banner } = route.params;
   const { rows, setRows, openLot } = usePatchedRows();
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const call = useLatestCall();
@@ -42,9 +38,8 @@ export function RegularNativePromoProductListScreen({ navigation, route }: Props
     call(
       () => getBiddingPromoList(id).catch(failedCall),
       (answer) => {
-        const read = readPromo(answer);
+        const read = readPromoAnswer(answer);
         setLoading(false);
-        setRefreshing(false);
         if (read.ok) {
           setRows(read.lots);
           setLoaded(true);
@@ -62,11 +57,8 @@ export function RegularNativePromoProductListScreen({ navigation, route }: Props
     load();
   }, [load]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
-  const retry = useCallback(() => {
+  // Pull-to-refresh and "Coba lagi" alike: the skeleton stands in until the answer.
+  const reload = useCallback(() => {
     setLoading(true);
     load();
   }, [load]);
@@ -83,14 +75,14 @@ export function RegularNativePromoProductListScreen({ navigation, route }: Props
   return (
     <View style={styles.screen} testID="promo-list">
       {failure !== null && !loaded ? (
-        <LoadFailure message={failure} onRetry={retry} testID="promo-failure" />
+        <LoadFailure message={failure} onRetry={reload} testID="promo-failure" />
       ) : (
         <RegularLotRows
           rows={rows}
           section={PROMO_SECTION}
           onOpen={onOpen}
-          refreshing={refreshing}
-          onRefresh={refresh}
+          refreshing={false}
+          onRefresh={reload}
           emptyText={EMPTY_TEXT}
           header={banner ? <PromoBanner uri={banner} /> : null}
           testID="promo-lot-list"

@@ -94,7 +94,7 @@ export function FavoritePageScreen({ navigation }: Props) {
     [openLot, navigation],
   );
 
-  if (loading) return <RegularListSkeleton />;
+  if (loading) return <RegularListSkeleton bar={false} />;
   const refresher = (
     <RefreshControl refreshing={refreshing} onRefresh={pullRefresh} colors={[colors.brand]} />
   );

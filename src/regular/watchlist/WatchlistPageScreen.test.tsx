@@ -2,7 +2,7 @@ import '../../core/navigation/testing/setupNavigation';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import {
   checkTime,
@@ -147,6 +147,16 @@ describe('the watchlist setup', () => {
     expect(getAllBrandModel).not.toHaveBeenCalled();
     expect(screen.getByText('Pilih Brand (1)')).toBeOnTheScreen();
     expect(screen.getByText('Pilih Model (1)')).toBeOnTheScreen();
+    // a kind chip that is off: dark grey on white, not black
+    const off = within(screen.getByTestId('watchlist-type')).getByRole('button', {
+      name: 'Butuh Perbaikan',
+    });
+    const label = StyleSheet.flatten(within(off).getByText('Butuh Perbaikan').props.style);
+    expect(StyleSheet.flatten(off.props.style)).toMatchObject({
+      borderColor: label.color,
+      backgroundColor: '#FFFFFF',
+    });
+    expect(label.color).toMatch(/^#([4-6][0-9A-F]){3}$/i);
   });
 
   test('the service copy wins over the snapshot when both exist', async () => {
@@ -297,6 +307,17 @@ describe('the watchlist list', () => {
     expect(callbacks.isStopToggleFav).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Koneksi terputus')).toBeOnTheScreen();
     expect(screen.queryByTestId('watchlist-wait')).toBeNull();
+  });
+
+  test('while it loads it shows eight card blocks and no bar block', async () => {
+    let answer!: (value: unknown) => void;
+    jest.mocked(getListWatchlist).mockReturnValueOnce(new Promise((r) => (answer = r)) as never);
+    await openRegularRoute('FavoritePage', undefined);
+    const loading = screen.getByTestId('regular-list-loading');
+    expect(within(loading).getAllByTestId('skeleton')).toHaveLength(8);
+    expect(screen.queryByTestId('regular-list-loading-bar')).toBeNull();
+    await act(async () => answer({ status: 200, data: { product: [] } }));
+    expect(screen.getByText('Watchlist Kosong')).toBeOnTheScreen();
   });
 
   test('closed bidding shows "Watchlist Kosong"; a pull-to-refresh asks check-time again', async () => {

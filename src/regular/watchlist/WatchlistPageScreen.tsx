@@ -11,6 +11,7 @@ import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
+
 import {
   changePriceMax,
   changePriceMin,
@@ -24,6 +25,9 @@ import { watchlistReturn } from './watchlistReturn';
 import { WatchlistSelectionSheet } from './WatchlistSelectionSheet';
 
 type Props = RouteScreenProps<'WatchlistPage'>;
+
+/** A kind chip that is off is dark grey on white. */
+const KIND_CHIPS = { offInk: colors.chipOffInk } as const;
 
 const NO_BRAND_MESSAGE = 'Pilih Brand terlebih dahulu';
 
@@ -89,6 +93,7 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
             title="Tipe"
             chips={form.typeFilter}
             onPress={(i) => setForm(toggleType(form, i))}
+            chipColors={KIND_CHIPS}
             testID="watchlist-type"
           />
           <PriceFields

@@ -65,6 +65,16 @@ describe('the catalogue', () => {
   });
 
   test.each([
+    ['a year ahead', new Date(2027, 11, 28, 10, 0).getTime()],
+    ['one minute beyond a day', new Date(2026, 11, 29, 10, 1).getTime()],
+  ])('an expiry %s of now is beyond a cache lifetime: asked again', (_what, expiryDate) => {
+    const now = new Date(2026, 11, 28, 10, 0).getTime();
+    const text = JSON.stringify({ ...cacheOf(lists(), now), expiryDate });
+    expect(readCache(text, now)).toBe('expired');
+    expect(readCache(JSON.stringify(cacheOf(lists(), now)), now)).toEqual(lists());
+  });
+
+  test.each([
     ['not JSON', '{"selectedBrandList'],
     ['a wrong shape', JSON.stringify({ selectedBrandList: 'x', expiryDate: 1 })],
     ['entries without names', JSON.stringify({ ...cacheOf(lists(), 0), selectedModelList: [{}] })],

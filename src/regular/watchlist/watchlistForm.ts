@@ -133,7 +133,8 @@ function parseText(text: string | null): unknown {
 }
 
 /**
- * WATCHLIST_BRAND_MODEL as read: the lists while it is still valid, "expired", "missing", or
+ * WATCHLIST_BRAND_MODEL as read: the lists while it is still valid (its expiry later than now
+ * and no later than the lifetime of a cache written now), "expired", "missing", or
  * "unreadable" (not JSON or not the cache's shape), which the caller removes.
  */
 export function readCache(
@@ -150,7 +151,9 @@ export function readCache(
   ) {
     return 'unreadable';
   }
-  if (!(v.expiryDate > now)) return 'expired';
+  // A cache lives one day: an expiry further off than that (a clock set back, a forged or
+  // corrupted entry) does not keep an old catalogue for ever.
+  if (!(v.expiryDate > now) || v.expiryDate > nextDay(now)) return 'expired';
   // Nothing is chosen in the catalogue itself.
   const off = (list: CatalogueEntry[]) => list.map((e) => ({ ...e, isActive: false }));
   return {

@@ -1,4 +1,3 @@
-import { colors } from '../../ui/theme';
 import { patchRow } from '../list/filterEngine';
 import { readWatchlistAnswer, watchlistBadgeColor } from './watchlistLots';
 
@@ -42,9 +41,9 @@ describe('the get-list-watchlist answer', () => {
   });
 
   test.each([
-    ['BNIB', colors.gradeRts],
-    ['scrap ACCOUNT', colors.gradeNtr],
-    ['Grade A', colors.gradeVexo],
+    ['BNIB', '#4C8C1C'],
+    ['scrap ACCOUNT', '#FF9932'],
+    ['Grade A', '#186FF1'],
   ])('a lot graded %s has the badge %s', (gradeType, colour) => {
     const read = readWatchlistAnswer({ status: 200, data: { product: [row({ gradeType })] } });
     if (read.kind !== 'lots') throw new Error(read.kind);
