@@ -40,6 +40,14 @@ async function inWindow(page: Page, target: Locator): Promise<boolean> {
   );
 }
 
+/** Whether a tap at the element's centre reaches it. */
+const uncovered = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+
 const scrollTop = (list: Locator) => list.evaluate((el) => el.scrollTop);
 const adPage = (r: RecordedRequest) =>
   r.operation === ADS_OP && partValue(r, 'getCount') === 'false';
@@ -79,6 +87,13 @@ describe('paged lists after a new filter', () => {
 
   test('Tokavi: after "Proses" the cheapest ad and the count line are at the top of the window', async () => {
     const list = await openTokavi();
+    // the dealer has read some way down, and scrolls up a little: the filter bar slides back
+    await wheelOver(page(), list, 900);
+    await until(page(), 'the list scrolled', async () => (await scrollTop(list)) > 600);
+    await wheelOver(page(), list, -150);
+    await until(page(), 'the filter button uncovered', () =>
+      uncovered(root().getByTestId('tokavi-filter-button')),
+    );
     const cheapest = page().waitForResponse(async (r) => {
       if (!r.url().includes(ADS_OP) || !(r.request().postData() ?? '').includes('cheap'))
         return false;
