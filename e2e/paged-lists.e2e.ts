@@ -150,7 +150,7 @@ describe('paged lists after a new filter', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  test('Zelvar: after "Lihat Hasil" with a brand the list starts at the top with its count', async () => {
+  test('Zelvar: grey price hints, and after "Lihat Hasil" with a brand the list starts at the top with its count', async () => {
     await openZelvarHome(session);
     const list = page().getByTestId('zelvar-product-list');
     await page()
@@ -166,6 +166,11 @@ describe('paged lists after a new filter', () => {
 
     await tap(page(), button);
     const sheet = page().getByTestId('filter-sheet');
+    // an empty price field shows its hint in grey, never as if typed
+    const placeholder = await sheet
+      .getByLabel('Terendah', { exact: true })
+      .evaluate((el) => getComputedStyle(el, '::placeholder').color);
+    expect(placeholder).toBe('rgb(95, 107, 118)');
     await tap(page(), sheet.getByTestId('chips-brand').getByRole('button').first());
     const results = sheet.getByText(/^Lihat Hasil \(\d+ produk\)$/);
     await results.waitFor();
