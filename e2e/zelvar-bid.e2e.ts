@@ -1,6 +1,13 @@
 import type { Locator } from 'playwright-core';
 
-import { callService, partValue, useBrowser, waitForRequest } from './harness';
+import {
+  callService,
+  injectFault,
+  partValue,
+  sandboxRequests,
+  useBrowser,
+  waitForRequest,
+} from './harness';
 import { bringIntoView, openZelvarHome, tap } from './steps';
 
 const BID_OP = 'set-zelvar-bid-v2';
@@ -77,6 +84,24 @@ describe('one bid on a Zelvar lot', () => {
     await tap(page(), page().getByLabel('Kembali').filter({ visible: true }));
     const offer = page().getByTestId(`lot-card-${itemId}`).getByTestId('current-offer');
     await offer.filter({ hasText: idr(minimum + 2 * STEP) }).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a bid whose answer is lost on its way back is found in the reloaded lot: told taken, sent once', async () => {
+    const { itemId, minimum, sheet } = await openBidSheet();
+    await injectFault({ operation: BID_OP, kind: 'resetAfter', times: 1 });
+    await stepUpTwiceAndSend(sheet);
+
+    await root().getByTestId('snackbar').getByText('Yay! Penawaranmu udah masuk').waitFor();
+    await root().getByText('Bid Kamu').waitFor();
+    await sheet.waitFor({ state: 'hidden' });
+    const bids = (await sandboxRequests()).filter((r) => r.operation === BID_OP);
+    expect(bids).toHaveLength(1);
+    expect(JSON.parse(partValue(bids[0], 'obj')!)).toMatchObject({
+      itemId,
+      bidPrice: minimum + 2 * STEP,
+    });
+    expect(await page().getByTestId('bid-resend-confirm').count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -1,6 +1,9 @@
 import type { Dealer, DealerProfile } from './contract';
-import { assetPath } from './modules/account-helpers';
+import { assetPath, SEED_TIME, wibText } from './modules/account-helpers';
 import { emptyProfile } from './modules/profile';
+
+/** Joko's ban ends four weeks after the sandbox started, at the end of that day. */
+export const BAN_END = `${wibText(SEED_TIME, -60 * 24 * 28).slice(0, 10)} 23:59:00`;
 
 export const DEFAULT_PASSWORD = 'sandbox123';
 
@@ -94,7 +97,7 @@ export function seedDealers(password: string): Dealer[] {
       phone: '081234560003',
       token: 'sandbox-session-joko',
       tier: 'bronze',
-      permission: { ...ALL_RIGHTS, status: 0, verified: 1, banTime: '2027-01-31 23:59:00' },
+      permission: { ...ALL_RIGHTS, status: 0, verified: 1, banTime: BAN_END },
       profile: profile({
         idNumber: '3174010101900003',
         idPhoto: assetPath('upload', 9003),

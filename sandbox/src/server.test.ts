@@ -85,9 +85,9 @@ describe('faults', () => {
   const arm = (kind: string, times = 1) => sb.control('fault', { operation: 'echo', kind, times });
 
   it.each([
-    ['http500', 500, { status: 500 }],
-    ['status403', 200, { status: 403 }],
-  ])('%s answers HTTP %i with an envelope', async (kind, http, body) => {
+    ['http500', 500, { status: 500, message: 'Terjadi kesalahan pada server, silakan coba lagi' }],
+    ['status403', 200, { status: 403, message: 'Token tidak valid' }],
+  ])('%s answers HTTP %i with an envelope in Indonesian', async (kind, http, body) => {
     await arm(kind);
     const res = await sb.call('bidding', 'echo');
     expect(res.status).toBe(http);

@@ -214,7 +214,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
   const answerFault = (kind: Exclude<FaultKind, 'resetAfter'>, res: ServerResponse): void => {
     switch (kind) {
       case 'http500':
-        return sendJson(res, 500, envelope(500, 'Internal Server Error'));
+        return sendJson(
+          res,
+          500,
+          envelope(500, 'Terjadi kesalahan pada server, silakan coba lagi'),
+        );
       case 'status403':
         return sendJson(res, 200, envelope(403, 'Token tidak valid'));
       case 'notJson':
@@ -264,7 +268,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<RunningSa
     const withToken = carriesToken(service, operation);
     if (withToken) {
       const jwt = [...parts].reverse().find((p) => p.name === 'jwt')?.value;
-      if (!tokens.spend(jwt)) return sendJson(res, 200, envelope(403, 'Token expired'), cut);
+      if (!tokens.spend(jwt))
+        return sendJson(res, 200, envelope(403, 'Token sudah tidak berlaku'), cut);
     }
     const request = makeRequest(service, method, operation, parts);
     const dealer = dealerFromAuthorization(dealers, request.field('authorization'));

@@ -24,6 +24,7 @@ import { HomeTabsContext, PopupGuest, VerificationRequiredPopup, type PopupHandl
 import { ChatScreenHost } from '../ui/ChatScreenHost';
 import { showSnackbar, SnackbarHost } from '../ui/Snackbar';
 import { colors } from '../ui/theme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { appFlagsReducer } from './appFlags';
 import { homeTabs } from './homeTabs';
 import { routeLink, type LinkEvent, type LinkRouterDeps } from './linkRouter';
@@ -144,7 +145,9 @@ export default function App() {
   return (
     <RootCallbacksContext.Provider value={callbacks}>
       <AppFlagsContext.Provider value={flags}>
-        <DotScaleContext.Provider value={iconAnimation}>{tree}</DotScaleContext.Provider>
+        <DotScaleContext.Provider value={iconAnimation}>
+          <AppErrorBoundary>{tree}</AppErrorBoundary>
+        </DotScaleContext.Provider>
       </AppFlagsContext.Provider>
     </RootCallbacksContext.Provider>
   );

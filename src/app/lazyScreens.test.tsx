@@ -1,7 +1,7 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { lazyScreens } from './lazyScreens';
+import { lazyScreens, SECTION_FAILED_TEXT } from './lazyScreens';
 
 interface Module {
   Hello(props: { who: string }): React.JSX.Element;
@@ -42,6 +42,26 @@ describe('lazyScreens', () => {
     expect(screen.queryByText('memuat')).toBeNull();
     expect(screen.getByText('halo lagi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web, a load that failed is kept by no one: "Coba lagi" and the next opening ask again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const load = jest
+      .fn<Promise<Module>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(module);
+    const Hello = lazyScreens(load, Loading)((m) => m.Hello);
+
+    const first = await renderAsync(<Hello who="dunia" />);
+    expect(await screen.findByText(SECTION_FAILED_TEXT)).toBeTruthy();
+    await first.unmountAsync();
+    // the next opening of the section asks again, and fails again
+    await renderAsync(<Hello who="dunia" />);
+    expect(await screen.findByText(SECTION_FAILED_TEXT)).toBeTruthy();
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('halo dunia')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('on a phone, asks for the module at once', async () => {

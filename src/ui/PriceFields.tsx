@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { groupDigits } from '../core/utils';
-import { noFocusSquare } from './textField';
+import { noFocusSquare, PLACEHOLDER_COLOR } from './textField';
 import { colors } from './theme';
 
 /** The two bounds as digits; empty means no bound. */
@@ -29,6 +29,7 @@ export function PriceFields({
 }: PriceFieldsProps) {
   const field = (bound: keyof PriceBounds, placeholder: string) => (
     <TextInput
+      placeholderTextColor={PLACEHOLDER_COLOR}
       style={styles.input}
       value={grouped ? groupDigits(price[bound], ',') : price[bound]}
       placeholder={placeholder}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'rea
 
 import { MaterialCommunityIcons } from './icons';
 import { colors } from './theme';
-import { noFocusSquare } from './textField';
+import { noFocusSquare, PLACEHOLDER_COLOR } from './textField';
 
 export interface SearchFieldProps {
   search: string;
@@ -17,6 +17,7 @@ export function SearchField({ search, onChangeText, onSubmit, onClear }: SearchF
   return (
     <View style={[styles.field, { width: width * 0.65 }]} testID="search-field-frame">
       <TextInput
+        placeholderTextColor={PLACEHOLDER_COLOR}
         style={styles.input}
         value={search}
         onChangeText={onChangeText}

@@ -48,6 +48,8 @@ function Block({
       testID={testID ?? 'skeleton'}
       style={[styles.block, { width, height, borderRadius: radius }, style]}
       onLayout={onLayout}
+      // a label needs a role to be read (and to be allowed at all on the web)
+      role="progressbar"
       accessibilityLabel="Memuat"
     >
       {children}

@@ -60,8 +60,7 @@ export function wibText(base: Date, minutesAgo: number): string {
   return t.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** The fixed moment the seeds date their records from, so answers are the same on every run. */
-export const SEED_TIME = new Date('2026-12-28T02:00:00Z');
+export { SEED_TIME } from '../seedTime';
 
 const IMAGE_TYPES = new Set([
   'image/jpeg',

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { testSandbox, type Field, type TestSandbox } from '../testing';
+import { BAN_END } from '../dealers';
 
 let sb: TestSandbox;
 beforeAll(async () => {
@@ -137,7 +138,7 @@ describe('check-bidding-permission', () => {
   it.each([
     ['1001', { zelvar: 1, status: 1, verified: 2, banTime: '' }],
     ['1002', { verified: 0 }],
-    ['1003', { status: 0, banTime: '2027-01-31 23:59:00' }],
+    ['1003', { status: 0, banTime: BAN_END }],
     ['1004', { zelvar: 0, regular: 1 }],
   ])('dealer %s gets a flat record', async (userId, expected) => {
     const answer = await sb.json('bidding', 'check-bidding-permission', [['userId', userId]]);

@@ -161,6 +161,38 @@ describe('retrying and clearing', () => {
     expect(calls[4]).toMatchObject({ query: 'other', page: 1 });
   });
 
+  // Rows of 'q' (two pages of four) are shown; then page 1 is asked again, of a new
+  // query or the same one, and comes to `answer`. Scrolling on asks `scrolled`; when it asks
+  // nothing, "Coba lagi" asks `retried`.
+  it.each`
+    case                                | query    | answer                                     | scrolled      | retried
+    ${'a new query, page 1 on its way'} | ${'new'} | ${'none'}                                  | ${[]}         | ${['new', 1]}
+    ${'a new query, page 1 failed'}     | ${'new'} | ${{ ok: false, message: 'x' }}             | ${[]}         | ${['new', 1]}
+    ${'a new query, page 1 stopped'}    | ${'new'} | ${undefined}                               | ${[]}         | ${['new', 1]}
+    ${'a new query, page 1 in'}         | ${'new'} | ${{ ok: true, rows: rows('n'), total: 4 }} | ${['new', 2]} | ${undefined}
+    ${'a refresh failed'}               | ${'q'}   | ${{ ok: false, message: 'x' }}             | ${['q', 3]}   | ${undefined}
+  `('$case', async ({ query, answer, scrolled, retried }) => {
+    const { source, calls } = manualSource();
+    const list = createPagedList(source, 'q');
+    list.replace();
+    calls[0].answer({ ok: true, rows: rows('a', 'b'), total: 8 });
+    await flush();
+    list.loadMore();
+    calls[1].answer({ ok: true, rows: rows('c', 'd') });
+    await flush();
+    list.replace(query as string);
+    if (answer !== 'none') calls[2].answer(answer as PageResult<Row> | undefined);
+    await flush();
+    expect(list.getState().rows.length).toBeGreaterThan(0);
+
+    list.loadMore();
+    const asked = calls.slice(3).map((c) => [c.query, c.page]);
+    expect(asked).toEqual(scrolled.length ? [scrolled] : []);
+    if (retried === undefined) return;
+    list.retry();
+    expect(calls.slice(3).map((c) => [c.query, c.page])).toEqual([retried]);
+  });
+
   it('clear shows an empty, ended list and drops the answer in flight', async () => {
     const { source, calls } = manualSource();
     const list = createPagedList(source, 'q');

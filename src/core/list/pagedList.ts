@@ -38,7 +38,10 @@ export interface PagedListState<Q, T> {
   replacing: boolean;
   /** An appending load is under way. */
   appending: boolean;
-  /** A load of this query has succeeded, so an empty list really is empty. */
+  /**
+   * Page 1 of this query has arrived, so an empty list really is empty. Until then no
+   * further page is asked for: rows of an earlier query may still be shown.
+   */
   loaded: boolean;
   /** No further page will be asked for. */
   exhausted: boolean;
@@ -65,7 +68,10 @@ export interface PagedList<Q, T> {
   replace(query?: Q, options?: ReplaceOptions): void;
   /** The next page, unless a load is under way, the list has ended or it is inactive. */
   loadMore(): void;
-  /** Runs the load that failed last again (page 1, or the page that failed to append). */
+  /**
+   * Runs the load that failed last again: the page that failed to append, or page 1 when
+   * that failed or has not arrived for this query.
+   */
   retry(): void;
   /**
    * Shows `query` as known to have no rows, without asking the service; answers in flight
@@ -102,6 +108,8 @@ export function createPagedList<Q, T>(
   /** Rows the service has answered for this query, shown or not. */
   let answered = 0;
   let delayed: ReturnType<typeof setTimeout> | undefined;
+  /** The last page of the rows a refresh keeps, asked for next should the refresh fail. */
+  let keptPage = 0;
   const stopDelay = () => {
     clearTimeout(delayed);
     delayed = undefined;
@@ -121,13 +129,13 @@ export function createPagedList<Q, T>(
     );
   }
 
+  /** The page the next loadMore follows on from, once a load came to nothing. */
+  const pageBefore = (kind: LoadKind) =>
+    kind === 'append' ? state.page - 1 : state.loaded ? keptPage : state.page;
+
   function finish(kind: LoadKind, result: PageResult<T> | undefined) {
     if (result === undefined) {
-      set({
-        replacing: false,
-        appending: false,
-        page: kind === 'append' ? state.page - 1 : state.page,
-      });
+      set({ replacing: false, appending: false, page: pageBefore(kind) });
       return;
     }
     if (!result.ok) {
@@ -135,7 +143,7 @@ export function createPagedList<Q, T>(
         replacing: false,
         appending: false,
         // the failed page is asked for again by the next loadMore
-        page: kind === 'append' ? state.page - 1 : state.page,
+        page: pageBefore(kind),
         error: result.message,
         failedLoad: kind,
       });
@@ -175,6 +183,7 @@ export function createPagedList<Q, T>(
     },
     replace(query = state.query, options = {}) {
       const fresh = query !== state.query;
+      keptPage = state.page;
       set({
         query,
         page: 1,
@@ -183,7 +192,9 @@ export function createPagedList<Q, T>(
         exhausted: false,
         error: undefined,
         failedLoad: undefined,
-        ...(options.clear ? { rows: [], loaded: false } : {}),
+        ...(options.clear ? { rows: [] } : {}),
+        // rows kept from an earlier query are no page of this one
+        ...(options.clear || fresh ? { loaded: false } : {}),
         ...(fresh ? { total: undefined } : {}),
       });
       stopDelay();
@@ -238,7 +249,7 @@ export function createPagedList<Q, T>(
       stopDelay();
       latest.cancel();
       if (state.appending) set({ appending: false, page: state.page - 1 });
-      else if (state.replacing) set({ replacing: false });
+      else if (state.replacing) set({ replacing: false, page: pageBefore('replace') });
     },
   };
   return list;

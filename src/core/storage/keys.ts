@@ -2,6 +2,11 @@
 export const StorageKeys = {
   /** The stored login (persistent), the JSON text of its JSON text. */
   SETTINGS: 'SETTINGS',
+  /**
+   * The stored login's token on phones, in the secure store (the JSON text of `_token`);
+   * SETTINGS then holds the rest of the login.
+   */
+  LOGIN_TOKEN: 'SETTINGS_TOKEN',
   /** The push device id (in memory for this run). */
   PLAYER_ID: 'PLAYER_ID',
   /** The rolling service token (persistent), plain text. */

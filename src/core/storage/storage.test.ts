@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 
 import {
   clearStorage,
@@ -22,8 +23,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let warn: jest.SpyInstance;
 let log: jest.SpyInstance;
 
+const storedToken = () => SecureStore.getItemAsync(StorageKeys.LOGIN_TOKEN);
+const settingsHeld = async () =>
+  JSON.parse(JSON.parse((await AsyncStorage.getItem(StorageKeys.SETTINGS))!)) as unknown;
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync(StorageKeys.LOGIN_TOKEN);
   memoryStore.reset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -33,20 +39,56 @@ afterEach(() => jest.restoreAllMocks());
 const logged = () => JSON.stringify([...warn.mock.calls, ...log.mock.calls]);
 
 describe('stored login', () => {
-  test('saveSettings sets the caller state and stores the double-encoded record', async () => {
+  test('saveSettings sets the caller state and stores the double-encoded record, its token in the secure store', async () => {
     const state: Record<string, unknown> = { other: 1 };
     SettingsStorage.saveSettings(state, user, true);
     expect(state).toEqual({ other: 1, data: user, isLogin: true });
     await flush();
 
-    const stored = await AsyncStorage.getItem(StorageKeys.SETTINGS);
-    expect(JSON.parse(JSON.parse(stored!))).toEqual({ data: user, isLogin: true });
+    const { _token, ...rest } = user;
+    expect(await settingsHeld()).toEqual({ data: rest, isLogin: true });
+    expect(await AsyncStorage.getItem(StorageKeys.SETTINGS)).not.toContain('tok-secret');
+    expect(await storedToken()).toBe(JSON.stringify(_token));
     expect(await readStoredLogin()).toEqual({ data: user, isLogin: true });
     expect(await hasStoredLogin()).toBe(true);
     // loadSettings parses once only: the caller gets the record's JSON text.
     const loaded = await SettingsStorage.loadSettings();
     expect(typeof loaded).toBe('string');
     expect(JSON.parse(loaded as string)).toEqual({ data: user, isLogin: true });
+  });
+
+  test('a login stored with its token in SETTINGS is moved on its first read, the rest left as it was', async () => {
+    const before = { data: { ...user, level: 'Gold' }, isLogin: 1 };
+    await AsyncStorage.setItem(StorageKeys.SETTINGS, JSON.stringify(JSON.stringify(before)));
+    expect(await readStoredLogin()).toEqual(before);
+    expect(await storedToken()).toBe('"tok-secret"');
+    const { _token, ...rest } = before.data;
+    expect(await settingsHeld()).toEqual({ data: rest, isLogin: 1 });
+    // read again, from where it now is
+    expect(await readStoredLogin()).toEqual(before);
+  });
+
+  test('logout clears SETTINGS and the token in the secure store, even when one fails', async () => {
+    SettingsStorage.saveSettings({}, user, true);
+    await flush();
+    await clearStorage();
+    expect(await AsyncStorage.getItem(StorageKeys.SETTINGS)).toBeNull();
+    expect(await storedToken()).toBeNull();
+    expect(await readStoredLogin()).toBeNull();
+
+    SettingsStorage.saveSettings({}, user, true);
+    await flush();
+    jest.spyOn(persistentStore, 'clear').mockRejectedValueOnce(new Error('disk'));
+    await expect(clearStorage()).rejects.toThrow('disk');
+    expect(await storedToken()).toBeNull();
+  });
+
+  test('a secure store that fails to read: the login is ignored and kept', async () => {
+    SettingsStorage.saveSettings({}, user, true);
+    await flush();
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('locked'));
+    expect(await readStoredLogin()).toBeNull();
+    expect(await readStoredLogin()).toEqual({ data: user, isLogin: true });
   });
 
   test('nothing stored: a guest, and loadSettings gives the default record', async () => {

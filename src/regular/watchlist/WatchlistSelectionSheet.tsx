@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { Ionicons } from '../../ui/icons';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
-import { noFocusSquare } from '../../ui/textField';
+import { noFocusSquare, PLACEHOLDER_COLOR } from '../../ui/textField';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import {
@@ -162,6 +162,7 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
         <View style={styles.search}>
           <Ionicons name="search-outline" size={18} color={colors.iconMuted} aria-hidden />
           <TextInput
+            placeholderTextColor={PLACEHOLDER_COLOR}
             style={styles.input}
             value={keyword}
             onChangeText={onKeyword}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { encodeStoredSettings } from '../../core/storage';
+import { encodeStoredSettings, readStoredLogin } from '../../core/storage';
 import { mockStorageEntries } from '../../core/storage/testing/mockStorage';
 import { analyticsPort } from '../../platform/analytics';
 import { localGoogle, type LocalGoogleChoice } from '../../platform/google';
@@ -90,11 +90,11 @@ describe('password login', () => {
     await wait(10);
     expect(callbacks.setLogin).toHaveBeenCalled();
     expect(navigation.replace).toHaveBeenCalledWith('HomePage');
-    expect(JSON.parse(JSON.parse(storedWhenLeaving!))).toEqual({
-      data: SEEDED_USER,
-      isLogin: true,
-    });
+    // SETTINGS holds all but the token, which the secure store keeps
+    const { _token, ...rest } = SEEDED_USER;
+    expect(JSON.parse(JSON.parse(storedWhenLeaving!))).toEqual({ data: rest, isLogin: true });
     expect(storedWhenLeaving).not.toContain('rahasia-123');
+    expect(await readStoredLogin()).toEqual({ data: SEEDED_USER, isLogin: true });
   });
 
   test('refusal: the fields keep their text and the message shows 200 ms later', async () => {
@@ -147,12 +147,12 @@ test.each<[string, string, string]>([
 });
 
 describe('when shown', () => {
-  test('iOS: the tracking question comes before "login", and no Google button nor its divider', async () => {
+  test('iOS: the tracking question comes before "login", and the divider without a Google button', async () => {
     await show('ios');
     expect(trackingPort.requests).toBe(1);
     expect(analyticsPort.events()).toEqual(['login']);
     expect(screen.queryByText('Lanjutkan dengan Google')).toBeNull();
-    expect(screen.queryByText('Atau')).toBeNull();
+    expect(screen.getByText('Atau')).toBeTruthy();
   });
 
   test('a stored login goes straight to the hub', async () => {

@@ -186,13 +186,11 @@ export function LoginNewScreen({ navigation }: Props) {
         >
           <Text style={styles.submitText}>Masuk</Text>
         </Pressable>
-        {android && (
-          <View style={styles.divider}>
-            <View style={styles.rule} />
-            <Text style={styles.or}>Atau</Text>
-            <View style={styles.rule} />
-          </View>
-        )}
+        <View style={styles.divider}>
+          <View style={styles.rule} />
+          <Text style={styles.or}>Atau</Text>
+          <View style={styles.rule} />
+        </View>
         {android && (
           <Pressable
             style={styles.google}

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { ErrorMessages } from '../../core/api';
-import { encodeStoredSettings } from '../../core/storage';
+import { encodeStoredSettings, readStoredLogin } from '../../core/storage';
 import { analyticsPort } from '../../platform/analytics';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
 import { fakeNavigation, mockCallbacks, renderScreen } from '../testing/screenHarness';
@@ -55,9 +55,10 @@ test('success by status 200: guest mode left, the user record kept, then the hub
   expect(callbacks.setLogin).toHaveBeenCalledTimes(1);
   expect(callbacks.toggleGuestMode).not.toHaveBeenCalled();
   expect(navigation.replace).toHaveBeenCalledWith('HomePage');
+  expect(await readStoredLogin()).toEqual({ data: SEEDED_USER, isLogin: true });
   const stored = await AsyncStorage.getItem('SETTINGS');
-  expect(JSON.parse(JSON.parse(stored!))).toEqual({ data: SEEDED_USER, isLogin: true });
   expect(stored).not.toContain('rahasia-123');
+  expect(stored).not.toContain(SEEDED_USER._token);
 });
 
 test.each<[string, unknown, string]>([

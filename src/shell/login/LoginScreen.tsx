@@ -12,6 +12,7 @@ import { linkSource } from '../../platform/links';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { PLACEHOLDER_COLOR } from '../../ui/textField';
 import { colors } from '../../ui/theme';
 import { OUTCOME_DELAY_MS, readLoginAnswer } from './loginFlow';
 import { createStartLinkRouter } from './loginLinkRouter';
@@ -91,6 +92,7 @@ export function LoginScreen({ navigation }: Props) {
       >
         <Text style={styles.title}>Zovur Evuzez</Text>
         <TextInput
+          placeholderTextColor={PLACEHOLDER_COLOR}
           style={styles.field}
           placeholder="Username/No Telp/Email"
           accessibilityLabel="Username/No Telp/Email"
@@ -100,6 +102,7 @@ export function LoginScreen({ navigation }: Props) {
           maxLength={50}
         />
         <TextInput
+          placeholderTextColor={PLACEHOLDER_COLOR}
           style={styles.field}
           placeholder="Password"
           accessibilityLabel="Password"

@@ -1,6 +1,6 @@
 /** What both login screens share: reading the login answer and storing the login. */
 import { isApiError, readEnvelope } from '../../core/api';
-import { encodeStoredSettings, persistentStore, StorageKeys } from '../../core/storage';
+import { writeStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
 import { GoogleSignInError } from '../../platform/google';
 
@@ -35,10 +35,7 @@ export function readLoginAnswer(answer: unknown): LoginOutcome {
  */
 export async function storeLogin(user: UserRecord): Promise<void> {
   try {
-    await persistentStore.setItem(
-      StorageKeys.SETTINGS,
-      encodeStoredSettings({ data: user, isLogin: true }),
-    );
+    await writeStoredLogin({ data: user, isLogin: true });
   } catch (error) {
     console.log('Login not stored', error instanceof Error ? error.name : typeof error);
   }

@@ -1,4 +1,9 @@
-import { AnimatedFlashList, FlashList, type ListRenderItem } from '@shopify/flash-list';
+import {
+  AnimatedFlashList,
+  FlashList,
+  type FlashListRef,
+  type ListRenderItem,
+} from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -25,6 +30,12 @@ const DRAW_DISTANCE = 250;
  * card is some hundred components; a pool kept up to a dozen of them alive).
  */
 const RECYCLE_POOL = 0;
+/**
+ * Rows are replaced or appended, never put in above the ones shown: holding the first row
+ * in view in its place would carry the list, once a new query's rows come, to wherever that
+ * row is among them (often the end).
+ */
+const KEEP_POSITION = { disabled: true } as const;
 
 export interface PagedListViewProps<Q, T> {
   state: PagedListState<Q, T>;
@@ -115,6 +126,14 @@ export function PagedListView<Q, T>({
   );
   const more = useCallback(() => schedule(), [schedule]);
   const { rows, replacing, appending, loaded, exhausted, error } = state;
+  // A new query starts at the top, once its first page is in.
+  const view = useRef<FlashListRef<T>>(null);
+  const topOf = useRef<Q | undefined>(undefined);
+  useEffect(() => {
+    if (!loaded || replacing || topOf.current === state.query) return;
+    topOf.current = state.query;
+    view.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [loaded, replacing, state.query]);
   // The rows drawn may not fill the list: look after every load, once their size is known.
   const unfilled = useCallback(() => {
     const { loaded: done, exhausted: ended, error: failed } = list.getState();
@@ -174,7 +193,9 @@ export function PagedListView<Q, T>({
   const List = offsetEvent ? AnimatedFlashList : FlashList;
   return (
     <List
+      ref={view}
       data={drawn}
+      maintainVisibleContentPosition={KEEP_POSITION}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={separator}

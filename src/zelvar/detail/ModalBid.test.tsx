@@ -1,11 +1,12 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { setBid, type ZelvarBidForm } from '../../core/api';
+import { NoStoredLoginError, setBid, type ZelvarBidForm } from '../../core/api';
+import { ABSENT, found, NOT_TOLD, type LookUp } from '../../core/api/writeOutcome';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import * as holdRepeater from '../../ui/holdRepeater';
 import type { BidSheetLot } from './lotData';
-import { ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
+import { BID_UNKNOWN_TEXT, ModalBid, type BidSheetOwner, type BidSheetRef } from './ModalBid';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), setBid: jest.fn() }));
 jest.mock('../../platform/sendAnalytics', () => ({
@@ -38,7 +39,7 @@ async function open(dataModal: BidSheetLot = lot) {
   const owner: jest.Mocked<BidSheetOwner> = {
     spinner: jest.fn(),
     refreshList: jest.fn(),
-    bidArrived: jest.fn(async (_form: ZelvarBidForm) => false),
+    bidArrived: jest.fn(async (_form: ZelvarBidForm): Promise<LookUp> => ABSENT),
     bidFailed: jest.fn(),
   };
   const view = await renderAsync(
@@ -116,25 +117,32 @@ test('a taken bid posts the form once, closes the sheet and asks for the reload'
   expect(screen.queryByTestId('bid-sheet')).toBeNull();
 });
 
-test.each<[string, () => Promise<unknown>, string, boolean]>([
+const lost = { message: 'Permintaan melebihi batas waktu', error: true };
+
+test.each<[string, () => Promise<unknown>, LookUp, string, boolean]>([
   [
     'a refusal',
     async () => ({ status: 400, message: 'Penawaran minimal IDR 2,600,000' }),
+    ABSENT,
     'Penawaran minimal IDR 2,600,000',
     false,
   ],
+  ['a refusal without a message', async () => ({ status: 500, message: '' }), ABSENT, '', false],
+  ['no answer, and the reloaded lot lacks the bid,', async () => lost, ABSENT, lost.message, true],
+  ['no answer, and the lot fails to reload,', async () => lost, NOT_TOLD, BID_UNKNOWN_TEXT, true],
   [
-    'no answer, and the reloaded lot lacks the bid,',
-    async () => ({ message: 'Tidak dapat terhubung', error: true }),
-    'Tidak dapat terhubung',
-    true,
+    'no readable login',
+    async () => Promise.reject(new NoStoredLoginError()),
+    ABSENT,
+    'Silakan login terlebih dahulu untuk menggunakan fitur ini',
+    false,
   ],
-  ['no readable login', async () => Promise.reject(new Error('no stored login')), '', false],
 ])(
   '%s keeps the sheet open and usable and reports the message',
-  async (_, reply, message, asked) => {
+  async (_, reply, lookUp, message, asked) => {
     jest.mocked(setBid).mockImplementation(reply as never);
     const { owner } = await open();
+    owner.bidArrived.mockResolvedValue(lookUp);
     await fireEventAsync.press(screen.getByTestId('bid-submit'));
     expect(owner.bidArrived).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(owner.bidFailed).toHaveBeenCalledWith(message);
@@ -146,20 +154,40 @@ test.each<[string, () => Promise<unknown>, string, boolean]>([
 );
 
 test('a bid without an answer that the reloaded lot holds is taken after all', async () => {
-  let found!: (held: boolean) => void;
-  const lost = { message: 'Permintaan melebihi batas waktu', error: true };
+  let answer!: (held: LookUp) => void;
   jest.mocked(setBid).mockResolvedValue(lost as never);
   const { owner } = await open();
-  owner.bidArrived.mockReturnValue(new Promise((r) => (found = r)));
+  owner.bidArrived.mockReturnValue(new Promise((r) => (answer = r)));
   await fireEventAsync.press(screen.getByTestId('bid-submit'));
   expect(owner.bidArrived).toHaveBeenCalledWith({ itemId: 10001, bidPrice: 2520000, bidHours: 12 });
   // the sheet waits for the reload, and takes no second bid meanwhile
   await fireEventAsync.press(screen.getByTestId('bid-submit'));
   expect(setBid).toHaveBeenCalledTimes(1);
-  await act(async () => found(true));
+  await act(async () => answer(found(true)));
   expect(owner.refreshList).toHaveBeenCalledTimes(1);
   expect(owner.bidFailed).not.toHaveBeenCalled();
   expect(screen.queryByTestId('bid-sheet')).toBeNull();
+});
+
+test('the same bid of unknown outcome goes out again only once the dealer confirms', async () => {
+  jest.mocked(setBid).mockResolvedValue(lost as never);
+  const { owner } = await open();
+  owner.bidArrived.mockResolvedValue(NOT_TOLD);
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
+  expect(owner.bidFailed).toHaveBeenLastCalledWith(BID_UNKNOWN_TEXT);
+
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
+  await fireEventAsync.press(screen.getByTestId('bid-resend-confirm-cancel'));
+  expect(setBid).toHaveBeenCalledTimes(1);
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
+  await fireEventAsync.press(screen.getByTestId('bid-resend-confirm-send'));
+  expect(setBid).toHaveBeenCalledTimes(2);
+
+  // another price is another bid: no question
+  await tap('bid-plus');
+  await fireEventAsync.press(screen.getByTestId('bid-submit'));
+  expect(setBid).toHaveBeenCalledTimes(3);
+  expect(screen.queryByTestId('bid-resend-confirm')).toBeNull();
 });
 
 describe('a held plus stops stepping', () => {

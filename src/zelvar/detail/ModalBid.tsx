@@ -1,11 +1,24 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { answerMessage, isApiError, isOk, setBid, type ZelvarBidForm } from '../../core/api';
+import {
+  answerMessage,
+  failureMessage,
+  NoStoredLoginError,
+  setBid,
+  type ZelvarBidForm,
+} from '../../core/api';
+import {
+  createResendGuard,
+  OUTCOME_UNKNOWN,
+  settleWrite,
+  type LookUp,
+} from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { createHoldRepeater } from '../../ui/holdRepeater';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { Skeleton } from '../../ui/Skeleton';
 import { StepButton } from '../../ui/StepButton';
@@ -27,11 +40,22 @@ export interface BidSheetOwner {
   spinner(): void;
   /** The bid was taken: reload the lot and confirm. */
   refreshList(): void;
-  /** The bid got no answer: reload the lot and tell whether the bid is in it. */
-  bidArrived(form: ZelvarBidForm): Promise<boolean>;
-  /** The bid was refused or never arrived: uncover the screen and show why. */
+  /**
+   * The bid got no answer: reload the lot and tell whether the bid is in it (not told when
+   * the lot could not be loaded).
+   */
+  bidArrived(form: ZelvarBidForm): Promise<LookUp>;
+  /**
+   * The bid was refused, never arrived or may not have: uncover the screen and show the
+   * message (empty for the sheet's own refusal text).
+   */
   bidFailed(message: string): void;
 }
+
+/** Told when a bid's answer was lost and the reloaded lot could not tell. */
+export const BID_UNKNOWN_TEXT = `${OUTCOME_UNKNOWN} Muat ulang produk ini dan lihat "Bid Kamu" sebelum mengajukan lagi.`;
+
+const formKey = (form: ZelvarBidForm) => JSON.stringify(form);
 
 export interface ModalBidProps {
   title: string;
@@ -55,6 +79,8 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   const takePending = useRef(false);
   const stepped = useRef(false);
   const run = useLatestCall();
+  const [resend] = useState(createResendGuard);
+  const resendConfirm = useRef<ResendConfirmHandle>(null);
 
   useEffect(() => () => repeater.stop(), [repeater]);
 
@@ -97,35 +123,43 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
     stepped.current = false;
   };
 
-  const submit = () => {
+  const submit = async () => {
     const form = buildBidForm(dataModal.productId, price);
     if (sending.current || isLoading || !form) return;
+    const key = formKey(form);
     sending.current = true;
+    if (resend.needsConfirm(key)) {
+      const again = await resendConfirm.current?.ask();
+      if (!again) {
+        sending.current = false;
+        return;
+      }
+      resend.clear();
+    }
     setIsSending(true);
     repeater.stop();
     parentHome.spinner();
     void sendTrackingAnalytics(AnalyticsEvents.submitBid);
     run(
-      async () => {
-        let answer: unknown;
-        try {
-          answer = await setBid({ obj: form });
-        } catch {
-          // no readable login: nothing was sent
-          answer = { message: '' };
-        }
-        // No answer (lost on its way back, or the time-out): the bid may be in all the same.
-        const taken = isOk(answer) || (isApiError(answer) && (await parentHome.bidArrived(form)));
-        return { answer, taken };
-      },
-      ({ answer, taken }) => {
+      () =>
+        settleWrite({
+          send: () => setBid({ obj: form }),
+          // the service's own refusal, or the sheet's text when it names none
+          refusalMessage: (answer) => answerMessage(answer).trim(),
+          // no answer (lost on its way back, or the time-out): the bid may be in all the same
+          lookUp: () => parentHome.bidArrived(form),
+          notSent: (error) =>
+            error instanceof NoStoredLoginError ? failureMessage(error) : undefined,
+        }),
+      (outcome) => {
         sending.current = false;
         setIsSending(false);
-        if (taken) {
+        resend.settled(key, outcome);
+        if (outcome.kind === 'done') {
           close();
           parentHome.refreshList();
         } else {
-          parentHome.bidFailed(answerMessage(answer));
+          parentHome.bidFailed(outcome.kind === 'unknown' ? BID_UNKNOWN_TEXT : outcome.message);
         }
       },
     );
@@ -135,69 +169,72 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   const shownPrice = currencyFormatOriginal(price);
   const disabled = isSending || isLoading;
   return (
-    <SheetFrame
-      visible={show}
-      label={title}
-      onRequestClose={close}
-      onTouchOutside={onTouchOutside}
-      outsideTestID="bid-sheet-backdrop"
-      sheetStyle={styles.sheet}
-      testID="bid-sheet"
-    >
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.rule} />
-      {isLoading ? (
-        <View testID="bid-sheet-loading">
-          <Skeleton width="90%" height={14} style={styles.bar} />
-          <Skeleton width="70%" height={14} style={styles.bar} />
-          <Skeleton width="50%" height={14} style={styles.bar} />
-        </View>
-      ) : (
-        <>
-          <Text style={styles.lot}>
-            {lotLine.head}
-            {lotLine.rest}
-          </Text>
-          <View style={styles.badges}>
-            <LotBadges lot={dataModal} />
-          </View>
-        </>
-      )}
-      <Text style={styles.label}>Penawaran Saya</Text>
-      <View style={styles.stepper}>
-        <StepButton
-          direction="down"
-          label="Kurangi penawaran"
-          testID="bid-minus"
-          disabled={disabled}
-          onHold={() => hold('down')}
-          onRelease={repeater.stop}
-          onTap={() => tap('down')}
-        />
-        <Text style={styles.price} testID="bid-price">
-          {String(shownPrice)}
-        </Text>
-        <StepButton
-          direction="up"
-          label="Tambah penawaran"
-          testID="bid-plus"
-          disabled={disabled}
-          onHold={() => hold('up')}
-          onRelease={repeater.stop}
-          onTap={() => tap('up')}
-        />
-      </View>
-      <Pressable
-        style={[styles.button, disabled && styles.buttonOff]}
-        onPress={() => void submit()}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        testID="bid-submit"
+    <>
+      <SheetFrame
+        visible={show}
+        label={title}
+        onRequestClose={close}
+        onTouchOutside={onTouchOutside}
+        outsideTestID="bid-sheet-backdrop"
+        sheetStyle={styles.sheet}
+        testID="bid-sheet"
       >
-        <Text style={styles.buttonText}>Ajukan Sekarang</Text>
-      </Pressable>
-    </SheetFrame>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.rule} />
+        {isLoading ? (
+          <View testID="bid-sheet-loading">
+            <Skeleton width="90%" height={14} style={styles.bar} />
+            <Skeleton width="70%" height={14} style={styles.bar} />
+            <Skeleton width="50%" height={14} style={styles.bar} />
+          </View>
+        ) : (
+          <>
+            <Text style={styles.lot}>
+              {lotLine.head}
+              {lotLine.rest}
+            </Text>
+            <View style={styles.badges}>
+              <LotBadges lot={dataModal} />
+            </View>
+          </>
+        )}
+        <Text style={styles.label}>Penawaran Saya</Text>
+        <View style={styles.stepper}>
+          <StepButton
+            direction="down"
+            label="Kurangi penawaran"
+            testID="bid-minus"
+            disabled={disabled}
+            onHold={() => hold('down')}
+            onRelease={repeater.stop}
+            onTap={() => tap('down')}
+          />
+          <Text style={styles.price} testID="bid-price">
+            {String(shownPrice)}
+          </Text>
+          <StepButton
+            direction="up"
+            label="Tambah penawaran"
+            testID="bid-plus"
+            disabled={disabled}
+            onHold={() => hold('up')}
+            onRelease={repeater.stop}
+            onTap={() => tap('up')}
+          />
+        </View>
+        <Pressable
+          style={[styles.button, disabled && styles.buttonOff]}
+          onPress={() => void submit()}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          testID="bid-submit"
+        >
+          <Text style={styles.buttonText}>Ajukan Sekarang</Text>
+        </Pressable>
+      </SheetFrame>
+      <ResendConfirm ref={resendConfirm} testID="bid-resend-confirm" />
+    </>
   );
 });
 

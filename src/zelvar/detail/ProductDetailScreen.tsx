@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ZelvarLotDetail } from '../../core/api';
+import { ABSENT, found, NOT_TOLD } from '../../core/api/writeOutcome';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
 import { useLatestCall } from '../../core/async/useLatestCall';
@@ -80,7 +81,8 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       },
       bidArrived: async (form) => {
         const lot = await getData();
-        return lot !== null && holdsBid(lot, form);
+        if (lot === null) return NOT_TOLD;
+        return holdsBid(lot, form) ? found(true) : ABSENT;
       },
       bidFailed: (message) => {
         setSpinner(false);
