@@ -174,6 +174,46 @@ describe('a write whose answer is lost is looked up, and told as it went', () =>
     expect(session.pageErrors).toEqual([]);
   });
 
+  test('a payment choice whose outcome no read can tell says so where it stays, and is sent again only once confirmed', async () => {
+    await injectFault({ operation: 'set-zelvar-payment-gateway', kind: 'http500', times: 1 });
+    await injectFault({ operation: 'get-payment-amount-v2', kind: 'notJson', times: 1 });
+    const page = await openHub(session);
+    await tap(page, shown(page.getByTestId('tab-transaction')));
+    await tap(
+      page,
+      shown(page.getByTestId('transaction-native')).getByTestId('transaction-row-70100'),
+    );
+    await tap(
+      page,
+      shown(page.getByTestId('order-detail')).getByRole('button', { name: 'Bayar Sekarang' }),
+    );
+    const choice = shown(page.getByTestId('payment-method'));
+    const bni = choice.getByTestId('payment-option-1');
+    await bni.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page, bni);
+    const pay = shown(page.getByTestId('payment-method-bar')).getByRole('button');
+    await tap(page, pay);
+
+    await choice
+      .getByTestId('payment-unknown')
+      .getByText(/belum dapat dipastikan/)
+      .waitFor();
+    expect(await page.getByText(/gagal|Internal Server Error|Bad Gateway/i).count()).toBe(0);
+    await tap(page, pay);
+    const question = page.getByTestId('payment-resend');
+    await question.getByText('Kirim lagi?').waitFor();
+    await tap(page, question.getByRole('button', { name: 'Batal' }));
+    await question.waitFor({ state: 'detached' });
+    expect(await sent('set-zelvar-payment-gateway')).toHaveLength(1);
+    await tap(page, pay);
+    await tap(page, question.getByRole('button', { name: 'Kirim Lagi' }));
+    await shown(page.getByTestId('payment-instructions'))
+      .getByText('BNI - Virtual Account', { exact: true })
+      .waitFor();
+    expect(await sent('set-zelvar-payment-gateway')).toHaveLength(2);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   describe('the payment choice with an answer cut off ends at the instructions, each write sent once', () => {
     test.each([
       ['set-address-option', 70100, 'set-zelvar-payment-gateway', 1, 'BNI - Virtual Account'],
