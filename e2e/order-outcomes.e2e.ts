@@ -49,14 +49,19 @@ async function openHub(session: BrowserSession): Promise<Page> {
   return session.page;
 }
 
-/** Bid management from the header, its "Menang" list with `lotId` chosen, at the confirmation. */
-async function confirmWonLot(session: BrowserSession, lotId: number): Promise<Locator> {
-  await budiWins(lotId);
+/** Budi's bid management, opened from the hub's header. */
+async function openBidManagement(session: BrowserSession) {
   const page = await openHub(session);
   const header = shown(page.getByTestId('header-bidding'));
   await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await tap(page, header);
-  const management = page.getByTestId('bidding-management');
+  return { page, management: page.getByTestId('bidding-management') };
+}
+
+/** Bid management from the header, its "Menang" list with `lotId` chosen, at the confirmation. */
+async function confirmWonLot(session: BrowserSession, lotId: number): Promise<Locator> {
+  await budiWins(lotId);
+  const { page, management } = await openBidManagement(session);
   await tap(page, management.getByRole('tab', { name: 'Menang' }));
   await tap(page, management.getByTestId(`offer-row-${lotId}`));
   await management.getByText('1 Produk dipilih').waitFor();
@@ -66,6 +71,31 @@ async function confirmWonLot(session: BrowserSession, lotId: number): Promise<Lo
   await tap(page, confirmation.getByRole('button', { name: 'Selanjutnya' }));
   await page.getByTestId('confirm-order').getByText('Buat Order?').waitFor();
   return confirmation;
+}
+
+/**
+ * From the hub's "Transaksi" tab to the method choice of order `orderId` (through the
+ * instructions when it has a method already); taps option `option` and "Bayar Sekarang".
+ */
+async function payOrder(session: BrowserSession, orderId: number, option: number) {
+  const page = await openHub(session);
+  await tap(page, shown(page.getByTestId('tab-transaction')));
+  const tabs = shown(page.getByTestId('transaction-native'));
+  await tap(page, tabs.getByTestId(`transaction-row-${orderId}`));
+  const detail = shown(page.getByTestId('order-detail'));
+  await tap(page, detail.getByRole('button', { name: 'Bayar Sekarang' }));
+  if (orderId === 70101) {
+    // a method is set already: changed from the instructions
+    const instructions = shown(page.getByTestId('payment-instructions'));
+    await tap(page, instructions.getByRole('button', { name: 'Ubah Metode Pembayaran' }));
+  }
+  const choice = shown(page.getByTestId('payment-method'));
+  const pick = choice.getByTestId(`payment-option-${option}`);
+  await pick.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await tap(page, pick);
+  const pay = shown(page.getByTestId('payment-method-bar')).getByRole('button');
+  await tap(page, pay);
+  return { page, choice, pay };
 }
 
 describe('a write whose answer is lost is looked up, and told as it went', () => {
@@ -149,11 +179,7 @@ describe('a write whose answer is lost is looked up, and told as it went', () =>
       }
     ).data.qmr_regular[0];
     await injectFault({ operation: RAISE_OP, kind: 'resetAfter', times: 1 });
-    const page = await openHub(session);
-    const header = shown(page.getByTestId('header-bidding'));
-    await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-    await tap(page, header);
-    const management = page.getByTestId('bidding-management');
+    const { page, management } = await openBidManagement(session);
     await tap(page, management.getByRole('combobox', { name: 'Tipe Bidding' }));
     await tap(page, management.getByRole('menuitem', { name: 'Regular Bid' }));
     const channel = page.getByTestId('regular-channel');
@@ -177,22 +203,7 @@ describe('a write whose answer is lost is looked up, and told as it went', () =>
   test('a payment choice whose outcome no read can tell says so where it stays, and is sent again only once confirmed', async () => {
     await injectFault({ operation: 'set-zelvar-payment-gateway', kind: 'http500', times: 1 });
     await injectFault({ operation: 'get-payment-amount-v2', kind: 'notJson', times: 1 });
-    const page = await openHub(session);
-    await tap(page, shown(page.getByTestId('tab-transaction')));
-    await tap(
-      page,
-      shown(page.getByTestId('transaction-native')).getByTestId('transaction-row-70100'),
-    );
-    await tap(
-      page,
-      shown(page.getByTestId('order-detail')).getByRole('button', { name: 'Bayar Sekarang' }),
-    );
-    const choice = shown(page.getByTestId('payment-method'));
-    const bni = choice.getByTestId('payment-option-1');
-    await bni.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-    await tap(page, bni);
-    const pay = shown(page.getByTestId('payment-method-bar')).getByRole('button');
-    await tap(page, pay);
+    const { page, choice, pay } = await payOrder(session, 70100, 1);
 
     await choice
       .getByTestId('payment-unknown')
@@ -227,22 +238,7 @@ describe('a write whose answer is lost is looked up, and told as it went', () =>
       ['set-payment-gateway', 70101, 'set-payment-gateway', 9, 'Manual Transfer'],
     ])('%s cut off (order %i)', async (cut, orderId, channelOp, option, label) => {
       await injectFault({ operation: cut, kind: 'resetAfter', times: 1 });
-      const page = await openHub(session);
-      await tap(page, shown(page.getByTestId('tab-transaction')));
-      const tabs = shown(page.getByTestId('transaction-native'));
-      await tap(page, tabs.getByTestId(`transaction-row-${orderId}`));
-      const detail = shown(page.getByTestId('order-detail'));
-      await tap(page, detail.getByRole('button', { name: 'Bayar Sekarang' }));
-      if (orderId === 70101) {
-        // a method is set already: changed from the instructions
-        const instructions = shown(page.getByTestId('payment-instructions'));
-        await tap(page, instructions.getByRole('button', { name: 'Ubah Metode Pembayaran' }));
-      }
-      const choice = shown(page.getByTestId('payment-method'));
-      const pick = choice.getByTestId(`payment-option-${option}`);
-      await pick.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-      await tap(page, pick);
-      await tap(page, shown(page.getByTestId('payment-method-bar')).getByRole('button'));
+      const { page } = await payOrder(session, orderId, option);
 
       await shown(page.getByTestId('payment-instructions'))
         .getByText(label, { exact: true })
