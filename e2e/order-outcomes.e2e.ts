@@ -122,6 +122,31 @@ describe('a write whose answer is lost is looked up, and told as it went', () =>
     expect(session.pageErrors).toEqual([]);
   });
 
+  test('an order whose outcome no read can tell stays said in the dialog, and goes out again only once confirmed', async () => {
+    const { page } = session;
+    await injectFault({ operation: ORDER_OP, kind: 'http500', times: 1 });
+    await injectFault({ operation: LIST_OP, kind: 'network', times: 1 });
+    await confirmWonLot(session, 10001);
+    const dialog = page.getByTestId('confirm-order');
+    const yes = dialog.getByRole('button', { name: 'Ya' });
+    await tap(page, yes);
+    await dialog
+      .getByTestId('order-unknown')
+      .getByText(/belum dapat dipastikan/)
+      .waitFor();
+    expect(await page.getByText(/gagal|Internal Server Error/i).count()).toBe(0);
+    await tap(page, yes);
+    const question = page.getByTestId('order-resend');
+    await tap(page, question.getByRole('button', { name: 'Batal' }));
+    await question.waitFor({ state: 'detached' });
+    expect(await sent(ORDER_OP)).toHaveLength(1);
+    await tap(page, yes);
+    await tap(page, question.getByRole('button', { name: 'Kirim Lagi' }));
+    await shown(page.getByTestId('order-detail')).getByText('Menunggu Pembayaran').waitFor();
+    expect(await sent(ORDER_OP)).toHaveLength(2);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   test('a slow transaction list holds nothing up: a dealer who leaves before "Ya" orders nothing, and "Ya" sends at once', async () => {
     const { page } = session;
     await injectFault({ operation: LIST_OP, kind: 'hang', times: 5 });
