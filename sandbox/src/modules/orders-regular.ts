@@ -176,7 +176,8 @@ const raiseMass = signedIn<OrdersState>((req, ctx, dealer) => {
   }
   const bidTime = wibText(new Date(), 0);
   for (const bid of chosen) Object.assign(bid, { price: bid.price + priceUp, bidTime });
-  return ok(null, `Harga ${chosen.size} penawaran berhasil dinaikkan`);
+  // the service's success carries no message: any message is a refusal
+  return ok(null, '');
 });
 
 export const regularOfferOps: Record<string, OpHandler<OrdersState>> = {

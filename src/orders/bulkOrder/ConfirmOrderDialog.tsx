@@ -10,6 +10,8 @@ export interface ConfirmOrderDialogProps {
   plan: BulkOrderPlan;
   /** The order is being created: "Ya" waits for the answer. */
   sending: boolean;
+  /** The last order's outcome could not be known: what the dealer should check. */
+  unknown?: string | null;
   onBack(): void;
   onConfirm(): void;
 }
@@ -19,6 +21,7 @@ export function ConfirmOrderDialog({
   visible,
   plan,
   sending,
+  unknown,
   onBack,
   onConfirm,
 }: ConfirmOrderDialogProps) {
@@ -47,6 +50,11 @@ export function ConfirmOrderDialog({
           {plan.leftOut} produk menang lainnya yang tidak kamu pilih akan dibatalkan.
         </Text>
       )}
+      {unknown ? (
+        <Text style={styles.unknown} testID="order-unknown" accessibilityLiveRegion="polite">
+          {unknown}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.back]}
@@ -83,6 +91,7 @@ const styles = StyleSheet.create({
   lots: { marginTop: 10, maxHeight: 160 },
   lot: { fontSize: 13, color: colors.text, paddingVertical: 2 },
   warning: { marginTop: 10, fontSize: 13, color: colors.bad },
+  unknown: { marginTop: 10, fontSize: 13, color: colors.text },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   back: { marginRight: 8, borderWidth: 1, borderColor: colors.brand },

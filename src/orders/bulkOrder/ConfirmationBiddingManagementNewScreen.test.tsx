@@ -1,9 +1,11 @@
-import { fireEventAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import { createZelvarBulkOrder, getAllTransaction } from '../../core/api';
 import type { MarkedZelvarOffer } from '../../core/api/types/orders';
+import { SnackbarHost } from '../../ui/Snackbar';
 import { renderScreen, settle } from '../testing/screen';
 import { ConfirmationBiddingManagementNewScreen } from './ConfirmationBiddingManagementNewScreen';
+import { onBulkOrderSettled } from './orderSettled';
 
 jest.mock('../../core/api', () => ({
   createZelvarBulkOrder: jest.fn(),
@@ -47,7 +49,7 @@ const data = [
 beforeEach(() => {
   jest.useFakeTimers();
   create.mockReset();
-  transactions.mockReset().mockResolvedValue({ status: 200, data: [] } as never);
+  transactions.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -63,6 +65,8 @@ async function open() {
     />
   ));
   await settle();
+  // nothing is read before "Ya"
+  expect(transactions).not.toHaveBeenCalled();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Selanjutnya' }));
   return opened;
 }
@@ -119,25 +123,80 @@ test('a refusal shows its message, the dialog stays and "Ya" can be tapped again
   expect(navigation.replace).not.toHaveBeenCalled();
 });
 
+const LOST = { message: 'Tidak dapat terhubung ke server', error: true };
+const awaitingPayment = (bulkOrderId: number) => ({
+  type: 'zelvar-bidding-v2',
+  bulkOrderId,
+  created: '2026-12-29 09:00:00',
+  totalDevice: 2,
+  finalPrice: 5_690_000,
+  paymentMethod: null,
+});
+
 test('an answer lost on the way: the new order found in the "result" list opens', async () => {
-  transactions.mockResolvedValueOnce({ status: 200, data: [] } as never).mockResolvedValueOnce({
-    status: 200,
-    data: [
-      {
-        type: 'zelvar-bidding-v2',
-        bulkOrderId: 90001,
-        created: '2026-12-29 09:00:00',
-        totalDevice: 2,
-        finalPrice: 5_690_000,
-      },
-    ],
-  } as never);
-  create.mockResolvedValue({ message: 'Tidak dapat terhubung ke server', error: true } as never);
+  transactions.mockResolvedValue({ status: 200, data: [awaitingPayment(90001)] } as never);
+  create.mockResolvedValue(LOST as never);
   const { navigation } = await open();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
   await settle();
+  expect(transactions).toHaveBeenCalledTimes(1);
   expect(navigation.replace).toHaveBeenCalledWith('TransactionNativeDetail', {
     tab: 'result',
     bulkOrderId: 90001,
   });
+});
+
+test('an outcome that cannot be known stays said in the dialog, and the same order goes out again only once confirmed', async () => {
+  transactions.mockResolvedValue(LOST as never);
+  create.mockResolvedValue(LOST as never);
+  const { navigation } = await open();
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
+  await settle();
+  expect(screen.getByTestId('order-unknown')).toHaveTextContent(/belum dapat dipastikan.*Hasil/);
+  expect(screen.queryByText(/gagal/i)).toBeNull();
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
+  expect(screen.getByTestId('order-resend')).toHaveTextContent(/Kirim lagi\?/);
+  await fireEventAsync.press(screen.getByTestId('order-resend-cancel'));
+  expect(create).toHaveBeenCalledTimes(1);
+  create.mockResolvedValue({ status: 200, data: [90002] } as never);
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
+  await fireEventAsync.press(screen.getByTestId('order-resend-send'));
+  await settle();
+  expect(create).toHaveBeenCalledTimes(2);
+  expect(navigation.replace).toHaveBeenCalledWith('TransactionNativeDetail', {
+    tab: 'result',
+    bulkOrderId: 90002,
+  });
+});
+
+describe('an order whose outcome comes after the screen was left', () => {
+  test.each([
+    ['made', { status: 200, data: [90001] }, /Order kamu telah dibuat/],
+    [
+      'refused',
+      { status: 400, message: 'Produk tidak dapat dipesan' },
+      /Order tidak dibuat: Produk tidak dapat dipesan/,
+    ],
+    ['lost', LOST, /belum dapat dipastikan/],
+  ])(
+    '%s: told as a notice, bid management told to reload, nothing more asked',
+    async (_what, answer, told) => {
+      let answerCreate: (value: unknown) => void = () => undefined;
+      create.mockImplementation(() => new Promise((r) => (answerCreate = r)) as never);
+      const reloads = jest.fn();
+      const stop = onBulkOrderSettled(reloads);
+      const { navigation, view } = await open();
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
+      // the dealer leaves; the app's own snackbar stays
+      const app = await renderAsync(<SnackbarHost />);
+      await view.unmountAsync();
+      answerCreate(answer);
+      await settle();
+      expect(app.getByTestId('snackbar')).toHaveTextContent(told);
+      expect(reloads).toHaveBeenCalledTimes(1);
+      expect(transactions).not.toHaveBeenCalled();
+      expect(navigation.replace).not.toHaveBeenCalled();
+      stop();
+    },
+  );
 });

@@ -3,14 +3,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createZelvarBulkOrder, getAllTransaction } from '../../core/api';
-import { useLatestCall } from '../../core/async/useLatestCall';
+import { createResendGuard } from '../../core/api/writeOutcome';
+import { createLatest } from '../../core/async/latest';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import { TotalOrderBar } from '../management/TotalOrderBar';
 import { groupByChannel, processProduct, readHandedOffers } from './bulkOrder';
 import { ConfirmOrderDialog } from './ConfirmOrderDialog';
-import { knownOrderIds, placeBulkOrder, type OrderApi } from './placeOrder';
+import { reportBulkOrderSettled } from './orderSettled';
+import { orderOutcomeText, outcomeAfterLeaving, placeBulkOrder, type OrderApi } from './placeOrder';
 import { ProductGroups } from './ProductGroups';
 
 const API: OrderApi = { createZelvarBulkOrder, getAllTransaction };
@@ -26,7 +29,8 @@ type Props = StackScreenProps<RootStackParamList, 'ConfirmationBiddingManagement
 /**
  * Route "ConfirmationBiddingManagementNew": the chosen won lots by seller channel, the notes
  * and the total; "Ya" creates one order of them (sent once) and this screen gives way to
- * the order's detail.
+ * the order's detail. A lost answer is looked up in the orders awaiting payment; when that
+ * cannot tell, the dialog says so and the same order goes out again only once confirmed.
  */
 export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Props) {
   const data = route.params?.data;
@@ -34,40 +38,55 @@ export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Pr
   const groups = useMemo(() => groupByChannel(plan.chosen), [plan]);
   const [modalVisible, setModalVisible] = useState(false);
   const [sending, setSending] = useState(false);
+  /** The last outcome could not be known: said in the dialog until the next try. */
+  const [unknown, setUnknown] = useState<string | null>(null);
   const inFlight = useRef(false);
-  const run = useLatestCall();
-
-  // The orders listed before this one, so that a lost answer's order can be told apart.
-  const known = useRef<Promise<ReadonlySet<string> | null> | null>(null);
+  // holds from the mount until the screen is left
+  const [latest] = useState(createLatest);
+  const shown = useRef<() => boolean>(() => false);
   useEffect(() => {
-    known.current = knownOrderIds(API);
-  }, []);
+    shown.current = latest.next();
+    return () => latest.cancel();
+  }, [latest]);
+  const [guard] = useState(createResendGuard);
+  const resend = useRef<ResendConfirmHandle>(null);
+  const key = useMemo(() => JSON.stringify(plan.totalList), [plan]);
+
+  // The order goes out at "Ya" with nothing before it. Its outcome is told here while the
+  // screen is shown, and as a notice (with bid management reloading) once it has been left.
+  const order = useCallback(async () => {
+    if (guard.needsConfirm(key) && !((await resend.current?.ask()) ?? false)) {
+      inFlight.current = false;
+      return;
+    }
+    guard.clear();
+    const stillShown = shown.current;
+    if (!stillShown()) return;
+    setSending(true);
+    setUnknown(null);
+    const outcome = await placeBulkOrder(plan, API, stillShown);
+    inFlight.current = false;
+    if (!stillShown()) {
+      showSnackbar(outcomeAfterLeaving(outcome), 'long');
+      reportBulkOrderSettled();
+      return;
+    }
+    setSending(false);
+    guard.settled(key, outcome);
+    if (outcome.kind === 'done') {
+      setModalVisible(false);
+      navigation.replace('TransactionNativeDetail', { tab: 'result', bulkOrderId: outcome.value });
+      return;
+    }
+    if (outcome.kind === 'unknown') setUnknown(orderOutcomeText(outcome));
+    showSnackbar(orderOutcomeText(outcome), 'long');
+  }, [guard, key, plan, navigation]);
 
   const setTransaction = useCallback(() => {
     if (inFlight.current) return;
     inFlight.current = true;
-    setSending(true);
-    run(
-      async () => {
-        const ids = (await known.current) ?? (await knownOrderIds(API));
-        return placeBulkOrder(plan, API, ids);
-      },
-      (outcome) => {
-        inFlight.current = false;
-        setSending(false);
-        if (outcome.kind === 'failed') return showSnackbar(outcome.message, 'long');
-        setModalVisible(false);
-        navigation.replace('TransactionNativeDetail', {
-          tab: 'result',
-          bulkOrderId: outcome.bulkOrderId,
-        });
-      },
-      () => {
-        inFlight.current = false;
-        setSending(false);
-      },
-    );
-  }, [run, plan, navigation]);
+    void order();
+  }, [order]);
 
   return (
     <View style={styles.screen} testID="bulk-order-confirmation">
@@ -96,9 +115,11 @@ export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Pr
         visible={modalVisible}
         plan={plan}
         sending={sending}
+        unknown={unknown}
         onBack={() => setModalVisible(false)}
         onConfirm={setTransaction}
       />
+      <ResendConfirm ref={resend} testID="order-resend" />
     </View>
   );
 }

@@ -1,12 +1,7 @@
 import type { MarkedZelvarOffer, TransactionListItem } from '../../core/api/types/orders';
+import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
 import { processProduct } from './bulkOrder';
-import {
-  findNewOrder,
-  knownOrderIds,
-  ORDER_LOST,
-  placeBulkOrder,
-  type OrderApi,
-} from './placeOrder';
+import { findNewOrder, placeBulkOrder, type OrderApi } from './placeOrder';
 
 const rows = [
   { id: 9001, bidEntryId: 31, price: 2480000, isActive: 1 },
@@ -21,108 +16,99 @@ const order = (bulkOrderId: number, fields: Partial<TransactionListItem> = {}) =
     created: '2026-12-28 09:00:00',
     totalDevice: 1,
     finalPrice: 2480000,
+    paymentMethod: null,
     ...fields,
   }) as TransactionListItem;
 
-const earlier = order(70100, { finalPrice: 3950000 });
+const earlier = order(70100, { totalDevice: 2, finalPrice: 3950000 });
 const listing = (...orders: TransactionListItem[]) => ({
   status: 200,
   message: 'Success',
   data: orders,
 });
+const LOST = { message: 'Tidak dapat terhubung ke server', error: true };
 
-function api(created: unknown, ...lists: unknown[]) {
-  const calls: string[] = [];
+function api(created: unknown, list: unknown = LOST) {
   const fake: OrderApi = {
     createZelvarBulkOrder: jest.fn(async () => {
-      calls.push('create');
       if (created instanceof Error) throw created;
       return created;
     }),
-    getAllTransaction: jest.fn(async () => {
-      calls.push('list');
-      return lists.shift() ?? { message: 'Tidak dapat terhubung', error: true };
-    }),
+    getAllTransaction: jest.fn(async () => list),
   };
-  return { fake, calls };
+  return fake;
 }
+const shown = () => true;
 
-test('a 200 with an order id opens that order; the list is not read', async () => {
-  const { fake, calls } = api({ status: 200, data: ['90001'] });
-  expect(await placeBulkOrder(plan, fake, new Set())).toEqual({
-    kind: 'created',
-    bulkOrderId: '90001',
-    recovered: false,
-  });
+test.each<[string, unknown, object]>([
+  [
+    'a 200 with an order id opens that order',
+    { status: 200, data: ['90001'] },
+    { kind: 'done', value: '90001', recovered: false },
+  ],
+  [
+    'a refusal shows its message',
+    { status: 400, message: 'Produk tidak dapat dipesan', data: null },
+    { kind: 'refused', message: 'Produk tidak dapat dipesan' },
+  ],
+])('%s; nothing else is asked', async (_what, answer, outcome) => {
+  const fake = api(answer);
+  expect(await placeBulkOrder(plan, fake, shown)).toEqual(outcome);
   expect(fake.createZelvarBulkOrder).toHaveBeenCalledWith(plan.totalList);
-  expect(calls).toEqual(['create']);
-});
-
-test('a refusal shows its message and looks for nothing', async () => {
-  const { fake, calls } = api({ status: 400, message: 'Produk tidak dapat dipesan', data: null });
-  expect(await placeBulkOrder(plan, fake, new Set())).toEqual({
-    kind: 'failed',
-    message: 'Produk tidak dapat dipesan',
-  });
-  expect(calls).toEqual(['create']);
+  expect(fake.getAllTransaction).not.toHaveBeenCalled();
 });
 
 describe('an answer that is lost', () => {
-  const known = new Set(['70100']);
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
   test.each<[string, unknown]>([
-    ['a transport failure (the error value)', { message: 'Tidak dapat terhubung', error: true }],
+    ['a transport failure (the error value)', LOST],
     ['a 200 without an order id', { status: 200, message: 'Success', data: [] }],
     ['a call that fails outright', new Error('socket hang up')],
   ])('%s: the new order in the "result" list is opened', async (_what, answer) => {
-    const { fake } = api(answer, listing(order(90001), earlier));
-    expect(await placeBulkOrder(plan, fake, known)).toEqual({
-      kind: 'created',
-      bulkOrderId: 90001,
+    const fake = api(answer, listing(order(90001), earlier));
+    expect(await placeBulkOrder(plan, fake, shown)).toEqual({
+      kind: 'done',
+      value: 90001,
       recovered: true,
     });
     expect(fake.getAllTransaction).toHaveBeenCalledWith('result');
   });
 
-  test('no new order there, or no list: the failure shows', async () => {
-    for (const list of [listing(earlier), { message: 'Tidak dapat terhubung', error: true }]) {
-      const { fake } = api({ message: 'x', error: true }, list);
-      expect(await placeBulkOrder(plan, fake, known)).toEqual({
-        kind: 'failed',
-        message: ORDER_LOST,
-      });
-    }
+  test.each<[string, unknown, object]>([
+    ['no order of as many devices', listing(earlier), { kind: 'refused', message: LOST.message }],
+    ['no list', LOST, { kind: 'unknown', message: OUTCOME_UNKNOWN }],
+  ])('%s: %p', async (_what, list, outcome) => {
+    expect(await placeBulkOrder(plan, api(LOST, list), shown)).toEqual(outcome);
+  });
+
+  test('once the screen has gone, nothing is read and the outcome stays unknown', async () => {
+    const fake = api(LOST, listing(order(90001)));
+    expect((await placeBulkOrder(plan, fake, () => false)).kind).toBe('unknown');
+    expect(fake.getAllTransaction).not.toHaveBeenCalled();
   });
 });
 
-describe('telling the new order from earlier ones', () => {
-  test('with the earlier list: a new order of as many devices, the one of the same sum first', () => {
-    const orders = [order(90002, { finalPrice: 999 }), order(90001), earlier];
-    expect(findNewOrder(orders, new Set(['70100']), plan)).toBe(90001);
-    expect(
-      findNewOrder([order(90003, { finalPrice: 999 }), earlier], new Set(['70100']), plan),
-    ).toBe(90003);
-    expect(findNewOrder([order(90004, { totalDevice: 2 })], new Set(), plan)).toBeNull();
-  });
-
-  test('without it: only a single order of the same count and sum', () => {
-    expect(findNewOrder([order(90001), earlier], null, plan)).toBe(90001);
-    expect(findNewOrder([order(90001), order(70099)], null, plan)).toBeNull();
-  });
-
-  test('the earlier list holds the Zelvar orders only, or is unknown', async () => {
-    const regular = order(70101, { type: 'qmr' });
-    expect(await knownOrderIds(api(null, listing(earlier, regular)).fake)).toEqual(
-      new Set(['70100']),
-    );
-    expect(await knownOrderIds(api(null).fake)).toBeNull();
-  });
+test.each<[string, TransactionListItem[], object]>([
+  [
+    'the one order of as many devices and the same sum',
+    [order(90001), earlier],
+    { kind: 'found', value: 90001 },
+  ],
+  ['no order of as many devices', [earlier], { kind: 'absent' }],
+  // an order already given a payment method is an earlier one
+  [
+    'only one with its payment method chosen',
+    [order(70101, { paymentMethod: 'virtual-account-bca' })],
+    { kind: 'absent' },
+  ],
+  ['two that fit', [order(90001), order(70099)], { kind: 'unknown' }],
+  ['as many devices, another sum', [order(90001, { finalPrice: 999 })], { kind: 'unknown' }],
+])('among the orders awaiting payment, %s: %p', (_what, orders, lookUp) => {
+  expect(findNewOrder(orders, plan)).toEqual(lookUp);
 });
 
 test('a list with an unreadable entry id is not sent', async () => {
-  const { fake } = api({ status: 200, data: [1] });
+  const fake = api({ status: 200, data: [1] });
   const broken = processProduct([...rows, { id: 9, bidEntryId: 'x', isActive: 0 } as never]);
-  expect((await placeBulkOrder(broken, fake, null)).kind).toBe('failed');
+  expect((await placeBulkOrder(broken, fake, shown)).kind).toBe('refused');
   expect(fake.createZelvarBulkOrder).not.toHaveBeenCalled();
 });

@@ -139,7 +139,7 @@ test('raising three chosen bids by two chips: the summary counts units, "OK" pos
     '[{"amount":60000,"value":"reg-77"},{"amount":60000,"value":"reg-78"},{"amount":60000,"value":"reg-79"}]',
   );
   expect(raises[0].args[1]).toBe(60_000);
-  await raises[0].answer({ status: 200, message: 'Harga 3 penawaran berhasil dinaikkan' });
+  await raises[0].answer({ status: 200, message: '' });
   await settle(200);
   expect(snackbar('Success! Bid kamu telah dinaikkan')).toBeTruthy();
   expect(screen.queryByTestId('raise-summary')).toBeNull();
@@ -149,20 +149,30 @@ test('raising three chosen bids by two chips: the summary counts units, "OK" pos
   expect(screen.getByTestId('bulk-edit')).toBeTruthy();
 });
 
+const LOST = {
+  message: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
+  error: true,
+};
+const raised78 = BIDS.map((b) => (b.bidEntryId === 78 ? { ...b, bidPrice: 740_000 } : b));
+
 test.each([
   [
-    'a refusal',
-    { status: 400, message: 'Lelang Regular sedang ditutup' },
+    'a 200 with a message',
+    { status: 200, message: 'Ronde sudah berakhir' },
+    null,
     'Maaf ronde telah tutup!',
   ],
   [
-    'a failure on the way',
-    { message: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu', error: true },
-    'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
+    'a refusal',
+    { status: 400, message: 'Lelang Regular sedang ditutup' },
+    null,
+    'Maaf ronde telah tutup!',
   ],
+  ['a lost answer, the bid not raised', LOST, BIDS, LOST.message],
+  ['a lost answer, the bid raised', LOST, raised78, 'Success! Bid kamu telah dinaikkan'],
 ])(
-  '%s of the raise is told as such, never as success; the noted chip stays with its bids',
-  async (_what, answer, told) => {
+  '%s: told as it is, after a look-up when lost; the noted chip stays with its bids',
+  async (_what, answer, after, told) => {
     await openRegular();
     await fireEventAsync.press(screen.getByTestId('star-chip-3'));
     await loads[1].answer(bidList(BIDS));
@@ -171,14 +181,45 @@ test.each([
     await fireEventAsync.press(screen.getByTestId('raise-next'));
     await fireEventAsync.press(screen.getByTestId('raise-confirm'));
     await raises[0].answer(answer);
+    // a lost answer: the bids are read again before anything is told
+    if (after) await loads[2].answer(bidList(after));
     await settle(200);
     expect(snackbar(told)).toBeTruthy();
-    expect(snackbar('Success! Bid kamu telah dinaikkan')).toBeNull();
-    await loads[2].answer(bidList(BIDS));
+    if (told !== 'Success! Bid kamu telah dinaikkan') {
+      expect(snackbar('Success! Bid kamu telah dinaikkan')).toBeNull();
+    }
+    await loads.at(-1)!.answer(bidList(after ?? BIDS));
     expect(screen.getByTestId('star-chip-3')).toBeSelected();
     expect(rows()).toEqual([77, 78]);
+    expect(raises).toHaveLength(1);
   },
 );
+
+test('a raise whose outcome stays unknown is told so, and goes out again only once the dealer confirms', async () => {
+  await openRegular();
+  const raise78 = async () => {
+    await fireEventAsync(screen.getByTestId('regular-bid-78'), 'longPress');
+    await fireEventAsync.press(screen.getByTestId('raise-chip-20000'));
+    await fireEventAsync.press(screen.getByTestId('raise-next'));
+    await fireEventAsync.press(screen.getByTestId('raise-confirm'));
+  };
+  await raise78();
+  await raises[0].answer(LOST);
+  await loads[1].answer(LOST);
+  await settle(200);
+  expect(screen.getByTestId('snackbar')).toHaveTextContent(/belum dapat dipastikan.*Cek harga bid/);
+  await loads.at(-1)!.answer(bidList(BIDS));
+
+  await raise78();
+  expect(screen.getByTestId('raise-resend')).toHaveTextContent(/Kirim lagi\?/);
+  expect(raises).toHaveLength(1);
+  await fireEventAsync.press(screen.getByTestId('raise-resend-cancel'));
+  expect(raises).toHaveLength(1);
+  expect(screen.getByTestId('raise-summary')).toBeTruthy();
+  await fireEventAsync.press(screen.getByTestId('raise-confirm'));
+  await fireEventAsync.press(screen.getByTestId('raise-resend-send'));
+  expect(raises).toHaveLength(2);
+});
 
 test('"Lanjut" asks for a bid, then a raise, and nothing is posted', async () => {
   await openRegular();

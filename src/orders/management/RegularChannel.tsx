@@ -126,6 +126,7 @@ export function RegularChannel({ bids, onOpen, onBidHistory }: RegularChannelPro
         sending={bids.sending}
         onClose={bids.closeSummary}
         onConfirm={bids.confirmMassUpdate}
+        resend={bids.resend}
       />
     </View>
   );

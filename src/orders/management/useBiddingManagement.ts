@@ -11,6 +11,7 @@ import { AnalyticsEvents } from '../../core/utils';
 import { pageAddress } from '../../core/web/address';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { useLater } from '../../ui/useLater';
+import { onBulkOrderSettled } from '../bulkOrder/orderSettled';
 import { CHIP, deepLinkEntry, type LinkEntry } from './outcomeChips';
 import { marked } from './selection';
 import { useBidPermission } from './useBidPermission';
@@ -108,6 +109,14 @@ export function useBiddingManagement({ navigation, route }: Props) {
         else onRefreshRegular();
       }),
     [navigation, onRefresh, onRefreshRegular],
+  );
+  // A bulk order that settled after its confirmation was left: its won lots have changed.
+  useEffect(
+    () =>
+      onBulkOrderSettled(() => {
+        if (arrived.current && shownChannel.current === 'zelvar') onRefresh();
+      }),
+    [onRefresh],
   );
 
   const selectChannel = useCallback(

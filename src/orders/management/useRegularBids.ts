@@ -107,7 +107,7 @@ export function useRegularBids() {
     load(list.getState().query.star, false);
     setEditMode(false);
   }, [load, list]);
-  const { send, sending } = useMassRaise({
+  const { send, sending, resend } = useMassRaise({
     order: 'amountFirst',
     successText: RAISED,
     onDone: raised,
@@ -133,6 +133,7 @@ export function useRegularBids() {
     summary,
     summaryOpen,
     sending,
+    resend,
     biddingStatus,
     /** A fresh list is loading. */
     isFetching: state.replacing,

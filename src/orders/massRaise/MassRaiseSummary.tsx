@@ -1,7 +1,9 @@
+import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat, groupDigits } from '../../core/utils';
 import { DialogFrame } from '../../ui/DialogFrame';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { colors } from '../../ui/theme';
 import type { RaiseSummary } from './massRaise';
 
@@ -38,9 +40,14 @@ export interface MassRaiseSummaryProps {
   /** "Kembali" and the back key. */
   onClose(): void;
   onConfirm(): void;
+  /** The question asked before a raise of unknown outcome goes out again. */
+  resend?: Ref<ResendConfirmHandle>;
 }
 
-/** "Ringkasan Perubahan": the bids raised, the raise per unit and the totals before and after. */
+/**
+ * "Ringkasan Perubahan": the bids raised, the raise per unit and the totals before and after;
+ * and the question before a raise whose outcome stayed unknown goes out again.
+ */
 export function MassRaiseSummary({
   visible,
   summary,
@@ -48,6 +55,7 @@ export function MassRaiseSummary({
   sending,
   onClose,
   onConfirm,
+  resend,
 }: MassRaiseSummaryProps) {
   const labels = LABELS[summaryStyle];
   const values = [
@@ -58,41 +66,44 @@ export function MassRaiseSummary({
     amount(summaryStyle, summary.after),
   ];
   return (
-    <DialogFrame
-      visible={visible}
-      label="Ringkasan Perubahan"
-      onRequestClose={onClose}
-      cardStyle={styles.card}
-      testID="raise-summary"
-    >
-      <Text style={styles.title}>Ringkasan Perubahan</Text>
-      {labels.map((label, i) => (
-        <View key={label} style={styles.line} testID={`raise-summary-${i}`}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{values[i]}</Text>
+    <>
+      <DialogFrame
+        visible={visible}
+        label="Ringkasan Perubahan"
+        onRequestClose={onClose}
+        cardStyle={styles.card}
+        testID="raise-summary"
+      >
+        <Text style={styles.title}>Ringkasan Perubahan</Text>
+        {labels.map((label, i) => (
+          <View key={label} style={styles.line} testID={`raise-summary-${i}`}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{values[i]}</Text>
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.button, styles.back]}
+            onPress={onClose}
+            accessibilityRole="button"
+          >
+            <Text style={styles.backText}>Kembali</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.ok, sending && styles.waiting]}
+            onPress={onConfirm}
+            disabled={sending}
+            accessibilityRole="button"
+            aria-disabled={sending}
+            testID="raise-confirm"
+          >
+            {sending ? <ActivityIndicator color={colors.onFill} style={styles.spinner} /> : null}
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
         </View>
-      ))}
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.back]}
-          onPress={onClose}
-          accessibilityRole="button"
-        >
-          <Text style={styles.backText}>Kembali</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.ok, sending && styles.waiting]}
-          onPress={onConfirm}
-          disabled={sending}
-          accessibilityRole="button"
-          aria-disabled={sending}
-          testID="raise-confirm"
-        >
-          {sending ? <ActivityIndicator color={colors.onFill} style={styles.spinner} /> : null}
-          <Text style={styles.okText}>OK</Text>
-        </Pressable>
-      </View>
-    </DialogFrame>
+      </DialogFrame>
+      <ResendConfirm ref={resend} testID="raise-resend" />
+    </>
   );
 }
 

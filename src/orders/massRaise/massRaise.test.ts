@@ -6,7 +6,7 @@ import {
   raiseAmount,
   raiseProblem,
   raiseSummary,
-  readRaiseAnswer,
+  settleRaise,
   toggledRaise,
 } from './massRaise';
 
@@ -83,18 +83,82 @@ describe('the summary', () => {
   });
 });
 
-test.each([
-  [
-    { status: 200, message: 'Harga 3 penawaran berhasil dinaikkan', data: null },
-    { kind: 'raised' },
-  ],
-  [{ status: 200, message: '' }, { kind: 'raised' }],
-  [{ status: 400, message: 'Lelang Regular sedang ditutup' }, { kind: 'refused' }],
-  [{ status: 400, message: '' }, { kind: 'refused' }],
-  [
-    { message: 'Tidak dapat terhubung ke server', error: true },
-    { kind: 'failed', message: 'Tidak dapat terhubung ke server' },
-  ],
-])('a raise answered %p is %p', (answer, outcome) => {
-  expect(readRaiseAnswer(answer)).toEqual(outcome);
+describe('what became of a raise', () => {
+  const shown = [bid(77, 1_000_000, 1), bid(78, '2500000', 2)];
+  const lost = { message: 'Tidak dapat terhubung ke server', error: true };
+  const listing = (p77: number, p78: number, more: object[] = []) => ({
+    status: 200,
+    data: {
+      qmr_regular: [
+        ...more,
+        { bidEntryId: 77, bidPrice: p77 },
+        { bidEntryId: '78', bidPrice: String(p78) },
+      ],
+    },
+  });
+  const settle = async (answer: unknown, list: unknown = listing(0, 0), shownStill = true) => {
+    const api = {
+      updateBidPriceMass: jest.fn(async () => answer),
+      getTransactionList: jest.fn(async () => list),
+    };
+    const outcome = await settleRaise(shown, 20_000, 'amountFirst', api, () => shownStill);
+    return { outcome, api };
+  };
+
+  test.each<[string, unknown, object]>([
+    [
+      'a 200 without a message',
+      { status: 200, message: '', data: null },
+      { kind: 'done', recovered: false },
+    ],
+    [
+      'a 200 with a message',
+      { status: 200, message: 'Ronde sudah berakhir' },
+      { kind: 'refused', message: 'Maaf ronde telah tutup!' },
+    ],
+    [
+      'a refusal',
+      { status: 400, message: 'Lelang Regular sedang ditutup' },
+      { kind: 'refused', message: 'Maaf ronde telah tutup!' },
+    ],
+  ])('%s is told without a look-up', async (_what, answer, outcome) => {
+    const { outcome: got, api } = await settle(answer);
+    expect(got).toMatchObject(outcome);
+    expect(api.getTransactionList).not.toHaveBeenCalled();
+    expect(api.updateBidPriceMass).toHaveBeenCalledWith(
+      [
+        { amount: 20_000, value: 'reg-77' },
+        { amount: 20_000, value: 'reg-78' },
+      ],
+      20_000,
+    );
+  });
+
+  test.each<[string, unknown, object]>([
+    [
+      'every sent bid raised',
+      listing(1_020_000, 2_520_000, [{ bidEntryId: 5, bidPrice: 1 }]),
+      { kind: 'done', recovered: true },
+    ],
+    [
+      'every sent bid as shown',
+      listing(1_000_000, 2_500_000),
+      { kind: 'refused', message: lost.message },
+    ],
+    ['one raised, one not', listing(1_020_000, 2_500_000), { kind: 'unknown' }],
+    [
+      'a sent bid no longer listed',
+      { status: 200, data: { qmr_regular: [{ bidEntryId: 77, bidPrice: 1_020_000 }] } },
+      { kind: 'unknown' },
+    ],
+    ['a list that did not come', lost, { kind: 'unknown' }],
+  ])('a lost answer, the reloaded bids showing %s', async (_what, list, outcome) => {
+    expect((await settle(lost, list)).outcome).toMatchObject(outcome);
+  });
+
+  test('a lost answer after the screen has gone asks for nothing more', async () => {
+    const { outcome, api } = await settle(lost, listing(1_020_000, 2_520_000), false);
+    expect(outcome.kind).toBe('unknown');
+    expect(api.getTransactionList).not.toHaveBeenCalled();
+  });
 });

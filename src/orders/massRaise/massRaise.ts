@@ -2,11 +2,18 @@
  * The mass price raise of Regular bids, shared by bid management's Regular channel and the
  * older Regular bids tab: the raise chips and the amount they make, the checks before the
  * summary, the summary of exactly the bids that are sent (quantities counted), the items of
- * update-bid-price-mass, and what its answer means.
+ * update-bid-price-mass, and what became of it.
  */
-import { isApiError } from '../../core/api/transport';
+import { answerData, answerMessage, isOk } from '../../core/api/envelope';
 import type { MassRaiseEntry, RegularBidEntry } from '../../core/api/types/orders';
-import { readEnvelope } from '../../core/api/envelope';
+import {
+  ABSENT,
+  found,
+  NOT_TOLD,
+  settleWrite,
+  type LookUp,
+  type WriteOutcome,
+} from '../../core/api/writeOutcome';
 import { wholeOf } from '../management/offerText';
 
 export interface RaiseChip {
@@ -98,15 +105,63 @@ export function massRaiseEntries(
 }
 
 export const ROUND_CLOSED = 'Maaf ronde telah tutup!';
+/** Added to the unknown outcome: where the dealer sees whether the bids went up. */
+export const RAISE_CHECK = 'Cek harga bid kamu di daftar sebelum menaikkan lagi.';
 
-export type RaiseOutcome =
-  { kind: 'raised' } | { kind: 'refused' } | { kind: 'failed'; message: string };
+export interface RaiseApi {
+  updateBidPriceMass(entryIds: MassRaiseEntry[], priceUp: number): Promise<unknown>;
+  getTransactionList(): Promise<unknown>;
+}
+
+/** The key of one raise (the bids and the amount), for the question before it goes out again. */
+export const raiseKey = (bids: readonly RegularBidEntry[], amount: number): string =>
+  `${bids.map((b) => String(b.bidEntryId)).join(',')}+${amount}`;
 
 /**
- * A 200 answer raised the bids; any other answer of the service was a refusal (the round
- * has closed); the client's error value is a failure on the way, told by its own message.
+ * After a lost answer: each sent bid as the service lists it now against the price shown when
+ * it was sent. All raised by the amount is done, all unchanged is nothing carried out; a bid
+ * missing, or some raised and some not, tells nothing.
  */
-export function readRaiseAnswer(answer: unknown): RaiseOutcome {
-  if (isApiError(answer)) return { kind: 'failed', message: answer.message };
-  return readEnvelope(answer).ok ? { kind: 'raised' } : { kind: 'refused' };
+export function raisedInList(
+  sent: readonly RegularBidEntry[],
+  amount: number,
+  answer: unknown,
+): LookUp {
+  const list = isOk(answer) ? answerData(answer)?.qmr_regular : undefined;
+  if (!Array.isArray(list)) return NOT_TOLD;
+  let raised = 0;
+  let unchanged = 0;
+  for (const bid of sent) {
+    const now = (list as RegularBidEntry[]).find(
+      (b) => typeof b === 'object' && b !== null && String(b.bidEntryId) === String(bid.bidEntryId),
+    );
+    if (!now) return NOT_TOLD;
+    const price = wholeOf(now.bidPrice);
+    const shown = wholeOf(bid.bidPrice);
+    if (price >= shown + amount) raised += 1;
+    else if (price === shown) unchanged += 1;
+  }
+  if (raised === sent.length) return found(true);
+  return unchanged === sent.length ? ABSENT : NOT_TOLD;
+}
+
+/**
+ * Sends one mass raise and tells what became of it. Only a 200 without a message raised the
+ * bids; any message means the round has closed. A lost answer reloads the bids (unless the
+ * screen has gone) and compares their prices before anything is told.
+ */
+export function settleRaise(
+  bids: readonly RegularBidEntry[],
+  amount: number,
+  order: KeyOrder,
+  api: RaiseApi,
+  stillShown: () => boolean,
+): Promise<WriteOutcome> {
+  return settleWrite({
+    send: () => api.updateBidPriceMass(massRaiseEntries(bids, amount, order), amount),
+    doneValue: (answer) => (isOk(answer) && answerMessage(answer).trim() === '' ? true : undefined),
+    refusalMessage: () => ROUND_CLOSED,
+    lookUp: async () =>
+      stillShown() ? raisedInList(bids, amount, await api.getTransactionList()) : NOT_TOLD,
+  });
 }

@@ -122,6 +122,7 @@ export function RegularScreen({ navigation }: { navigation: TabNavigation }) {
         sending={r.sending}
         onClose={r.closeSummary}
         onConfirm={r.clickSubmit}
+        resend={r.resend}
       />
     </View>
   );

@@ -127,7 +127,7 @@ export function useOlderRegularBids(navigation: TabNavigation) {
     setModalVisible(false);
     onRefresh();
   }, [clickClose, onRefresh]);
-  const { send, sending } = useMassRaise({
+  const { send, sending, resend } = useMassRaise({
     order: 'valueFirst',
     successText: OLDER_RAISED,
     onDone: raised,
@@ -162,6 +162,7 @@ export function useOlderRegularBids(navigation: TabNavigation) {
     summary,
     modalVisible,
     sending,
+    resend,
     /** The skeleton stands in for the dropdown and the list. */
     isLoading: state.replacing && !state.loaded,
     onRefresh,

@@ -3,6 +3,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import {
   getAddressOption,
   getDetailOrder,
+  getPaymentAmount,
   setDeliveryOption,
   setRegularPaymentGateway,
   setZelvarPaymentGateway,
@@ -18,6 +19,7 @@ jest.mock('../../core/api', () => ({
   setDeliveryOption: jest.fn(),
   setRegularPaymentGateway: jest.fn(),
   setZelvarPaymentGateway: jest.fn(),
+  getPaymentAmount: jest.fn(),
 }));
 
 const detail = jest.mocked(getDetailOrder);
@@ -25,6 +27,7 @@ const addresses = jest.mocked(getAddressOption);
 const setAddress = jest.mocked(setDeliveryOption);
 const regular = jest.mocked(setRegularPaymentGateway);
 const zelvar = jest.mocked(setZelvarPaymentGateway);
+const amount = jest.mocked(getPaymentAmount);
 
 const order = (type: string, paymentMethod: string | null = null): OrderDetail => ({
   orderData: { type, bulkOrderId: 70100, paymentStatus: '', paymentMethod, finalPrice: 3950000 },
@@ -52,7 +55,7 @@ function later<T>() {
 beforeEach(async () => {
   jest.useFakeTimers();
   await signIn();
-  for (const m of [detail, addresses, setAddress, regular, zelvar]) m.mockReset();
+  for (const m of [detail, addresses, setAddress, regular, zelvar, amount]) m.mockReset();
   detail.mockResolvedValue({ status: 200, data: order('zelvar-bidding-v2') } as never);
   addresses.mockResolvedValue({ status: 200, data: { addressData: [home] } } as never);
   setAddress.mockResolvedValue({ status: 200, message: 'ok' } as never);
@@ -194,4 +197,50 @@ test('opened from the instructions, a later return closes it', async () => {
   await act(async () => navigation.emit('focus'));
   await act(async () => navigation.emit('focus'));
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+const LOST = {
+  message: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
+  error: true,
+};
+
+test('a lost channel answer is looked up: the chosen method with its number opens the instructions', async () => {
+  zelvar.mockResolvedValue(LOST as never);
+  amount.mockResolvedValue({
+    status: 200,
+    data: { paymentMethod: 'virtual-account-bni', paymentNumber: '880800070100' },
+  } as never);
+  const { navigation } = await open();
+  await fireEventAsync.press(option(1));
+  await fireEventAsync.press(pay());
+  await settle();
+  expect(amount).toHaveBeenCalledWith(70100);
+  expect(zelvar).toHaveBeenCalledTimes(1);
+  expect(navigation.replace).toHaveBeenCalledWith('TransactionNativePayment', {
+    bulkOrderId: 70100,
+  });
+});
+
+test('an outcome that cannot be known stays said, and the same choice goes out again only once confirmed', async () => {
+  zelvar.mockResolvedValue(LOST as never);
+  amount.mockResolvedValue(LOST as never);
+  const { navigation } = await open();
+  await fireEventAsync.press(option(1));
+  await fireEventAsync.press(pay());
+  await settle();
+  expect(screen.getByTestId('payment-unknown')).toHaveTextContent(
+    /belum dapat dipastikan.*Transaksi/,
+  );
+  expect(screen.queryByText(/gagal/i)).toBeNull();
+  await fireEventAsync.press(pay());
+  expect(screen.getByTestId('payment-resend')).toHaveTextContent(/Kirim lagi\?/);
+  await fireEventAsync.press(screen.getByTestId('payment-resend-cancel'));
+  expect(setAddress).toHaveBeenCalledTimes(1);
+  // another bank is another request: no question
+  zelvar.mockResolvedValue({ status: 200, message: 'ok' } as never);
+  await fireEventAsync.press(option(2));
+  await fireEventAsync.press(pay());
+  await settle();
+  expect(zelvar).toHaveBeenLastCalledWith(70100, 'mandiri');
+  expect(navigation.replace).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
@@ -6,6 +6,7 @@ import { currencyRpFormat, textOf } from '../../core/utils';
 import { DialogCard } from '../../ui/DialogCard';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
@@ -33,11 +34,13 @@ export function TransactionNativePaymentMethodScreen({
 }: RouteScreenProps<'TransactionNativePaymentMethod'>) {
   const { bulkOrderId, previousPage } = route.params ?? {};
   const login = useSignedIn();
+  const resend = useRef<ResendConfirmHandle>(null);
   const choice = usePaymentChoice(
     bulkOrderId,
     previousPage,
     navigation,
     login.state === 'signedIn',
+    resend,
   );
   const [modalNext, setModalNext] = useState(false);
 
@@ -82,6 +85,11 @@ export function TransactionNativePaymentMethodScreen({
             testID="payment-method-failure"
           />
         ) : null}
+        {choice.unknown ? (
+          <Text style={styles.unknown} testID="payment-unknown" accessibilityLiveRegion="polite">
+            {choice.unknown}
+          </Text>
+        ) : null}
         {group('Virtual Account', VIRTUAL)}
         {group('Manual Transfer', MANUAL)}
       </ScrollView>
@@ -120,6 +128,7 @@ export function TransactionNativePaymentMethodScreen({
           </Pressable>
         </View>
       </DialogCard>
+      <ResendConfirm ref={resend} testID="payment-resend" />
       <SpinnerOverlay visible={choice.sending} />
     </View>
   );
@@ -132,4 +141,12 @@ const styles = StyleSheet.create({
   reminder: { alignItems: 'center', gap: 12 },
   reminderText: { fontSize: 15, color: colors.text, textAlign: 'center' },
   ok: { alignSelf: 'stretch' },
+  unknown: {
+    fontSize: 14,
+    color: colors.text,
+    backgroundColor: colors.surfaceDim,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+  },
 });

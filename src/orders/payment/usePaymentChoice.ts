@@ -1,27 +1,43 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import {
   getAddressOption,
   getDetailOrder,
+  getPaymentAmount,
   setDeliveryOption,
   setRegularPaymentGateway,
   setZelvarPaymentGateway,
 } from '../../core/api';
 import { answerMessage, isOk } from '../../core/api/envelope';
 import type { AddressOption, OrderDetail } from '../../core/api/types/orders';
+import { createResendGuard, OUTCOME_UNKNOWN, type WriteOutcome } from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
+import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { defaultAddress } from '../order/orderText';
 import {
   focusStep,
-  gatewayEndpoint,
   gatewayOf,
   goBackAfterFocus,
   PAYMENT_OPTIONS,
   setActivePaymentId,
 } from '../order/paymentMethods';
+import {
+  PAYMENT_CHECK,
+  paymentKey,
+  settlePayment,
+  type PaymentApi,
+  type PaymentChoice,
+} from './settlePayment';
 
 type Id = string | number;
+
+const API: PaymentApi = {
+  setDeliveryOption,
+  setRegularPaymentGateway,
+  setZelvarPaymentGateway,
+  getPaymentAmount,
+};
 
 export const NO_ADDRESS_TEXT =
   'Alamat pengiriman belum tersedia. Lengkapi alamat kamu di profil terlebih dahulu.';
@@ -42,6 +58,8 @@ export interface PaymentChoiceState {
   changeMethodSession: boolean;
   isPaymentActive: boolean;
   sending: boolean;
+  /** The last choice's outcome could not be known: what the dealer should check. */
+  unknown: string | null;
 }
 
 export interface PaymentChoiceNavigation {
@@ -60,6 +78,8 @@ export function usePaymentChoice(
   previousPage: unknown,
   navigation: PaymentChoiceNavigation,
   enabled: boolean,
+  /** The question asked before a choice of unknown outcome goes out again. */
+  resend: RefObject<ResendConfirmHandle | null>,
 ) {
   const [state, setState] = useState<PaymentChoiceState>({
     order: null,
@@ -72,6 +92,7 @@ export function usePaymentChoice(
     changeMethodSession: false,
     isPaymentActive: false,
     sending: false,
+    unknown: null,
   });
   const patch = useCallback(
     (p: Partial<PaymentChoiceState>) => setState((s) => ({ ...s, ...p })),
@@ -149,48 +170,63 @@ export function usePaymentChoice(
     [patch],
   );
 
-  /** Fixes the address, then the channel of the highlighted option; once per tap. */
+  const [guard] = useState(createResendGuard);
+
+  /**
+   * Fixes the address, then the channel of the highlighted option; once per tap. A choice
+   * whose outcome stayed unknown goes out again only once the dealer confirms.
+   */
+  const pay = useCallback(
+    async (choice: PaymentChoice) => {
+      const key = paymentKey(choice);
+      if (guard.needsConfirm(key)) {
+        if (!((await resend.current?.ask()) ?? false)) {
+          sending.current = false;
+          return;
+        }
+        guard.clear();
+      }
+      patch({ sending: true, unknown: null });
+      const done = (outcome: WriteOutcome) => {
+        sending.current = false;
+        guard.settled(key, outcome);
+        patch({ sending: false });
+        if (outcome.kind === 'done') {
+          patch({ changeMethodSession: false });
+          navigation.replace('TransactionNativePayment', { bulkOrderId: choice.bulkOrderId });
+          return;
+        }
+        const text =
+          outcome.kind === 'refused' ? outcome.message : `${OUTCOME_UNKNOWN} ${PAYMENT_CHECK}`;
+        if (outcome.kind === 'unknown') patch({ unknown: text });
+        showSnackbar(text, 'long');
+      };
+      runSend(
+        (isCurrent) => settlePayment(choice, API, isCurrent),
+        done,
+        () => done({ kind: 'unknown', message: OUTCOME_UNKNOWN }),
+      );
+    },
+    [guard, resend, patch, runSend, navigation],
+  );
+
   const finishPaymentData = useCallback(() => {
     const { order, address, activePaymentId } = state;
     const option = PAYMENT_OPTIONS[activePaymentId];
     if (sending.current || !order || !option) return;
     if (!address) return showSnackbar(NO_ADDRESS_TEXT, 'long');
-    const id = order.orderData.bulkOrderId;
     const kind = order.orderData.type;
     const gateway = gatewayOf(option.method, kind);
     if (!gateway) return showSnackbar(NO_METHOD_TEXT, 'long');
     sending.current = true;
-    patch({ sending: true });
-    const done = () => {
-      sending.current = false;
-      patch({ sending: false });
-    };
-    runSend(
-      async (isCurrent) => {
-        const set = await setDeliveryOption(id, address);
-        if (!isOk(set)) return { ok: false as const, message: answerMessage(set) };
-        if (!isCurrent()) return { ok: false as const, message: '' };
-        const channel =
-          gatewayEndpoint(kind) === 'set-payment-gateway'
-            ? await setRegularPaymentGateway(id, gateway)
-            : await setZelvarPaymentGateway(id, gateway);
-        return isOk(channel)
-          ? { ok: true as const }
-          : { ok: false as const, message: answerMessage(channel) };
-      },
-      (outcome) => {
-        done();
-        if (!outcome.ok)
-          return showSnackbar(outcome.message || 'Pembayaran gagal diproses', 'long');
-        patch({ changeMethodSession: false });
-        navigation.replace('TransactionNativePayment', { bulkOrderId: id });
-      },
-      () => {
-        done();
-        showSnackbar('Pembayaran gagal diproses', 'long');
-      },
-    );
-  }, [state, patch, runSend, navigation]);
+    void pay({
+      bulkOrderId: order.orderData.bulkOrderId,
+      kind,
+      address,
+      method: option.method,
+      gateway,
+    });
+  }, [state, pay]);
 
   return { ...state, getData, setPaymentActive, finishPaymentData };
 }
