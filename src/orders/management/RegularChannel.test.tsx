@@ -8,6 +8,7 @@ import {
   getTransactionList,
   updateBidPriceMass,
 } from '../../core/api';
+import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
@@ -226,7 +227,7 @@ test('a failed load ends the placeholder and says so; "Coba lagi" and pull-to-re
   await settle(1000);
   await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
   expect(screen.queryByTestId('management-skeleton')).toBeNull();
-  expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
+  expect(screen.getByText(BIDS_LOAD_FAILED)).toBeTruthy();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
   await loads[1].answer({ message: 'Tidak dapat terhubung', error: true });
   await act(async () => {

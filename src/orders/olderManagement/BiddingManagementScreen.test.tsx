@@ -3,6 +3,8 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 
 import { getOfferingList, getTransactionList, updateBidPriceMass } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
+import { LOAD_FAILED } from '../management/offerSource';
+import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { BiddingManagementScreen } from './BiddingManagementScreen';
@@ -138,10 +140,10 @@ describe('the Zelvar tab', () => {
   test('a failed load ends the skeleton and says so; pull-to-refresh asks again; a running lot opens', async () => {
     await signIn();
     const { navigation } = await open();
-    await pages[0].answer({ status: 400, message: 'Filter tidak dikenal', data: null });
+    await pages[0].answer({ status: 400, message: 'Unknown filter', data: null });
     await settle(1000);
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
-    expect(screen.getByText('Filter tidak dikenal')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
     await act(async () => {
       fireEvent(screen.getByTestId('older-zelvar-list'), 'refresh');
     });
@@ -240,7 +242,7 @@ describe('the Regular tab', () => {
     await fireEventAsync.press(screen.getByTestId('tab-regular'));
     await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
-    expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
+    expect(screen.getByText(BIDS_LOAD_FAILED)).toBeTruthy();
     await act(async () => {
       fireEvent(screen.getByTestId('older-regular-list'), 'refresh');
     });

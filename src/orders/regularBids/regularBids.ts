@@ -6,6 +6,7 @@
 import type { RegularBidEntry } from '../../core/api/types/orders';
 import { textOf } from '../../core/utils';
 import { wholeOf } from '../management/offerText';
+import { loadFailureText } from '../order/loadFailureText';
 
 export const BIDS_LOAD_FAILED = 'Daftar bid Regular belum dapat dimuat, silakan coba lagi';
 
@@ -64,10 +65,7 @@ export function readRegularBids(
 ): { bids: RegularBidEntry[] } | { message: string } {
   const data = isRecord(answer) ? answer.data : undefined;
   const list = isRecord(data) ? data.qmr_regular : undefined;
-  if (!Array.isArray(list)) {
-    const message = isRecord(answer) ? answer.message : undefined;
-    return { message: typeof message === 'string' && message.trim() ? message : BIDS_LOAD_FAILED };
-  }
+  if (!Array.isArray(list)) return { message: loadFailureText(answer, BIDS_LOAD_FAILED) };
   const seen = new Set<string>();
   const bids: RegularBidEntry[] = [];
   for (const row of list) {
