@@ -24,16 +24,22 @@ export const NO_STARS: StarCounts = Object.freeze({ total: 0, star3: 0, star2: 0
 
 export const bidKey = (bid: Pick<RegularBidEntry, 'bidEntryId'>): string => String(bid.bidEntryId);
 
-/** The stars of a bid: 3 and 2 as sent (number or text), anything else 1. */
-export function starsOf(bid: Pick<RegularBidEntry, 'winningChance'>): 1 | 2 | 3 {
+/** The star chip a bid is counted and filtered under: 3 and 2 as sent (number or text), anything else 1. */
+export function chanceOf(bid: Pick<RegularBidEntry, 'winningChance'>): 1 | 2 | 3 {
   const n = wholeOf(bid.winningChance);
   return n === 3 ? 3 : n === 2 ? 2 : 1;
+}
+
+/** The stars a bid's row draws: 1 and 2 as sent, any other chance three. */
+export function starsOf(bid: Pick<RegularBidEntry, 'winningChance'>): 1 | 2 | 3 {
+  const n = wholeOf(bid.winningChance);
+  return n === 1 ? 1 : n === 2 ? 2 : 3;
 }
 
 /** How many bids have three, two and one star, over all of them. */
 export function starCounts(bids: readonly RegularBidEntry[]): StarCounts {
   const counts = { total: bids.length, star3: 0, star2: 0, star1: 0 };
-  for (const bid of bids) counts[`star${starsOf(bid)}`] += 1;
+  for (const bid of bids) counts[`star${chanceOf(bid)}`] += 1;
   return counts;
 }
 
@@ -44,7 +50,7 @@ export function bidsOfStars(
 ): RegularBidEntry[] {
   if (filter === 'all') return bids.slice();
   const stars = Number(filter);
-  return bids.filter((bid) => starsOf(bid) === stars);
+  return bids.filter((bid) => chanceOf(bid) === stars);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
