@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { getOfferingList, getTransactionList, updateBidPriceMass } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
@@ -152,6 +153,61 @@ describe('the Zelvar tab', () => {
     await settle(1000);
     await fireEventAsync.press(screen.getByTestId('older-offer-1'));
     expect(navigation.push).toHaveBeenCalledWith('ProductDetail', { item: '1' });
+  });
+
+  /** Lays the list out 600 high over 2000 of rows and scrolls it to `offset`. */
+  async function scrollTo(offset: number) {
+    const list = screen.getByTestId('older-zelvar-list', { includeHiddenElements: true });
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          contentSize: { height: 2000 },
+          layoutMeasurement: { height: 600 },
+        },
+      });
+    });
+    await settle(200);
+  }
+
+  test.each([
+    ['within a tenth of the visible height asks for page 2, quietly', 1350, 2],
+    ['farther from it asks for nothing', 1300, 1],
+  ])('the end of the list %s', async (_what, offset, asked) => {
+    await signIn();
+    await open();
+    await pages[0].answer([offer(1, 'waiting'), offer(2, 'waiting')]);
+    await settle(1000);
+    await scrollTo(offset);
+    expect(pages).toHaveLength(asked);
+    // a further page turns no spinner on
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+  });
+
+  test('a hidden tab sends nothing; a return to the screen meanwhile refreshes it once shown', async () => {
+    await signIn();
+    const { navigation } = await open();
+    await pages[0].answer([offer(1, 'waiting'), offer(2, 'waiting')]);
+    await settle(1000);
+    await fireEventAsync.press(screen.getByTestId('tab-regular'));
+    await loads[0].answer(bidList([bid(77)]));
+    await settle(1000);
+    await scrollTo(1400);
+    expect(pages).toHaveLength(1);
+    // back from a bid's page: only the tab shown refreshes
+    await act(async () => navigation.emit('focus'));
+    await settle(200);
+    expect(loads).toHaveLength(2);
+    expect(pages).toHaveLength(1);
+    await fireEventAsync.press(screen.getByTestId('tab-zelvar'));
+    await settle(200);
+    expect(pages.map(sent)).toEqual([
+      { page: 1, filter: 'waiting' },
+      { page: 1, filter: 'waiting' },
+    ]);
+    expect(loads).toHaveLength(2);
   });
 
   test('the wait of an answer ends with the screen', async () => {

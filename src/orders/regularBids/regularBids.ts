@@ -20,8 +20,6 @@ export interface StarCounts {
   star1: number;
 }
 
-export const NO_STARS: StarCounts = Object.freeze({ total: 0, star3: 0, star2: 0, star1: 0 });
-
 export const bidKey = (bid: Pick<RegularBidEntry, 'bidEntryId'>): string => String(bid.bidEntryId);
 
 /** The star chip a bid is counted and filtered under: 3 and 2 as sent (number or text), anything else 1. */
