@@ -42,6 +42,23 @@ function wordmark(
   };
 }
 
+/** A channel's name in white, read bottom to top, for the narrow coloured strip of an order row. */
+function channelLabel(name: string, word: string): Artwork {
+  const width = 14;
+  const height = 72;
+  return {
+    name,
+    width,
+    height,
+    svg: svg(
+      width,
+      height,
+      `<text transform='translate(${width / 2 + 3.5} ${height / 2}) rotate(-90)' text-anchor='middle' ` +
+        `font-size='10' letter-spacing='0.6' fill='#fff' ${FONT}>${word}</text>`,
+    ),
+  };
+}
+
 // Glyphs drawn around the badge's centre, scaled to a radius of about 10.
 const hammer = "<path d='M-6 6 L2 -2 M-1 -7 L7 1 M-3 -5 L5 3' transform='scale(0.9)'/>";
 const tag = "<path d='M-7 -1 L-1 -7 L7 -7 L7 1 L1 7 Z M3 -3 h0.1' transform='scale(0.8)'/>";
@@ -60,6 +77,8 @@ export const artwork: Artwork[] = [
   wordmark('management_logo', 150, 38, scale(list, 1.2), 'Kelola ', 'Bid'),
   wordmark('tokavi_logo', 150, 38, scale(bag, 1.2), 'Tok', 'avi'),
   wordmark('transaction_logo', 120, 28, scale(cart, 0.9), 'Trans', 'aksi'),
+  channelLabel('zelvar_label', 'ZELVAR'),
+  channelLabel('regular_label', 'REGULAR'),
   {
     name: 'close',
     width: 16,
