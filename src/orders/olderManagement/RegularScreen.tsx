@@ -89,6 +89,7 @@ export function RegularScreen({ navigation, onScreen }: TabProps) {
       )}
       <View style={styles.list}>
         <PagedListView
+          key={r.listKey}
           state={r.state}
           list={r.list}
           shown={r.data}

@@ -43,6 +43,7 @@ export function ZelvarScreen({ navigation, onScreen }: TabProps) {
       </View>
       <View style={styles.list}>
         <PagedListView
+          key={o.listKey}
           state={o.state}
           list={o.list}
           shown={o.shown}

@@ -78,7 +78,7 @@ export function useOlderOffers(navigation: TabNavigation, onScreen = true) {
   // every later return of the screen to focus refreshes, once a first answer has come
   const [arrived, setArrived] = useState(false);
   if (!arrived && (state.loaded || state.error !== undefined)) setArrived(true);
-  useShownTab({ list, onScreen, navigation, arrived, onRefresh });
+  const listKey = useShownTab({ list, onScreen, navigation, arrived, onRefresh });
 
   const shown = useMemo(
     () => state.rows.filter((o) => generateProduct(o, statusDetail)),
@@ -92,6 +92,7 @@ export function useOlderOffers(navigation: TabNavigation, onScreen = true) {
   return {
     state,
     list,
+    listKey,
     statusDetail,
     shown,
     /** The skeleton stands in for the dropdown and the list. */

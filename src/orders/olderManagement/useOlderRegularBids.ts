@@ -88,7 +88,7 @@ export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) 
 
   const [arrived, setArrived] = useState(false);
   if (!arrived && (state.loaded || state.error !== undefined)) setArrived(true);
-  useShownTab({ list, onScreen, navigation, arrived, onRefresh });
+  const listKey = useShownTab({ list, onScreen, navigation, arrived, onRefresh });
 
   const onValueChange = useCallback((value: ChanceValue) => {
     setStatus(value);
@@ -150,6 +150,7 @@ export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) 
   return {
     state,
     list,
+    listKey,
     data,
     status,
     marked,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { PagedList } from '../../core/list/pagedList';
 import type { TabNavigation } from './tabNavigation';
@@ -15,10 +15,15 @@ export interface ShownTabOptions {
 
 /**
  * A tab that is not on screen sends nothing: its list asks for no further page, and a return
- * of the screen to focus while the tab is hidden refreshes it when it is shown again.
+ * of the screen to focus while the tab is hidden refreshes it when it is shown again. Gives
+ * the key of the tab's list view, new each time the tab comes back: a virtualised list that
+ * was hidden measured nothing and would stay empty in a browser, so it is drawn afresh (its
+ * rows stay with the list).
  */
 export function useShownTab({ list, onScreen, navigation, arrived, onRefresh }: ShownTabOptions) {
   const state = useRef({ shown: onScreen, arrived, stale: false });
+  const [view, setView] = useState({ onScreen, key: 0 });
+  if (view.onScreen !== onScreen) setView({ onScreen, key: view.key + (onScreen ? 1 : 0) });
   useEffect(() => {
     state.current.arrived = arrived;
   }, [arrived]);
@@ -44,4 +49,5 @@ export function useShownTab({ list, onScreen, navigation, arrived, onRefresh }: 
       }),
     [navigation, list, onRefresh],
   );
+  return view.key;
 }
