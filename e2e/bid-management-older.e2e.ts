@@ -1,16 +1,7 @@
-import type { Locator } from 'playwright-core';
+import { callService, partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
+import { openOlderManagement } from './ordersSteps';
+import { BUDI_SESSION, tap } from './steps';
 
-import {
-  callService,
-  partValue,
-  sandboxRequests,
-  useBrowser,
-  waitForRequest,
-  type BrowserSession,
-} from './harness';
-import { BANNER_SEEN, BUDI_SESSION, storedLogin, storeBeforeStart, tap } from './steps';
-
-const PHONE = { width: 390, height: 844 };
 const OFFERS_OP = 'get-zelvar-bid-offering-list';
 
 async function budisOffers(filter: string): Promise<number[]> {
@@ -22,30 +13,6 @@ async function budisOffers(filter: string): Promise<number[]> {
   return answer.data.map((o) => o.id);
 }
 
-/** Budi's older bid management, from the list icon of an order's tracking page. */
-async function openOlder(session: BrowserSession): Promise<Locator> {
-  const { page } = session;
-  await page.setViewportSize(PHONE);
-  await storeBeforeStart(session.context, {
-    ...BANNER_SEEN,
-    SETTINGS: await storedLogin('budi.gadget'),
-  });
-  await session.open('/');
-  await tap(page, page.getByTestId('tab-transaction').filter({ visible: true }));
-  const tabs = page.getByTestId('transaction-native').filter({ visible: true });
-  await tap(page, tabs.getByRole('tab', { name: 'Diproses' }));
-  await tap(page, tabs.getByTestId('transaction-row-70103'));
-  const detail = page.getByTestId('order-detail').filter({ visible: true });
-  await tap(page, detail.getByRole('button', { name: 'Lacak' }));
-  await tap(page, page.getByTestId('webview-header-bidding').filter({ visible: true }));
-  const older = page.getByTestId('older-management').filter({ visible: true });
-  await older
-    .getByTestId(/^older-offer-/)
-    .first()
-    .waitFor();
-  return older;
-}
-
 describe('the older bid management', () => {
   const session = useBrowser();
 
@@ -55,7 +22,7 @@ describe('the older bid management', () => {
     const lapsed = await budisOffers('sold-expired');
     expect(cancelled.length).toBeGreaterThan(0);
     expect(lapsed.length).toBeGreaterThan(0);
-    const older = await openOlder(session);
+    const older = await openOlderManagement(session);
     const choose = async (option: string) => {
       await tap(page, older.getByRole('combobox', { name: 'Status bid' }));
       await tap(page, older.getByRole('menuitem', { name: option }));
@@ -81,7 +48,7 @@ describe('the older bid management', () => {
 
   test('the hidden Zelvar tab asks for nothing while the Regular tab is shown, and each tab draws its rows again', async () => {
     const { page } = session;
-    const older = await openOlder(session);
+    const older = await openOlderManagement(session);
     const offerPages = async () =>
       (await sandboxRequests())
         .filter((r) => r.operation === OFFERS_OP)

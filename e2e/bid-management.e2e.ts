@@ -6,36 +6,19 @@ import {
   sandboxRequests,
   useBrowser,
   waitForRequest,
-  type BrowserSession,
 } from './harness';
 import {
   BANNER_SEEN,
   BUDI_SESSION as BUDI,
   orderWonLot,
-  storedLogin,
   storeBeforeStart,
   tap,
   tapBack,
 } from './steps';
+import { openAsBudi, openManagement, PHONE } from './ordersSteps';
 
-const PHONE = { width: 390, height: 844 };
 const OFFERS_OP = 'get-zelvar-bid-offering-list';
 const ORDER_OP = 'create-zelvar-bulk-order';
-
-/** Budi's bid management, opened from the header. */
-async function openManagement(session: BrowserSession) {
-  const { page } = session;
-  await page.setViewportSize(PHONE);
-  await storeBeforeStart(session.context, {
-    ...BANNER_SEEN,
-    SETTINGS: await storedLogin('budi.gadget'),
-  });
-  await session.open('/');
-  const header = page.getByTestId('header-bidding').filter({ visible: true });
-  await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  await tap(page, header);
-  return page.getByTestId('bidding-management');
-}
 
 describe('bid management and the bulk order', () => {
   const session = useBrowser();
@@ -121,12 +104,7 @@ describe('bid management and the bulk order', () => {
 
   test('a link with a channel and a filter opens bid management on that chip after a second', async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE);
-    await storeBeforeStart(session.context, {
-      ...BANNER_SEEN,
-      SETTINGS: await storedLogin('budi.gadget'),
-    });
-    await session.open('/');
+    await openAsBudi(session);
     await page.getByTestId('header-chat').filter({ visible: true }).waitFor();
     await session.openLink('morvaniZovurEvuzez://bidding_management/zelvar/lost');
     const lost = (r: { operation: string; parts: { name: string; value?: string }[] }) =>

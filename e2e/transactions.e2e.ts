@@ -1,9 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { useBrowser } from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart, tap } from './steps';
-
-const PHONE = { width: 390, height: 844 };
+import { openTransactions, PHONE } from './ordersSteps';
 
 /**
  * A dealer's sideways swipe across `area`: presses inside the part of it in the window, drags
@@ -28,14 +26,7 @@ describe('the transaction tabs', () => {
 
   test('a sideways swipe over the orders steps between the stages; each strip shows its channel’s label', async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE);
-    await storeBeforeStart(session.context, {
-      ...BANNER_SEEN,
-      SETTINGS: await storedLogin('budi.gadget'),
-    });
-    await session.open('/');
-    await tap(page, page.getByTestId('tab-transaction').filter({ visible: true }));
-    const tabs = page.getByTestId('transaction-native').filter({ visible: true });
+    const tabs = await openTransactions(session);
     const selected = (name: string) =>
       tabs.getByRole('tab', { name }).and(page.locator('[aria-selected="true"]'));
 

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { checkBiddingPermission, checkTime, getOfferingList } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
-import { renderScreen, settle, signIn } from '../testing/screen';
+import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
 
 // The test renderer lays nothing out: the list pages only when a test gives it a size.
@@ -131,18 +131,7 @@ test.each([
   await signIn();
   await open();
   await asked[0].answer(page([offer(1), offer(2), offer(3)]));
-  const list = screen.getByTestId('zelvar-offers');
-  await act(async () => {
-    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
-    fireEvent(list, 'contentSizeChange', 390, 2000);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { y: offset },
-        contentSize: { height: 2000 },
-        layoutMeasurement: { height: 600 },
-      },
-    });
-  });
+  await scrollList(screen.getByTestId('zelvar-offers'), offset);
   await settle(250);
   expect(filters()).toEqual(sent);
 });

@@ -7,7 +7,7 @@ import type { ZelvarOffer } from '../../core/api/types/orders';
 import { LOAD_FAILED } from '../management/offerSource';
 import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
-import { renderScreen, settle, signIn } from '../testing/screen';
+import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
 import { BiddingManagementScreen } from './BiddingManagementScreen';
 
 jest.mock('@shopify/flash-list', () => ({
@@ -155,22 +155,11 @@ describe('the Zelvar tab', () => {
     expect(navigation.push).toHaveBeenCalledWith('ProductDetail', { item: '1' });
   });
 
-  /** Lays the list out 600 high over 2000 of rows and scrolls it to `offset`. */
-  async function scrollTo(offset: number) {
+  const scrollTo = async (offset: number) => {
     const list = screen.getByTestId('older-zelvar-list', { includeHiddenElements: true });
-    await act(async () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
-      fireEvent(list, 'contentSizeChange', 390, 2000);
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { y: offset },
-          contentSize: { height: 2000 },
-          layoutMeasurement: { height: 600 },
-        },
-      });
-    });
+    await scrollList(list, offset);
     await settle(200);
-  }
+  };
 
   test.each([
     ['within a tenth of the visible height asks for page 2, quietly', 1350, 2],
