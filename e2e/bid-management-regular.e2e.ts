@@ -9,7 +9,8 @@ import {
   waitForRequest,
   type BrowserSession,
 } from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart, tap } from './steps';
+import { openManagement, openOlderManagement } from './ordersSteps';
+import { tap } from './steps';
 
 const BUDI = JSON.stringify({ token: 'sandbox-session-budi' });
 const RAISE_OP = 'update-bid-price-mass';
@@ -34,15 +35,7 @@ const idr = (n: number) => 'IDR ' + grouped(n, ',');
 /** Budi's bid management, switched to the Regular channel. */
 async function openRegularChannel(session: BrowserSession): Promise<Page> {
   const { page } = session;
-  await storeBeforeStart(session.context, {
-    ...BANNER_SEEN,
-    SETTINGS: await storedLogin('budi.gadget'),
-  });
-  await session.open('/');
-  const header = page.getByTestId('header-bidding').filter({ visible: true });
-  await header.and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  await tap(page, header);
-  const management = page.getByTestId('bidding-management');
+  const management = await openManagement(session);
   await tap(page, management.getByRole('combobox', { name: 'Tipe Bidding' }));
   await tap(page, management.getByRole('menuitem', { name: 'Regular Bid' }));
   return page;
@@ -94,24 +87,7 @@ describe('the Regular bids channel', () => {
   test('the older bid management, from a tracking page: 2-Star bids marked and raised, value first', async () => {
     const bids = (await budisBids()).filter((_, i) => i === 1 || i === 3);
     const { page } = session;
-    await storeBeforeStart(session.context, {
-      ...BANNER_SEEN,
-      SETTINGS: await storedLogin('budi.gadget'),
-    });
-    await session.open('/');
-    await tap(page, page.getByTestId('tab-transaction').filter({ visible: true }));
-    const tabs = page.getByTestId('transaction-native').filter({ visible: true });
-    await tap(page, tabs.getByRole('tab', { name: 'Diproses' }));
-    await tap(page, tabs.getByTestId('transaction-row-70103'));
-    const detail = page.getByTestId('order-detail').filter({ visible: true });
-    await tap(page, detail.getByRole('button', { name: 'Lacak' }));
-    await tap(page, page.getByTestId('webview-header-bidding').filter({ visible: true }));
-
-    const older = page.getByTestId('older-management').filter({ visible: true });
-    await older
-      .getByTestId(/^older-offer-/)
-      .first()
-      .waitFor();
+    const older = await openOlderManagement(session);
     await tap(page, older.getByRole('tab', { name: 'Regular' }));
     await tap(page, older.getByRole('combobox', { name: 'Winning Chance' }));
     await tap(page, older.getByRole('menuitem', { name: '2-Star' }));

@@ -1,13 +1,22 @@
-import { callService, partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
+import { RESEND_WINDOW_MS } from '../sandbox/src/faults';
+import {
+  callService,
+  injectFault,
+  partValue,
+  sandboxRequests,
+  useBrowser,
+  waitForRequest,
+} from './harness';
 import {
   BANNER_SEEN,
   BUDI_SESSION as BUDI,
   orderWonLot,
-  storedLogin,
   storeBeforeStart,
+  tap,
+  tapBack,
 } from './steps';
+import { openAsBudi, openManagement, PHONE } from './ordersSteps';
 
-const PHONE = { width: 390, height: 844 };
 const OFFERS_OP = 'get-zelvar-bid-offering-list';
 const ORDER_OP = 'create-zelvar-bulk-order';
 
@@ -40,17 +49,62 @@ describe('bid management and the bulk order', () => {
     // the new order's own detail, awaiting payment
     await detail.getByText(String(order.bulkOrderId), { exact: true }).waitFor();
     await detail.getByText('Menunggu Pembayaran').waitFor();
+
+    // back in bid management, the lots left out are cancelled: under "Batal", not "Expired"
+    await tapBack(page, detail);
+    const management = page.getByTestId('bidding-management');
+    const leftOut = loaded.filter((o) => o.id !== lotId).map((o) => o.id);
+    const listed = async (filter: string) =>
+      (
+        (await callService(OFFERS_OP, { authorization: BUDI, page: '1', filter })) as {
+          data: { id: number }[];
+        }
+      ).data.map((o) => o.id);
+    const expired = await listed('sold-expired');
+    expect(expired.some((id) => leftOut.includes(id))).toBe(false);
+    await tap(page, management.getByRole('tab', { name: 'Expired' }));
+    await management.getByTestId(`offer-row-${expired[0]}`).waitFor();
+    for (const id of leftOut) {
+      expect(await management.getByTestId(`offer-row-${id}`).count()).toBe(0);
+    }
+    const closed = await listed('closed');
+    const shownLeftOut = leftOut.find((id) => closed.includes(id));
+    expect(shownLeftOut).toBeDefined();
+    await tap(page, management.getByRole('tab', { name: 'Batal' }));
+    const row = management.getByTestId(`offer-row-${shownLeftOut}`);
+    await row.getByText('Penjual membatalkan lelang').waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 
+  test.each([
+    ['a server error', 'http500', 'Terjadi kesalahan pada server (500)'],
+    ['a dropped connection', 'network', 'Tidak dapat terhubung ke server'],
+  ] as const)(
+    'a first offer list lost to %s shows no count, says so and offers "Coba lagi", which loads it',
+    async (_what, kind, text) => {
+      await injectFault({ operation: OFFERS_OP, kind, times: 1 });
+      const { page } = session;
+      const management = await openManagement(session);
+      const failure = management.getByTestId('zelvar-offers-failure');
+      await failure.getByText(text, { exact: false }).waitFor();
+      expect(await management.getByTestId(/^outcome-badge-/).count()).toBe(0);
+      expect(await management.getByText('0', { exact: true }).count()).toBe(0);
+      // the sandbox takes the same request within a moment of a dropped one for the
+      // browser's own copy and drops it too: the dealer tries again a little later
+      if (kind === 'network') await page.waitForTimeout(RESEND_WINDOW_MS);
+      await tap(page, failure.getByRole('button', { name: 'Coba lagi' }));
+      await management
+        .getByTestId(/^offer-row-/)
+        .first()
+        .waitFor();
+      await management.getByTestId('outcome-badge-2').waitFor();
+      expect(session.pageErrors).toEqual([]);
+    },
+  );
+
   test('a link with a channel and a filter opens bid management on that chip after a second', async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE);
-    await storeBeforeStart(session.context, {
-      ...BANNER_SEEN,
-      SETTINGS: await storedLogin('budi.gadget'),
-    });
-    await session.open('/');
+    await openAsBudi(session);
     await page.getByTestId('header-chat').filter({ visible: true }).waitFor();
     await session.openLink('morvaniZovurEvuzez://bidding_management/zelvar/lost');
     const lost = (r: { operation: string; parts: { name: string; value?: string }[] }) =>

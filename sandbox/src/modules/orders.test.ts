@@ -284,7 +284,12 @@ describe('bulk order of won lots', () => {
     const left = await offers(h, 'win');
     expect(left.map((o) => o.id)).not.toContain(won[0].id);
     expect(left.map((o) => o.id)).not.toContain(won[2].id);
-    expect((await offers(h, 'sold-expired')).map((o) => o.id)).toContain(won[1].id);
+    // the lot left out is cancelled: under "Batal", not among the expired ones
+    for (const filter of ['closed', 'expired']) {
+      const cancelled = (await offers(h, filter)).find((o) => o.id === won[1].id);
+      expect(cancelled?.status).toBe('closed');
+    }
+    expect((await offers(h, 'sold-expired')).map((o) => o.id)).not.toContain(won[1].id);
     const listed = (await stage(h, 'result')).find((o) => o.bulkOrderId === bulkOrderId);
     expect(listed).toMatchObject({
       type: 'zelvar-bidding-v2',

@@ -35,10 +35,11 @@ const auctionOf = (ctx: OpContext<OrdersState>) => ctx.peer(zelvarModule);
 function offerLines(ctx: OpContext<OrdersState>, dealer: Dealer): OfferLine[] {
   return offersOf(auctionOf(ctx), dealer.userId).map((offer) => {
     const id = offer.entry.bidEntryId;
+    // a won lot the dealer left out of a bulk order is cancelled, like a seller's cancellation
     const leftOut = offer.status === 'win' && ctx.state.leftOut.has(id);
     return {
       offer,
-      status: leftOut ? 'win-expired' : offer.status,
+      status: leftOut ? 'closed' : offer.status,
       ordered: ctx.state.ordered.has(id),
     };
   });

@@ -14,6 +14,10 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}' viewBox='0 0 ${width} ${height}'>${body}</svg>`;
 }
 
+function picture(name: string, width: number, height: number, body: string): Artwork {
+  return { name, width, height, svg: svg(width, height, body) };
+}
+
 /** A rounded green badge with a glyph, then the word, the second half in dark green. */
 function wordmark(
   name: string,
@@ -27,19 +31,26 @@ function wordmark(
   const cy = height / 2;
   const room = width - 2 * r - 12;
   const size = Math.round(Math.min(height * 0.5, room / ((a + b).length * 0.72)));
-  return {
+  return picture(
     name,
     width,
     height,
-    svg: svg(
-      width,
-      height,
-      `<circle cx='${r + 2}' cy='${cy}' r='${r}' fill='${GREEN}'/>` +
-        `<g transform='translate(${r + 2} ${cy})' fill='none' stroke='#fff' stroke-width='${(height * 0.07).toFixed(1)}' stroke-linecap='round' stroke-linejoin='round'>${glyph}</g>` +
-        `<text x='${2 * r + 8}' y='${cy + size * 0.36}' font-size='${size}' ${FONT}>` +
-        `<tspan fill='${GREEN}'>${a}</tspan><tspan fill='${DARK}'>${b}</tspan></text>`,
-    ),
-  };
+    `<circle cx='${r + 2}' cy='${cy}' r='${r}' fill='${GREEN}'/>` +
+      `<g transform='translate(${r + 2} ${cy})' fill='none' stroke='#fff' stroke-width='${(height * 0.07).toFixed(1)}' stroke-linecap='round' stroke-linejoin='round'>${glyph}</g>` +
+      `<text x='${2 * r + 8}' y='${cy + size * 0.36}' font-size='${size}' ${FONT}>` +
+      `<tspan fill='${GREEN}'>${a}</tspan><tspan fill='${DARK}'>${b}</tspan></text>`,
+  );
+}
+
+/** A channel's name in white, read bottom to top, for the narrow coloured strip of an order row. */
+function channelLabel(name: string, word: string): Artwork {
+  return picture(
+    name,
+    14,
+    72,
+    `<text transform='translate(10.5 36) rotate(-90)' text-anchor='middle' ` +
+      `font-size='10' letter-spacing='0.6' fill='#fff' ${FONT}>${word}</text>`,
+  );
 }
 
 // Glyphs drawn around the badge's centre, scaled to a radius of about 10.
@@ -60,6 +71,8 @@ export const artwork: Artwork[] = [
   wordmark('management_logo', 150, 38, scale(list, 1.2), 'Kelola ', 'Bid'),
   wordmark('tokavi_logo', 150, 38, scale(bag, 1.2), 'Tok', 'avi'),
   wordmark('transaction_logo', 120, 28, scale(cart, 0.9), 'Trans', 'aksi'),
+  channelLabel('zelvar_label', 'ZELVAR'),
+  channelLabel('regular_label', 'REGULAR'),
   {
     name: 'close',
     width: 16,

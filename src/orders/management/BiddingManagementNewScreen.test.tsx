@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
-import { checkBiddingPermission, getOfferingList } from '../../core/api';
+import { checkBiddingPermission, checkTime, getOfferingList } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
-import { renderScreen, settle, signIn } from '../testing/screen';
+import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
 
 // The test renderer lays nothing out: the list pages only when a test gives it a size.
@@ -13,6 +14,7 @@ jest.mock('@shopify/flash-list', () => ({
 jest.mock('../../core/api', () => ({
   getOfferingList: jest.fn(),
   checkBiddingPermission: jest.fn(),
+  checkTime: jest.fn(),
 }));
 jest.mock('../../zelvar', () => ({
   ZelvarRoundCountdownBanner: () => {
@@ -23,6 +25,7 @@ jest.mock('../../zelvar', () => ({
 
 const offers = jest.mocked(getOfferingList);
 const rights = jest.mocked(checkBiddingPermission);
+const time = jest.mocked(checkTime);
 
 interface Asked {
   page: number;
@@ -76,6 +79,8 @@ beforeEach(async () => {
       ),
   );
   rights.mockReset().mockResolvedValue({ message: 'Tidak dapat terhubung', error: true } as never);
+  // never answers: nothing waits for it
+  time.mockReset().mockReturnValue(new Promise(() => undefined));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -107,6 +112,28 @@ test('a guest who came by a link gets the guest popup, no load and no endless pl
   expect(screen.queryByTestId('management-skeleton')).toBeNull();
   expect(offers).not.toHaveBeenCalled();
   expect(rights).not.toHaveBeenCalled();
+  expect(time).not.toHaveBeenCalled();
+});
+
+test('the Zelvar channel asks the period’s state once at mount, without waiting for it', async () => {
+  await signIn();
+  await open();
+  expect(time).toHaveBeenCalledTimes(1);
+  expect(filters()).toEqual(['waiting:1']);
+  await asked[0].answer(page([offer(10083)]));
+  expect(rowIds()).toEqual([10083]);
+});
+
+test.each([
+  ['within 0.7 of the visible height asks for page 2', 1010, ['waiting:1', 'waiting:2']],
+  ['farther from it asks for nothing', 950, ['waiting:1']],
+])('the end of the list %s', async (_what, offset, sent) => {
+  await signIn();
+  await open();
+  await asked[0].answer(page([offer(1), offer(2), offer(3)]));
+  await scrollList(screen.getByTestId('zelvar-offers'), offset);
+  await settle(250);
+  expect(filters()).toEqual(sent);
 });
 
 test('a link to "Menang": the running list first, after 1000 ms the won lots; the late answer lands nowhere', async () => {
@@ -155,6 +182,10 @@ test('picking won lots: count, total on whole numbers, "Pilih Semua", and the ro
   const { navigation } = await open();
   await asked[0].answer(page([offer(10083)]));
   await fireEventAsync.press(chip('Menang'));
+  // the emptied list shows the pull indicator while the won lots come, no spinner in its place
+  const list = screen.getByTestId('zelvar-offers');
+  expect(list.props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
   const won = [
     offer(9001, { status: 'win', price: '2480000' }),
     offer(9002, { status: 'win', price: 650000 }),
@@ -227,8 +258,11 @@ test('a failed load ends the placeholder and the waiting chips and shows why; "C
   await asked[0].answer({ message: 'Tidak dapat terhubung ke server', error: true });
   expect(screen.queryByTestId('management-skeleton')).toBeNull();
   expect(screen.getByText('Tidak dapat terhubung ke server')).toBeTruthy();
+  // counts that never came show as no badge, not as 0
+  expect(screen.queryAllByTestId(/^outcome-badge-/)).toEqual([]);
   expect(chip('Kalah')).toBeEnabled();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
   await asked[1].answer(page([offer(10083)]));
   expect(rowIds()).toEqual([10083]);
+  expect(screen.getByTestId('outcome-badge-2')).toHaveTextContent('3');
 });

@@ -6,7 +6,8 @@ import { badgeOf, type OfferCounts, type OutcomeId, type StatusChip } from './ou
 
 export interface OutcomeChipsProps {
   statusItem: readonly StatusChip[];
-  count: OfferCounts;
+  /** None while no answer has brought them: the chips then carry no badge. */
+  count: OfferCounts | null;
   /** While a fresh list loads the chips wait. */
   disabled: boolean;
   onSelect(id: OutcomeId): void;

@@ -8,6 +8,7 @@ import {
   getTransactionList,
   updateBidPriceMass,
 } from '../../core/api';
+import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
@@ -221,6 +222,18 @@ test('a raise whose outcome stays unknown is told so, and goes out again only on
   expect(raises).toHaveLength(2);
 });
 
+test('a star chip in bulk edit: while its bids come the pull indicator turns and no raise panel is offered', async () => {
+  await openRegular();
+  await fireEventAsync.press(screen.getByTestId('bulk-edit'));
+  expect(screen.getByTestId('raise-panel')).toBeTruthy();
+  await fireEventAsync.press(screen.getByTestId('star-chip-2'));
+  expect(screen.getByTestId('regular-bids').props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.queryByTestId('raise-panel')).toBeNull();
+  await loads[1].answer(bidList(BIDS));
+  expect(rows()).toEqual([79]);
+  expect(screen.getByTestId('raise-panel')).toBeTruthy();
+});
+
 test('"Lanjut" asks for a bid, then a raise, and nothing is posted', async () => {
   await openRegular();
   await fireEventAsync.press(screen.getByTestId('bulk-edit'));
@@ -267,7 +280,9 @@ test('a failed load ends the placeholder and says so; "Coba lagi" and pull-to-re
   await settle(1000);
   await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
   expect(screen.queryByTestId('management-skeleton')).toBeNull();
-  expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
+  expect(screen.getByText(BIDS_LOAD_FAILED)).toBeTruthy();
+  // counts that never came show as no badge, not as 0
+  expect(screen.queryAllByTestId(/^star-badge-/)).toEqual([]);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
   await loads[1].answer({ message: 'Tidak dapat terhubung', error: true });
   await act(async () => {

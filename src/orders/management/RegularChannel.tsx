@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -72,6 +71,14 @@ export function RegularChannel({ bids, onOpen, onBidHistory }: RegularChannelPro
     />
   );
 
+  const failure = (
+    <LoadFailure
+      message={state.error ?? ''}
+      onRetry={() => bids.selectFilterRegular(bids.star)}
+      testID="regular-failure"
+    />
+  );
+
   return (
     <View style={styles.body} testID="regular-channel">
       <StarChips active={bids.star} counts={bids.counts} onSelect={bids.selectFilterRegular} />
@@ -84,7 +91,7 @@ export function RegularChannel({ bids, onOpen, onBidHistory }: RegularChannelPro
             }
             testID="regular-closed"
           >
-            {header}
+            {state.error !== undefined && !bids.isFetching ? failure : header}
             <View style={styles.history}>
               <OutlineButton text="Bid History" onPress={onBidHistory} testID="bid-history" />
             </View>
@@ -95,23 +102,19 @@ export function RegularChannel({ bids, onOpen, onBidHistory }: RegularChannelPro
             list={list}
             renderItem={renderItem}
             keyOf={bidKey}
+            // a star chip empties the list: the pull indicator turns while its bids come
+            refreshing={bids.isFetching}
             onRefresh={bids.onRefreshRegular}
             separator={Separator}
             header={header}
-            loading={<ActivityIndicator size="large" color={colors.brand} style={styles.note} />}
             empty={<Text style={styles.note}>Belum ada bid Regular di sini.</Text>}
-            failure={
-              <LoadFailure
-                message={state.error ?? ''}
-                onRetry={() => bids.selectFilterRegular(bids.star)}
-                testID="regular-failure"
-              />
-            }
+            failure={failure}
             testID="regular-bids"
           />
         )}
       </View>
-      {selecting && (
+      {/* nothing to raise while a fresh list loads */}
+      {selecting && !bids.isFetching && (
         <RaisePanel
           chips={CHANNEL_RAISES}
           active={bids.raise}
@@ -136,7 +139,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: colors.divider },
-  note: { marginTop: 32, alignItems: 'center', textAlign: 'center', color: colors.textMuted },
+  note: { marginTop: 32, textAlign: 'center', color: colors.textMuted },
   closed: { flexGrow: 1 },
   history: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
 });

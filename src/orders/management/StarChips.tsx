@@ -14,7 +14,8 @@ const CHIPS: readonly { value: StarFilter; stars: number; badge: keyof StarCount
 
 export interface StarChipsProps {
   active: StarFilter;
-  counts: StarCounts;
+  /** None while no answer has brought them: the chips then carry no badge. */
+  counts: StarCounts | null;
   onSelect(value: StarFilter): void;
 }
 
@@ -30,7 +31,8 @@ export function StarChips({ active, counts, onSelect }: StarChipsProps) {
       <View style={styles.row} role="tablist" aria-label="Winning chance">
         {CHIPS.map((chip) => {
           const on = chip.value === active;
-          const count = counts[chip.badge];
+          const count = counts ? counts[chip.badge] : null;
+          const stars = `${chip.stars} bintang`;
           return (
             <Pressable
               key={chip.value}
@@ -38,7 +40,9 @@ export function StarChips({ active, counts, onSelect }: StarChipsProps) {
               style={[styles.chip, on && styles.chipOn]}
               accessibilityRole="tab"
               // a star chip shows only stars and its count: its name says both
-              aria-label={chip.stars ? `${chip.stars} bintang, ${count} bid` : undefined}
+              aria-label={
+                chip.stars ? (count === null ? stars : `${stars}, ${count} bid`) : undefined
+              }
               aria-selected={on}
               testID={`star-chip-${chip.value}`}
             >
@@ -51,7 +55,7 @@ export function StarChips({ active, counts, onSelect }: StarChipsProps) {
                   ))}
                 </View>
               )}
-              <CountBadge count={count} testID={`star-badge-${chip.value}`} />
+              {count !== null && <CountBadge count={count} testID={`star-badge-${chip.value}`} />}
             </Pressable>
           );
         })}

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
 
 import type { ZelvarOffer } from '../../core/api/types/orders';
 import { PagedListView } from '../../ui/list/PagedListView';
-import { OutlineButton } from '../../ui/OutlineButton';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
 import { CHIP, chipDef } from './outcomeChips';
 import { OutcomeChips } from './OutcomeChips';
@@ -15,6 +15,8 @@ import { ZelvarOfferRow } from './ZelvarOfferRow';
 
 /** The next page is asked for this long after the end of the list has come near. */
 export const PAGE_DELAY_MS = 200;
+/** The next page is asked for once the end comes within this many visible heights. */
+export const END_THRESHOLD = 0.7;
 
 export interface ZelvarChannelProps {
   offers: ZelvarOffers;
@@ -67,6 +69,9 @@ export function ZelvarChannel({ offers, onOpen, onOrder }: ZelvarChannelProps) {
           renderItem={renderItem}
           keyOf={keyOf}
           loadDelayMs={PAGE_DELAY_MS}
+          endThreshold={END_THRESHOLD}
+          // a chip tap empties the list: the pull indicator turns while its first page comes
+          refreshing={offers.isFetching}
           onRefresh={offers.onRefresh}
           separator={Separator}
           header={
@@ -79,17 +84,13 @@ export function ZelvarChannel({ offers, onOpen, onOrder }: ZelvarChannelProps) {
               />
             ) : null
           }
-          loading={<ActivityIndicator size="large" color={colors.brand} style={styles.note} />}
           empty={<Text style={styles.note}>Belum ada bid di sini.</Text>}
           failure={
-            <View style={styles.note}>
-              <Text style={styles.noteText}>{state.error}</Text>
-              <OutlineButton
-                text="Coba lagi"
-                onPress={() => offers.selectFilter(chip)}
-                style={styles.retry}
-              />
-            </View>
+            <LoadFailure
+              message={state.error ?? ''}
+              onRetry={() => offers.selectFilter(chip)}
+              testID="zelvar-offers-failure"
+            />
           }
           testID="zelvar-offers"
         />
@@ -111,7 +112,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: colors.divider },
-  note: { marginTop: 32, alignItems: 'center', textAlign: 'center', color: colors.textMuted },
-  noteText: { fontSize: 14, color: colors.textMuted, textAlign: 'center', paddingHorizontal: 24 },
-  retry: { marginTop: 12 },
+  note: { marginTop: 32, textAlign: 'center', color: colors.textMuted },
 });

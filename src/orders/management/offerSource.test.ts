@@ -54,9 +54,10 @@ test('paging stops after an empty page', async () => {
 
 test.each<[string, () => unknown, string]>([
   [
+    // the service's own wording is not the dealer's text
     'a failure answer',
     () => ({ status: 401, message: 'Sesi kamu telah berakhir', data: null }),
-    'Sesi kamu telah berakhir',
+    LOAD_FAILED,
   ],
   [
     'the client error value',

@@ -2,6 +2,7 @@
 import type { OfferingListQuery } from '../../core/api/orders';
 import type { ZelvarOffer, ZelvarOfferPage } from '../../core/api/types/orders';
 import type { PagedListSource, PageResult } from '../../core/list/pagedList';
+import { loadFailureText } from '../order/loadFailureText';
 import { chipDef, readCounts, type OfferCounts, type OutcomeId } from './outcomeChips';
 import { offerKey } from './selection';
 
@@ -27,10 +28,7 @@ export function readOfferPage(
   answer: unknown,
 ): { rows: ZelvarOffer[]; counts: OfferCounts | null } | { message: string } {
   const data = isRecord(answer) ? answer.data : undefined;
-  if (!Array.isArray(data)) {
-    const message = isRecord(answer) ? answer.message : undefined;
-    return { message: typeof message === 'string' && message.trim() ? message : LOAD_FAILED };
-  }
+  if (!Array.isArray(data)) return { message: loadFailureText(answer, LOAD_FAILED) };
   return { rows: data.filter(isOffer), counts: readCounts((answer as ZelvarOfferPage).count) };
 }
 

@@ -46,8 +46,9 @@ describe('badges', () => {
     ['Kalah', CHIP.lost, 4],
     ['Expired', CHIP.expired, null],
     ['Batal', CHIP.cancelled, null],
-  ])('%s shows %p', (_label, chip, badge) => {
+  ])('%s shows %p, and nothing before counts have come', (_label, chip, badge) => {
     expect(badgeOf(chip, counts)).toBe(badge);
+    expect(badgeOf(chip, null)).toBeNull();
   });
 
   test.each([

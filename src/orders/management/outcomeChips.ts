@@ -58,10 +58,8 @@ export function statusItemFor(active: OutcomeId): StatusChip[] {
   }));
 }
 
-/** The dealer's offers per outcome; every field 0 until an answer names them. */
+/** The dealer's offers per outcome, as the last answer that named them gave them. */
 export type OfferCounts = Record<keyof ZelvarOfferCounts, number>;
-
-export const NO_COUNTS: OfferCounts = Object.freeze({ win: 0, sold: 0, lose: 0, lost: 0 });
 
 const count = (value: unknown): number | null => {
   const n = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
@@ -77,10 +75,13 @@ export function readCounts(raw: unknown): OfferCounts | null {
   return { win, sold, lose, lost };
 }
 
-/** The badge of a chip, or null for the chips that carry none. */
-export const badgeOf = (id: OutcomeId, counts: OfferCounts): number | null => {
+/**
+ * The badge of a chip, or null for the chips that carry none and while no answer has brought
+ * the counts (a count never loaded is not shown as 0).
+ */
+export const badgeOf = (id: OutcomeId, counts: OfferCounts | null): number | null => {
   const field = chipDef(id).badge;
-  return field ? counts[field] : null;
+  return field && counts ? counts[field] : null;
 };
 
 /** Where a deep link's `channel` and `filter` lead, or null when it names no channel. */

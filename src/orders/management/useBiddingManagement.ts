@@ -36,7 +36,7 @@ export function useBiddingManagement({ navigation, route }: Props) {
   const offers = useZelvarOffers();
   const { onRefresh, selectFilter } = offers;
   const regular = useRegularBids();
-  const { onRefreshRegular } = regular;
+  const { onRefreshRegular, askBiddingStatus } = regular;
   const [channel, setChannel] = useState<Channel>('zelvar');
   const [login, setLogin] = useState<'reading' | 'guest' | 'signedIn'>('reading');
   const [initialState, setInitialState] = useState<UserRecord | null>(null);
@@ -69,6 +69,8 @@ export function useBiddingManagement({ navigation, route }: Props) {
       }
       setInitialState(read.settings.data);
       setLogin('signedIn');
+      // whichever channel shows, the period's state is asked at once
+      askBiddingStatus();
       onRefresh();
       if (due.current) apply(due.current);
       due.current = null;

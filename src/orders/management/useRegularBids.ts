@@ -15,7 +15,7 @@ import {
 } from '../massRaise/massRaise';
 import { useMassRaise } from '../massRaise/useMassRaise';
 import { regularBidSource } from '../regularBids/bidSource';
-import { bidKey, NO_STARS, type StarFilter } from '../regularBids/regularBids';
+import { bidKey, type StarCounts, type StarFilter } from '../regularBids/regularBids';
 import { toggled } from './selection';
 
 const NOTHING: ReadonlySet<string> = new Set();
@@ -30,7 +30,8 @@ export const RAISED = 'Success! Bid kamu telah dinaikkan';
  * earlier load never lands. Nothing loads until the screen calls `onRefreshRegular`.
  */
 export function useRegularBids() {
-  const [counts, setCounts] = useState(NO_STARS);
+  /** None until an answer brings them; a failed load keeps the last. */
+  const [counts, setCounts] = useState<StarCounts | null>(null);
   const [selected, setSelected] = useState<ReadonlySet<string>>(NOTHING);
   const [raise, setRaise] = useState<ReadonlySet<number>>(NO_RAISE);
   const [regularEditMode, setEditMode] = useState(false);
@@ -46,21 +47,26 @@ export function useRegularBids() {
   const runTime = useLatestCall();
   const star = state.query.star;
 
+  /** Whether the Regular period is closed, not waited for; a failure leaves the list shown. */
+  const askBiddingStatus = useCallback(
+    () =>
+      runTime(
+        () => checkTime(),
+        (answer) => setBiddingStatus(answer?.status === 'closed' ? 'closed' : 'open'),
+        () => setBiddingStatus('open'),
+      ),
+    [runTime],
+  );
   const load = useCallback(
     (next: StarFilter, full: boolean) => {
       setSelected(NOTHING);
       setRaise(NO_RAISE);
       setFullReload(full);
       if (full) setEditMode(false);
-      // asked on every load; a failure leaves the list shown
-      runTime(
-        () => checkTime(),
-        (answer) => setBiddingStatus(answer?.status === 'closed' ? 'closed' : 'open'),
-        () => setBiddingStatus('open'),
-      );
+      askBiddingStatus();
       list.replace({ star: next }, { clear: true });
     },
-    [list, runTime],
+    [list, askBiddingStatus],
   );
   /** All bids with the placeholder: channel switch, link, focus, pull. */
   const onRefreshRegular = useCallback(() => load('all', true), [load]);
@@ -139,6 +145,7 @@ export function useRegularBids() {
     isFetching: state.replacing,
     /** The placeholder stands in for the content. */
     isLoading: fullReload && !state.loaded && state.error === undefined,
+    askBiddingStatus,
     onRefreshRegular,
     selectFilterRegular,
     selectItemRegular,

@@ -5,7 +5,7 @@ import { usePagedList } from '../../ui/list/usePagedList';
 import { showSnackbar } from '../../ui/Snackbar';
 import { shownOffers } from './offerText';
 import { offerSource, queryFor } from './offerSource';
-import { CHIP, NO_COUNTS, statusItemFor, type OutcomeId } from './outcomeChips';
+import { CHIP, statusItemFor, type OfferCounts, type OutcomeId } from './outcomeChips';
 import { allOf, offerKey, toggled, totalsOf } from './selection';
 
 const NOTHING: ReadonlySet<string> = new Set();
@@ -17,7 +17,8 @@ const NOTHING: ReadonlySet<string> = new Set();
  * lands. Nothing loads until the screen calls `onRefresh` (a guest never does).
  */
 export function useZelvarOffers() {
-  const [count, setCount] = useState(NO_COUNTS);
+  /** None until an answer brings them; a failed load keeps the last. */
+  const [count, setCount] = useState<OfferCounts | null>(null);
   const [selected, setSelected] = useState<ReadonlySet<string>>(NOTHING);
   /** The last fresh load was a full reload, whose placeholder stands in for the content. */
   const [fullReload, setFullReload] = useState(true);

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { getOfferingList, getTransactionList, updateBidPriceMass } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
+import { LOAD_FAILED } from '../management/offerSource';
+import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
-import { renderScreen, settle, signIn } from '../testing/screen';
+import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
 import { BiddingManagementScreen } from './BiddingManagementScreen';
 
 jest.mock('@shopify/flash-list', () => ({
@@ -138,10 +141,10 @@ describe('the Zelvar tab', () => {
   test('a failed load ends the skeleton and says so; pull-to-refresh asks again; a running lot opens', async () => {
     await signIn();
     const { navigation } = await open();
-    await pages[0].answer({ status: 400, message: 'Filter tidak dikenal', data: null });
+    await pages[0].answer({ status: 400, message: 'Unknown filter', data: null });
     await settle(1000);
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
-    expect(screen.getByText('Filter tidak dikenal')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
     await act(async () => {
       fireEvent(screen.getByTestId('older-zelvar-list'), 'refresh');
     });
@@ -150,6 +153,50 @@ describe('the Zelvar tab', () => {
     await settle(1000);
     await fireEventAsync.press(screen.getByTestId('older-offer-1'));
     expect(navigation.push).toHaveBeenCalledWith('ProductDetail', { item: '1' });
+  });
+
+  const scrollTo = async (offset: number) => {
+    const list = screen.getByTestId('older-zelvar-list', { includeHiddenElements: true });
+    await scrollList(list, offset);
+    await settle(200);
+  };
+
+  test.each([
+    ['within a tenth of the visible height asks for page 2, quietly', 1350, 2],
+    ['farther from it asks for nothing', 1300, 1],
+  ])('the end of the list %s', async (_what, offset, asked) => {
+    await signIn();
+    await open();
+    await pages[0].answer([offer(1, 'waiting'), offer(2, 'waiting')]);
+    await settle(1000);
+    await scrollTo(offset);
+    expect(pages).toHaveLength(asked);
+    // a further page turns no spinner on
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+  });
+
+  test('a hidden tab sends nothing; a return to the screen meanwhile refreshes it once shown', async () => {
+    await signIn();
+    const { navigation } = await open();
+    await pages[0].answer([offer(1, 'waiting'), offer(2, 'waiting')]);
+    await settle(1000);
+    await fireEventAsync.press(screen.getByTestId('tab-regular'));
+    await loads[0].answer(bidList([bid(77)]));
+    await settle(1000);
+    await scrollTo(1400);
+    expect(pages).toHaveLength(1);
+    // back from a bid's page: only the tab shown refreshes
+    await act(async () => navigation.emit('focus'));
+    await settle(200);
+    expect(loads).toHaveLength(2);
+    expect(pages).toHaveLength(1);
+    await fireEventAsync.press(screen.getByTestId('tab-zelvar'));
+    await settle(200);
+    expect(pages.map(sent)).toEqual([
+      { page: 1, filter: 'waiting' },
+      { page: 1, filter: 'waiting' },
+    ]);
+    expect(loads).toHaveLength(2);
   });
 
   test('the wait of an answer ends with the screen', async () => {
@@ -240,7 +287,7 @@ describe('the Regular tab', () => {
     await fireEventAsync.press(screen.getByTestId('tab-regular'));
     await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
-    expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
+    expect(screen.getByText(BIDS_LOAD_FAILED)).toBeTruthy();
     await act(async () => {
       fireEvent(screen.getByTestId('older-regular-list'), 'refresh');
     });

@@ -75,9 +75,9 @@ export function BiddingManagementScreen({ navigation }: RouteScreenProps<'Biddin
           {!shown.has(i) ? (
             <Text style={styles.waiting}>Loading {tab.title}…</Text>
           ) : tab.key === 'zelvar' ? (
-            <ZelvarScreen navigation={navigation} />
+            <ZelvarScreen navigation={navigation} onScreen={i === index} />
           ) : (
-            <RegularScreen navigation={navigation} />
+            <RegularScreen navigation={navigation} onScreen={i === index} />
           )}
         </View>
       ))}

@@ -13,7 +13,7 @@ import { MassRaiseSummary } from '../massRaise/MassRaiseSummary';
 import { RaisePanel } from '../massRaise/RaisePanel';
 import { bidKey } from '../regularBids/regularBids';
 import { RegularBidRow } from '../regularBids/RegularBidRow';
-import type { TabNavigation } from './tabNavigation';
+import type { TabProps } from './tabNavigation';
 import { TabSkeleton } from './TabSkeleton';
 import { CHANCES, useOlderRegularBids } from './useOlderRegularBids';
 
@@ -24,8 +24,8 @@ const Separator = () => <View style={styles.separator} />;
  * chance, marked by a long press (or a tap while marking) and raised together; a tap
  * otherwise opens the bid's edit page.
  */
-export function RegularScreen({ navigation }: { navigation: TabNavigation }) {
-  const r = useOlderRegularBids(navigation);
+export function RegularScreen({ navigation, onScreen }: TabProps) {
+  const r = useOlderRegularBids(navigation, onScreen);
   const { width } = useWindowDimensions();
   const boxSize = Math.round(width / 4);
   const { marked, onPress, onItemPressed, selectItem } = r;
@@ -89,6 +89,7 @@ export function RegularScreen({ navigation }: { navigation: TabNavigation }) {
       )}
       <View style={styles.list}>
         <PagedListView
+          key={r.listKey}
           state={r.state}
           list={r.list}
           shown={r.data}

@@ -10,9 +10,12 @@ import { colors } from '../../ui/theme';
 import { offerKey } from '../management/selection';
 import { OlderOfferRow } from './OlderOfferRow';
 import { OUTCOMES } from './olderOffers';
-import { REFRESH_DELAY_MS, type TabNavigation } from './tabNavigation';
+import { REFRESH_DELAY_MS, type TabProps } from './tabNavigation';
 import { TabSkeleton } from './TabSkeleton';
 import { useOlderOffers } from './useOlderOffers';
+
+/** The next page is asked for once the end comes within a tenth of the visible length. */
+export const END_THRESHOLD = 0.1;
 
 const Separator = () => <View style={styles.separator} />;
 
@@ -20,8 +23,8 @@ const Separator = () => <View style={styles.separator} />;
  * The "Zelvar" tab of the older bid management: the dealer's offers by outcome, a page at a
  * time; a running auction's row opens its lot.
  */
-export function ZelvarScreen({ navigation }: { navigation: TabNavigation }) {
-  const o = useOlderOffers(navigation);
+export function ZelvarScreen({ navigation, onScreen }: TabProps) {
+  const o = useOlderOffers(navigation, onScreen);
   const renderItem = useCallback<ListRenderItem<ZelvarOffer>>(
     ({ item }) => <OlderOfferRow offer={item} onOpen={o.openLot} />,
     [o.openLot],
@@ -40,12 +43,16 @@ export function ZelvarScreen({ navigation }: { navigation: TabNavigation }) {
       </View>
       <View style={styles.list}>
         <PagedListView
+          key={o.listKey}
           state={o.state}
           list={o.list}
           shown={o.shown}
           renderItem={renderItem}
           keyOf={offerKey}
           loadDelayMs={REFRESH_DELAY_MS}
+          endThreshold={END_THRESHOLD}
+          // a further page comes in quietly, below the rows
+          footerSpinner={false}
           onRefresh={o.onRefresh}
           separator={Separator}
           empty={<Text style={styles.note}>Belum ada bid di sini.</Text>}

@@ -1,4 +1,5 @@
 import type { ZelvarOffer } from '../../core/api/types/orders';
+import { LOAD_FAILED } from '../management/offerSource';
 import {
   convertImageText,
   convertStatus,
@@ -37,19 +38,20 @@ const won = offer({ status: 'win' });
 const lost = offer({ status: 'lost' });
 const closed = offer({ status: 'closed' });
 const expired = offer({ status: 'expired' });
-const other = offer({ status: 'win-expired' });
+const lapsed = offer({ status: 'win-expired' });
+const other = offer({ status: 'unknown' });
 
 test.each<[OlderOutcome, string, ZelvarOffer[]]>([
-  ['all', 'all', [leading, outbid, won, lost, closed, expired]],
-  ['waiting', 'waiting', [leading, outbid, closed, expired]],
-  ['waiting-lose', 'waiting', [outbid, closed, expired]],
-  ['sold-win', 'sold', [won, closed, expired]],
-  ['sold-expired', 'sold-expired', [closed, expired]],
-  ['sold-lose', 'sold', [lost, closed, expired]],
-  ['expired', 'expired', [closed, expired]],
+  ['all', 'all', [leading, outbid, won, lost, closed, expired, lapsed]],
+  ['waiting', 'waiting', [leading, outbid, closed, expired, lapsed]],
+  ['waiting-lose', 'waiting', [outbid, closed, expired, lapsed]],
+  ['sold-win', 'sold', [won, closed, expired, lapsed]],
+  ['sold-expired', 'sold-expired', [closed, expired, lapsed]],
+  ['sold-lose', 'sold', [lost, closed, expired, lapsed]],
+  ['expired', 'expired', [closed, expired, lapsed]],
 ])('"%s" sends %s and draws its offers', (value, filter, drawn) => {
   expect(filterOf(value)).toBe(filter);
-  const all = [leading, outbid, won, lost, closed, expired, other];
+  const all = [leading, outbid, won, lost, closed, expired, lapsed, other];
   expect(all.filter((o) => generateProduct(o, value))).toEqual(drawn);
 });
 
@@ -87,8 +89,10 @@ test.each([
   [leading, 'heart', 'Yay! Bid kamu tertinggi', 'Aktif'],
   [outbid, 'warning', 'Yah, ada bid yang lebih tinggi', 'Aktif'],
   [lost, 'minus-square', 'Kamu kalah, coba bid lagi ya', 'Terjual'],
+  // a lot the seller cancelled is never drawn as won
+  [closed, 'exclamation-circle', 'Penjual membatalkan lelang', 'Dibatalkan'],
   [expired, 'exclamation-circle', 'Penjual membatalkan lelang', 'Dibatalkan'],
-  [closed, 'check-square', 'Hore! Kamu menang', 'Terjual'],
+  [lapsed, 'exclamation-circle', 'Expired', 'Terjual'],
   [won, 'check-square', 'Hore! Kamu menang', 'Terjual'],
 ])('status line and band of %#', (row, icon, text, band) => {
   expect(convertStatus(row)).toMatchObject({ icon, text });
@@ -104,7 +108,7 @@ describe('page answers', () => {
   });
 
   test.each([
-    [{ status: 400, message: 'Filter tidak dikenal', data: null }, 'Filter tidak dikenal'],
+    [{ status: 400, message: 'Unknown filter', data: null }, LOAD_FAILED],
     [{ message: 'Tidak dapat terhubung', error: true }, 'Tidak dapat terhubung'],
     ['<html>', 'Daftar bid belum dapat dimuat, silakan coba lagi'],
   ])('any other answer is a failure with a message (%#)', (answer, message) => {

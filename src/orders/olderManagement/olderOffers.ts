@@ -6,6 +6,7 @@ import type { ZelvarOffer } from '../../core/api/types/orders';
 import { textOf } from '../../core/utils';
 import { leads } from '../management/offerText';
 import { LOAD_FAILED } from '../management/offerSource';
+import { loadFailureText } from '../order/loadFailureText';
 
 export type OlderOutcome =
   'all' | 'waiting' | 'waiting-lose' | 'sold-win' | 'sold-expired' | 'sold-lose' | 'expired';
@@ -30,8 +31,15 @@ export const OUTCOMES: readonly OutcomeOption[] = [
 export const filterOf = (value: OlderOutcome): string =>
   OUTCOMES.find((o) => o.value === value)?.filter ?? 'waiting';
 
-/** A cancelled or expired auction is drawn whatever the dropdown says. */
-const always = (status: string) => status === 'closed' || status === 'expired';
+/**
+ * The service's status words, as bid management reads them: "closed" is an auction the seller
+ * cancelled ("expired" is the older word for it), "win-expired" a won lot not ordered in time.
+ */
+const isCancelled = (status: string) => status === 'closed' || status === 'expired';
+const isExpired = (status: string) => status === 'win-expired';
+
+/** A cancelled auction or an expired won lot is drawn whatever the dropdown says. */
+const always = (status: string) => isCancelled(status) || isExpired(status);
 
 /** Whether a received offer is drawn under the dropdown's value (`generateProduct`). */
 export function generateProduct(offer: ZelvarOffer, value: OlderOutcome): boolean {
@@ -77,11 +85,14 @@ export interface StatusLine {
 }
 
 export function convertStatus(offer: ZelvarOffer): StatusLine {
-  switch (offer.status) {
+  const { status } = offer;
+  if (isCancelled(status)) {
+    return { icon: 'exclamation-circle', text: 'Penjual membatalkan lelang', tone: 'muted' };
+  }
+  if (isExpired(status)) return { icon: 'exclamation-circle', text: 'Expired', tone: 'muted' };
+  switch (status) {
     case 'lost':
       return { icon: 'minus-square', text: 'Kamu kalah, coba bid lagi ya', tone: 'muted' };
-    case 'expired':
-      return { icon: 'exclamation-circle', text: 'Penjual membatalkan lelang', tone: 'muted' };
     case 'waiting':
       return leads(offer)
         ? { icon: 'heart', text: 'Yay! Bid kamu tertinggi', tone: 'lead' }
@@ -94,7 +105,7 @@ export function convertStatus(offer: ZelvarOffer): StatusLine {
 /** The band across the picture's foot. */
 export function convertImageText(status: string): string {
   if (status === 'waiting') return 'Aktif';
-  if (status === 'expired') return 'Dibatalkan';
+  if (isCancelled(status)) return 'Dibatalkan';
   return 'Terjual';
 }
 
@@ -111,6 +122,5 @@ const isOffer = (row: unknown): row is ZelvarOffer =>
 export function readOlderOffers(answer: unknown): { rows: ZelvarOffer[] } | { message: string } {
   const list = Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined;
   if (Array.isArray(list)) return { rows: list.filter(isOffer) };
-  const message = isRecord(answer) ? answer.message : undefined;
-  return { message: typeof message === 'string' && message.trim() ? message : LOAD_FAILED };
+  return { message: loadFailureText(answer, LOAD_FAILED) };
 }

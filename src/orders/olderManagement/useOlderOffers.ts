@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getOfferingList } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
@@ -12,6 +12,7 @@ import { offerKey } from '../management/selection';
 import { createPause, type Pause } from '../regularBids/bidSource';
 import { filterOf, generateProduct, readOlderOffers, type OlderOutcome } from './olderOffers';
 import { APPLY_DELAY_MS, REFRESH_DELAY_MS, type TabNavigation } from './tabNavigation';
+import { useShownTab } from './useShownTab';
 
 interface OlderQuery {
   value: OlderOutcome;
@@ -55,7 +56,7 @@ function olderOfferSource(pause: Pause): PagedListSource<OlderQuery, ZelvarOffer
  * the refresh of pull-to-refresh and of every return to the screen (200 ms later), and the
  * skeleton of a fresh list. The answer waits and the refresh wait end with the tab.
  */
-export function useOlderOffers(navigation: TabNavigation) {
+export function useOlderOffers(navigation: TabNavigation, onScreen = true) {
   const [pause] = useState(createPause);
   useEffect(() => () => pause.clear(), [pause]);
   const [state, list] = usePagedList(() => olderOfferSource(pause), queryFor('waiting'));
@@ -75,17 +76,9 @@ export function useOlderOffers(navigation: TabNavigation) {
   );
 
   // every later return of the screen to focus refreshes, once a first answer has come
-  const arrived = useRef(false);
-  useEffect(() => {
-    if (state.loaded || state.error !== undefined) arrived.current = true;
-  }, [state.loaded, state.error]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (arrived.current) onRefresh();
-      }),
-    [navigation, onRefresh],
-  );
+  const [arrived, setArrived] = useState(false);
+  if (!arrived && (state.loaded || state.error !== undefined)) setArrived(true);
+  const listKey = useShownTab({ list, onScreen, navigation, arrived, onRefresh });
 
   const shown = useMemo(
     () => state.rows.filter((o) => generateProduct(o, statusDetail)),
@@ -99,6 +92,7 @@ export function useOlderOffers(navigation: TabNavigation) {
   return {
     state,
     list,
+    listKey,
     statusDetail,
     shown,
     /** The skeleton stands in for the dropdown and the list. */

@@ -23,6 +23,7 @@ import { toggled } from '../management/selection';
 import { createPause, regularBidSource } from '../regularBids/bidSource';
 import { bidKey, bidsOfStars, type StarFilter } from '../regularBids/regularBids';
 import { APPLY_DELAY_MS, REFRESH_DELAY_MS, type TabNavigation } from './tabNavigation';
+import { useShownTab } from './useShownTab';
 
 /** The dropdown: "Winning Chance" shows every bid. */
 export type ChanceValue = '0' | '1' | '2' | '3';
@@ -47,7 +48,7 @@ const noCounts = () => undefined;
  * (kept across reloads), marks that survive a change of the dropdown and go with every
  * reload, the four raise buttons and the raise of exactly the marked bids shown.
  */
-export function useOlderRegularBids(navigation: TabNavigation) {
+export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) {
   const [pause] = useState(createPause);
   useEffect(() => () => pause.clear(), [pause]);
   const [state, list] = usePagedList(
@@ -85,11 +86,9 @@ export function useOlderRegularBids(navigation: TabNavigation) {
     list.replace(undefined, { clear: true, delayMs: REFRESH_DELAY_MS });
   }, [list]);
 
-  const arrived = state.loaded || state.error !== undefined;
-  useEffect(() => {
-    if (!arrived) return;
-    return navigation.addListener('focus', onRefresh);
-  }, [navigation, onRefresh, arrived]);
+  const [arrived, setArrived] = useState(false);
+  if (!arrived && (state.loaded || state.error !== undefined)) setArrived(true);
+  const listKey = useShownTab({ list, onScreen, navigation, arrived, onRefresh });
 
   const onValueChange = useCallback((value: ChanceValue) => {
     setStatus(value);
@@ -151,6 +150,7 @@ export function useOlderRegularBids(navigation: TabNavigation) {
   return {
     state,
     list,
+    listKey,
     data,
     status,
     marked,

@@ -1,5 +1,12 @@
 import type { RegularBidEntry } from '../../core/api/types/orders';
-import { bidsOfStars, readRegularBids, starCounts, starsOf } from './regularBids';
+import {
+  BIDS_LOAD_FAILED,
+  bidsOfStars,
+  chanceOf,
+  readRegularBids,
+  starCounts,
+  starsOf,
+} from './regularBids';
 
 const bid = (id: number, winningChance: RegularBidEntry['winningChance']): RegularBidEntry => ({
   bidEntryId: id,
@@ -15,18 +22,24 @@ const bid = (id: number, winningChance: RegularBidEntry['winningChance']): Regul
 });
 
 describe('stars', () => {
+  // a chance outside 1 to 3 draws three stars, yet is counted and filtered under one star
   test.each([
-    [3, 3],
-    ['3', 3],
-    [2, 2],
-    ['2', 2],
-    [1, 1],
-    ['1', 1],
-    [0, 1],
-    ['x', 1],
-    [null, 1],
-  ])('winning chance %p reads as %i stars', (chance, stars) => {
-    expect(starsOf({ winningChance: chance as never })).toBe(stars);
+    [3, 3, 3],
+    ['3', 3, 3],
+    [2, 2, 2],
+    ['2', 2, 2],
+    [1, 1, 1],
+    ['1', 1, 1],
+    [0, 3, 1],
+    [4, 3, 1],
+    ['x', 3, 1],
+    [null, 3, 1],
+  ])('winning chance %p draws %i stars and counts under chip %i', (chance, drawn, chip) => {
+    const row = bid(9, chance as never);
+    expect(starsOf(row)).toBe(drawn);
+    expect(chanceOf(row)).toBe(chip);
+    expect(starCounts([row])[`star${chip}` as 'star1']).toBe(1);
+    expect(bidsOfStars([row], String(chip) as '1')).toEqual([row]);
   });
 
   test('counts are over every bid; a filter keeps the bids of its chance in order', () => {
@@ -49,7 +62,7 @@ describe('reading the answer', () => {
   });
 
   test.each([
-    [{ status: 400, message: 'Sesi berakhir', data: null }, 'Sesi berakhir'],
+    [{ status: 400, message: 'Session expired', data: null }, BIDS_LOAD_FAILED],
     [{ message: 'Tidak dapat terhubung', error: true }, 'Tidak dapat terhubung'],
     [{ status: 200, data: {} }, 'Daftar bid Regular belum dapat dimuat, silakan coba lagi'],
     [[bid(1, 3)], 'Daftar bid Regular belum dapat dimuat, silakan coba lagi'],

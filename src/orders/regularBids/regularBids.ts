@@ -6,6 +6,7 @@
 import type { RegularBidEntry } from '../../core/api/types/orders';
 import { textOf } from '../../core/utils';
 import { wholeOf } from '../management/offerText';
+import { loadFailureText } from '../order/loadFailureText';
 
 export const BIDS_LOAD_FAILED = 'Daftar bid Regular belum dapat dimuat, silakan coba lagi';
 
@@ -19,20 +20,24 @@ export interface StarCounts {
   star1: number;
 }
 
-export const NO_STARS: StarCounts = Object.freeze({ total: 0, star3: 0, star2: 0, star1: 0 });
-
 export const bidKey = (bid: Pick<RegularBidEntry, 'bidEntryId'>): string => String(bid.bidEntryId);
 
-/** The stars of a bid: 3 and 2 as sent (number or text), anything else 1. */
-export function starsOf(bid: Pick<RegularBidEntry, 'winningChance'>): 1 | 2 | 3 {
+/** The star chip a bid is counted and filtered under: 3 and 2 as sent (number or text), anything else 1. */
+export function chanceOf(bid: Pick<RegularBidEntry, 'winningChance'>): 1 | 2 | 3 {
   const n = wholeOf(bid.winningChance);
   return n === 3 ? 3 : n === 2 ? 2 : 1;
+}
+
+/** The stars a bid's row draws: 1 and 2 as sent, any other chance three. */
+export function starsOf(bid: Pick<RegularBidEntry, 'winningChance'>): 1 | 2 | 3 {
+  const n = wholeOf(bid.winningChance);
+  return n === 1 ? 1 : n === 2 ? 2 : 3;
 }
 
 /** How many bids have three, two and one star, over all of them. */
 export function starCounts(bids: readonly RegularBidEntry[]): StarCounts {
   const counts = { total: bids.length, star3: 0, star2: 0, star1: 0 };
-  for (const bid of bids) counts[`star${starsOf(bid)}`] += 1;
+  for (const bid of bids) counts[`star${chanceOf(bid)}`] += 1;
   return counts;
 }
 
@@ -43,7 +48,7 @@ export function bidsOfStars(
 ): RegularBidEntry[] {
   if (filter === 'all') return bids.slice();
   const stars = Number(filter);
-  return bids.filter((bid) => starsOf(bid) === stars);
+  return bids.filter((bid) => chanceOf(bid) === stars);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -64,10 +69,7 @@ export function readRegularBids(
 ): { bids: RegularBidEntry[] } | { message: string } {
   const data = isRecord(answer) ? answer.data : undefined;
   const list = isRecord(data) ? data.qmr_regular : undefined;
-  if (!Array.isArray(list)) {
-    const message = isRecord(answer) ? answer.message : undefined;
-    return { message: typeof message === 'string' && message.trim() ? message : BIDS_LOAD_FAILED };
-  }
+  if (!Array.isArray(list)) return { message: loadFailureText(answer, BIDS_LOAD_FAILED) };
   const seen = new Set<string>();
   const bids: RegularBidEntry[] = [];
   for (const row of list) {

@@ -1,6 +1,6 @@
 /** Renders an orders screen for tests: App's callbacks as mocks, a fake stack navigation. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -58,3 +58,18 @@ export async function signIn(permission?: object) {
 
 /** Lets timers and answers run for `ms` of fake time. */
 export const settle = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Lays a list out 600 high over 2000 of rows and scrolls it to `offset`. */
+export async function scrollList(list: Parameters<typeof fireEvent>[0], offset: number) {
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 2000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TransactionListItem } from '../../core/api/types/orders';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
@@ -13,7 +13,11 @@ export interface TransactionRowProps {
   onOpen(row: TransactionListItem): void;
 }
 
-const LABELS = { zelvar: 'ZELVAR', regular: 'REGULAR' } as const;
+/** The channel's label, read bottom to top on the strip. */
+const LABELS = {
+  zelvar: { source: require('../../assets/icons/zelvar_label.png'), name: 'Zelvar' },
+  regular: { source: require('../../assets/icons/regular_label.png'), name: 'Regular' },
+} as const;
 
 /** One order of a stage: the channel strip, id, date, total and status, and the unit count. */
 export const TransactionRow = memo(function TransactionRow({
@@ -22,6 +26,7 @@ export const TransactionRow = memo(function TransactionRow({
   onOpen,
 }: TransactionRowProps) {
   const strip = channelStrip(row.type);
+  const label = LABELS[strip.label];
   const id = textOf(row.bulkOrderId);
   return (
     <Pressable
@@ -38,7 +43,13 @@ export const TransactionRow = memo(function TransactionRow({
         ]}
         testID={`transaction-strip-${strip.tint}-${strip.label}`}
       >
-        <Text style={styles.stripText}>{LABELS[strip.label].split('').join('\n')}</Text>
+        <Image
+          source={label.source}
+          style={styles.label}
+          resizeMode="contain"
+          accessibilityLabel={label.name}
+          testID={`transaction-label-${strip.label}`}
+        />
       </View>
       <View style={styles.body}>
         <Text style={styles.line}>{`Bulk Order ID :  ${id}`}</Text>
@@ -71,13 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 4,
   },
-  stripText: {
-    color: colors.onFill,
-    fontSize: 9,
-    fontWeight: 'bold',
-    lineHeight: 11,
-    textAlign: 'center',
-  },
+  label: { width: 14, height: 72 },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   line: { fontSize: 13, color: colors.textSecondary, marginBottom: 2 },
   price: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 2 },

@@ -8,7 +8,9 @@ import { useLater } from '../../ui/useLater';
 import { STAGE_TABS, startTabIndex } from '../order/orderStatus';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { useSignedIn } from '../order/useSignedIn';
+import { swipedTab } from './stageSwipe';
 import { TransactionNativeList } from './TransactionNativeList';
+import { useStageSwipe } from './useStageSwipe';
 
 /** The start tab is selected this long after the screen is made. */
 export const START_TAB_DELAY_MS = 1000;
@@ -35,6 +37,12 @@ export function TransactionTabs({ tab }: { tab?: string }) {
     setMade((m) => (m.has(i) ? m : new Set([...m, i])));
   }
 
+  // a swipe to the side over the pages steps to the next or previous stage
+  const swipe = useStageSwipe((dx, vx, width) => {
+    const next = swipedTab(index, STAGE_TABS.length, dx, vx, width);
+    if (next !== index) select(next);
+  });
+
   return (
     <View style={styles.screen} testID="transaction-native">
       <View style={styles.bar} role="tablist">
@@ -55,15 +63,17 @@ export function TransactionTabs({ tab }: { tab?: string }) {
       {login.state === 'guest' ? (
         <OrdersGuestNotice />
       ) : (
-        STAGE_TABS.map((s, i) => (
-          <View key={s.key} style={[styles.page, i !== index && styles.hidden]}>
-            {login.state === 'signedIn' && made.has(i) ? (
-              <TransactionNativeList tab={s.key} />
-            ) : (
-              <Text style={styles.placeholder}>{`Loading ${s.title}…`}</Text>
-            )}
-          </View>
-        ))
+        <View style={styles.pages} testID="transaction-pages" {...swipe}>
+          {STAGE_TABS.map((s, i) => (
+            <View key={s.key} style={[styles.page, i !== index && styles.hidden]}>
+              {login.state === 'signedIn' && made.has(i) ? (
+                <TransactionNativeList tab={s.key} />
+              ) : (
+                <Text style={styles.placeholder}>{`Loading ${s.title}…`}</Text>
+              )}
+            </View>
+          ))}
+        </View>
       )}
     </View>
   );
@@ -77,6 +87,7 @@ const styles = StyleSheet.create({
   tabTextOn: { color: colors.brand },
   indicator: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.brand },
+  pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
   placeholder: { textAlign: 'center', marginTop: 32, color: colors.textMuted },

@@ -1,9 +1,10 @@
 /** One stage's orders as a list source: the whole stage comes in one answer. */
 import type { ApiEnvelope } from '../../core/api/contract';
 import type { TransactionListItem, TransactionTab } from '../../core/api/types/orders';
-import { answerMessage, isOk } from '../../core/api/envelope';
+import { isOk } from '../../core/api/envelope';
 import type { PagedListSource } from '../../core/list/pagedList';
 import { textOf } from '../../core/utils';
+import { loadFailureText } from '../order/loadFailureText';
 
 export type FetchStage = (tipe: TransactionTab) => Promise<ApiEnvelope<TransactionListItem[]>>;
 
@@ -17,7 +18,7 @@ export function transactionSource(
     async fetchPage(tipe, page) {
       if (page > 1) return { ok: true, rows: [], total: 0 };
       const answer = await fetchStage(tipe);
-      if (!isOk(answer)) return { ok: false, message: answerMessage(answer) || TRANSACTION_FAILED };
+      if (!isOk(answer)) return { ok: false, message: loadFailureText(answer, TRANSACTION_FAILED) };
       const rows = Array.isArray(answer.data) ? answer.data : [];
       return { ok: true, rows, total: rows.length };
     },

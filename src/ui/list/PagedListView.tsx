@@ -49,6 +49,12 @@ export interface PagedListViewProps<Q, T> {
   shown?: readonly T[];
   /** The next page is asked for this long after the end has come near (at once unless given). */
   loadDelayMs?: number;
+  /** How near the end, in visible heights, asks for the next page (0.5 unless given). */
+  endThreshold?: number;
+  /** The pull indicator turns (while a fresh list loads over rows drawn, unless given). */
+  refreshing?: boolean;
+  /** A spinner at the foot while a further page loads (unless false). */
+  footerSpinner?: boolean;
   header?: ReactElement | null;
   /** Shown in place of the rows once the list has ended with none to draw. */
   empty?: ReactElement | null;
@@ -82,6 +88,9 @@ export function PagedListView<Q, T>({
   keyOf,
   shown,
   loadDelayMs = 0,
+  endThreshold = END_THRESHOLD,
+  refreshing,
+  footerSpinner = true,
   header = null,
   empty = null,
   failure = null,
@@ -116,6 +125,8 @@ export function PagedListView<Q, T>({
       pendingIsCheck.current = still !== undefined;
       const run = () => {
         pending.current = null;
+        // a list hidden meanwhile (its tab left) has no height and asks for nothing
+        if (height.current <= 0) return;
         if (!still || still()) list.loadMore();
       };
       const wait = still ? Math.max(loadDelayMs, FILL_CHECK_MS) : loadDelayMs;
@@ -137,9 +148,9 @@ export function PagedListView<Q, T>({
   // The rows drawn may not fill the list: look after every load, once their size is known.
   const unfilled = useCallback(() => {
     const { loaded: done, exhausted: ended, error: failed } = list.getState();
-    const short = content.current <= height.current * (1 + END_THRESHOLD);
+    const short = content.current <= height.current * (1 + endThreshold);
     return short && done && !ended && failed === undefined;
-  }, [list]);
+  }, [list, endThreshold]);
   const fillUp = useCallback(() => {
     if (unfilled()) schedule(unfilled);
   }, [unfilled, schedule]);
@@ -148,9 +159,9 @@ export function PagedListView<Q, T>({
   const scrolled = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       onScroll?.(e);
-      if (nearEnd(e.nativeEvent, END_THRESHOLD)) more();
+      if (nearEnd(e.nativeEvent, endThreshold)) more();
     },
-    [onScroll, more],
+    [onScroll, more, endThreshold],
   );
   // Made once, so the list keeps one event (the native side is bound to it); the browser has
   // no native side and runs the same event in JavaScript, still without a render.
@@ -201,19 +212,19 @@ export function PagedListView<Q, T>({
       ItemSeparatorComponent={separator}
       drawDistance={DRAW_DISTANCE}
       maxItemsInRecyclePool={RECYCLE_POOL}
-      onEndReachedThreshold={END_THRESHOLD}
+      onEndReachedThreshold={endThreshold}
       onEndReached={more}
       onScroll={offsetEvent ?? scrolled}
       onLayout={laidOut}
       onContentSizeChange={sized}
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
-      refreshing={replacing && drawn.length > 0}
+      refreshing={refreshing ?? (replacing && drawn.length > 0)}
       onRefresh={refresh}
       ListHeaderComponent={header}
       ListEmptyComponent={placeholder}
       ListFooterComponent={
-        appending ? (
+        appending && footerSpinner ? (
           <ActivityIndicator size="large" color={colors.brand} style={styles.footer} />
         ) : null
       }
