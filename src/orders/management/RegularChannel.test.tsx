@@ -8,7 +8,6 @@ import {
   getTransactionList,
   updateBidPriceMass,
 } from '../../core/api';
-import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
@@ -280,7 +279,7 @@ test('a failed load ends the placeholder and says so; "Coba lagi" and pull-to-re
   await settle(1000);
   await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
   expect(screen.queryByTestId('management-skeleton')).toBeNull();
-  expect(screen.getByText(BIDS_LOAD_FAILED)).toBeTruthy();
+  expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
   // counts that never came show as no badge, not as 0
   expect(screen.queryAllByTestId(/^star-badge-/)).toEqual([]);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));

@@ -54,10 +54,9 @@ test('paging stops after an empty page', async () => {
 
 test.each<[string, () => unknown, string]>([
   [
-    // the service's own wording is not the dealer's text
     'a failure answer',
     () => ({ status: 401, message: 'Sesi kamu telah berakhir', data: null }),
-    LOAD_FAILED,
+    'Sesi kamu telah berakhir',
   ],
   [
     'the client error value',

@@ -4,8 +4,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { getOfferingList, getTransactionList, updateBidPriceMass } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
-import { LOAD_FAILED } from '../management/offerSource';
-import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
 import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
 import { BiddingManagementScreen } from './BiddingManagementScreen';
@@ -141,10 +139,10 @@ describe('the Zelvar tab', () => {
   test('a failed load ends the skeleton and says so; pull-to-refresh asks again; a running lot opens', async () => {
     await signIn();
     const { navigation } = await open();
-    await pages[0].answer({ status: 400, message: 'Unknown filter', data: null });
+    await pages[0].answer({ status: 400, message: 'Filter tidak dikenal', data: null });
     await settle(1000);
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
-    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText('Filter tidak dikenal')).toBeTruthy();
     await act(async () => {
       fireEvent(screen.getByTestId('older-zelvar-list'), 'refresh');
     });
@@ -287,7 +285,7 @@ describe('the Regular tab', () => {
     await fireEventAsync.press(screen.getByTestId('tab-regular'));
     await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
-    expect(screen.getByText(BIDS_LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
     await act(async () => {
       fireEvent(screen.getByTestId('older-regular-list'), 'refresh');
     });

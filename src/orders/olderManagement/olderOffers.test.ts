@@ -1,5 +1,4 @@
 import type { ZelvarOffer } from '../../core/api/types/orders';
-import { LOAD_FAILED } from '../management/offerSource';
 import {
   convertImageText,
   convertStatus,
@@ -108,7 +107,7 @@ describe('page answers', () => {
   });
 
   test.each([
-    [{ status: 400, message: 'Unknown filter', data: null }, LOAD_FAILED],
+    [{ status: 400, message: 'Filter tidak dikenal', data: null }, 'Filter tidak dikenal'],
     [{ message: 'Tidak dapat terhubung', error: true }, 'Tidak dapat terhubung'],
     ['<html>', 'Daftar bid belum dapat dimuat, silakan coba lagi'],
   ])('any other answer is a failure with a message (%#)', (answer, message) => {

@@ -1,12 +1,5 @@
 import type { RegularBidEntry } from '../../core/api/types/orders';
-import {
-  BIDS_LOAD_FAILED,
-  bidsOfStars,
-  chanceOf,
-  readRegularBids,
-  starCounts,
-  starsOf,
-} from './regularBids';
+import { bidsOfStars, chanceOf, readRegularBids, starCounts, starsOf } from './regularBids';
 
 const bid = (id: number, winningChance: RegularBidEntry['winningChance']): RegularBidEntry => ({
   bidEntryId: id,
@@ -62,7 +55,7 @@ describe('reading the answer', () => {
   });
 
   test.each([
-    [{ status: 400, message: 'Session expired', data: null }, BIDS_LOAD_FAILED],
+    [{ status: 400, message: 'Sesi berakhir', data: null }, 'Sesi berakhir'],
     [{ message: 'Tidak dapat terhubung', error: true }, 'Tidak dapat terhubung'],
     [{ status: 200, data: {} }, 'Daftar bid Regular belum dapat dimuat, silakan coba lagi'],
     [[bid(1, 3)], 'Daftar bid Regular belum dapat dimuat, silakan coba lagi'],

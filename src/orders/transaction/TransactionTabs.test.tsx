@@ -3,7 +3,6 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import { getAllTransaction } from '../../core/api';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionTabs } from './TransactionTabs';
-import { TRANSACTION_FAILED } from './transactionSource';
 
 jest.mock('../../core/api', () => ({ getAllTransaction: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -66,14 +65,12 @@ test('"Hasil" first, the start tab after a second, each list loaded once when fi
 });
 
 test('an empty stage says so; a failed one says why and offers "Coba lagi"', async () => {
-  list.mockResolvedValueOnce({ status: 500, message: 'Internal Server Error' } as never);
+  list.mockResolvedValueOnce({ status: 500, message: 'Server sibuk' } as never);
   await renderScreen(() => <TransactionTabs tab="process" />);
   await settle(1000);
   expect(screen.getByText('Data kosong')).toBeTruthy();
   await fireEventAsync.press(screen.getByTestId('transaction-tab-result'));
-  expect(screen.getByTestId('transaction-failure-result')).toHaveTextContent(
-    new RegExp(TRANSACTION_FAILED),
-  );
+  expect(screen.getByTestId('transaction-failure-result')).toHaveTextContent(/Server sibuk/);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
   await settle();
   expect(screen.getByText('Menunggu Pembayaran')).toBeTruthy();
