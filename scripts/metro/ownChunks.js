@@ -184,7 +184,7 @@ function shareBetweenLazyChunks(entryChunk, chunks, graph, options) {
   for (const chunk of chunks) withSharedChunks(chunk);
 }
 
-/** Separates the files a lazy chunk's address names (see app/chunkLoading.ts). */
+/** Separates the files a lazy chunk's address names (see root/chunkLoading.ts). */
 const ADDRESS_SEPARATOR = ' ';
 
 /**
