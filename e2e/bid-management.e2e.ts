@@ -3,11 +3,11 @@ import {
   BANNER_SEEN,
   BUDI_SESSION as BUDI,
   orderWonLot,
+  PHONE,
   storedLogin,
   storeBeforeStart,
 } from './steps';
 
-const PHONE = { width: 390, height: 844 };
 const OFFERS_OP = 'get-zelvar-bid-offering-list';
 const ORDER_OP = 'create-zelvar-bulk-order';
 
