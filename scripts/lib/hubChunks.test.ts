@@ -28,7 +28,7 @@ test('a build that keeps the rules passes', () => {
   expect(hubChunkProblems(build())).toEqual([]);
 });
 
-test.each<[string, Partial<HubBuild>, RegExp]>([
+test.each<[string, Partial<HubBuild>, RegExp[]]>([
   [
     "the start list's keys match nothing, so its modules stay in the entry",
     {
@@ -37,12 +37,12 @@ test.each<[string, Partial<HubBuild>, RegExp]>([
         [ENTRY]: ['index.ts', 'node_modules/react/index.js'],
       },
     },
-    /recorded start modules load outside the hub-start script \(1\): node_modules\/react/,
+    [/recorded start modules load outside the hub-start script \(1\): node_modules\/react/],
   ],
   [
     'no hub-start script',
     { scripts: [ENTRY], chunkModules: { [ENTRY]: ['index.ts'] } },
-    /no hub-start script/,
+    [/no hub-start script/],
   ],
   [
     "Expo's shared chunk loads with the hub",
@@ -54,7 +54,7 @@ test.each<[string, Partial<HubBuild>, RegExp]>([
         [ENTRY]: ['index.ts'],
       },
     },
-    /shared chunk loads with the hub: .*__common-0f/,
+    [/shared chunk loads with the hub: .*__common-0f/],
   ],
   [
     "a lazy subsystem's code in the entry",
@@ -64,15 +64,24 @@ test.each<[string, Partial<HubBuild>, RegExp]>([
         [ENTRY]: ['index.ts', 'src/zelvar/index.ts', 'src/zelvar/loading.ts'],
       },
     },
-    /lazily loaded subsystems loads with the hub \(1\): src\/zelvar\/index.ts$/,
+    [/lazily loaded subsystems loads with the hub \(1\): src\/zelvar\/index.ts$/],
+  ],
+  [
+    "a chunk map of another build (Expo's own chunk step made this one)",
+    {
+      scripts: ['_expo/static/js/web/__common-0f.js', '_expo/static/js/web/index-99.js'],
+    },
+    // with the map of another build, only what the file names tell is checked
+    [
+      /does not name .*__common-0f.js, .*index-99.js: it is not this build's/,
+      /shared chunk loads with the hub: .*__common-0f/,
+    ],
   ],
   [
     'a chunk map of another build',
     { scripts: [START, '_expo/static/js/web/index-99.js'] },
-    /does not name .*index-99.js/,
+    [/does not name .*index-99.js/],
   ],
-])('fails when %s', (_, change, problem) => {
-  const problems = hubChunkProblems(build(change));
-  expect(problems).toHaveLength(1);
-  expect(problems[0]).toMatch(problem);
+])('fails when %s', (_, change, problems) => {
+  expect(hubChunkProblems(build(change))).toEqual(problems.map((p) => expect.stringMatching(p)));
 });

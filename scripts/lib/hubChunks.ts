@@ -55,12 +55,16 @@ export function hubChunkProblems({
   keyOf,
   entry,
 }: HubBuild): string[] {
+  const problems: string[] = [];
   const unknown = scripts.filter((s) => !chunkModules[s]);
   if (unknown.length)
-    return [`the chunk map does not name ${short(unknown)}: it is not this build's`];
-  const problems: string[] = [];
+    problems.push(
+      `the chunk map does not name ${short(unknown)}: it is not this build's ` +
+        "(Expo's own chunk step made the build, not scripts/metro/ownChunks.js)",
+    );
   const common = scripts.filter((s) => COMMON.test(s));
   if (common.length) problems.push(`Expo's shared chunk loads with the hub: ${short(common)}`);
+  if (unknown.length) return problems;
   const start = scripts.find((s) => HUB_START.test(s));
   if (!start) problems.push('no hub-start script loads with the hub');
   const startKeys = new Set((start ? chunkModules[start] : []).map(keyOf));
