@@ -1,5 +1,3 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { BIDDER_REGISTRATION_FIELDS } from '../src/core/api/types/account';
 import { stripes } from '../sandbox/src/png';
 import {
@@ -14,57 +12,11 @@ import {
   openRegistration,
   passPersonalAndOtp,
   passPreference,
+  PHONE,
   storeBeforeStart,
+  tap,
+  typeInto,
 } from './steps';
-
-const PHONE_WINDOW = { width: 390, height: 844 };
-
-/**
- * A dealer's tap: turns the wheel over the middle of the window until `target` lies wholly
- * inside it, then taps the centre of its box. Fails when it cannot be brought into the window.
- */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  for (let swipe = 0; swipe < 30; swipe++) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`${String(target)} has no box`);
-    if (box.y >= 0 && box.y + box.height <= PHONE_WINDOW.height) {
-      if (box.x < 0 || box.x + box.width > PHONE_WINDOW.width) {
-        throw new Error(`${String(target)} sticks out of the window sideways`);
-      }
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    const over = await target.evaluate((el) => {
-      // the nearest scrolling ancestor: the wheel goes over its visible middle
-      for (let node = el.parentElement; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
-          const r = node.getBoundingClientRect();
-          const top = Math.max(0, r.top);
-          const bottom = Math.min(window.innerHeight, r.bottom);
-          return { x: r.left + r.width / 2, y: (top + bottom) / 2 };
-        }
-      }
-      const doc = document.scrollingElement;
-      return doc && doc.scrollHeight > window.innerHeight
-        ? { x: window.innerWidth / 2, y: window.innerHeight / 2 }
-        : null;
-    });
-    if (!over) throw new Error(`${String(target)} lies outside the window and nothing scrolls it`);
-    const below = box.y + box.height > PHONE_WINDOW.height;
-    await page.mouse.move(over.x, over.y);
-    await page.mouse.wheel(0, below ? 300 : -300);
-    await page.waitForTimeout(80);
-  }
-  await page.screenshot({ path: 'e2e/artifacts/registration-stuck.png' });
-  throw new Error(`${String(target)} did not come into the window`);
-}
-
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await tap(page, field);
-  await page.keyboard.type(text);
-}
 
 /** The record a register-new-bidder request carried. */
 const recordOf = (req: RecordedRequest) =>
@@ -75,7 +27,7 @@ describe('a new dealer registers in the browser', () => {
 
   test('preference, personal data with a KTP photo from a file, OTP from the SMS, address cascade, submit', async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE_WINDOW);
+    await page.setViewportSize(PHONE);
     await storeBeforeStart(session.context, BANNER_SEEN);
     await session.open('/');
     const root = page.locator('#root');
@@ -194,7 +146,7 @@ describe('a new dealer registers in the browser', () => {
 
   test("the browser's Back goes one slide back on slides 1 to 3, and from the first leaves the wizard", async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE_WINDOW);
+    await page.setViewportSize(PHONE);
     await storeBeforeStart(session.context, BANNER_SEEN);
     await session.open('/');
     const root = page.locator('#root');
