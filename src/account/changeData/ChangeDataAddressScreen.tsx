@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
@@ -14,6 +15,7 @@ import { AreaPickerSheet, type AreaPickerHandle } from '../areas/AreaPickerSheet
 import { useAreaCascade } from '../areas/useAreaCascade';
 import {
   addressFromProfile,
+  addressSaved,
   addressUpdate,
   canSaveAddress,
   EMPTY_ADDRESS,
@@ -55,18 +57,33 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
   const cascade = useAreaCascade();
   const { fill, loadProvinces } = cascade;
   const shown = useCallback((values: AddressValues) => fill(values.choice), [fill]);
-  const form = useProfileForm(EMPTY_ADDRESS, addressFromProfile, shown);
+  const resend = useRef<ResendConfirmHandle>(null);
+  const form = useProfileForm(EMPTY_ADDRESS, addressFromProfile, resend, shown);
   const { state } = form;
   const { editing } = state;
   const [noticeClosed, setNoticeClosed] = useState(false);
-  const [provincesLoading, setProvincesLoading] = useState(true);
+  const [provinces, setProvinces] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const sheet = useRef<AreaPickerHandle>(null);
 
   useFormBack(navigation, form.back);
 
-  useEffect(() => {
-    void loadProvinces({ acceptEmpty: true }).finally(() => setProvincesLoading(false));
+  const fetchProvinces = useCallback(() => {
+    loadProvinces({ acceptEmpty: true, quiet: true }).then(
+      (list) => setProvinces(list ? 'loaded' : 'failed'),
+      () => setProvinces('failed'),
+    );
   }, [loadProvinces]);
+  useEffect(fetchProvinces, [fetchProvinces]);
+
+  // without the stored address or the province list the form has nothing to offer
+  const failed = state.load === 'failed' || provinces === 'failed';
+  const retry = () => {
+    if (state.load === 'failed') form.loadProfile();
+    if (provinces === 'failed') {
+      setProvinces('loading');
+      fetchProvinces();
+    }
+  };
 
   const values: AddressValues = { choice: choiceOf(cascade.state), address: state.values.address };
   const names = [
@@ -85,17 +102,22 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
   // a level's list or the village's postal code on its way: saving now could send a half path
   const canSave = canSaveAddress(values) && cascade.state.loading === null;
 
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailure
+          message="Alamat gagal dimuat."
+          onRetry={retry}
+          style={styles.failure}
+          testID="address-load-failure"
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {state.load === 'failed' ? (
-          <LoadFailure
-            message="Alamat gagal dimuat."
-            onRetry={form.loadProfile}
-            style={styles.failure}
-            testID="address-load-failure"
-          />
-        ) : null}
         {!editing && !noticeClosed ? (
           <NoticeCard text={NOTICE} onClose={() => setNoticeClosed(true)} />
         ) : null}
@@ -125,7 +147,14 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
           <FormButton
             title="Simpan"
             disabled={!canSave || state.saving}
-            onPress={() => form.save(() => Api.setBidderData('address', addressUpdate(values)))}
+            onPress={() => {
+              const sent = addressUpdate(values);
+              form.save({
+                sent,
+                send: () => Api.setBidderData('address', sent),
+                saved: addressSaved(sent),
+              });
+            }}
             testID="address-save"
           />
         ) : (
@@ -142,7 +171,12 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
         onTouchOutside={() => sheet.current?.close()}
         setField={cascade.choose}
       />
-      <SpinnerOverlay visible={state.saving || provincesLoading} />
+      <ResendConfirm ref={resend} />
+      <SpinnerOverlay
+        visible={
+          state.saving || provinces === 'loading' || (state.load === 'loading' && !form.profile)
+        }
+      />
     </View>
   );
 }

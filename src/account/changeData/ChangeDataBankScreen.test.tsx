@@ -71,10 +71,11 @@ describe('the bank account form', () => {
     expect(value('No Rekening')).toBe('');
     await fireEvent.press(screen.getByLabelText('Bank'));
     await fireEvent.press(screen.getByText('BNI'));
-    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '55-66 77a');
+    // a paste that is no plain number is refused, not rewritten into other digits
+    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '-556677');
+    expect(value('No Rekening')).toBe('');
+    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '556677');
     await fireEvent.changeText(screen.getByLabelText('Nama Pemilik Rekening'), 'Sari W');
-    // digits only
-    expect(value('No Rekening')).toBe('556677');
     await fireEvent.press(screen.getByText('Simpan'));
     await wait(500);
     expect(save).toHaveBeenCalledWith('bank', {
@@ -111,22 +112,36 @@ describe('the bank account form', () => {
     expect(screen.getByTestId('bank-save')).toBeEnabled();
   });
 
-  test('a failed profile load says so and offers a retry; back in edit mode restores empty values', async () => {
-    const load = jest
-      .spyOn(Api, 'getUserProfileData')
-      .mockResolvedValueOnce({ message: 'Network request failed' } as never)
-      .mockResolvedValue(STORED as never);
-    const navigation = await open(ChangeDataBankScreen);
+  test.each<[string, () => void]>([
+    [
+      'the profile',
+      () =>
+        jest
+          .spyOn(Api, 'getUserProfileData')
+          .mockResolvedValueOnce({ message: 'Network request failed' } as never),
+    ],
+    [
+      'the bank list',
+      () =>
+        jest
+          .spyOn(Api, 'getInitRegisterData')
+          .mockResolvedValueOnce({ message: 'Network request failed' } as never),
+    ],
+  ])('%s failing: a lasting message with "Coba lagi" in place of the form', async (_what, fail) => {
+    jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED as never);
+    fail();
+    await open(ChangeDataBankScreen);
     expect(screen.getByTestId('bank-load-failure')).toBeTruthy();
-    expect(screen.queryByTestId('notice-card')).toBeNull();
-    await fireEvent.press(screen.getByText('Ubah'));
-    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '42');
-    await navigation.pressHeaderBack();
-    expect(value('No Rekening')).toBe('');
+    expect(screen.queryByText('Ubah')).toBeNull();
+    expect(screen.queryByLabelText('No Rekening')).toBeNull();
+    await wait(3000);
+    expect(screen.getByText('Data rekening gagal dimuat.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Coba lagi'));
     await wait(0);
-    expect(load).toHaveBeenCalledTimes(2);
     expect(value('No Rekening')).toBe('1234567890');
+    await fireEvent.press(screen.getByText('Ubah'));
+    await fireEvent.press(screen.getByLabelText('Bank'));
+    expect(screen.getByText('BNI')).toBeTruthy();
   });
 });
 

@@ -7,9 +7,8 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { showSnackbar } from '../../ui/Snackbar';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { useLater } from '../../ui/useLater';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { BankPickerModal, type BankPickerHandle } from './BankPickerModal';
 import {
@@ -17,6 +16,7 @@ import {
   bankFromProfile,
   bankListOf,
   bankMissing,
+  bankSaved,
   canSaveBank,
   EMPTY_BANK,
   isChosenBank,
@@ -33,47 +33,58 @@ const NO_ACCOUNT = 'Kamu belum mengisi data rekening. Silakan isi data rekening 
  * account number takes digits only, and the list's empty entry "-" is no bank.
  */
 export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDataBank'>) {
-  const form = useProfileForm(EMPTY_BANK, bankFromProfile);
+  const resend = useRef<ResendConfirmHandle>(null);
+  const form = useProfileForm(EMPTY_BANK, bankFromProfile, resend);
   const { state, profile } = form;
   const { editing, values } = state;
-  const [banks, setBanks] = useState<string[]>([]);
-  const [banksLoading, setBanksLoading] = useState(true);
+  const [banks, setBanks] = useState<string[] | 'loading' | 'failed'>('loading');
   // the notice closed stays closed until a new load that finds no account
   const [closedFor, setClosedFor] = useState<object | null>(null);
   const picker = useRef<BankPickerHandle>(null);
   const runBanks = useLatestCall();
-  const later = useLater();
 
   useFormBack(navigation, form.back);
 
-  useEffect(() => {
+  const fetchBanks = useCallback(() => {
     runBanks(
       () => Api.getInitRegisterData(),
-      (answer) => {
-        const list = bankListOf(answer);
-        setBanksLoading(false);
-        if (list) setBanks(list);
-        else later(100, () => showSnackbar('Load list bank gagal', 'long'));
-      },
+      (answer) => setBanks(bankListOf(answer) ?? 'failed'),
+      () => setBanks('failed'),
     );
-  }, [runBanks, later]);
+  }, [runBanks]);
+  useEffect(fetchBanks, [fetchBanks]);
+
+  // without the stored account or the bank list the form has nothing to offer
+  const failed = state.load === 'failed' || banks === 'failed';
+  const retry = () => {
+    if (state.load === 'failed') form.loadProfile();
+    if (banks === 'failed') {
+      setBanks('loading');
+      fetchBanks();
+    }
+  };
 
   const { change } = form;
   const setBank = useCallback((bank: string) => change({ bank }), [change]);
   const filled = values.bank !== '' && values.bankNumber !== '' && values.bankAccountName !== '';
   const canSave = canSaveBank(values);
 
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailure
+          message="Data rekening gagal dimuat."
+          onRetry={retry}
+          style={styles.failure}
+          testID="bank-load-failure"
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {state.load === 'failed' ? (
-          <LoadFailure
-            message="Data rekening gagal dimuat."
-            onRetry={form.loadProfile}
-            style={styles.failure}
-            testID="bank-load-failure"
-          />
-        ) : null}
         {profile && bankMissing(profile) && closedFor !== profile ? (
           <NoticeCard text={NO_ACCOUNT} onClose={() => setClosedFor(profile)} />
         ) : null}
@@ -85,12 +96,15 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
           value={values.bank}
           locked={!editing}
           chosen={isChosenBank(values.bank)}
-          onPress={() => picker.current?.show(banks)}
+          onPress={() => picker.current?.show(Array.isArray(banks) ? banks : [])}
         />
         <FloatingLabelInput
           label="No Rekening"
           value={values.bankNumber}
-          onChangeText={(text) => change({ bankNumber: accountDigits(text) })}
+          onChangeText={(text) => {
+            const bankNumber = accountDigits(values.bankNumber, text);
+            if (bankNumber !== null) change({ bankNumber });
+          }}
           keyboardType="number-pad"
           inputMode="numeric"
           autoCapitalize="none"
@@ -113,7 +127,13 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
           <FormButton
             title="Simpan"
             disabled={!canSave || state.saving}
-            onPress={() => form.save(() => Api.setBidderData('bank', values))}
+            onPress={() =>
+              form.save({
+                sent: values,
+                send: () => Api.setBidderData('bank', values),
+                saved: bankSaved(values),
+              })
+            }
             testID="bank-save"
           />
         ) : (
@@ -130,8 +150,9 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
         onTouchOutside={() => picker.current?.close()}
         setBank={setBank}
       />
+      <ResendConfirm ref={resend} />
       <SpinnerOverlay
-        visible={state.saving || (state.load === 'loading' && !profile) || banksLoading}
+        visible={state.saving || (state.load === 'loading' && !profile) || banks === 'loading'}
       />
     </View>
   );

@@ -79,3 +79,14 @@ export const identityUpdate = (form: VerifForm): IdentityUpdate => ({
   businessAccountNpwpNumber: form.npwpNumber,
   businessAccountNpwpPhoto: form.npwpUploaded,
 });
+
+/** Whether the profile has a verification request under review. */
+export const verifRequested = (profile: UserProfile) => level(profile.verifiedSubmit) === 1;
+
+/** Whether the profile holds the identity sent (or is already under review with it). */
+export const identitySaved = (sent: IdentityUpdate) => (profile: UserProfile) =>
+  verifRequested(profile) ||
+  (text(profile.idNumber) === sent.idNumber &&
+    text(profile.idPhoto) === sent.ktpPhoto &&
+    text(profile.NpwpNumber) === sent.businessAccountNpwpNumber &&
+    text(profile.NpwpPhoto) === sent.businessAccountNpwpPhoto);
