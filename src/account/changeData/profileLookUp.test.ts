@@ -49,10 +49,10 @@ describe('the profile read after a change whose answer was lost', () => {
     ['another village is held', ok({ subDistrict: 3174011002 }), addressSaved(address), 'absent'],
     ['the identity sent is held', ok(), identitySaved(identity), 'found'],
     [
-      'a request under review also means the identity went in',
-      ok({ idNumber: '', verifiedSubmit: 1 }),
+      'another KTP photo is held',
+      ok({ idPhoto: 'https://host/u/old.jpg' }),
       identitySaved(identity),
-      'found',
+      'absent',
     ],
     ['the request under review ("1")', ok({ verifiedSubmit: '1' }), verifRequested, 'found'],
     ['no request under review', ok(), verifRequested, 'absent'],

@@ -23,7 +23,7 @@ import { useLater } from '../../ui/useLater';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { formStyles } from '../changeData/formStyles';
 import { NoticeCard } from '../changeData/NoticeCard';
-import { lookUpInProfile } from '../changeData/profileLookUp';
+import { lookUpInProfile, profileShows } from '../changeData/profileLookUp';
 import type { PhotoKind } from '../registration/identityPhotos';
 import { PhotoSourceSheet } from '../registration/PhotoSourceSheet';
 import { digitsEdit } from '../registration/personalRules';
@@ -133,19 +133,30 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
     setBusy(true);
     runSubmit(
       async () => {
-        const saved = await settleWrite({
+        const saved = await settleWrite<'saved' | 'requested'>({
           send: () => Api.setBidderData('verified', sent),
-          lookUp: lookUpInProfile(identitySaved(sent)),
-        });
-        if (saved.kind !== 'done') return { outcome: saved as WriteOutcome<string> };
-        const requested = await settleWrite<string>({
-          send: () => Api.requestVerified(),
-          doneValue: (answer) => (isOk(answer) ? answerMessage(answer) || REQUEST_SENT : undefined),
+          doneValue: (answer) => (isOk(answer) ? 'saved' : undefined),
           lookUp: async () => {
-            const shows = await lookUpInProfile(verifRequested)();
-            return shows.kind === 'found' ? found(REQUEST_SENT) : shows;
+            // under review already: the request after the save went in as well
+            const answer = await Api.getUserProfileData();
+            if (profileShows(answer, verifRequested).kind === 'found') return found('requested');
+            const shows = profileShows(answer, identitySaved(sent));
+            return shows.kind === 'found' ? found('saved') : shows;
           },
         });
+        if (saved.kind !== 'done') return { outcome: saved };
+        const requested: WriteOutcome<string> =
+          saved.value === 'requested'
+            ? { kind: 'done', value: REQUEST_SENT, recovered: true }
+            : await settleWrite<string>({
+                send: () => Api.requestVerified(),
+                doneValue: (answer) =>
+                  isOk(answer) ? answerMessage(answer) || REQUEST_SENT : undefined,
+                lookUp: async () => {
+                  const shows = await lookUpInProfile(verifRequested)();
+                  return shows.kind === 'found' ? found(REQUEST_SENT) : shows;
+                },
+              });
         // the profile read after the request, so that it shows the request under review
         return { outcome: requested, profile: await Api.getUserProfileData() };
       },

@@ -83,10 +83,9 @@ export const identityUpdate = (form: VerifForm): IdentityUpdate => ({
 /** Whether the profile has a verification request under review. */
 export const verifRequested = (profile: UserProfile) => level(profile.verifiedSubmit) === 1;
 
-/** Whether the profile holds the identity sent (or is already under review with it). */
+/** Whether the profile holds the identity sent. */
 export const identitySaved = (sent: IdentityUpdate) => (profile: UserProfile) =>
-  verifRequested(profile) ||
-  (text(profile.idNumber) === sent.idNumber &&
-    text(profile.idPhoto) === sent.ktpPhoto &&
-    text(profile.NpwpNumber) === sent.businessAccountNpwpNumber &&
-    text(profile.NpwpPhoto) === sent.businessAccountNpwpPhoto);
+  text(profile.idNumber) === sent.idNumber &&
+  text(profile.idPhoto) === sent.ktpPhoto &&
+  text(profile.NpwpNumber) === sent.businessAccountNpwpNumber &&
+  text(profile.NpwpPhoto) === sent.businessAccountNpwpPhoto;
