@@ -112,6 +112,9 @@ test("a refused save keeps the typed number and this visit's photo, with no relo
   expect(screen.getByText('Nomor KTP harus 16 digit')).toBeTruthy();
   expect(screen.getByLabelText('No KTP').props.value).toBe('3174010101900002');
   expect(screen.getByLabelText('Foto KTP').props.source).toEqual({ uri: 'file:///ktp.jpg' });
+  // the filled photo as a large preview under its title, with its delete mark
+  expect(screen.getByText('Foto KTP')).toBeTruthy();
+  expect(screen.getByLabelText('Hapus Foto KTP')).toBeTruthy();
   expect(profile).toHaveBeenCalledTimes(1);
   expect(requested).not.toHaveBeenCalled();
 });

@@ -221,6 +221,7 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
         />
         <PhotoTile
           title="Foto KTP"
+          large
           uri={shownUri(form.ktpLocal, form.ktpUploaded)}
           locked={!locks.ktpOpen}
           onAdd={() => openSheet('ktp')}
@@ -238,6 +239,7 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
         />
         <PhotoTile
           title="Foto NPWP"
+          large
           uri={shownUri(form.npwpLocal, form.npwpUploaded)}
           locked={!locks.npwpOpen}
           onAdd={() => openSheet('npwp')}
