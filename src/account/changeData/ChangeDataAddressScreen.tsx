@@ -7,7 +7,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
-import { showSnackbar } from '../../ui/Snackbar';
+import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { guardText, levelList, type AreaChoice, type AreaLevel } from '../areas/areaCascade';
@@ -58,6 +58,8 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
   const { fill, loadProvinces } = cascade;
   const shown = useCallback((values: AddressValues) => fill(values.choice), [fill]);
   const resend = useRef<ResendConfirmHandle>(null);
+  // a snackbar sits above the bar with the form's button
+  const aboveBar = useSnackbarClearance();
   const form = useProfileForm(EMPTY_ADDRESS, addressFromProfile, resend, shown);
   const { state } = form;
   const { editing } = state;
@@ -142,7 +144,7 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
           raised={editing ? undefined : true}
         />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={aboveBar}>
         {editing ? (
           <FormButton
             title="Simpan"

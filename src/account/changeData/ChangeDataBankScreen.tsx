@@ -8,6 +8,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
+import { useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { BankPickerModal, type BankPickerHandle } from './BankPickerModal';
@@ -34,6 +35,8 @@ const NO_ACCOUNT = 'Kamu belum mengisi data rekening. Silakan isi data rekening 
  */
 export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDataBank'>) {
   const resend = useRef<ResendConfirmHandle>(null);
+  // a snackbar sits above the bar with the form's button
+  const aboveBar = useSnackbarClearance();
   const form = useProfileForm(EMPTY_BANK, bankFromProfile, resend);
   const { state, profile } = form;
   const { editing, values } = state;
@@ -122,7 +125,7 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
           raised={editing ? undefined : true}
         />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={aboveBar}>
         {editing ? (
           <FormButton
             title="Simpan"

@@ -17,7 +17,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
-import { showSnackbar } from '../../ui/Snackbar';
+import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useLater } from '../../ui/useLater';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
@@ -66,6 +66,8 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
   const later = useLater();
   const [guard] = useState(createResendGuard);
   const resend = useRef<ResendConfirmHandle>(null);
+  // a snackbar sits above the bar with the form's button
+  const aboveBar = useSnackbarClearance();
 
   const setPhoto = useCallback((kind: PhotoKind, local: string, uploaded: string) => {
     setForm((f) =>
@@ -246,7 +248,7 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
           onDelete={() => photos.deletePhoto('npwp')}
         />
       </ScrollView>
-      <View style={formStyles.bottom}>
+      <View style={formStyles.bottom} onLayout={aboveBar}>
         <FormButton
           title="Ajukan Verifikasi"
           disabled={!locks.canSubmit || busy}
