@@ -8,10 +8,10 @@ import {
   sandboxRequests,
   useBrowser,
   waitForRequest,
+  type BrowserSession,
   type RecordedRequest,
 } from './harness';
 import { BANNER_SEEN, storeBeforeStart, storedLogin, tap, typeInto } from './steps';
-import type { BrowserSession } from './harness';
 
 const fieldsOf = (req: RecordedRequest) => req.parts.slice(1).map((p) => [p.name, p.value]);
 const count = async (operation: string) =>
