@@ -43,6 +43,21 @@ async function openChangeData(session: BrowserSession, dealer: string) {
   return s;
 }
 
+/** The verification request's KTP photo, from a file through "Galeri". */
+async function addKtpPhoto(s: ReturnType<typeof onScreen>) {
+  await tap(s.page, s.button('Tambah Foto KTP'));
+  const sheet = s.page.getByTestId('photo-source-sheet');
+  const [chooser] = await Promise.all([
+    s.page.waitForEvent('filechooser'),
+    tap(s.page, s.shown(sheet.getByRole('button', { name: 'Galeri' }))),
+  ]);
+  await chooser.setFiles({
+    name: 'ktp.png',
+    mimeType: 'image/png',
+    buffer: stripes(64, 40, [200, 60, 60], [240, 200, 200]),
+  });
+}
+
 /** The snackbar lies wholly above the bar that holds `button`. */
 async function expectSnackbarAbove(s: ReturnType<typeof onScreen>, button: Locator) {
   const snackbar = await s.shown(s.page.getByTestId('snackbar')).boundingBox();
@@ -54,12 +69,8 @@ describe('a dealer keeps his account in the browser', () => {
   const session = useBrowser();
 
   test('changes bank account and address, asks for verification, reads a notice, logs out', async () => {
-    const { page } = session;
-    const root = page.locator('#root');
-    const shown = (l: Locator) => l.filter({ visible: true }).first();
-    const text = (t: string) => shown(root.getByText(t, { exact: true }));
-    const button = (name: string) => shown(root.getByRole('button', { name, exact: true }));
-    const field = (label: string) => shown(page.getByLabel(label, { exact: true }));
+    const screen = onScreen(session);
+    const { page, root, shown, text, button, field } = screen;
 
     await configureSandbox({
       latestVersion: [
@@ -146,19 +157,7 @@ describe('a dealer keeps his account in the browser', () => {
     // the verification request with a KTP photo from a file
     await tap(page, button('Permintaan Verifikasi'));
     await typeInto(page, field('No KTP'), '3174010101900002');
-    await tap(page, button('Tambah Foto KTP'));
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      tap(
-        page,
-        shown(page.getByTestId('photo-source-sheet').getByRole('button', { name: 'Galeri' })),
-      ),
-    ]);
-    await chooser.setFiles({
-      name: 'ktp.png',
-      mimeType: 'image/png',
-      buffer: stripes(64, 40, [200, 60, 60], [240, 200, 200]),
-    });
+    await addKtpPhoto(screen);
     await button('Hapus Foto KTP').waitFor();
     await tap(page, button('Ajukan Verifikasi'));
     await text('Permintaan verifikasi kamu sedang diproses.').waitFor();
@@ -226,19 +225,7 @@ describe('a dealer keeps his account in the browser', () => {
     // the verification request: saved, asked for, its answer lost, found under review
     await tap(page, button('Permintaan Verifikasi'));
     await typeInto(page, field('No KTP'), '3174010101900002');
-    await tap(page, button('Tambah Foto KTP'));
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      tap(
-        page,
-        s.shown(page.getByTestId('photo-source-sheet').getByRole('button', { name: 'Galeri' })),
-      ),
-    ]);
-    await chooser.setFiles({
-      name: 'ktp.png',
-      mimeType: 'image/png',
-      buffer: stripes(64, 40, [200, 60, 60], [240, 200, 200]),
-    });
+    await addKtpPhoto(s);
     // the photo as a large preview under its title, with its red delete mark
     await button('Hapus Foto KTP').waitFor();
     await text('Foto KTP').waitFor();
@@ -257,10 +244,10 @@ describe('a dealer keeps his account in the browser', () => {
   test('first loads that fail say so with "Coba lagi", which brings the form once the fault is gone', async () => {
     const s = await openChangeData(session, 'budi.gadget');
     const { page, button, text } = s;
-    const cases: [entry: string, operation: string, kind: 'http500' | 'network', action: string][] =
+    const cases: [entry: string, operation: string, kind: 'http500' | 'notJson', action: string][] =
       [
         ['Permintaan Verifikasi', 'get-user-profile-data', 'http500', 'Ajukan Verifikasi'],
-        ['Data Rekening', 'get-init-register-data', 'network', 'Ubah'],
+        ['Data Rekening', 'get-init-register-data', 'notJson', 'Ubah'],
         ['Alamat Pengiriman', 'get-init-register-data', 'http500', 'Ubah'],
       ];
     for (const [entry, operation, kind, action] of cases) {
@@ -272,7 +259,7 @@ describe('a dealer keeps his account in the browser', () => {
       await tap(page, s.shown(s.root.getByTestId('header-back')));
       await button('Data Rekening').waitFor();
     }
-    // the failure is lasting: nothing of the form, no action behind it
+    // a dropped connection: the failure is lasting, nothing of the form, no action behind it
     await injectFault({ operation: 'get-user-profile-data', kind: 'network', times: 1 });
     await tap(page, button('Permintaan Verifikasi'));
     await button('Coba lagi').waitFor();

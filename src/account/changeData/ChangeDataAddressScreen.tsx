@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
-import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -22,7 +21,9 @@ import {
   type AddressValues,
 } from './addressForm';
 import { formStyles as styles } from './formStyles';
+import { FormLoadFailure } from './FormLoadFailure';
 import { NoticeCard } from './NoticeCard';
+import { useListBeside } from './useListBeside';
 import { useFormBack } from './useFormBack';
 import { useProfileForm } from './useProfileForm';
 
@@ -64,28 +65,16 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
   const { state } = form;
   const { editing } = state;
   const [noticeClosed, setNoticeClosed] = useState(false);
-  const [provinces, setProvinces] = useState<'loading' | 'failed' | 'loaded'>('loading');
   const sheet = useRef<AreaPickerHandle>(null);
 
   useFormBack(navigation, form.back);
 
-  const fetchProvinces = useCallback(() => {
-    loadProvinces({ acceptEmpty: true, quiet: true }).then(
-      (list) => setProvinces(list ? 'loaded' : 'failed'),
-      () => setProvinces('failed'),
-    );
-  }, [loadProvinces]);
-  useEffect(fetchProvinces, [fetchProvinces]);
-
   // without the stored address or the province list the form has nothing to offer
-  const failed = state.load === 'failed' || provinces === 'failed';
-  const retry = () => {
-    if (state.load === 'failed') form.loadProfile();
-    if (provinces === 'failed') {
-      setProvinces('loading');
-      fetchProvinces();
-    }
-  };
+  const loadList = useCallback(
+    () => loadProvinces({ acceptEmpty: true, quiet: true }),
+    [loadProvinces],
+  );
+  const { list: provinces, failed, retry } = useListBeside(form, loadList);
 
   const values: AddressValues = { choice: choiceOf(cascade.state), address: state.values.address };
   const names = [
@@ -106,14 +95,11 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
 
   if (failed) {
     return (
-      <View style={styles.screen}>
-        <LoadFailure
-          message="Alamat gagal dimuat."
-          onRetry={retry}
-          style={styles.failure}
-          testID="address-load-failure"
-        />
-      </View>
+      <FormLoadFailure
+        message="Alamat gagal dimuat."
+        onRetry={retry}
+        testID="address-load-failure"
+      />
     );
   }
 

@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
-import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -23,9 +21,13 @@ import {
   isChosenBank,
 } from './bankForm';
 import { formStyles } from './formStyles';
+import { FormLoadFailure } from './FormLoadFailure';
 import { NoticeCard } from './NoticeCard';
+import { useListBeside } from './useListBeside';
 import { useFormBack } from './useFormBack';
 import { useProfileForm } from './useProfileForm';
+
+const loadBanks = async () => bankListOf(await Api.getInitRegisterData());
 
 const NO_ACCOUNT = 'Kamu belum mengisi data rekening. Silakan isi data rekening di bawah ini.';
 
@@ -40,32 +42,14 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
   const form = useProfileForm(EMPTY_BANK, bankFromProfile, resend);
   const { state, profile } = form;
   const { editing, values } = state;
-  const [banks, setBanks] = useState<string[] | 'loading' | 'failed'>('loading');
   // the notice closed stays closed until a new load that finds no account
   const [closedFor, setClosedFor] = useState<object | null>(null);
   const picker = useRef<BankPickerHandle>(null);
-  const runBanks = useLatestCall();
 
   useFormBack(navigation, form.back);
 
-  const fetchBanks = useCallback(() => {
-    runBanks(
-      () => Api.getInitRegisterData(),
-      (answer) => setBanks(bankListOf(answer) ?? 'failed'),
-      () => setBanks('failed'),
-    );
-  }, [runBanks]);
-  useEffect(fetchBanks, [fetchBanks]);
-
   // without the stored account or the bank list the form has nothing to offer
-  const failed = state.load === 'failed' || banks === 'failed';
-  const retry = () => {
-    if (state.load === 'failed') form.loadProfile();
-    if (banks === 'failed') {
-      setBanks('loading');
-      fetchBanks();
-    }
-  };
+  const { list: banks, failed, retry } = useListBeside(form, loadBanks);
 
   const { change } = form;
   const setBank = useCallback((bank: string) => change({ bank }), [change]);
@@ -74,14 +58,11 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
 
   if (failed) {
     return (
-      <View style={styles.screen}>
-        <LoadFailure
-          message="Data rekening gagal dimuat."
-          onRetry={retry}
-          style={styles.failure}
-          testID="bank-load-failure"
-        />
-      </View>
+      <FormLoadFailure
+        message="Data rekening gagal dimuat."
+        onRetry={retry}
+        testID="bank-load-failure"
+      />
     );
   }
 

@@ -31,6 +31,17 @@ const EMPTY = {
   },
 };
 
+/** The profile after the KTP of `fillKtp` went in and the request is under review. */
+const UNDER_REVIEW = {
+  ...EMPTY,
+  data: {
+    ...EMPTY.data,
+    verifiedSubmit: 1,
+    idNumber: '3174010101900002',
+    idPhoto: 'https://sandbox.test/upload/1.png',
+  },
+};
+
 async function open() {
   await renderAsync(
     <View>
@@ -76,15 +87,7 @@ test('the spinner lasts until the request and the fresh profile are both in, and
   await fillKtp();
   expect(screen.getByTestId('verif-submit')).toBeEnabled();
 
-  profile.mockResolvedValue({
-    ...EMPTY,
-    data: {
-      ...EMPTY.data,
-      verifiedSubmit: 1,
-      idNumber: '3174010101900002',
-      idPhoto: 'https://sandbox.test/upload/1.png',
-    },
-  } as never);
+  profile.mockResolvedValue(UNDER_REVIEW as never);
   await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
   await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
   await wait(0);
@@ -134,15 +137,6 @@ test('level 1 locks the KTP and leaves the NPWP open', async () => {
 });
 
 describe('a write whose answer was lost', () => {
-  const UNDER_REVIEW = {
-    ...EMPTY,
-    data: {
-      ...EMPTY.data,
-      verifiedSubmit: 1,
-      idNumber: '3174010101900002',
-      idPhoto: 'https://sandbox.test/upload/1.png',
-    },
-  };
   test.each<[string, 'setBidderData' | 'requestVerified']>([
     ['the identity save', 'setBidderData'],
     ['the verification request', 'requestVerified'],

@@ -15,12 +15,12 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { readPermission } from '../../core/storage';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
-import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useLater } from '../../ui/useLater';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
+import { FormLoadFailure } from '../changeData/FormLoadFailure';
 import { formStyles } from '../changeData/formStyles';
 import { NoticeCard } from '../changeData/NoticeCard';
 import { lookUpInProfile, profileShows } from '../changeData/profileLookUp';
@@ -185,17 +185,19 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
   const notice = verifNotice(level, pending);
   const shownUri = (local: string, uploaded: string) => (uploaded === '' ? '' : local || uploaded);
 
-  if (load !== 'loaded') {
+  if (load === 'failed') {
+    return (
+      <FormLoadFailure
+        message="Data verifikasi gagal dimuat."
+        onRetry={retry}
+        testID="verif-load-failure"
+      />
+    );
+  }
+  if (load === 'loading') {
     return (
       <View style={formStyles.screen}>
-        {load === 'failed' ? (
-          <LoadFailure
-            message="Data verifikasi gagal dimuat."
-            onRetry={retry}
-            testID="verif-load-failure"
-          />
-        ) : null}
-        <SpinnerOverlay visible={busy} />
+        <SpinnerOverlay visible />
       </View>
     );
   }
