@@ -270,4 +270,40 @@ describe('a new dealer registers in the browser', () => {
     expect(await root.getByText(/terhubung/).count()).toBe(0);
     expect(session.pageErrors).toEqual([]);
   });
+
+  test('when the look-up is lost as well, the outcome is told unknown and "Kirim" looks again before sending', async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE_WINDOW);
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    const root = page.locator('#root');
+    await openRegistration(page);
+    await passPreference(page);
+    await passPersonalAndOtp(page);
+    await chooseDago(page);
+    await typeInto(
+      page,
+      page.getByLabel('Alamat', { exact: true }).filter({ visible: true }),
+      'Jl. Ir. H. Juanda No. 100',
+    );
+    await injectFault({ operation: 'register-new-bidder', kind: 'resetAfter', times: 1 });
+    await injectFault({ operation: 'check-register-new-bidder', kind: 'http500', times: 1 });
+    const kirim = root.getByRole('button', { name: 'Kirim', exact: true });
+    await tap(page, kirim);
+    await page
+      .getByTestId('snackbar')
+      .getByText(/^Koneksi terputus/)
+      .waitFor();
+    expect(await root.getByText(/Email sudah terdaftar/).count()).toBe(0);
+
+    // "Kirim" again: the look-up answers now and finds the account made; nothing is sent twice
+    await tap(page, kirim);
+    await root
+      .getByText('Proses Registrasi Selesai!', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    const sent = await sandboxRequests();
+    expect(sent.filter((r) => r.operation === 'register-new-bidder')).toHaveLength(1);
+    expect(session.pageErrors).toEqual([]);
+  });
 });
