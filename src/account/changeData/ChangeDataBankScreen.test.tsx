@@ -6,7 +6,7 @@ import {
 } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import { Api } from '../../core/api';
+import { Api, apiError } from '../../core/api';
 import { SnackbarHost } from '../../ui/Snackbar';
 import { fakeNavigation, WithNavigation } from '../testing/fakeNavigation';
 import { ChangeDataAddressScreen } from './ChangeDataAddressScreen';
@@ -110,6 +110,32 @@ describe('the bank account form', () => {
     await fireEvent.press(screen.getByLabelText('Bank: -'));
     await fireEvent.press(screen.getByText('BCA'));
     expect(screen.getByTestId('bank-save')).toBeEnabled();
+  });
+
+  test('a save whose outcome stays unknown says so, and the same save asks before it goes again', async () => {
+    const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED as never);
+    const lost = apiError('Tidak dapat terhubung ke server');
+    const save = jest.spyOn(Api, 'setBidderData').mockResolvedValue(lost as never);
+    await open(ChangeDataBankScreen);
+    await fireEvent.press(screen.getByText('Ubah'));
+    await fireEvent.press(screen.getByLabelText('Bank'));
+    await fireEvent.press(screen.getByText('BNI'));
+    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '556677');
+    await fireEvent.changeText(screen.getByLabelText('Nama Pemilik Rekening'), 'Sari W');
+    // the profile read after the lost answer is lost too
+    profile.mockResolvedValue(lost as never);
+    await fireEvent.press(screen.getByText('Simpan'));
+    await wait(500);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(/^Koneksi terputus/);
+    expect(screen.queryByText(/gagal/)).toBeNull();
+    await fireEvent.press(screen.getByText('Simpan'));
+    expect(screen.getByText('Kirim lagi?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Batal'));
+    expect(save).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Simpan'));
+    await fireEvent.press(screen.getByText('Kirim Lagi'));
+    await wait(0);
+    expect(save).toHaveBeenCalledTimes(2);
   });
 
   test.each<[string, () => void]>([
