@@ -109,11 +109,11 @@ export function useRegistrationWizard(
     (address: ShippingAddress) => {
       if (!fire({ type: 'submitStarted' })) return;
       const record = registrationRecord(personal, preference, address);
-      const key = JSON.stringify(record);
-      // the pre-check of the same values tells whether a submit whose answer was lost made
-      // the account
-      const lookUp = async () =>
-        registeredByCheck(await Api.checkRegisterNewBidder(checkRecord(personal)));
+      // the pre-check of the same person tells whether a submit whose answer was lost made
+      // the account; it is also the key: another address for the same person looks first too
+      const check = checkRecord(personal);
+      const key = JSON.stringify(check);
+      const lookUp = async () => registeredByCheck(await Api.checkRegisterNewBidder(check));
       const submit = async (): Promise<WriteOutcome | null> => {
         if (guard.needsConfirm(key)) {
           // the last submit's outcome stayed unknown: look again before anything goes out
