@@ -1,6 +1,9 @@
+import type { Page } from 'playwright-core';
+
 import { BIDDER_REGISTRATION_FIELDS } from '../src/core/api/types/account';
 import { stripes } from '../sandbox/src/png';
 import {
+  injectFault,
   sandboxRequests,
   sandboxUrl,
   useBrowser,
@@ -17,6 +20,27 @@ import {
   tap,
   typeInto,
 } from './steps';
+
+/** One level of the address slide chosen from its sheet, and what it loads is in. */
+async function choose(page: Page, field: string, entry: string): Promise<void> {
+  const root = page.locator('#root');
+  // the field's button is named after the level, and the name chosen once there is one
+  await tap(page, root.getByRole('button', { name: new RegExp(`^${field}(: .+)?$`) }));
+  const sheet = page.getByTestId('area-picker-sheet');
+  await tap(page, sheet.getByRole('button', { name: entry, exact: true }));
+  await root.getByRole('button', { name: `${field}: ${entry}` }).waitFor();
+  // the sheet has faded out and the next list (or the postal code) has loaded
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByTestId('spinner-overlay').waitFor({ state: 'hidden' });
+}
+
+/** The address slide's four levels, down to DAGO in Bandung. */
+async function chooseDago(page: Page): Promise<void> {
+  await choose(page, 'Provinsi', 'JAWA BARAT');
+  await choose(page, 'Kabupaten/Kota', 'KOTA BANDUNG');
+  await choose(page, 'Kecamatan', 'COBLONG');
+  await choose(page, 'Kelurahan/Desa', 'DAGO');
+}
 
 /** The record a register-new-bidder request carried. */
 const recordOf = (req: RecordedRequest) =>
@@ -79,6 +103,7 @@ describe('a new dealer registers in the browser', () => {
 
     // slide 2: the code from the SMS the sandbox shows in its log
     await field('Masukkan OTP').waitFor();
+    expect(await field('Masukkan OTP').getAttribute('autocomplete')).toBe('one-time-code');
     const sms = (await waitForRequest('otp/request')) as RecordedRequest & {
       outbox?: { text: string };
     };
@@ -89,19 +114,7 @@ describe('a new dealer registers in the browser', () => {
     await tap(page, next());
 
     // slide 3: the address, level by level
-    const choose = async (field: string, entry: string) => {
-      await tap(page, root.getByRole('button', { name: field, exact: true }));
-      const sheet = page.getByTestId('area-picker-sheet');
-      await tap(page, sheet.getByRole('button', { name: entry, exact: true }));
-      await root.getByRole('button', { name: `${field}: ${entry}` }).waitFor();
-      // the sheet has faded out and the next list (or the postal code) has loaded
-      await sheet.waitFor({ state: 'hidden' });
-      await page.getByTestId('spinner-overlay').waitFor({ state: 'hidden' });
-    };
-    await choose('Provinsi', 'JAWA BARAT');
-    await choose('Kabupaten/Kota', 'KOTA BANDUNG');
-    await choose('Kecamatan', 'COBLONG');
-    await choose('Kelurahan/Desa', 'DAGO');
+    await chooseDago(page);
     expect(
       await root.getByRole('button', { name: 'Kirim', exact: true }).getAttribute('aria-disabled'),
     ).toBe('true');
@@ -173,6 +186,78 @@ describe('a new dealer registers in the browser', () => {
     await slide('slide-preference').waitFor({ state: 'detached' });
     await page.getByLabel('Email', { exact: true }).filter({ visible: true }).waitFor();
     expect(page.url()).toBe(`${sandboxUrl()}/`);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a submit whose answer is lost is looked up, and the wizard finishes', async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE);
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    const root = page.locator('#root');
+    await openRegistration(page);
+    await passPreference(page);
+    await passPersonalAndOtp(page);
+    await chooseDago(page);
+    // choosing the same province again keeps what was chosen below it
+    await choose(page, 'Provinsi', 'JAWA BARAT');
+    await root.getByRole('button', { name: 'Kelurahan/Desa: DAGO' }).waitFor();
+    await typeInto(
+      page,
+      page.getByLabel('Alamat', { exact: true }).filter({ visible: true }),
+      'Jl. Ir. H. Juanda No. 100',
+    );
+
+    // the service makes the account, then the answer is lost on its way
+    await injectFault({ operation: 'register-new-bidder', kind: 'resetAfter', times: 1 });
+    await tap(page, root.getByRole('button', { name: 'Kirim', exact: true }));
+    await root
+      .getByText('Proses Registrasi Selesai!', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    const sent = await sandboxRequests();
+    expect(sent.filter((r) => r.operation === 'register-new-bidder')).toHaveLength(1);
+    // the pre-check, then the look-up that found the e-mail taken
+    expect(sent.filter((r) => r.operation === 'check-register-new-bidder')).toHaveLength(2);
+    const register = recordOf(sent.find((r) => r.operation === 'register-new-bidder')!);
+    expect(register).toMatchObject({ subDistrict: 'DAGO', postalCode: '40135' });
+    expect(await root.getByText(/terhubung/).count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('when the look-up is lost as well, the outcome is told unknown and "Kirim" looks again before sending', async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE);
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    const root = page.locator('#root');
+    await openRegistration(page);
+    await passPreference(page);
+    await passPersonalAndOtp(page);
+    await chooseDago(page);
+    await typeInto(
+      page,
+      page.getByLabel('Alamat', { exact: true }).filter({ visible: true }),
+      'Jl. Ir. H. Juanda No. 100',
+    );
+    await injectFault({ operation: 'register-new-bidder', kind: 'resetAfter', times: 1 });
+    await injectFault({ operation: 'check-register-new-bidder', kind: 'http500', times: 1 });
+    const kirim = root.getByRole('button', { name: 'Kirim', exact: true });
+    await tap(page, kirim);
+    await page
+      .getByTestId('snackbar')
+      .getByText(/^Koneksi terputus/)
+      .waitFor();
+    expect(await root.getByText(/Email sudah terdaftar/).count()).toBe(0);
+
+    // "Kirim" again: the look-up answers now and finds the account made; nothing is sent twice
+    await tap(page, kirim);
+    await root
+      .getByText('Proses Registrasi Selesai!', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    const sent = await sandboxRequests();
+    expect(sent.filter((r) => r.operation === 'register-new-bidder')).toHaveLength(1);
     expect(session.pageErrors).toEqual([]);
   });
 });
