@@ -1,32 +1,14 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ZelvarOffer } from '../../core/api/types/orders';
 import { ZelvarOfferRow } from '../management/ZelvarOfferRow';
 import { CHIP } from '../management/outcomeChips';
 import { OlderOfferRow } from '../olderManagement/OlderOfferRow';
 import { RegularBidRow } from '../regularBids/RegularBidRow';
 import { bid } from '../testing/bids';
+import { zelvarOffer } from '../testing/offers';
 
-const offer = (status: string): ZelvarOffer => ({
-  id: 7,
-  bidEntryId: 48,
-  price: '1250000',
-  highestBid: 1250000,
-  status,
-  winPrice: 0,
-  modified: '2026-12-29 01:08:19',
-  expiredTime: null,
-  imageUrls: 'http://127.0.0.1/lot/7.png',
-  gradeType: 'b1',
-  vexoGradeType: '',
-  brand: 'Oppo',
-  model: 'A18',
-  color: 'Hitam',
-  ram: '6GB',
-  storage: '128GB',
-  specification: '',
-});
+const offer = (status: string) => zelvarOffer(7, { status, price: '1250000' });
 
 const none = () => undefined;
 const regular = bid(3, { bidPrice: '1000000' });
