@@ -220,7 +220,7 @@ export const paymentControls: Record<string, ControlHandler<OrdersState>> = {
       return { ok: false, message: 'Order belum siap dibayar' };
     order.stage = 'process';
     order.paymentStatus = 'paid';
-    order.shippingProvider = 'JNE REG';
+    order.shippingProvider = 'Kirana Ekspres REG';
     order.canTrack = '1';
     return { ok: true, bulkOrderId: order.bulkOrderId, stage: order.stage };
   },
@@ -230,7 +230,7 @@ export const paymentControls: Record<string, ControlHandler<OrdersState>> = {
     if (order.stage !== 'process') return { ok: false, message: 'Order belum diproses' };
     order.stage = 'finish';
     order.status = 'success';
-    order.awbNumber = `JNE00${order.bulkOrderId}`;
+    order.awbNumber = `KRE00${order.bulkOrderId}`;
     order.canRefund = '1';
     order.maxRefundDate = deadlineText(order.created).split(',')[0];
     return { ok: true, bulkOrderId: order.bulkOrderId, stage: order.stage };

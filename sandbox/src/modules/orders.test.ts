@@ -85,8 +85,8 @@ describe('answers carry what their readers take', () => {
           mainImage: expect.any(String),
         });
         expect(a.data.shipmentData).toEqual({
-          shippingProvider: 'JNE REG',
-          awbNumber: 'JNE0070104',
+          shippingProvider: 'Kirana Ekspres REG',
+          awbNumber: 'KRE0070104',
           canTrack: '1',
         });
         expect(a.data.refundData).toEqual({
@@ -406,7 +406,7 @@ describe('payment of an order', () => {
       {
         userId: budi,
         bulkOrderId: '70101',
-        paymentGateway: 'ovo',
+        paymentGateway: 'paysora',
         deliveryType: 'delivery',
         biddingType: 'regular',
       },

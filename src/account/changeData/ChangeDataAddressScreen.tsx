@@ -1,13 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Api } from '../../core/api';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
-import { FormButton } from '../../ui/FormButton';
-import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
-import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
-import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { showSnackbar } from '../../ui/Snackbar';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { guardText, levelList, type AreaChoice, type AreaLevel } from '../areas/areaCascade';
 import { AreaPickerSheet, type AreaPickerHandle } from '../areas/AreaPickerSheet';
@@ -21,11 +18,9 @@ import {
   type AddressValues,
 } from './addressForm';
 import { formStyles as styles } from './formStyles';
-import { FormLoadFailure } from './FormLoadFailure';
+import { ChangeDataFrame } from './ChangeDataFrame';
 import { NoticeCard } from './NoticeCard';
-import { useListBeside } from './useListBeside';
-import { useFormBack } from './useFormBack';
-import { useProfileForm } from './useProfileForm';
+import { useChangeDataForm } from './useChangeDataForm';
 
 const NOTICE =
   'Berikut adalah alamat kamu yang tersimpan, silakan klik "Ubah" untuk mengubah alamat.';
@@ -58,23 +53,21 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
   const cascade = useAreaCascade();
   const { fill, loadProvinces } = cascade;
   const shown = useCallback((values: AddressValues) => fill(values.choice), [fill]);
-  const resend = useRef<ResendConfirmHandle>(null);
-  // a snackbar sits above the bar with the form's button
-  const aboveBar = useSnackbarClearance();
-  const form = useProfileForm(EMPTY_ADDRESS, addressFromProfile, resend, shown);
-  const { state } = form;
-  const { editing } = state;
-  const [noticeClosed, setNoticeClosed] = useState(false);
-  const sheet = useRef<AreaPickerHandle>(null);
-
-  useFormBack(navigation, form.back);
-
-  // without the stored address or the province list the form has nothing to offer
   const loadList = useCallback(
     () => loadProvinces({ acceptEmpty: true, quiet: true }),
     [loadProvinces],
   );
-  const { list: provinces, failed, retry } = useListBeside(form, loadList);
+  const data = useChangeDataForm(navigation, {
+    empty: EMPTY_ADDRESS,
+    fromProfile: addressFromProfile,
+    loadList,
+    shown,
+  });
+  const { form } = data;
+  const { state } = form;
+  const { editing } = state;
+  const [noticeClosed, setNoticeClosed] = useState(false);
+  const sheet = useRef<AreaPickerHandle>(null);
 
   const values: AddressValues = { choice: choiceOf(cascade.state), address: state.values.address };
   const names = [
@@ -93,78 +86,52 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
   // a level's list or the village's postal code on its way: saving now could send a half path
   const canSave = canSaveAddress(values) && cascade.state.loading === null;
 
-  if (failed) {
-    return (
-      <FormLoadFailure
-        message="Alamat gagal dimuat."
-        onRetry={retry}
-        testID="address-load-failure"
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {!editing && !noticeClosed ? (
-          <NoticeCard text={NOTICE} onClose={() => setNoticeClosed(true)} />
-        ) : null}
-        <Text style={styles.intro}>Alamat di bawah ini merupakan alamat pengiriman ordermu</Text>
-        {FIELDS.map(([level, label]) => (
-          <AreaChoiceField
-            key={level}
-            label={label}
-            value={names[level - 1]}
-            locked={!editing}
-            onPress={() => open(level)}
-          />
-        ))}
-        <FloatingLabelInput
-          label="Alamat"
-          value={state.values.address}
-          onChangeText={(address) => form.change({ address })}
-          multiline
-          autoCapitalize="none"
-          maxLength={null}
-          locked={!editing}
-          raised={editing ? undefined : true}
+    <ChangeDataFrame
+      data={data}
+      name="address"
+      failureText="Alamat gagal dimuat."
+      canSave={canSave}
+      onSave={() => {
+        const sent = addressUpdate(values);
+        form.save({
+          sent,
+          send: () => Api.setBidderData('address', sent),
+          saved: addressSaved(sent),
+        });
+      }}
+      complete={canSaveAddress(values)}
+      picker={
+        <AreaPickerSheet
+          ref={sheet}
+          onTouchOutside={() => sheet.current?.close()}
+          setField={cascade.choose}
         />
-      </ScrollView>
-      <View style={styles.bottom} onLayout={aboveBar}>
-        {editing ? (
-          <FormButton
-            title="Simpan"
-            disabled={!canSave || state.saving}
-            onPress={() => {
-              const sent = addressUpdate(values);
-              form.save({
-                sent,
-                send: () => Api.setBidderData('address', sent),
-                saved: addressSaved(sent),
-              });
-            }}
-            testID="address-save"
-          />
-        ) : (
-          <FormButton
-            title="Ubah"
-            onPress={form.edit}
-            style={!canSaveAddress(values) && styles.grey}
-            testID="address-edit"
-          />
-        )}
-      </View>
-      <AreaPickerSheet
-        ref={sheet}
-        onTouchOutside={() => sheet.current?.close()}
-        setField={cascade.choose}
+      }
+    >
+      {!editing && !noticeClosed ? (
+        <NoticeCard text={NOTICE} onClose={() => setNoticeClosed(true)} />
+      ) : null}
+      <Text style={styles.intro}>Alamat di bawah ini merupakan alamat pengiriman ordermu</Text>
+      {FIELDS.map(([level, label]) => (
+        <AreaChoiceField
+          key={level}
+          label={label}
+          value={names[level - 1]}
+          locked={!editing}
+          onPress={() => open(level)}
+        />
+      ))}
+      <FloatingLabelInput
+        label="Alamat"
+        value={state.values.address}
+        onChangeText={(address) => form.change({ address })}
+        multiline
+        autoCapitalize="none"
+        maxLength={null}
+        locked={!editing}
+        raised={editing ? undefined : true}
       />
-      <ResendConfirm ref={resend} />
-      <SpinnerOverlay
-        visible={
-          state.saving || provinces === 'loading' || (state.load === 'loading' && !form.profile)
-        }
-      />
-    </View>
+    </ChangeDataFrame>
   );
 }

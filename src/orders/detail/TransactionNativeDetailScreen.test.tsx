@@ -33,7 +33,7 @@ const order = (paymentMethod: string | null = null): OrderDetail => ({
     finalPrice: 5640000,
   },
   orderDetailData: [{ status: 'success' } as never],
-  shipmentData: { shippingProvider: 'JNE REG', awbNumber: 'JNE0070104', canTrack: '0' },
+  shipmentData: { shippingProvider: 'Kirana Ekspres REG', awbNumber: 'KRE0070104', canTrack: '0' },
   refundData: { canRefund: '1', maxRefundDate: '2026-12-31' },
 });
 const noBank = { status: 200, data: { bankAccountName: '', bankNumber: '' } };

@@ -4,7 +4,7 @@ import { detailBlocks } from './detailBlocks';
 const order = (paymentStatus: string, canTrack = '0', canRefund = '0'): OrderDetail => ({
   orderData: { type: 'bidding', bulkOrderId: 1, paymentStatus, finalPrice: 10 },
   orderDetailData: [],
-  shipmentData: { shippingProvider: 'JNE', awbNumber: 'X1', canTrack },
+  shipmentData: { shippingProvider: 'Kirana Ekspres', awbNumber: 'X1', canTrack },
   refundData: { canRefund, maxRefundDate: '2026-12-31' },
 });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native';
 import { checkBiddingPermission, checkTime, getOfferingList } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
 import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
+import { zelvarOffer as offer } from '../testing/offers';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
 
 // The test renderer lays nothing out: the list pages only when a test gives it a size.
@@ -34,27 +35,6 @@ interface Asked {
 }
 let asked: Asked[];
 
-const offer = (id: number, fields: Partial<ZelvarOffer> = {}): ZelvarOffer =>
-  ({
-    id,
-    bidEntryId: id + 500,
-    price: '1000000',
-    highestBid: '1000000',
-    status: 'waiting',
-    winPrice: 0,
-    modified: '2026-12-29 01:08:19',
-    expiredTime: null,
-    imageUrls: `http://127.0.0.1/sandbox-assets/lot/${id % 40}.png`,
-    gradeType: 'good',
-    vexoGradeType: '',
-    brand: 'Oppo',
-    model: `A${id}`,
-    color: 'Hitam',
-    ram: '6GB',
-    storage: '128GB',
-    specification: '',
-    ...fields,
-  }) as ZelvarOffer;
 const page = (rows: ZelvarOffer[], count = { win: 3, sold: 2, lose: 1, lost: 4 }) => ({
   status: 200,
   message: 'Success',

@@ -1,7 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { CountBadge } from '../../ui/CountBadge';
-import { colors } from '../../ui/theme';
+import { FilterChip } from '../bidList/FilterChip';
 import { badgeOf, type OfferCounts, type OutcomeId, type StatusChip } from './outcomeChips';
 
 export interface OutcomeChipsProps {
@@ -24,24 +23,18 @@ export function OutcomeChips({ statusItem, count, disabled, onSelect }: OutcomeC
       style={styles.strip}
       testID="outcome-chips"
     >
-      {statusItem.map((chip) => {
-        const badge = badgeOf(chip.id, count);
-        return (
-          <Pressable
-            key={chip.id}
-            onPress={() => onSelect(chip.id)}
-            disabled={disabled}
-            style={[styles.chip, chip.isActive && styles.chipOn]}
-            accessibilityRole="tab"
-            aria-selected={chip.isActive}
-            aria-disabled={disabled}
-            testID={`outcome-chip-${chip.id}`}
-          >
-            <Text style={[styles.text, chip.isActive && styles.textOn]}>{chip.label}</Text>
-            {badge !== null && <CountBadge count={badge} testID={`outcome-badge-${chip.id}`} />}
-          </Pressable>
-        );
-      })}
+      {statusItem.map((chip) => (
+        <FilterChip
+          key={chip.id}
+          on={chip.isActive}
+          text={chip.label}
+          count={badgeOf(chip.id, count)}
+          disabled={disabled}
+          onPress={() => onSelect(chip.id)}
+          testID={`outcome-chip-${chip.id}`}
+          badgeTestID={`outcome-badge-${chip.id}`}
+        />
+      ))}
     </ScrollView>
   );
 }
@@ -49,18 +42,4 @@ export function OutcomeChips({ statusItem, count, disabled, onSelect }: OutcomeC
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: { paddingHorizontal: 12, paddingVertical: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-  },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
-  text: { color: colors.text, fontSize: 13 },
-  textOn: { color: colors.brand, fontWeight: 'bold' },
 });

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../../ui/icons';
 import { OutlineButton } from '../../ui/OutlineButton';
-import { colors } from '../../ui/theme';
+import { ChoiceBar } from '../bidList/ChoiceBar';
 
 export interface RegularListHeaderProps {
   /** Bids are chosen or bulk edit is on. */
@@ -23,33 +22,28 @@ export function RegularListHeader({
 }: RegularListHeaderProps) {
   if (!selecting) {
     return (
-      <View style={[styles.row, styles.end]}>
+      <View style={styles.row}>
         <OutlineButton text="Bulk Edit" onPress={onBulkEdit} testID="bulk-edit" />
       </View>
     );
   }
   return (
-    <View style={styles.row}>
-      <Pressable
-        onPress={onClear}
-        accessibilityRole="button"
-        accessibilityLabel="Batalkan pilihan"
-        hitSlop={8}
-        style={styles.close}
-      >
-        <Ionicons name="close" size={20} color={colors.icon} />
-      </Pressable>
-      <Text style={styles.count} testID="regular-selected">
-        {itemSelected} Produk dipilih
-      </Text>
+    <ChoiceBar
+      text={`${itemSelected} Produk dipilih`}
+      textTestID="regular-selected"
+      onClear={onClear}
+    >
       <OutlineButton text="Pilih Semua" onPress={onSelectAll} />
-    </View>
+    </ChoiceBar>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  end: { justifyContent: 'flex-end' },
-  close: { marginRight: 8 },
-  count: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Ionicons } from '../../ui/icons';
 import { OutlineButton } from '../../ui/OutlineButton';
 import { colors } from '../../ui/theme';
+import { ChoiceBar } from '../bidList/ChoiceBar';
 
 export interface SelectionHeaderProps {
   itemSelected: number;
@@ -24,25 +24,12 @@ export function SelectionHeader({
     return <Text style={styles.hint}>Pilih produk yang akan dibuat order</Text>;
   }
   return (
-    <View style={styles.row}>
-      <Pressable
-        onPress={onClear}
-        accessibilityRole="button"
-        accessibilityLabel="Batalkan pilihan"
-        hitSlop={8}
-        style={styles.close}
-      >
-        <Ionicons name="close" size={20} color={colors.icon} />
-      </Pressable>
-      <Text style={styles.count}>{itemSelected} Produk dipilih</Text>
+    <ChoiceBar text={`${itemSelected} Produk dipilih`} onClear={onClear}>
       <OutlineButton text="Pilih Semua" onPress={onSelectAll} />
-    </View>
+    </ChoiceBar>
   );
 }
 
 const styles = StyleSheet.create({
   hint: { paddingHorizontal: 12, paddingVertical: 8, fontSize: 13, color: colors.textMuted },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  close: { marginRight: 8 },
-  count: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.text },
 });

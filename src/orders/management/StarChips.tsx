@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CountBadge } from '../../ui/CountBadge';
 import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
+import { FilterChip } from '../bidList/FilterChip';
 import type { StarCounts, StarFilter } from '../regularBids/regularBids';
 
 const CHIPS: readonly { value: StarFilter; stars: number; badge: keyof StarCounts }[] = [
@@ -34,29 +34,23 @@ export function StarChips({ active, counts, onSelect }: StarChipsProps) {
           const count = counts ? counts[chip.badge] : null;
           const stars = `${chip.stars} bintang`;
           return (
-            <Pressable
+            <FilterChip
               key={chip.value}
-              onPress={() => onSelect(chip.value)}
-              style={[styles.chip, on && styles.chipOn]}
-              accessibilityRole="tab"
+              on={on}
+              text={chip.stars === 0 ? 'Semua' : undefined}
+              count={count}
               // a star chip shows only stars and its count: its name says both
-              aria-label={
-                chip.stars ? (count === null ? stars : `${stars}, ${count} bid`) : undefined
-              }
-              aria-selected={on}
+              label={chip.stars ? (count === null ? stars : `${stars}, ${count} bid`) : undefined}
+              onPress={() => onSelect(chip.value)}
               testID={`star-chip-${chip.value}`}
+              badgeTestID={`star-badge-${chip.value}`}
             >
-              {chip.stars === 0 ? (
-                <Text style={[styles.text, on && styles.textOn]}>Semua</Text>
-              ) : (
-                <View style={styles.stars}>
-                  {Array.from({ length: chip.stars }, (_, i) => (
-                    <Ionicons key={i} name="star" size={14} color={colors.star} aria-hidden />
-                  ))}
-                </View>
-              )}
-              {count !== null && <CountBadge count={count} testID={`star-badge-${chip.value}`} />}
-            </Pressable>
+              <View style={styles.stars}>
+                {Array.from({ length: chip.stars }, (_, i) => (
+                  <Ionicons key={i} name="star" size={14} color={colors.star} aria-hidden />
+                ))}
+              </View>
+            </FilterChip>
           );
         })}
       </View>
@@ -67,19 +61,5 @@ export function StarChips({ active, counts, onSelect }: StarChipsProps) {
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-  },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
   stars: { flexDirection: 'row' },
-  text: { color: colors.text, fontSize: 13 },
-  textOn: { color: colors.brand, fontWeight: 'bold' },
 });

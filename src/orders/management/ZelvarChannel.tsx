@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
 
 import type { ZelvarOffer } from '../../core/api/types/orders';
-import { PagedListView } from '../../ui/list/PagedListView';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { colors } from '../../ui/theme';
+import { BidList } from '../bidList/BidList';
 import { CHIP, chipDef } from './outcomeChips';
 import { OutcomeChips } from './OutcomeChips';
 import { SelectionHeader } from './SelectionHeader';
@@ -25,8 +24,6 @@ export interface ZelvarChannelProps {
   /** "Bayar Sekarang" with won lots picked. */
   onOrder(): void;
 }
-
-const Separator = () => <View style={styles.separator} />;
 
 /** The Zelvar channel's body: the outcome chips, the dealer's offers, and the order bar of won lots. */
 export function ZelvarChannel({ offers, onOpen, onOrder }: ZelvarChannelProps) {
@@ -61,40 +58,37 @@ export function ZelvarChannel({ offers, onOpen, onOrder }: ZelvarChannelProps) {
         disabled={offers.isFetching}
         onSelect={offers.selectFilter}
       />
-      <View style={styles.list}>
-        <PagedListView
-          state={state}
-          list={list}
-          shown={offers.shown}
-          renderItem={renderItem}
-          keyOf={keyOf}
-          loadDelayMs={PAGE_DELAY_MS}
-          endThreshold={END_THRESHOLD}
-          // a chip tap empties the list: the pull indicator turns while its first page comes
-          refreshing={offers.isFetching}
-          onRefresh={offers.onRefresh}
-          separator={Separator}
-          header={
-            won && !offers.isFetching ? (
-              <SelectionHeader
-                itemSelected={offers.itemSelected}
-                hasRows={state.rows.length > 0}
-                onClear={offers.removeSelectedItem}
-                onSelectAll={offers.selectAllItem}
-              />
-            ) : null
-          }
-          empty={<Text style={styles.note}>Belum ada bid di sini.</Text>}
-          failure={
-            <LoadFailure
-              message={state.error ?? ''}
-              onRetry={() => offers.selectFilter(chip)}
-              testID="zelvar-offers-failure"
+      <BidList
+        state={state}
+        list={list}
+        shown={offers.shown}
+        renderItem={renderItem}
+        keyOf={keyOf}
+        loadDelayMs={PAGE_DELAY_MS}
+        endThreshold={END_THRESHOLD}
+        // a chip tap empties the list: the pull indicator turns while its first page comes
+        refreshing={offers.isFetching}
+        onRefresh={offers.onRefresh}
+        header={
+          won && !offers.isFetching ? (
+            <SelectionHeader
+              itemSelected={offers.itemSelected}
+              hasRows={state.rows.length > 0}
+              onClear={offers.removeSelectedItem}
+              onSelectAll={offers.selectAllItem}
             />
-          }
-          testID="zelvar-offers"
-        />
-      </View>
+          ) : null
+        }
+        emptyText="Belum ada bid di sini."
+        failure={
+          <LoadFailure
+            message={state.error ?? ''}
+            onRetry={() => offers.selectFilter(chip)}
+            testID="zelvar-offers-failure"
+          />
+        }
+        testID="zelvar-offers"
+      />
       {won && (
         <TotalOrderBar
           total={offers.totalPrice}
@@ -110,7 +104,4 @@ export function ZelvarChannel({ offers, onOpen, onOrder }: ZelvarChannelProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { flex: 1 },
-  separator: { height: 1, backgroundColor: colors.divider },
-  note: { marginTop: 32, textAlign: 'center', color: colors.textMuted },
 });

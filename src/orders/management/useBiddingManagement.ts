@@ -43,6 +43,11 @@ export function useBiddingManagement({ navigation, route }: Props) {
   const permission = useBidPermission(login === 'signedIn');
   const later = useLater();
 
+  /** The channel's list again, in full. */
+  const reloadChannel = useCallback(
+    (shown: Channel) => (shown === 'zelvar' ? onRefresh() : onRefreshRegular()),
+    [onRefresh, onRefreshRegular],
+  );
   const apply = useCallback(
     (entry: NonNullable<LinkEntry>) => {
       setChannel(entry.channel);
@@ -106,11 +111,9 @@ export function useBiddingManagement({ navigation, route }: Props) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!arrived.current) return;
-        if (shownChannel.current === 'zelvar') onRefresh();
-        else onRefreshRegular();
+        if (arrived.current) reloadChannel(shownChannel.current);
       }),
-    [navigation, onRefresh, onRefreshRegular],
+    [navigation, reloadChannel],
   );
   // A bulk order that settled after its confirmation was left: its won lots have changed.
   useEffect(
@@ -124,10 +127,9 @@ export function useBiddingManagement({ navigation, route }: Props) {
   const selectChannel = useCallback(
     (next: Channel) => {
       setChannel(next);
-      if (next === 'zelvar') onRefresh();
-      else onRefreshRegular();
+      reloadChannel(next);
     },
-    [onRefresh, onRefreshRegular],
+    [reloadChannel],
   );
 
   const navigateToRegularWebview = useCallback(

@@ -4,16 +4,8 @@ import { checkTime, getTransactionList } from '../../core/api';
 import type { RegularBidEntry } from '../../core/api/types/orders';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { showSnackbar } from '../../ui/Snackbar';
-import {
-  CHANNEL_RAISES,
-  NO_RAISE,
-  raiseAmount,
-  raiseProblem,
-  raiseSummary,
-  toggledRaise,
-} from '../massRaise/massRaise';
-import { useMassRaise } from '../massRaise/useMassRaise';
+import { CHANNEL_RAISES } from '../massRaise/massRaise';
+import { useRaiseChoice } from '../massRaise/useRaiseChoice';
 import { regularBidSource } from '../regularBids/bidSource';
 import { bidKey, type StarCounts, type StarFilter } from '../regularBids/regularBids';
 import { toggled } from './selection';
@@ -33,9 +25,7 @@ export function useRegularBids() {
   /** None until an answer brings them; a failed load keeps the last. */
   const [counts, setCounts] = useState<StarCounts | null>(null);
   const [selected, setSelected] = useState<ReadonlySet<string>>(NOTHING);
-  const [raise, setRaise] = useState<ReadonlySet<number>>(NO_RAISE);
   const [regularEditMode, setEditMode] = useState(false);
-  const [summaryOpen, setSummaryOpen] = useState(false);
   const [biddingStatus, setBiddingStatus] = useState<'open' | 'closed'>('open');
   /** The last fresh load was a full reload, whose placeholder stands in for the content. */
   const [fullReload, setFullReload] = useState(true);
@@ -46,6 +36,21 @@ export function useRegularBids() {
   );
   const runTime = useLatestCall();
   const star = state.query.star;
+
+  const { rows } = state;
+  const chosen = useMemo(() => rows.filter((b) => selected.has(bidKey(b))), [rows, selected]);
+  const raising = useRaiseChoice(chosen, {
+    chips: CHANNEL_RAISES,
+    order: 'amountFirst',
+    successText: RAISED,
+    problemLength: 'short',
+    onDone: () => {
+      // the star chip that was active stays so, with its bids
+      load(list.getState().query.star, false);
+      setEditMode(false);
+    },
+  });
+  const clearRaise = raising.clear;
 
   /** Whether the Regular period is closed, not waited for; a failure leaves the list shown. */
   const askBiddingStatus = useCallback(
@@ -60,23 +65,19 @@ export function useRegularBids() {
   const load = useCallback(
     (next: StarFilter, full: boolean) => {
       setSelected(NOTHING);
-      setRaise(NO_RAISE);
+      clearRaise();
       setFullReload(full);
       if (full) setEditMode(false);
       askBiddingStatus();
       list.replace({ star: next }, { clear: true });
     },
-    [list, askBiddingStatus],
+    [list, askBiddingStatus, clearRaise],
   );
   /** All bids with the placeholder: channel switch, link, focus, pull. */
   const onRefreshRegular = useCallback(() => load('all', true), [load]);
   /** A star chip: the content stays, the list empties and loads anew; bulk edit stays. */
   const selectFilterRegular = useCallback((next: StarFilter) => load(next, false), [load]);
 
-  const { rows } = state;
-  const chosen = useMemo(() => rows.filter((b) => selected.has(bidKey(b))), [rows, selected]);
-  const massUpdateAmount = raiseAmount(CHANNEL_RAISES, raise);
-  const summary = useMemo(() => raiseSummary(chosen, massUpdateAmount), [chosen, massUpdateAmount]);
   const selecting = chosen.length > 0 || regularEditMode;
 
   const selectItemRegular = useCallback(
@@ -90,39 +91,10 @@ export function useRegularBids() {
   /** The close icon: nothing chosen, no raise, bulk edit off. */
   const removeSelectedItem = useCallback(() => {
     setSelected(NOTHING);
-    setRaise(NO_RAISE);
+    clearRaise();
     setEditMode(false);
-  }, []);
+  }, [clearRaise]);
   const toggleRegularEditMode = useCallback(() => setEditMode(true), []);
-  const chooseMassUpdateAmount = useCallback(
-    (value: number) => setRaise((r) => toggledRaise(r, value)),
-    [],
-  );
-
-  /** "Lanjut": the summary, once a bid and a raise are chosen. */
-  const doMassUpdate = useCallback(() => {
-    const problem = raiseProblem(chosen.length, massUpdateAmount);
-    if (problem) showSnackbar(problem, 'short');
-    else setSummaryOpen(true);
-  }, [chosen.length, massUpdateAmount]);
-  const closeSummary = useCallback(() => setSummaryOpen(false), []);
-
-  const raised = useCallback(() => {
-    setSummaryOpen(false);
-    // the star chip that was active stays so, with its bids
-    load(list.getState().query.star, false);
-    setEditMode(false);
-  }, [load, list]);
-  const { send, sending, resend } = useMassRaise({
-    order: 'amountFirst',
-    successText: RAISED,
-    onDone: raised,
-  });
-  /** "OK": exactly the bids the summary counted, by the amount it showed. */
-  const confirmMassUpdate = useCallback(
-    () => send(chosen, massUpdateAmount),
-    [send, chosen, massUpdateAmount],
-  );
 
   return {
     state,
@@ -133,13 +105,11 @@ export function useRegularBids() {
     chosen,
     selecting,
     itemSelected: chosen.length,
-    raise,
-    massUpdateAmount,
+    /** The raise chips, the summary and the raise itself. */
+    raising,
+    raise: raising.raise,
+    massUpdateAmount: raising.amount,
     regularEditMode,
-    summary,
-    summaryOpen,
-    sending,
-    resend,
     biddingStatus,
     /** A fresh list is loading. */
     isFetching: state.replacing,
@@ -152,10 +122,9 @@ export function useRegularBids() {
     selectAllItemRegular,
     removeSelectedItem,
     toggleRegularEditMode,
-    chooseMassUpdateAmount,
-    doMassUpdate,
-    closeSummary,
-    confirmMassUpdate,
+    chooseMassUpdateAmount: raising.toggle,
+    doMassUpdate: raising.next,
+    confirmMassUpdate: raising.confirm,
   };
 }
 

@@ -9,16 +9,8 @@ import { AnalyticsEvents } from '../../core/utils';
 import { pageAddress } from '../../core/web/address';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { showSnackbar } from '../../ui/Snackbar';
-import {
-  NO_RAISE,
-  OLDER_RAISES,
-  raiseAmount,
-  raiseProblem,
-  raiseSummary,
-  toggledRaise,
-} from '../massRaise/massRaise';
-import { useMassRaise } from '../massRaise/useMassRaise';
+import { OLDER_RAISES } from '../massRaise/massRaise';
+import { useRaiseChoice } from '../massRaise/useRaiseChoice';
 import { toggled } from '../management/selection';
 import { createPause, regularBidSource } from '../regularBids/bidSource';
 import { bidKey, bidsOfStars, type StarFilter } from '../regularBids/regularBids';
@@ -59,8 +51,6 @@ export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) 
   const [marked, setMarked] = useState<ReadonlySet<string>>(NOTHING);
   /** Selection mode: the bar and the raise panel show, and a tap marks a bid. */
   const [onPress, setOnPress] = useState(false);
-  const [raise, setRaise] = useState<ReadonlySet<number>>(NO_RAISE);
-  const [modalVisible, setModalVisible] = useState(false);
   const [initialState, setInitialState] = useState<UserRecord | null>(null);
 
   useEffect(() => {
@@ -76,8 +66,17 @@ export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) 
 
   const data = useMemo(() => bidsOfStars(state.rows, starFilter(status)), [state.rows, status]);
   const chosen = useMemo(() => data.filter((b) => marked.has(bidKey(b))), [data, marked]);
-  const totalPrice = raiseAmount(OLDER_RAISES, raise);
-  const summary = useMemo(() => raiseSummary(chosen, totalPrice), [chosen, totalPrice]);
+  const raising = useRaiseChoice(chosen, {
+    chips: OLDER_RAISES,
+    order: 'valueFirst',
+    successText: OLDER_RAISED,
+    problemLength: 'long',
+    onDone: () => {
+      clickClose();
+      onRefresh();
+    },
+  });
+  const clearRaise = raising.clear;
   const isSelectAll = data.length > 0 && chosen.length === data.length;
 
   /** Pull-to-refresh and every return to focus: the bids again, unmarked, 200 ms later. */
@@ -109,29 +108,9 @@ export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) 
   }, [data, isSelectAll]);
   const clickClose = useCallback(() => {
     setMarked(NOTHING);
-    setRaise(NO_RAISE);
+    clearRaise();
     setOnPress(false);
-  }, []);
-  const setPrice = useCallback((value: number) => setRaise((r) => toggledRaise(r, value)), []);
-
-  const clickNext = useCallback(() => {
-    const problem = raiseProblem(chosen.length, totalPrice);
-    if (problem) showSnackbar(problem, 'long');
-    else setModalVisible(true);
-  }, [chosen.length, totalPrice]);
-  const closeSummary = useCallback(() => setModalVisible(false), []);
-
-  const raised = useCallback(() => {
-    clickClose();
-    setModalVisible(false);
-    onRefresh();
-  }, [clickClose, onRefresh]);
-  const { send, sending, resend } = useMassRaise({
-    order: 'valueFirst',
-    successText: OLDER_RAISED,
-    onDone: raised,
-  });
-  const clickSubmit = useCallback(() => send(chosen, totalPrice), [send, chosen, totalPrice]);
+  }, [clearRaise]);
 
   /** Outside selection mode a tap opens the bid's edit page; inside it marks the bid. */
   const onItemPressed = useCallback(
@@ -157,12 +136,10 @@ export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) 
     onPress,
     countSelected: chosen.length,
     isSelectAll,
-    raise,
-    totalPrice,
-    summary,
-    modalVisible,
-    sending,
-    resend,
+    /** The raise buttons, the summary and the raise itself. */
+    raising,
+    raise: raising.raise,
+    totalPrice: raising.amount,
     /** The skeleton stands in for the dropdown and the list. */
     isLoading: state.replacing && !state.loaded,
     onRefresh,
@@ -170,10 +147,9 @@ export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) 
     selectItem,
     selectAll,
     clickClose,
-    setPrice,
-    clickNext,
-    closeSummary,
-    clickSubmit,
+    setPrice: raising.toggle,
+    clickNext: raising.next,
+    clickSubmit: raising.confirm,
     onItemPressed,
   };
 }

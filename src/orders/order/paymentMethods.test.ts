@@ -95,7 +95,7 @@ describe('payment instructions', () => {
   test.each([
     ['threeDC', 'Rekening'],
     ['nicepay', 'Virtual Account'],
-    ['xendit', ''],
+    ['paysora', ''],
     [undefined, ''],
   ])('gateway %p names the account %p', (gateway, kind) => {
     expect(accountKind(gateway)).toBe(kind);

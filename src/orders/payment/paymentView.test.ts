@@ -30,7 +30,7 @@ describe('the payment instructions', () => {
 
   test.each([
     [{ paymentGateway: 'threeDC', paymentMethod: 'direct_bank_transfer' }, 'Rekening', true],
-    [{ paymentGateway: 'xendit' }, '', false],
+    [{ paymentGateway: 'paysora' }, '', false],
   ])('gateway %p: account kind %p, the exact-amount note', (over, kind, manual) => {
     const view = paymentView(amount(over));
     expect(view.paymentType).toBe(kind);

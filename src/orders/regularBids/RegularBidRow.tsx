@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RegularBidEntry } from '../../core/api/types/orders';
 import { currencyFormatOriginal, currencyRpFormat, dateFormat, textOf } from '../../core/utils';
 import { colors } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
+import { OfferRow } from '../bidList/OfferRow';
 import { QuantityStars } from './QuantityStars';
 import { bidTitle, starsOf } from './regularBids';
 
@@ -45,52 +46,35 @@ export const RegularBidRow = memo(function RegularBidRow({
   const channel = rowStyle === 'channel';
   const time = textOf(bid.bidTime);
   return (
-    <Pressable
-      style={[styles.row, selected && (channel ? styles.selected : styles.marked)]}
+    <OfferRow
+      action={selecting ? 'select' : 'open'}
+      selected={selected}
+      selectedLook={channel ? 'fill' : 'marked'}
+      title={bidTitle(bid)}
+      capitalised={!channel}
+      bidLabel={channel ? 'Bid saya ' : 'Bid Saya: '}
+      price={priceText(rowStyle, bid.bidPrice)}
+      priceTestID="bid-price"
+      aside={
+        <QuantityStars
+          quantity={String(wholeOf(bid.bidQuantity))}
+          stars={starsOf(bid)}
+          size={boxSize}
+        />
+      }
       onPress={() => onPress(bid)}
       onLongPress={() => onLongPress(bid)}
-      accessibilityRole={selecting ? 'checkbox' : 'button'}
-      aria-checked={selecting ? selected : undefined}
       testID={`regular-bid-${String(bid.bidEntryId)}`}
     >
-      <View style={styles.text}>
-        <Text style={[styles.title, !channel && styles.capitalised]} numberOfLines={1}>
-          {bidTitle(bid)}
-        </Text>
-        <Text style={styles.line}>
-          {channel ? 'Bid saya ' : 'Bid Saya: '}
-          <Text style={styles.bold} testID="bid-price">
-            {priceText(rowStyle, bid.bidPrice)}
-          </Text>
-        </Text>
-        <Text style={[styles.date, selected && !channel && styles.dateMarked]}>
-          {channel ? 'Update Terakhir : ' : 'Update Terakhir: '}
-          {channel ? (time ? dateFormat(time) : '') : time}
-        </Text>
-      </View>
-      <QuantityStars
-        quantity={String(wholeOf(bid.bidQuantity))}
-        stars={starsOf(bid)}
-        size={boxSize}
-      />
-    </Pressable>
+      <Text style={[styles.date, selected && !channel && styles.dateMarked]}>
+        {channel ? 'Update Terakhir : ' : 'Update Terakhir: '}
+        {channel ? (time ? dateFormat(time) : '') : time}
+      </Text>
+    </OfferRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: colors.surface,
-  },
-  selected: { backgroundColor: colors.brandFill },
-  marked: { backgroundColor: colors.marked },
-  text: { flex: 1, marginRight: 10, justifyContent: 'center' },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  capitalised: { textTransform: 'capitalize' },
-  line: { marginTop: 4, fontSize: 13, color: colors.textSecondary },
-  bold: { fontWeight: 'bold', color: colors.text },
   date: { marginTop: 4, fontSize: 12, color: colors.textFaint },
   // the grey of the date is too faint on the marked green
   dateMarked: { color: colors.textSecondary },

@@ -11,24 +11,9 @@ import {
 } from '../../core/appContext/RootContext';
 import { encodeStoredSettings } from '../../core/storage';
 import { SnackbarHost } from '../../ui/Snackbar';
+import { fakeNavigation } from '../../core/navigation/testing/fakeStack';
 
-export function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    push: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    }),
-    emit(event: string) {
-      listeners.get(event)?.forEach((l) => l());
-    },
-  };
-}
+export { fakeNavigation, type FakeNavigation } from '../../core/navigation/testing/fakeStack';
 
 export async function renderScreen(ui: (navigation: never) => ReactElement) {
   const navigation = fakeNavigation();

@@ -5,6 +5,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { RootCallbacksContext, type RootCallbacks } from '../../core/appContext/RootContext';
 import { SnackbarHost } from '../../ui/Snackbar';
 
+export { fakeNavigation, type FakeNavigation } from '../../core/navigation/testing/fakeStack';
+
 export function mockCallbacks(): jest.Mocked<RootCallbacks> {
   const names: (keyof RootCallbacks)[] = [
     'setAnimation',
@@ -27,25 +29,6 @@ export function mockCallbacks(): jest.Mocked<RootCallbacks> {
     names.map((n) => [n, jest.fn()]),
   ) as unknown as jest.Mocked<RootCallbacks>;
 }
-
-export function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    }),
-    emit(event: string) {
-      listeners.get(event)?.forEach((l) => l());
-    },
-  };
-}
-
-export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /**
  * One element at the top of the tree: under a root with several children the testing
