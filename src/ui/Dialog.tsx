@@ -58,7 +58,12 @@ export function Dialog({
             testID={backdropTestID}
           />
         ) : null}
-        <View style={[!bare && styles.card, cardStyle]} testID={testID} accessibilityViewIsModal>
+        {/* a backdrop that closes stays reachable by assistive technology, as one more "Tutup" */}
+        <View
+          style={[!bare && styles.card, cardStyle]}
+          testID={testID}
+          accessibilityViewIsModal={!onBackdropPress}
+        >
           {children}
         </View>
       </View>

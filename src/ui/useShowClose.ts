@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 
 /**
  * What a screen may ask of a popup or sheet it holds by ref. A sheet that needs something to
@@ -18,30 +18,24 @@ export interface ShowCloseSteps<Args extends unknown[]> {
 
 /**
  * A popup's visibility behind its ref's `show` and `close`; gives whether it is shown and
- * its close (for its own buttons, the backdrop and the phone's back key). The steps are read
- * when called, so they may use the latest props and state.
+ * its close (for its own buttons, the backdrop and the phone's back key).
  */
 export function useShowClose<Args extends unknown[] = []>(
   ref: Ref<ShowCloseHandle<Args>>,
   steps: ShowCloseSteps<Args> = {},
 ): [visible: boolean, close: () => void] {
   const [visible, setVisible] = useState(false);
-  const latest = useRef(steps);
-  latest.current = steps;
-  const [close] = useState(() => () => {
-    latest.current.onClose?.();
+  const close = () => {
+    steps.onClose?.();
     setVisible(false);
-  });
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: (...args: Args) => {
-        latest.current.onShow?.(...args);
-        setVisible(true);
-      },
-      close,
-    }),
-    [close],
-  );
+  };
+  // made again on each render, so the steps see the latest props and state
+  useImperativeHandle(ref, () => ({
+    show: (...args: Args) => {
+      steps.onShow?.(...args);
+      setVisible(true);
+    },
+    close,
+  }));
   return [visible, close];
 }
