@@ -7,7 +7,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const SUBSYSTEMS = ['shell', 'zelvar', 'regular', 'orders', 'account', 'tokavi'];
 const dir = (name) => `./src/${name}`;
 
-function layerZones({ appImportable, throughIndex }) {
+function layerZones({ rootImportable, throughIndex }) {
   const zones = [
     {
       target: dir('core'),
@@ -32,26 +32,26 @@ function layerZones({ appImportable, throughIndex }) {
         message: `Reach \`${other}\` only through its index.ts.`,
       })),
     ),
-    // `app` may also take a subsystem's `loading.ts`: the light stand-in shown while the
+    // `root` may also take a subsystem's `loading.ts`: the light stand-in shown while the
     // subsystem's chunk loads.
     ...SUBSYSTEMS.map((subsystem) => ({
-      target: dir('app'),
+      target: dir('root'),
       from: dir(subsystem),
       except: throughIndex ? ['./index.ts', './loading.ts'] : ['.'],
-      message: `\`app\` reaches \`${subsystem}\` only through its index.ts (and loading.ts).`,
+      message: `\`root\` reaches \`${subsystem}\` only through its index.ts (and loading.ts).`,
     })),
   ];
-  if (!appImportable) {
+  if (!rootImportable) {
     zones.push({
       target: ['core', 'platform', 'ui', ...SUBSYSTEMS].map(dir),
-      from: dir('app'),
-      message: 'Nothing imports `app`: it is the top of the app.',
+      from: dir('root'),
+      message: 'Nothing imports `root`: it is the top of the app.',
     });
   }
   return zones;
 }
 
-// Tests and their helpers may render the real root stack of `app` and reach into the
+// Tests and their helpers may render the real root stack of `root` and reach into the
 // subsystems they drive together; the direction of the layers still holds for them.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
@@ -67,7 +67,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: false, throughIndex: true }) }],
+      'import/no-restricted-paths': ['error', { zones: layerZones({ rootImportable: false, throughIndex: true }) }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -92,7 +92,7 @@ module.exports = defineConfig([
   {
     files: TEST_FILES.map((glob) => `src/${glob}`),
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones({ appImportable: true, throughIndex: false }) }],
+      'import/no-restricted-paths': ['error', { zones: layerZones({ rootImportable: true, throughIndex: false }) }],
     },
   },
 ]);

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { BANNER_SEEN, storeBeforeStart } from '../e2e/steps';
+import { lazySubsystemCode, LAZY_SUBSYSTEMS } from '../scripts/lib/hubChunks';
 import { ROOT } from '../scripts/lib/paths';
 import { formatTable, kb, type Row } from './report';
 import {
@@ -85,27 +86,7 @@ async function scriptsLoaded(
   }
 }
 
-/** Subsystems whose screens load on first use on the web, each as chunks of its own. */
-export const LAZY_SUBSYSTEMS = ['zelvar', 'regular', 'orders', 'account', 'tokavi'];
-
-/**
- * The modules of lazily loaded subsystems among `modules` (paths from the project's root),
- * apart from the light stand-ins shown while a subsystem loads: its `loading.ts`, `loading/`
- * and the skeletons (`…Skeleton.tsx`) they draw.
- */
-export function lazySubsystemCode(modules: string[]): string[] {
-  return modules.filter((m) => {
-    const [top, sub, next] = m.split('/');
-    return (
-      top === 'src' &&
-      LAZY_SUBSYSTEMS.includes(sub) &&
-      next !== undefined &&
-      next !== 'loading.ts' &&
-      next !== 'loading' &&
-      !m.endsWith('Skeleton.tsx')
-    );
-  });
-}
+export { LAZY_SUBSYSTEMS, lazySubsystemCode };
 
 /** The modules each JavaScript file of the last web export holds, as its chunk step noted them. */
 export function chunkModules(): Record<string, string[]> {

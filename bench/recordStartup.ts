@@ -42,7 +42,7 @@ void record().then(
   (modules) => {
     const about =
       `Modules the hub's start runs (at least ${MIN_SHARE_RUN * 100}% of their functions, or ${MIN_CODE_RUN / 1024} KB of their code), ` +
-      'recorded by `npm run record:startup`; read by scripts/metro/ownChunks.js.';
+      "recorded by `npm run record:startup`: a package's by its name and path inside it, the app's own by its path from the project; read by scripts/metro/ownChunks.js.";
     writeFileSync(OUT, `${JSON.stringify({ about, modules }, null, 2)}\n`);
     console.log(`${modules.length} modules written to ${OUT}`);
   },

@@ -11,11 +11,12 @@ import {
   BANNER_SEEN,
   BUDI_SESSION as BUDI,
   orderWonLot,
+  PHONE,
   storeBeforeStart,
   tap,
   tapBack,
 } from './steps';
-import { openAsBudi, openManagement, PHONE } from './ordersSteps';
+import { openAsBudi, openManagement } from './ordersSteps';
 
 const OFFERS_OP = 'get-zelvar-bid-offering-list';
 const ORDER_OP = 'create-zelvar-bulk-order';

@@ -1,44 +1,13 @@
 // What a dealer meets when things go wrong: answers cut off on their way, pages that try to
 // take their frame elsewhere, fonts that do not load.
-import type { Locator, Page } from 'playwright-core';
 
 import { DEFAULT_PASSWORD, seedDealers } from '../sandbox/src/dealers';
 import { configureSandbox, injectFault, sandboxRequests, sandboxUrl, useBrowser } from './harness';
-import { BANNER_SEEN, storeBeforeStart, storedLogin } from './steps';
-
-const WINDOW = { width: 390, height: 844 };
-
-/** A tap where the dealer sees the element; fails when it lies outside the window. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  const box = await target.boundingBox();
-  const inside =
-    box !== null &&
-    box.x >= 0 &&
-    box.y >= 0 &&
-    box.x + box.width <= WINDOW.width &&
-    box.y + box.height <= WINDOW.height;
-  if (!inside) throw new Error(`${String(target)} lies outside the window: ${JSON.stringify(box)}`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Wheel-scrolls over `area` until `target` is inside the window, as a dealer would. */
-async function scrollIntoWindow(page: Page, area: Locator, target: Locator): Promise<void> {
-  await target.waitFor();
-  const box = await area.boundingBox();
-  if (!box) throw new Error(`${String(area)} is not shown`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 20; i++) {
-    const at = await target.boundingBox();
-    if (at && at.y >= 0 && at.y + at.height <= WINDOW.height) return;
-    await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(50);
-  }
-}
+import { BANNER_SEEN, bringIntoView, PHONE, storeBeforeStart, storedLogin, tap } from './steps';
 
 describe('rough conditions', () => {
   const session = useBrowser();
-  beforeEach(() => session.page.setViewportSize(WINDOW));
+  beforeEach(() => session.page.setViewportSize(PHONE));
 
   /** The hub, signed in as Budi, past its covers. */
   async function startSignedIn() {
@@ -135,7 +104,7 @@ describe('rough conditions', () => {
     await tap(page, page.getByTestId('filters-button').filter({ visible: true }));
     const sheet = page.getByTestId('filter-sheet');
     const lowest = sheet.getByLabel('Terendah');
-    await scrollIntoWindow(page, sheet.getByText('Urutkan'), lowest);
+    await bringIntoView(page, lowest);
     await tap(page, lowest);
 
     for (const pasted of ['-500000', '2.5e6', '1.500.000']) {

@@ -1,3 +1,3 @@
 export default async function globalTeardown() {
-  await globalThis.__harveloSandbox?.close();
+  await Promise.all((globalThis.__harveloSandboxes ?? []).map((s) => s.close()));
 }

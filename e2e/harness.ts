@@ -1,5 +1,5 @@
-// Helpers for browser tests: the sandbox started by global-setup.ts, a Chromium per test file
-// and a fresh context and page per test. See e2e/README.md.
+// Helpers for browser tests: the worker's sandbox started by global-setup.ts, a Chromium per test
+// file and a fresh context and page per test. See e2e/README.md.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -32,11 +32,16 @@ export interface Fault {
   times?: number;
 }
 
-/** Base URL of the sandbox serving the web build, e.g. http://127.0.0.1:40123. */
+/**
+ * Base URL of this worker's sandbox serving the web build, e.g. http://127.0.0.1:40123. Test
+ * files run side by side, each Jest worker with a sandbox of its own (global-setup.ts).
+ */
 export function sandboxUrl(): string {
-  const url = process.env.HARVELO_E2E_URL;
-  if (!url) throw new Error('No sandbox: run browser tests with `npx jest -c jest.e2e.config.js`.');
-  return url;
+  const urls = (process.env.HARVELO_E2E_URLS ?? '').split(' ').filter(Boolean);
+  if (!urls.length)
+    throw new Error('No sandbox: run browser tests with `npx jest -c jest.e2e.config.js`.');
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  return urls[(worker - 1) % urls.length];
 }
 
 async function control(path: string, init?: { method: string; body?: unknown }): Promise<unknown> {

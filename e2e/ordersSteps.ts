@@ -2,9 +2,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { BrowserSession } from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart, tap } from './steps';
-
-export const PHONE = { width: 390, height: 844 };
+import { BANNER_SEEN, PHONE, storedLogin, storeBeforeStart, tap } from './steps';
 
 /** Budi signed in, on the hub in a phone's window. */
 export async function openAsBudi(session: BrowserSession): Promise<void> {

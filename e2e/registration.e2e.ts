@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BIDDER_REGISTRATION_FIELDS } from '../src/core/api/types/account';
 import { stripes } from '../sandbox/src/png';
 import {
+  injectFault,
   sandboxRequests,
   sandboxUrl,
   useBrowser,
@@ -14,56 +15,31 @@ import {
   openRegistration,
   passPersonalAndOtp,
   passPreference,
+  PHONE,
   storeBeforeStart,
+  tap,
+  typeInto,
 } from './steps';
 
-const PHONE_WINDOW = { width: 390, height: 844 };
-
-/**
- * A dealer's tap: turns the wheel over the middle of the window until `target` lies wholly
- * inside it, then taps the centre of its box. Fails when it cannot be brought into the window.
- */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  for (let swipe = 0; swipe < 30; swipe++) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error(`${String(target)} has no box`);
-    if (box.y >= 0 && box.y + box.height <= PHONE_WINDOW.height) {
-      if (box.x < 0 || box.x + box.width > PHONE_WINDOW.width) {
-        throw new Error(`${String(target)} sticks out of the window sideways`);
-      }
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    const over = await target.evaluate((el) => {
-      // the nearest scrolling ancestor: the wheel goes over its visible middle
-      for (let node = el.parentElement; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
-          const r = node.getBoundingClientRect();
-          const top = Math.max(0, r.top);
-          const bottom = Math.min(window.innerHeight, r.bottom);
-          return { x: r.left + r.width / 2, y: (top + bottom) / 2 };
-        }
-      }
-      const doc = document.scrollingElement;
-      return doc && doc.scrollHeight > window.innerHeight
-        ? { x: window.innerWidth / 2, y: window.innerHeight / 2 }
-        : null;
-    });
-    if (!over) throw new Error(`${String(target)} lies outside the window and nothing scrolls it`);
-    const below = box.y + box.height > PHONE_WINDOW.height;
-    await page.mouse.move(over.x, over.y);
-    await page.mouse.wheel(0, below ? 300 : -300);
-    await page.waitForTimeout(80);
-  }
-  await page.screenshot({ path: 'e2e/artifacts/registration-stuck.png' });
-  throw new Error(`${String(target)} did not come into the window`);
+/** One level of the address slide chosen from its sheet, and what it loads is in. */
+async function choose(page: Page, field: string, entry: string): Promise<void> {
+  const root = page.locator('#root');
+  // the field's button is named after the level, and the name chosen once there is one
+  await tap(page, root.getByRole('button', { name: new RegExp(`^${field}(: .+)?$`) }));
+  const sheet = page.getByTestId('area-picker-sheet');
+  await tap(page, sheet.getByRole('button', { name: entry, exact: true }));
+  await root.getByRole('button', { name: `${field}: ${entry}` }).waitFor();
+  // the sheet has faded out and the next list (or the postal code) has loaded
+  await sheet.waitFor({ state: 'hidden' });
+  await page.getByTestId('spinner-overlay').waitFor({ state: 'hidden' });
 }
 
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await tap(page, field);
-  await page.keyboard.type(text);
+/** The address slide's four levels, down to DAGO in Bandung. */
+async function chooseDago(page: Page): Promise<void> {
+  await choose(page, 'Provinsi', 'JAWA BARAT');
+  await choose(page, 'Kabupaten/Kota', 'KOTA BANDUNG');
+  await choose(page, 'Kecamatan', 'COBLONG');
+  await choose(page, 'Kelurahan/Desa', 'DAGO');
 }
 
 /** The record a register-new-bidder request carried. */
@@ -75,7 +51,7 @@ describe('a new dealer registers in the browser', () => {
 
   test('preference, personal data with a KTP photo from a file, OTP from the SMS, address cascade, submit', async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE_WINDOW);
+    await page.setViewportSize(PHONE);
     await storeBeforeStart(session.context, BANNER_SEEN);
     await session.open('/');
     const root = page.locator('#root');
@@ -127,6 +103,7 @@ describe('a new dealer registers in the browser', () => {
 
     // slide 2: the code from the SMS the sandbox shows in its log
     await field('Masukkan OTP').waitFor();
+    expect(await field('Masukkan OTP').getAttribute('autocomplete')).toBe('one-time-code');
     const sms = (await waitForRequest('otp/request')) as RecordedRequest & {
       outbox?: { text: string };
     };
@@ -137,19 +114,7 @@ describe('a new dealer registers in the browser', () => {
     await tap(page, next());
 
     // slide 3: the address, level by level
-    const choose = async (field: string, entry: string) => {
-      await tap(page, root.getByRole('button', { name: field, exact: true }));
-      const sheet = page.getByTestId('area-picker-sheet');
-      await tap(page, sheet.getByRole('button', { name: entry, exact: true }));
-      await root.getByRole('button', { name: `${field}: ${entry}` }).waitFor();
-      // the sheet has faded out and the next list (or the postal code) has loaded
-      await sheet.waitFor({ state: 'hidden' });
-      await page.getByTestId('spinner-overlay').waitFor({ state: 'hidden' });
-    };
-    await choose('Provinsi', 'JAWA BARAT');
-    await choose('Kabupaten/Kota', 'KOTA BANDUNG');
-    await choose('Kecamatan', 'COBLONG');
-    await choose('Kelurahan/Desa', 'DAGO');
+    await chooseDago(page);
     expect(
       await root.getByRole('button', { name: 'Kirim', exact: true }).getAttribute('aria-disabled'),
     ).toBe('true');
@@ -194,7 +159,7 @@ describe('a new dealer registers in the browser', () => {
 
   test("the browser's Back goes one slide back on slides 1 to 3, and from the first leaves the wizard", async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE_WINDOW);
+    await page.setViewportSize(PHONE);
     await storeBeforeStart(session.context, BANNER_SEEN);
     await session.open('/');
     const root = page.locator('#root');
@@ -221,6 +186,78 @@ describe('a new dealer registers in the browser', () => {
     await slide('slide-preference').waitFor({ state: 'detached' });
     await page.getByLabel('Email', { exact: true }).filter({ visible: true }).waitFor();
     expect(page.url()).toBe(`${sandboxUrl()}/`);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a submit whose answer is lost is looked up, and the wizard finishes', async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE);
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    const root = page.locator('#root');
+    await openRegistration(page);
+    await passPreference(page);
+    await passPersonalAndOtp(page);
+    await chooseDago(page);
+    // choosing the same province again keeps what was chosen below it
+    await choose(page, 'Provinsi', 'JAWA BARAT');
+    await root.getByRole('button', { name: 'Kelurahan/Desa: DAGO' }).waitFor();
+    await typeInto(
+      page,
+      page.getByLabel('Alamat', { exact: true }).filter({ visible: true }),
+      'Jl. Ir. H. Juanda No. 100',
+    );
+
+    // the service makes the account, then the answer is lost on its way
+    await injectFault({ operation: 'register-new-bidder', kind: 'resetAfter', times: 1 });
+    await tap(page, root.getByRole('button', { name: 'Kirim', exact: true }));
+    await root
+      .getByText('Proses Registrasi Selesai!', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    const sent = await sandboxRequests();
+    expect(sent.filter((r) => r.operation === 'register-new-bidder')).toHaveLength(1);
+    // the pre-check, then the look-up that found the e-mail taken
+    expect(sent.filter((r) => r.operation === 'check-register-new-bidder')).toHaveLength(2);
+    const register = recordOf(sent.find((r) => r.operation === 'register-new-bidder')!);
+    expect(register).toMatchObject({ subDistrict: 'DAGO', postalCode: '40135' });
+    expect(await root.getByText(/terhubung/).count()).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('when the look-up is lost as well, the outcome is told unknown and "Kirim" looks again before sending', async () => {
+    const { page } = session;
+    await page.setViewportSize(PHONE);
+    await storeBeforeStart(session.context, BANNER_SEEN);
+    await session.open('/');
+    const root = page.locator('#root');
+    await openRegistration(page);
+    await passPreference(page);
+    await passPersonalAndOtp(page);
+    await chooseDago(page);
+    await typeInto(
+      page,
+      page.getByLabel('Alamat', { exact: true }).filter({ visible: true }),
+      'Jl. Ir. H. Juanda No. 100',
+    );
+    await injectFault({ operation: 'register-new-bidder', kind: 'resetAfter', times: 1 });
+    await injectFault({ operation: 'check-register-new-bidder', kind: 'http500', times: 1 });
+    const kirim = root.getByRole('button', { name: 'Kirim', exact: true });
+    await tap(page, kirim);
+    await page
+      .getByTestId('snackbar')
+      .getByText(/^Koneksi terputus/)
+      .waitFor();
+    expect(await root.getByText(/Email sudah terdaftar/).count()).toBe(0);
+
+    // "Kirim" again: the look-up answers now and finds the account made; nothing is sent twice
+    await tap(page, kirim);
+    await root
+      .getByText('Proses Registrasi Selesai!', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    const sent = await sandboxRequests();
+    expect(sent.filter((r) => r.operation === 'register-new-bidder')).toHaveLength(1);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -1,36 +1,15 @@
 // A dealer's road through the Regular auction: the home, a channel's list, one lot's offer.
-import type { Locator, Page } from 'playwright-core';
 
 import { partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
-import { BANNER_SEEN, storedLogin, storeBeforeStart, wheelOver } from './steps';
-
-const PHONE = { width: 390, height: 844 };
-
-/** Taps the element at its centre as a finger would, failing when it is not inside the window. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'visible' });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element has no box to tap');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  if (x < 0 || y < 0 || x > PHONE.width || y > PHONE.height) {
-    throw new Error(`the element is outside the window at ${Math.round(x)},${Math.round(y)}`);
-  }
-  await page.mouse.click(x, y);
-}
-
-/** Wheels the page over the middle of the window until `target` is wholly inside it. */
-async function scrollIntoWindow(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ state: 'attached' });
-  for (let i = 0; i < 20; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= PHONE.height) return;
-    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('the element never scrolled into the window');
-}
+import {
+  BANNER_SEEN,
+  bringIntoView,
+  PHONE,
+  storedLogin,
+  storeBeforeStart,
+  tap,
+  wheelOver,
+} from './steps';
 
 describe('Regular auction', () => {
   const session = useBrowser();
@@ -66,7 +45,7 @@ describe('Regular auction', () => {
 
     const list = page().getByTestId('regular-list').filter({ visible: true });
     const row = list.getByTestId(/^regular-lot-\d+$/).nth(2);
-    await scrollIntoWindow(page(), row);
+    await bringIntoView(page(), row);
     const lotId = (await row.getAttribute('data-testid'))!.replace('regular-lot-', '');
     const bidsBefore = Number(
       (await row.getByTestId('lot-bids').textContent())?.match(/\d+/)?.[0] ?? 0,
@@ -93,7 +72,7 @@ describe('Regular auction', () => {
     expect(quantity).toBeGreaterThan(1);
 
     const enter = lot.getByRole('button', { name: 'Masukkan' });
-    await scrollIntoWindow(page(), enter);
+    await bringIntoView(page(), enter);
     await tap(page(), enter);
     const confirmation = page().getByTestId('offer-confirmation');
     await tap(page(), confirmation.getByRole('button', { name: 'Konfirmasi' }));

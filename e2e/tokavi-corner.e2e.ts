@@ -13,12 +13,18 @@ import {
   waitForRequest,
   type BrowserSession,
 } from './harness';
-import { BANNER_SEEN, fillTokaviAd, storeBeforeStart, storedLogin, tap, wheelOver } from './steps';
-
-const WINDOW = { width: 390, height: 844 };
+import {
+  BANNER_SEEN,
+  fillTokaviAd,
+  PHONE,
+  storeBeforeStart,
+  storedLogin,
+  tap,
+  wheelOver,
+} from './steps';
 
 /** Budi signed in, in the corner's ad list with its first ads drawn; gives the list. */
-async function openCorner(session: BrowserSession, window = WINDOW): Promise<Locator> {
+async function openCorner(session: BrowserSession, window = PHONE): Promise<Locator> {
   const { page } = session;
   await page.setViewportSize(window);
   await configureSandbox({
@@ -290,7 +296,7 @@ describe('the Tokavi corner', () => {
   });
 
   test.each([
-    ['390', WINDOW],
+    ['390', PHONE],
     ['320', { width: 320, height: 568 }],
   ])('the tile "Komputer/Laptop" wraps between its words at %s', async (_, window) => {
     const { page } = session;

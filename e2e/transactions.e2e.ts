@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { useBrowser } from './harness';
-import { openTransactions, PHONE } from './ordersSteps';
+import { openTransactions } from './ordersSteps';
+import { PHONE } from './steps';
 
 /**
  * A dealer's sideways swipe across `area`: presses inside the part of it in the window, drags

@@ -1,5 +1,5 @@
-// `npm test`: type-check, lint, unit tests, the phone bundles and the browser tests; exits
-// non-zero when any fails. `npm test -- unit e2e` runs only the named steps.
+// `npm test`: type-check, lint, the phone bundles, the web build's chunk check, unit tests and the
+// browser tests; exits non-zero when any fails. `npm test -- unit e2e` runs only the named steps.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,6 +13,9 @@ const steps: Step[] = [
   { name: 'bundles', cmd: 'tsx', args: ['scripts/bundle-native.ts'], beside: true },
   { name: 'typecheck', cmd: 'tsc', args: ['--noEmit'] },
   { name: 'lint', cmd: 'eslint', args: ['.'] },
+  // The web build (which the browser tests then reuse), failing when the hub's chunks break
+  // their rules: the web chunk step rests on private modules of Expo's Metro config.
+  { name: 'chunks', cmd: 'tsx', args: ['scripts/check-chunks.ts'], alone: true },
   {
     name: 'unit',
     cmd: 'jest',

@@ -1,3 +1,7 @@
+import type { ServerResponse } from 'node:http';
+
+import { envelope, sendJson, sendReply } from './replies';
+
 /**
  * `network` drops the connection before the service sees the call; `resetAfter` lets the
  * service carry it out and drops the connection halfway through the answer.
@@ -73,4 +77,55 @@ export class FaultTable {
 
 export function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
+}
+
+/** The fault injection of one running sandbox: the armed table and the calls a `hang` holds. */
+export class FaultInjection {
+  readonly table = new FaultTable();
+  private readonly held = new Set<ServerResponse>();
+
+  /**
+   * Takes the fault armed for this call, if any: answers with it ('answered'), or, for
+   * `resetAfter`, leaves the call to run and its answer to be cut off ('cut'). `wireKey` names
+   * the request (method, path and body), so that the browser's copy of a dropped one drops too.
+   */
+  apply(operation: string, wireKey: string, res: ServerResponse): 'answered' | 'cut' | null {
+    const kind = this.table.take(operation);
+    if (!kind) return null;
+    if (kind === 'resetAfter') return 'cut';
+    if (kind === 'network') this.table.noteDropped(wireKey);
+    this.answer(kind, res);
+    return 'answered';
+  }
+
+  /** Drops every call a `hang` holds open. */
+  dropHeld(): void {
+    for (const res of this.held) res.socket?.destroy();
+    this.held.clear();
+  }
+
+  private answer(kind: Exclude<FaultKind, 'resetAfter'>, res: ServerResponse): void {
+    switch (kind) {
+      case 'http500':
+        return sendJson(
+          res,
+          500,
+          envelope(500, 'Terjadi kesalahan pada server, silakan coba lagi'),
+        );
+      case 'status403':
+        return sendJson(res, 200, envelope(403, 'Token tidak valid'));
+      case 'notJson':
+        return sendReply(res, {
+          text: '<html><body>502 Bad Gateway</body></html>',
+          contentType: 'text/html; charset=utf-8',
+        });
+      case 'network':
+        res.socket?.destroy();
+        return;
+      case 'hang':
+        this.held.add(res);
+        res.on('close', () => this.held.delete(res));
+        return;
+    }
+  }
 }

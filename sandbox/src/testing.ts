@@ -1,21 +1,19 @@
-import type {
-  Dealer,
-  FormPart,
-  OpContext,
-  OpRequest,
-  Reply,
-  SandboxConfig,
-  SandboxModule,
+import {
+  fail,
+  ok,
+  type Dealer,
+  type FormPart,
+  type OpContext,
+  type OpRequest,
+  type Reply,
+  type SandboxConfig,
+  type SandboxModule,
 } from './contract';
 import { ALL_RIGHTS, seedDealers } from './dealers';
-import {
-  BASE_PATHS,
-  defaultConfig,
-  makeRequest,
-  startSandbox,
-  type RunningSandbox,
-  type SandboxOptions,
-} from './server';
+import { erase } from './modules/index';
+import { defaultConfig } from './control';
+import { BASE_PATHS, startSandbox, type RunningSandbox, type SandboxOptions } from './server';
+import { makeRequest } from './services';
 
 export type Field = readonly [name: string, value: string | Blob, filename?: string];
 
@@ -61,6 +59,70 @@ export async function testSandbox(opts: SandboxOptions = {}) {
 }
 
 export type TestSandbox = Awaited<ReturnType<typeof testSandbox>>;
+
+// A sandbox of stand-in modules, for tests of the server itself.
+
+/** Stands in for the feature modules: one token-carrying operation and one that fails. */
+export const probe: SandboxModule<{ calls: number }> = {
+  name: 'probe',
+  service: 'bidding',
+  createState: () => ({ calls: 0 }),
+  ops: {
+    'get-zelvar-init-data': (_req, ctx) => {
+      ctx.state.calls += 1;
+      return ok({ calls: ctx.state.calls, dealer: ctx.dealer?.username ?? null });
+    },
+    'get-zelvar-bid-model-v2': () => fail('Tidak ada lot'),
+    echo: (req) => ok({ names: req.parts.map((p) => p.name) }),
+  },
+  controls: {
+    bump: (state, body) => ({ calls: (state.calls += Number(body.by ?? 1)) }),
+  },
+};
+
+/** A second module that reads the probe's state, as the bulk order reads the auction's. */
+export const reader: SandboxModule<null> = {
+  name: 'reader',
+  service: 'bidding',
+  createState: () => null,
+  ops: { 'read-probe': (_req, ctx) => ok({ calls: ctx.peer(probe).calls }) },
+};
+
+/** A sandbox of the probe and its reader only, whose tokens last two uses. */
+export const probeSandbox = () =>
+  testSandbox({ modules: [erase(probe), erase(reader)], tokenUses: 2 });
+
+/**
+ * A probe sandbox made anew before each test of the file and closed after it: the object
+ * answers for the sandbox of the running test.
+ */
+export function probeSandboxPerTest(): Pick<TestSandbox, 'url' | 'call' | 'json' | 'control'> {
+  let current: TestSandbox | undefined;
+  beforeEach(async () => {
+    current = await probeSandbox();
+  });
+  afterEach(() => current?.close());
+  const now = (): TestSandbox => {
+    if (!current) throw new Error('no sandbox outside a test');
+    return current;
+  };
+  return {
+    get url() {
+      return now().url;
+    },
+    call: (...args) => now().call(...args),
+    json: (...args) => now().json(...args),
+    control: (...args) => now().control(...args),
+  };
+}
+
+/** A new rolling token from `sb`. */
+export const tokenFrom = async (sb: Pick<TestSandbox, 'json'>): Promise<string> =>
+  (await sb.json('bidding', 'generate-jwt', [['qmrAppId', 'abc']])).data.jwt;
+
+export function delay<T>(ms: number, value?: T): Promise<T | undefined> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), ms));
+}
 
 // Fakes for calling a module's handlers directly, without a server.
 

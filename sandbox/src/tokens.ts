@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ServiceName } from './contract';
+import type { Reply, ServiceName } from './contract';
 
 /** The operations that carry the rolling token in their last field `jwt`, per service. */
 export const TOKEN_OPERATIONS: Readonly<Record<Exclude<ServiceName, 'pages'>, readonly string[]>> =
@@ -78,4 +78,15 @@ export class TokenBook {
       if (entry.expiresAt <= now) this.issued.delete(token);
     }
   }
+}
+
+/** A copy of a successful envelope's answer with a fresh rolling token in its `data`. */
+export function withFreshToken(reply: Reply, issue: () => string): Reply {
+  const body = reply.json as { status?: unknown; data?: unknown } | undefined;
+  if (!body || typeof body !== 'object' || Number(body.status) !== 200) return reply;
+  const { data } = body;
+  if (data === null || data === undefined)
+    return { ...reply, json: { ...body, data: { jwt: issue() } } };
+  if (typeof data !== 'object' || Array.isArray(data)) return reply;
+  return { ...reply, json: { ...body, data: { ...data, jwt: issue() } } };
 }

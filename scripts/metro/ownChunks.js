@@ -19,15 +19,22 @@ const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const serializerDir = path.join(
-  path.dirname(
-    require.resolve('@expo/metro-config/package.json', {
-      paths: [path.dirname(require.resolve('expo/package.json'))],
-    }),
-  ),
-  'build',
-  'serializer',
-);
+// The modules below are Expo's private ones, so package.json pins @expo/metro-config to the
+// version they were read from; `npm test` (scripts/check-chunks.ts) builds the web app and fails
+// when the chunks come out otherwise. Expo must load that same copy, or the swap below would go
+// unseen.
+const metroConfigPackage = require.resolve('@expo/metro-config/package.json');
+const expoMetroConfigPackage = require.resolve('@expo/metro-config/package.json', {
+  paths: [path.dirname(require.resolve('expo/package.json'))],
+});
+if (fs.realpathSync(metroConfigPackage) !== fs.realpathSync(expoMetroConfigPackage)) {
+  throw new Error(
+    `expo uses @expo/metro-config ${require(expoMetroConfigPackage).version}, not the ` +
+      `${require(metroConfigPackage).version} package.json pins: pin the one expo uses and ` +
+      'check scripts/metro/ownChunks.js against it (`npm test -- chunks`).',
+  );
+}
+const serializerDir = path.join(path.dirname(metroConfigPackage), 'build', 'serializer');
 const fromSerializer = (name) => require(path.join(serializerDir, name));
 
 const serializeChunks = fromSerializer('serializeChunks');
@@ -184,7 +191,7 @@ function shareBetweenLazyChunks(entryChunk, chunks, graph, options) {
   for (const chunk of chunks) withSharedChunks(chunk);
 }
 
-/** Separates the files a lazy chunk's address names (see app/chunkLoading.ts). */
+/** Separates the files a lazy chunk's address names (see root/chunkLoading.ts). */
 const ADDRESS_SEPARATOR = ' ';
 
 /**
@@ -242,17 +249,32 @@ const compileHint = {
   output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
 };
 
+const NODE_MODULES = '/node_modules/';
+
 /**
- * Moves the entry's modules named in `startPaths` (project-relative) into a script of their own
+ * How hubStart.json names a module, so that a list recorded in one install matches any other
+ * (a linked `node_modules`, one placed above the project, a package hoisted or nested): a
+ * package's module by the package's name and its path inside it
+ * (`react-native-web/dist/index.js`), the app's own by its path from the project (`src/…`).
+ */
+function moduleKey(file, projectRoot) {
+  const posix = file.split(path.sep).join('/');
+  const inPackage = posix.lastIndexOf(NODE_MODULES);
+  if (inPackage >= 0) return posix.slice(inPackage + NODE_MODULES.length);
+  return path.relative(projectRoot, file).split(path.sep).join('/');
+}
+
+/**
+ * Moves the entry's modules named in `startPaths` (by `moduleKey`) into a script of their own
  * that carries the compile hint and loads before the entry, with the module runtime. Only these
  * are compiled ahead: compiling every function of the entry that way would keep the code of
  * functions the app never calls in memory as well.
  */
 function splitHubStart(entryChunk, chunks, graph, options, startPaths) {
-  const relative = (m) => path.relative(options.projectRoot, m.path).split(path.sep).join('/');
   const start = new Chunk('/__hub-start.js', new Set(), graph, options, false, true);
   for (const dep of [...entryChunk.deps]) {
-    if (entryChunk.entries.has(dep) || !startPaths.has(relative(dep))) continue;
+    if (entryChunk.entries.has(dep) || !startPaths.has(moduleKey(dep.path, options.projectRoot)))
+      continue;
     entryChunk.deps.delete(dep);
     start.deps.add(dep);
   }
@@ -268,13 +290,16 @@ function splitHubStart(entryChunk, chunks, graph, options, startPaths) {
 /** Where a web export notes which modules each of its JavaScript files holds (for the bench). */
 const CHUNK_MAP = path.join('.expo', 'web-chunks.json');
 
-/** Where a web export notes the number each module goes by in its scripts (for the recording). */
+/**
+ * Where a web export notes the number each module goes by in its scripts, with the module's
+ * `moduleKey` (for the recording).
+ */
 const MODULE_IDS = path.join('.expo', 'web-modules.json');
 
 function writeModuleIds(projectRoot, graph, options) {
   const ids = {};
   for (const file of graph.dependencies.keys())
-    ids[options.createModuleId(file)] = path.relative(projectRoot, file).split(path.sep).join('/');
+    ids[options.createModuleId(file)] = moduleKey(file, projectRoot);
   fs.mkdirSync(path.join(projectRoot, '.expo'), { recursive: true });
   fs.writeFileSync(path.join(projectRoot, MODULE_IDS), JSON.stringify(ids));
 }
@@ -365,6 +390,7 @@ module.exports = {
   graphToSerialAssetsAsync,
   shareBetweenLazyChunks,
   splitHubStart,
+  moduleKey,
   COMPILE_HINT,
   CHUNK_MAP,
   MODULE_IDS,

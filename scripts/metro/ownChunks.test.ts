@@ -1,20 +1,22 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { shareBetweenLazyChunks, splitHubStart, COMPILE_HINT } = require('./ownChunks') as {
-  shareBetweenLazyChunks(
-    entry: FakeChunk,
-    chunks: Set<FakeChunk>,
-    graph: object,
-    options: object,
-  ): void;
-  splitHubStart(
-    entry: FakeChunk,
-    chunks: Set<FakeChunk>,
-    graph: object,
-    options: object,
-    startPaths: Set<string>,
-  ): FakeChunk | undefined;
-  COMPILE_HINT: string;
-};
+const { shareBetweenLazyChunks, splitHubStart, moduleKey, COMPILE_HINT } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./ownChunks') as {
+    shareBetweenLazyChunks(
+      entry: FakeChunk,
+      chunks: Set<FakeChunk>,
+      graph: object,
+      options: object,
+    ): void;
+    splitHubStart(
+      entry: FakeChunk,
+      chunks: Set<FakeChunk>,
+      graph: object,
+      options: object,
+      startPaths: Set<string>,
+    ): FakeChunk | undefined;
+    moduleKey(file: string, projectRoot: string): string;
+    COMPILE_HINT: string;
+  };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { Chunk } = require(
   require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
@@ -103,11 +105,7 @@ describe("the hub's start", () => {
 
   test('the modules it runs load first, with the runtime, in a script compiled ahead', () => {
     const { entry, chunks, runtime } = setUp();
-    const listed = new Set([
-      'index.ts',
-      'node_modules/react.js',
-      'src/shell/home/HomePageScreen.tsx',
-    ]);
+    const listed = new Set(['index.ts', 'react.js', 'src/shell/home/HomePageScreen.tsx']);
     const start = splitHubStart(entry, chunks, graph, options, listed)!;
 
     expect(names(start)).toEqual(['node_modules/react.js', 'src/shell/home/HomePageScreen.tsx']);
@@ -121,6 +119,28 @@ describe("the hub's start", () => {
     expect([...entry.requiredChunks]).toEqual([start]);
     expect(start.isAsync || !start.isVendor).toBe(false);
     expect(chunks.has(start)).toBe(true);
+  });
+
+  test.each([
+    ['in the project', '/app/node_modules/react-native-web/dist/index.js'],
+    ['linked from elsewhere', '/store/cache/node_modules/react-native-web/dist/index.js'],
+    [
+      'nested in another package',
+      '/app/node_modules/expo/node_modules/react-native-web/dist/index.js',
+    ],
+  ])('a package module is listed by its package and path inside it: %s', (_, file) => {
+    expect(moduleKey(file, '/app')).toBe('react-native-web/dist/index.js');
+    const { entry, chunks } = setUp();
+    const web = { ...module('x'), path: file };
+    entry.deps.add(web);
+    const start = splitHubStart(entry, chunks, graph, options, new Set([moduleKey(file, '/app')]));
+    expect(start && [...start.deps]).toEqual([web]);
+  });
+
+  test("the app's own modules are listed by their path from the project", () => {
+    expect(moduleKey('/app/src/shell/home/HomePageScreen.tsx', '/app')).toBe(
+      'src/shell/home/HomePageScreen.tsx',
+    );
   });
 
   test('without a recording, or with none of its modules, the entry stays whole', () => {

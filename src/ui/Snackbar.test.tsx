@@ -1,7 +1,12 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { showSnackbar, SnackbarHost } from './Snackbar';
+import { showSnackbar, SnackbarHost, useSnackbarClearance } from './Snackbar';
+
+function ScreenWithBar() {
+  const aboveBar = useSnackbarClearance();
+  return <View testID="bar" onLayout={aboveBar} />;
+}
 
 describe('Snackbar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,6 +25,23 @@ describe('Snackbar', () => {
     expect(screen.getByText('Gagal memuat')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it('sits above the bottom bar of a screen mounted, and back at its place once it is gone', async () => {
+    const bottom = () =>
+      StyleSheet.flatten(screen.getByTestId('snackbar').parent?.parent?.props.style).bottom;
+    const tree = (withBar: boolean) => (
+      <View>
+        {withBar ? <ScreenWithBar /> : null}
+        <SnackbarHost />
+      </View>
+    );
+    const { rerenderAsync } = await renderAsync(tree(true));
+    fireEvent(screen.getByTestId('bar'), 'layout', { nativeEvent: { layout: { height: 72 } } });
+    await act(async () => showSnackbar('Update Data Berhasil'));
+    expect(bottom()).toBe(80);
+    await rerenderAsync(tree(false));
+    expect(bottom()).toBe(24);
   });
 
   it('goes quietly when no host is mounted', () => {

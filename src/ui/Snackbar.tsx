@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from './theme';
 
@@ -29,8 +29,51 @@ export function showSnackbar(text: string, length: SnackbarLength = 'long'): voi
   if (host) host({ id: nextId++, text, length });
 }
 
+/**
+ * Bottom bars of the screens mounted (an action bar such as "Simpan"), newest last: the
+ * snackbar sits above the newest one instead of over it.
+ */
+const clearances: { readonly height: number }[] = [];
+const clearanceHeard = new Set<() => void>();
+const clearanceChanged = () => clearanceHeard.forEach((heard) => heard());
+const currentClearance = () => clearances[clearances.length - 1]?.height ?? 0;
+
+/**
+ * For a screen with a bar pinned at the bottom: the `onLayout` of that bar, so that a snackbar
+ * shown while the screen is mounted sits above the bar.
+ */
+export function useSnackbarClearance(): (event: LayoutChangeEvent) => void {
+  const height = useRef(0);
+  useEffect(() => {
+    const entry = {
+      get height() {
+        return height.current;
+      },
+    };
+    clearances.push(entry);
+    clearanceChanged();
+    return () => {
+      const at = clearances.indexOf(entry);
+      if (at >= 0) clearances.splice(at, 1);
+      clearanceChanged();
+    };
+  }, []);
+  return useCallback((event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+    clearanceChanged();
+  }, []);
+}
+
 export function SnackbarHost() {
   const [message, setMessage] = useState<Message | null>(null);
+  const [clearance, setClearance] = useState(currentClearance);
+
+  useEffect(() => {
+    const heard = () => setClearance(currentClearance());
+    clearanceHeard.add(heard);
+    heard();
+    return () => void clearanceHeard.delete(heard);
+  }, []);
 
   useEffect(() => {
     const host: Host = (m) => setMessage(m);
@@ -49,13 +92,20 @@ export function SnackbarHost() {
 
   if (!message) return null;
   return (
-    <View style={styles.wrap} pointerEvents="none" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.wrap, clearance > 0 && { bottom: clearance + CLEARANCE_GAP }]}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={styles.text} testID="snackbar">
         {message.text}
       </Text>
     </View>
   );
 }
+
+/** Room between a bottom bar and the snackbar above it. */
+const CLEARANCE_GAP = 8;
 
 const styles = StyleSheet.create({
   wrap: {

@@ -4,7 +4,6 @@
  */
 import { randomInt } from 'node:crypto';
 
-import { BIDDER_REGISTRATION_FIELDS } from '../../../src/core/api/types/account';
 import { fail, ok, type Dealer, type OpHandler, type Reply } from '../contract';
 import { areaAnswer, BANKS, findDistrict, findRegency, PROVINCES } from './account-areas';
 import { asset, isRecord, parseJson, photoPart } from './account-helpers';
@@ -133,12 +132,53 @@ function villageAt(province: string, area: string, district: string, village: st
   return d?.villages.find((x) => x.name === village);
 }
 
+/**
+ * The registration record's 34 members in the service's order. Written out here, not taken
+ * from the app, so that the app's own order is checked against the service's.
+ */
+export const REGISTRATION_KEYS = [
+  'name',
+  'email',
+  'phoneNumber',
+  'province',
+  'area',
+  'district',
+  'subDistrict',
+  'postalCode',
+  'address',
+  'reason',
+  'companyName',
+  'referral',
+  'idNumber',
+  'ktpPhoto',
+  'ktpSelfiePhoto',
+  'checkboxNew',
+  'checkboxSecond',
+  'bank',
+  'bankName',
+  'bankNumber',
+  'businessAccount',
+  'businessAccountCompanyName',
+  'businessAccountOwnerName',
+  'businessAccountNpwpNumber',
+  'businessAccountNpwpPhoto',
+  'businessAccountSiupNumber',
+  'businessAccountSiupPhoto',
+  'businessAccountTdpNumber',
+  'businessAccountTdpPhoto',
+  'uploadProof1Photo',
+  'uploadProof2Photo',
+  'uploadProof3Photo',
+  'companyAddressUrl',
+  'checkboxAgreement',
+] as const;
+
 /** The record's members must be the 34 fields in their order, flags as numbers, the rest texts. */
 function recordShapeFault(data: Record<string, unknown>): string | null {
   const keys = Object.keys(data);
   if (
-    keys.length !== BIDDER_REGISTRATION_FIELDS.length ||
-    keys.some((key, i) => key !== BIDDER_REGISTRATION_FIELDS[i])
+    keys.length !== REGISTRATION_KEYS.length ||
+    keys.some((key, i) => key !== REGISTRATION_KEYS[i])
   ) {
     return 'Data registrasi tidak lengkap';
   }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { accountModule } from './account';
 import { BIDDER_REGISTRATION_FIELDS } from '../../../src/core/api/types/account';
-import { otpSentTo } from './account-register';
+import { otpSentTo, REGISTRATION_KEYS } from './account-register';
 import { harness, ORIGIN, photo, testSandbox } from '../testing';
 import { createSessionModule } from './session';
 
@@ -32,15 +32,18 @@ function registration(ktpPhoto: string, extra: Record<string, unknown> = {}) {
     checkboxAgreement: 1,
     ...extra,
   };
-  return JSON.stringify(
-    Object.fromEntries(BIDDER_REGISTRATION_FIELDS.map((k) => [k, values[k] ?? ''])),
-  );
+  return JSON.stringify(Object.fromEntries(REGISTRATION_KEYS.map((k) => [k, values[k] ?? ''])));
 }
 
 async function verifiedPhone(h: H) {
   await h.call('otp/request', { phone: PHONE });
   await h.call('otp/verify', { phone: PHONE, otp: otpSentTo(h.state, PHONE)! });
 }
+
+test("the service's 34 registration members are the app's, in the same order", () => {
+  expect(REGISTRATION_KEYS).toHaveLength(34);
+  expect(BIDDER_REGISTRATION_FIELDS).toEqual(REGISTRATION_KEYS);
+});
 
 describe('registration', () => {
   test('a new bidder passes the check, confirms the phone, uploads the KTP and registers once', async () => {
@@ -133,6 +136,20 @@ describe('registration', () => {
       (ktp: string) => {
         const { name, ...rest } = JSON.parse(registration(ktp));
         return JSON.stringify({ ...rest, name });
+      },
+      'Data registrasi tidak lengkap',
+    ],
+    [
+      'a record with two empty fields swapped',
+      true,
+      (ktp: string) => {
+        const { bank, bankName, ...rest } = JSON.parse(registration(ktp));
+        const keys = Object.keys(rest);
+        const at = keys.indexOf('bankNumber');
+        const swapped = [...keys.slice(0, at), 'bankName', 'bank', ...keys.slice(at)];
+        return JSON.stringify(
+          Object.fromEntries(swapped.map((k) => [k, { bank, bankName, ...rest }[k]])),
+        );
       },
       'Data registrasi tidak lengkap',
     ],

@@ -55,9 +55,22 @@ const notices = (userId: number, start: number): Notice[] => [
     created: '2026-12-18 10:30:00',
     isRead: 1,
   },
+  {
+    // markup a notice must not be trusted with: a ">" inside a quoted attribute, a tag in the
+    // title and a link on the service host outside the marketplace's pages
+    id: start + 4,
+    userId,
+    title: 'Promo <b>akhir tahun</b>',
+    message:
+      '<p>Diskon <span title="hemat > 50%">spesial</span> untuk <b>semua lot</b>.</p>' +
+      `Atur ulang <a href="${HOST_MARK}/__sandbox/reset">di sini</a> atau ` +
+      `<a href="${HOST_MARK}/bidding-center/../__sandbox/reset">di sana</a>.`,
+    created: '2026-12-15 12:00:00',
+    isRead: 1,
+  },
 ];
 
-/** Every seeded dealer gets the same three notices under ids of their own. */
+/** Every seeded dealer gets the same notices under ids of their own. */
 export const seedInbox = (): InboxState => ({
   notices: seedDealers('').flatMap((d, i) => notices(d.userId, 100 + i * 10)),
 });

@@ -8,7 +8,7 @@ import type {
 } from '../../../src/core/api/types/orders';
 import type { WatchlistSetupPayload } from '../../../src/core/api/regular';
 import * as shape from '../answer-shapes';
-import { withFreshToken } from '../server';
+import { withFreshToken } from '../tokens';
 import { harness, photo } from '../testing';
 import { accountModule } from './account';
 import { otpSentTo } from './account-register';

@@ -62,7 +62,7 @@ test('a choice down to the village, with the postal code', () => {
 
 test.each<[string, AreaAction, Partial<AreaCascadeState>]>([
   [
-    'choosing the province again clears regency, district, village, their lists and the postal code',
+    'choosing another province clears regency, district, village, their lists and the postal code',
     { type: 'chosen', level: 1, id: '32', name: 'JAWA BARAT' },
     {
       provinsi: 'JAWA BARAT',
@@ -78,8 +78,8 @@ test.each<[string, AreaAction, Partial<AreaCascadeState>]>([
     },
   ],
   [
-    'choosing the district again keeps province and regency and their lists',
-    { type: 'chosen', level: 3, id: 317401, name: 'TEBET' },
+    'choosing another district keeps province and regency and their lists, and clears the village',
+    { type: 'chosen', level: 3, id: 317402, name: 'SETIABUDI' },
     {
       provinsi: 'DKI JAKARTA',
       kabupaten: 'KOTA JAKARTA SELATAN',
@@ -91,9 +91,23 @@ test.each<[string, AreaAction, Partial<AreaCascadeState>]>([
     },
   ],
   [
-    'choosing the same village again loads its postal code again',
+    'choosing the same province again keeps regency, district, village and the postal code',
+    { type: 'chosen', level: 1, id: '31', name: 'DKI JAKARTA' },
+    {
+      kabupaten: 'KOTA JAKARTA SELATAN',
+      kabupatenIndex: 3174,
+      kecamatan: 'TEBET',
+      kelurahan: 'TEBET BARAT',
+      kelurahanIndex: 3174011001,
+      listKelurahan: [{ id: 3174011001, name: 'TEBET BARAT' }],
+      postalCode: '12810',
+      loading: 2,
+    },
+  ],
+  [
+    'choosing the same village again keeps its postal code while it loads again',
     { type: 'chosen', level: 4, id: 3174011001, name: 'TEBET BARAT' },
-    { kelurahan: 'TEBET BARAT', postalCode: '', loading: 'postalCode' },
+    { kelurahan: 'TEBET BARAT', postalCode: '12810', loading: 'postalCode' },
   ],
 ])('%s', (_what, action, expected) => {
   expect(run([action], run(chosenToVillage))).toMatchObject(expected);

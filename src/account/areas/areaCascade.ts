@@ -163,11 +163,15 @@ export function areaCascade(state: AreaCascadeState, action: AreaAction): AreaCa
       return { ...state, loading: 1 };
     case 'provincesLoaded':
       return isAwaited(state, 1) ? { ...state, listProvinsi: action.list, loading: null } : state;
-    case 'chosen':
+    case 'chosen': {
+      // the same entry chosen again keeps what was chosen below it; its lists load afresh
+      const same = sameId(chosenId(state, action.level), action.id);
+      const kept = same ? state : cleared(state, action.level);
       return {
-        ...withChoice(cleared(state, action.level), action.level, action.id, action.name),
+        ...withChoice(kept, action.level, action.id, action.name),
         loading: loadAfter(action.level),
       };
+    }
     case 'listLoaded':
       if (!isAwaited(state, action.level, action.parentId)) return state;
       return { ...withList(state, action.level, action.list), loading: null };

@@ -48,9 +48,13 @@ export interface AreaCascade {
   state: AreaCascadeState;
   /**
    * Loads the province list; gives it as the sheet lists it, or null when the load failed.
-   * An empty list counts as a failure unless `acceptEmpty`.
+   * An empty list counts as a failure unless `acceptEmpty`; `quiet` leaves telling the
+   * failure to the caller (no snackbar).
    */
-  loadProvinces(options?: { acceptEmpty?: boolean }): Promise<readonly AreaOption[] | null>;
+  loadProvinces(options?: {
+    acceptEmpty?: boolean;
+    quiet?: boolean;
+  }): Promise<readonly AreaOption[] | null>;
   /** Sets the whole path at once (a stored address, or none). */
   fill(choice: AreaChoice): void;
   /** `setField`: records a choice and loads what depends on it. */
@@ -81,24 +85,28 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
   }, []);
 
   const failed = useCallback(
-    (load: AreaLoad, parentId?: Numeric) => {
+    (load: AreaLoad, parentId?: Numeric, quiet = false) => {
       if (!mounted.current) return;
       const counts = isAwaited(current.current, load, parentId);
       dispatch({ type: 'loadFailed', load, parentId });
-      if (counts) later(FAILURE_DELAY_MS, () => showSnackbar(LOAD_FAILED_TEXT[load], 'long'));
+      if (counts && !quiet)
+        later(FAILURE_DELAY_MS, () => showSnackbar(LOAD_FAILED_TEXT[load], 'long'));
     },
     [dispatch, later],
   );
 
   const loadProvinces = useCallback(
-    async ({ acceptEmpty = false }: { acceptEmpty?: boolean } = {}) => {
+    async ({
+      acceptEmpty = false,
+      quiet = false,
+    }: { acceptEmpty?: boolean; quiet?: boolean } = {}) => {
       dispatch({ type: 'provincesRequested' });
       const answer = await Api.getInitRegisterData();
       const body = acceptEmpty ? anyBodyOf(answer) : bodyOf(answer);
       const list = body?.provinceData;
       if (!mounted.current) return null;
       if (!Array.isArray(list) || (list.length === 0 && !acceptEmpty)) {
-        failed(1);
+        failed(1, undefined, quiet);
         return null;
       }
       dispatch({ type: 'provincesLoaded', list });

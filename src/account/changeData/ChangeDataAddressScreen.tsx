@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { showSnackbar } from '../../ui/Snackbar';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
+import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { guardText, levelList, type AreaChoice, type AreaLevel } from '../areas/areaCascade';
@@ -14,13 +14,16 @@ import { AreaPickerSheet, type AreaPickerHandle } from '../areas/AreaPickerSheet
 import { useAreaCascade } from '../areas/useAreaCascade';
 import {
   addressFromProfile,
+  addressSaved,
   addressUpdate,
   canSaveAddress,
   EMPTY_ADDRESS,
   type AddressValues,
 } from './addressForm';
 import { formStyles as styles } from './formStyles';
+import { FormLoadFailure } from './FormLoadFailure';
 import { NoticeCard } from './NoticeCard';
+import { useListBeside } from './useListBeside';
 import { useFormBack } from './useFormBack';
 import { useProfileForm } from './useProfileForm';
 
@@ -55,18 +58,23 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
   const cascade = useAreaCascade();
   const { fill, loadProvinces } = cascade;
   const shown = useCallback((values: AddressValues) => fill(values.choice), [fill]);
-  const form = useProfileForm(EMPTY_ADDRESS, addressFromProfile, shown);
+  const resend = useRef<ResendConfirmHandle>(null);
+  // a snackbar sits above the bar with the form's button
+  const aboveBar = useSnackbarClearance();
+  const form = useProfileForm(EMPTY_ADDRESS, addressFromProfile, resend, shown);
   const { state } = form;
   const { editing } = state;
   const [noticeClosed, setNoticeClosed] = useState(false);
-  const [provincesLoading, setProvincesLoading] = useState(true);
   const sheet = useRef<AreaPickerHandle>(null);
 
   useFormBack(navigation, form.back);
 
-  useEffect(() => {
-    void loadProvinces({ acceptEmpty: true }).finally(() => setProvincesLoading(false));
-  }, [loadProvinces]);
+  // without the stored address or the province list the form has nothing to offer
+  const loadList = useCallback(
+    () => loadProvinces({ acceptEmpty: true, quiet: true }),
+    [loadProvinces],
+  );
+  const { list: provinces, failed, retry } = useListBeside(form, loadList);
 
   const values: AddressValues = { choice: choiceOf(cascade.state), address: state.values.address };
   const names = [
@@ -85,17 +93,19 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
   // a level's list or the village's postal code on its way: saving now could send a half path
   const canSave = canSaveAddress(values) && cascade.state.loading === null;
 
+  if (failed) {
+    return (
+      <FormLoadFailure
+        message="Alamat gagal dimuat."
+        onRetry={retry}
+        testID="address-load-failure"
+      />
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {state.load === 'failed' ? (
-          <LoadFailure
-            message="Alamat gagal dimuat."
-            onRetry={form.loadProfile}
-            style={styles.failure}
-            testID="address-load-failure"
-          />
-        ) : null}
         {!editing && !noticeClosed ? (
           <NoticeCard text={NOTICE} onClose={() => setNoticeClosed(true)} />
         ) : null}
@@ -120,12 +130,19 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
           raised={editing ? undefined : true}
         />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={aboveBar}>
         {editing ? (
           <FormButton
             title="Simpan"
             disabled={!canSave || state.saving}
-            onPress={() => form.save(() => Api.setBidderData('address', addressUpdate(values)))}
+            onPress={() => {
+              const sent = addressUpdate(values);
+              form.save({
+                sent,
+                send: () => Api.setBidderData('address', sent),
+                saved: addressSaved(sent),
+              });
+            }}
             testID="address-save"
           />
         ) : (
@@ -142,7 +159,12 @@ export function ChangeDataAddressScreen({ navigation }: RouteScreenProps<'Change
         onTouchOutside={() => sheet.current?.close()}
         setField={cascade.choose}
       />
-      <SpinnerOverlay visible={state.saving || provincesLoading} />
+      <ResendConfirm ref={resend} />
+      <SpinnerOverlay
+        visible={
+          state.saving || provinces === 'loading' || (state.load === 'loading' && !form.profile)
+        }
+      />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import {
 } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import { Api } from '../../core/api';
+import { Api, apiError } from '../../core/api';
 import { SnackbarHost } from '../../ui/Snackbar';
 import { fakeNavigation, WithNavigation } from '../testing/fakeNavigation';
 import { ChangeDataAddressScreen } from './ChangeDataAddressScreen';
@@ -71,10 +71,11 @@ describe('the bank account form', () => {
     expect(value('No Rekening')).toBe('');
     await fireEvent.press(screen.getByLabelText('Bank'));
     await fireEvent.press(screen.getByText('BNI'));
-    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '55-66 77a');
+    // a paste that is no plain number is refused, not rewritten into other digits
+    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '-556677');
+    expect(value('No Rekening')).toBe('');
+    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '556677');
     await fireEvent.changeText(screen.getByLabelText('Nama Pemilik Rekening'), 'Sari W');
-    // digits only
-    expect(value('No Rekening')).toBe('556677');
     await fireEvent.press(screen.getByText('Simpan'));
     await wait(500);
     expect(save).toHaveBeenCalledWith('bank', {
@@ -111,22 +112,62 @@ describe('the bank account form', () => {
     expect(screen.getByTestId('bank-save')).toBeEnabled();
   });
 
-  test('a failed profile load says so and offers a retry; back in edit mode restores empty values', async () => {
-    const load = jest
-      .spyOn(Api, 'getUserProfileData')
-      .mockResolvedValueOnce({ message: 'Network request failed' } as never)
-      .mockResolvedValue(STORED as never);
-    const navigation = await open(ChangeDataBankScreen);
-    expect(screen.getByTestId('bank-load-failure')).toBeTruthy();
-    expect(screen.queryByTestId('notice-card')).toBeNull();
+  test('a save whose outcome stays unknown says so, and the same save asks before it goes again', async () => {
+    const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED as never);
+    const lost = apiError('Tidak dapat terhubung ke server');
+    const save = jest.spyOn(Api, 'setBidderData').mockResolvedValue(lost as never);
+    await open(ChangeDataBankScreen);
     await fireEvent.press(screen.getByText('Ubah'));
-    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '42');
-    await navigation.pressHeaderBack();
-    expect(value('No Rekening')).toBe('');
+    await fireEvent.press(screen.getByLabelText('Bank'));
+    await fireEvent.press(screen.getByText('BNI'));
+    await fireEvent.changeText(screen.getByLabelText('No Rekening'), '556677');
+    await fireEvent.changeText(screen.getByLabelText('Nama Pemilik Rekening'), 'Sari W');
+    // the profile read after the lost answer is lost too
+    profile.mockResolvedValue(lost as never);
+    await fireEvent.press(screen.getByText('Simpan'));
+    await wait(500);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(/^Koneksi terputus/);
+    expect(screen.queryByText(/gagal/)).toBeNull();
+    await fireEvent.press(screen.getByText('Simpan'));
+    expect(screen.getByText('Kirim lagi?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Batal'));
+    expect(save).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Simpan'));
+    await fireEvent.press(screen.getByText('Kirim Lagi'));
+    await wait(0);
+    expect(save).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'the profile',
+      () =>
+        jest
+          .spyOn(Api, 'getUserProfileData')
+          .mockResolvedValueOnce({ message: 'Network request failed' } as never),
+    ],
+    [
+      'the bank list',
+      () =>
+        jest
+          .spyOn(Api, 'getInitRegisterData')
+          .mockResolvedValueOnce({ message: 'Network request failed' } as never),
+    ],
+  ])('%s failing: a lasting message with "Coba lagi" in place of the form', async (_what, fail) => {
+    jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED as never);
+    fail();
+    await open(ChangeDataBankScreen);
+    expect(screen.getByTestId('bank-load-failure')).toBeTruthy();
+    expect(screen.queryByText('Ubah')).toBeNull();
+    expect(screen.queryByLabelText('No Rekening')).toBeNull();
+    await wait(3000);
+    expect(screen.getByText('Data rekening gagal dimuat.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Coba lagi'));
     await wait(0);
-    expect(load).toHaveBeenCalledTimes(2);
     expect(value('No Rekening')).toBe('1234567890');
+    await fireEvent.press(screen.getByText('Ubah'));
+    await fireEvent.press(screen.getByLabelText('Bank'));
+    expect(screen.getByText('BNI')).toBeTruthy();
   });
 });
 

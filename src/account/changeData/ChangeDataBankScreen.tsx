@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Api } from '../../core/api';
-import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
-import { LoadFailure } from '../../ui/LoadFailure';
-import { showSnackbar } from '../../ui/Snackbar';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
+import { useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { useLater } from '../../ui/useLater';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { BankPickerModal, type BankPickerHandle } from './BankPickerModal';
 import {
@@ -17,14 +15,19 @@ import {
   bankFromProfile,
   bankListOf,
   bankMissing,
+  bankSaved,
   canSaveBank,
   EMPTY_BANK,
   isChosenBank,
 } from './bankForm';
 import { formStyles } from './formStyles';
+import { FormLoadFailure } from './FormLoadFailure';
 import { NoticeCard } from './NoticeCard';
+import { useListBeside } from './useListBeside';
 import { useFormBack } from './useFormBack';
 import { useProfileForm } from './useProfileForm';
+
+const loadBanks = async () => bankListOf(await Api.getInitRegisterData());
 
 const NO_ACCOUNT = 'Kamu belum mengisi data rekening. Silakan isi data rekening di bawah ini.';
 
@@ -33,47 +36,39 @@ const NO_ACCOUNT = 'Kamu belum mengisi data rekening. Silakan isi data rekening 
  * account number takes digits only, and the list's empty entry "-" is no bank.
  */
 export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDataBank'>) {
-  const form = useProfileForm(EMPTY_BANK, bankFromProfile);
+  const resend = useRef<ResendConfirmHandle>(null);
+  // a snackbar sits above the bar with the form's button
+  const aboveBar = useSnackbarClearance();
+  const form = useProfileForm(EMPTY_BANK, bankFromProfile, resend);
   const { state, profile } = form;
   const { editing, values } = state;
-  const [banks, setBanks] = useState<string[]>([]);
-  const [banksLoading, setBanksLoading] = useState(true);
   // the notice closed stays closed until a new load that finds no account
   const [closedFor, setClosedFor] = useState<object | null>(null);
   const picker = useRef<BankPickerHandle>(null);
-  const runBanks = useLatestCall();
-  const later = useLater();
 
   useFormBack(navigation, form.back);
 
-  useEffect(() => {
-    runBanks(
-      () => Api.getInitRegisterData(),
-      (answer) => {
-        const list = bankListOf(answer);
-        setBanksLoading(false);
-        if (list) setBanks(list);
-        else later(100, () => showSnackbar('Load list bank gagal', 'long'));
-      },
-    );
-  }, [runBanks, later]);
+  // without the stored account or the bank list the form has nothing to offer
+  const { list: banks, failed, retry } = useListBeside(form, loadBanks);
 
   const { change } = form;
   const setBank = useCallback((bank: string) => change({ bank }), [change]);
   const filled = values.bank !== '' && values.bankNumber !== '' && values.bankAccountName !== '';
   const canSave = canSaveBank(values);
 
+  if (failed) {
+    return (
+      <FormLoadFailure
+        message="Data rekening gagal dimuat."
+        onRetry={retry}
+        testID="bank-load-failure"
+      />
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {state.load === 'failed' ? (
-          <LoadFailure
-            message="Data rekening gagal dimuat."
-            onRetry={form.loadProfile}
-            style={styles.failure}
-            testID="bank-load-failure"
-          />
-        ) : null}
         {profile && bankMissing(profile) && closedFor !== profile ? (
           <NoticeCard text={NO_ACCOUNT} onClose={() => setClosedFor(profile)} />
         ) : null}
@@ -85,12 +80,15 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
           value={values.bank}
           locked={!editing}
           chosen={isChosenBank(values.bank)}
-          onPress={() => picker.current?.show(banks)}
+          onPress={() => picker.current?.show(Array.isArray(banks) ? banks : [])}
         />
         <FloatingLabelInput
           label="No Rekening"
           value={values.bankNumber}
-          onChangeText={(text) => change({ bankNumber: accountDigits(text) })}
+          onChangeText={(text) => {
+            const bankNumber = accountDigits(values.bankNumber, text);
+            if (bankNumber !== null) change({ bankNumber });
+          }}
           keyboardType="number-pad"
           inputMode="numeric"
           autoCapitalize="none"
@@ -108,12 +106,18 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
           raised={editing ? undefined : true}
         />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={aboveBar}>
         {editing ? (
           <FormButton
             title="Simpan"
             disabled={!canSave || state.saving}
-            onPress={() => form.save(() => Api.setBidderData('bank', values))}
+            onPress={() =>
+              form.save({
+                sent: values,
+                send: () => Api.setBidderData('bank', values),
+                saved: bankSaved(values),
+              })
+            }
             testID="bank-save"
           />
         ) : (
@@ -130,8 +134,9 @@ export function ChangeDataBankScreen({ navigation }: RouteScreenProps<'ChangeDat
         onTouchOutside={() => picker.current?.close()}
         setBank={setBank}
       />
+      <ResendConfirm ref={resend} />
       <SpinnerOverlay
-        visible={state.saving || (state.load === 'loading' && !profile) || banksLoading}
+        visible={state.saving || (state.load === 'loading' && !profile) || banks === 'loading'}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 /** The address form: the stored address as a cascade path, and the path as the update sent. */
 import type { AddressUpdate, UserProfile } from '../../core/api';
 import { NO_CHOICE, type AreaChoice, type ChosenId } from '../areas/areaCascade';
+import { profileText } from './profileLookUp';
 
 export interface AddressValues {
   choice: AreaChoice;
@@ -60,3 +61,11 @@ export function addressUpdate({ choice, address }: AddressValues): AddressUpdate
     postalCode: choice.postalCode,
   };
 }
+
+/** Whether the profile holds the address sent: its four areas by id and its street. */
+export const addressSaved = (sent: AddressUpdate) => (profile: UserProfile) =>
+  profileText(profile.province) === profileText(sent.provinceId) &&
+  profileText(profile.area) === profileText(sent.areaId) &&
+  profileText(profile.district) === profileText(sent.districtId) &&
+  profileText(profile.subDistrict) === profileText(sent.subDistrictId) &&
+  profileText(profile.address) === sent.address.trim();

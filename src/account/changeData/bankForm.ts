@@ -1,5 +1,7 @@
 /** The bank account form: its values, the picker's choice and what may be saved. */
 import type { BankUpdate, UserProfile } from '../../core/api';
+import { editedDigits } from '../../core/utils/price';
+import { profileText } from './profileLookUp';
 
 export type BankValues = BankUpdate;
 
@@ -19,8 +21,16 @@ export const bankMissing = (profile: UserProfile) => text(profile.bankNumber) ==
 /** A bank named "-" (with or without blanks) is the list's empty entry, no bank. */
 export const isChosenBank = (name: string) => name.trim() !== '' && name.trim() !== '-';
 
-/** An account number is digits only: anything else typed or pasted is dropped. */
-export const accountDigits = (typed: string) => typed.replace(/\D+/g, '');
+/** The longest account number the field takes. */
+export const ACCOUNT_NUMBER_MAX = 50;
+
+/**
+ * An account number is digits only: the digits after the dealer turned `shown` into `typed`,
+ * or null when the edit put in anything else (a paste such as "2.5e6" or "-500000" is
+ * refused whole, never rewritten into other digits).
+ */
+export const accountDigits = (shown: string, typed: string) =>
+  editedDigits(shown, typed, '.', ACCOUNT_NUMBER_MAX);
 
 export const canSaveBank = (v: BankValues) =>
   isChosenBank(v.bank) && v.bankNumber !== '' && v.bankAccountName.trim() !== '';
@@ -33,3 +43,9 @@ export function bankListOf(answer: unknown): string[] | null {
     ? list.filter((name): name is string => typeof name === 'string')
     : null;
 }
+
+/** Whether the profile holds the account sent. */
+export const bankSaved = (sent: BankValues) => (profile: UserProfile) =>
+  profileText(profile.bank) === sent.bank.trim() &&
+  profileText(profile.bankNumber) === sent.bankNumber.trim() &&
+  profileText(profile.bankAccountName) === sent.bankAccountName.trim();

@@ -82,8 +82,16 @@ describe('the bank form', () => {
     expect(canSaveBank({ bank, bankNumber: '1', bankAccountName: 'A' })).toBe(chosen);
   });
 
-  test('the account number keeps digits only', () => {
-    expect(accountDigits('12-34 ab5.6')).toBe('123456');
+  test.each<[string, string, string, string | null]>([
+    ['typed digits are kept', '1234', '12345', '12345'],
+    ['a paste of a plain number is taken', '', '0123456789', '0123456789'],
+    ['a paste in exponent form is refused, not rewritten', '', '2.5e6', null],
+    ['a negative amount is refused, not made positive', '', '-500000', null],
+    ['a blank or a letter typed in is refused', '1234', '12 34', null],
+    ['deleting a digit is taken', '1234', '124', '124'],
+    ['more than 50 digits are refused', '1'.repeat(50), '1'.repeat(51), null],
+  ])('account number: %s', (_what, shown, typed, next) => {
+    expect(accountDigits(shown, typed)).toBe(next);
   });
 });
 

@@ -1,14 +1,37 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 
-import { Api, answerMessage, isOk, type UserProfile } from '../../core/api';
+import { Api, isOk, type UserProfile } from '../../core/api';
 import { answerData } from '../../core/api/envelope';
+import { createResendGuard, OUTCOME_UNKNOWN, settleWrite } from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
+import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import { backOutcome, initialCycle, makeEditCycle, type EditCycleState } from './editCycle';
+import { lookUpInProfile } from './profileLookUp';
 
 /** The save's outcome shows this long after its answer. */
 const RESULT_DELAY_MS = 500;
+
+/** Told after `OUTCOME_UNKNOWN` when a save's answer was lost and the profile could not tell. */
+export const SAVE_UNKNOWN_HINT =
+  'Buka lagi halaman ini untuk melihat data yang tersimpan sebelum menyimpan ulang.';
+
+export interface SaveSpec {
+  /** What is sent: the same values sent again after an unknown outcome ask first. */
+  sent: object;
+  send(): Promise<unknown>;
+  /** Whether a profile holds `sent`. */
+  saved(profile: UserProfile): boolean;
+}
 
 export interface ProfileForm<V> {
   state: EditCycleState<V>;
@@ -18,8 +41,11 @@ export interface ProfileForm<V> {
   /** "Ubah": empty values in edit mode. */
   edit(): void;
   change(patch: Partial<V>): void;
-  /** "Simpan": sends, then view mode and a fresh profile, or edit mode kept on a refusal. */
-  save(send: () => Promise<unknown>): void;
+  /**
+   * "Simpan": sends, then view mode and a fresh profile, or edit mode kept on a refusal.
+   * `saved` tells from a profile whether the values sent are held, for an answer that was lost.
+   */
+  save(change: SaveSpec): void;
   /** The back rule: true when the form took the press (restored, or busy saving). */
   back(): boolean;
 }
@@ -32,6 +58,8 @@ export interface ProfileForm<V> {
 export function useProfileForm<V>(
   empty: V,
   fromProfile: (profile: UserProfile) => V,
+  /** The question before a save of unknown outcome goes out again (the screen draws it). */
+  resend: RefObject<ResendConfirmHandle | null>,
   shown?: (values: V) => void,
 ): ProfileForm<V> {
   const reducer = useMemo(() => makeEditCycle(empty), [empty]);
@@ -74,28 +102,43 @@ export function useProfileForm<V>(
 
   const change = useCallback((patch: Partial<V>) => dispatch({ type: 'change', patch }), []);
 
+  const [guard] = useState(createResendGuard);
+
   const save = useCallback(
-    (send: () => Promise<unknown>) => {
+    ({ sent, send, saved }: SaveSpec) => {
       if (current.current.saving) return;
+      const key = JSON.stringify(sent);
       dispatch({ type: 'saveStarted' });
       runSave(
-        send,
-        (answer) => {
-          if (isOk(answer)) {
+        async () => {
+          if (guard.needsConfirm(key)) {
+            if (!(await resend.current?.ask())) return null;
+            guard.clear();
+          }
+          const outcome = await settleWrite({ send, lookUp: lookUpInProfile(saved) });
+          guard.settled(key, outcome);
+          return outcome;
+        },
+        (outcome) => {
+          if (outcome?.kind === 'done') {
             dispatch({ type: 'saved' });
             loadProfile();
             later(RESULT_DELAY_MS, () => showSnackbar('Update Data Berhasil', 'long'));
             return;
           }
-          // refused: the form stays as typed, to be mended and sent again
+          // refused or unknown: the form stays as typed, to be mended and sent again
           dispatch({ type: 'saveFailed' });
-          const message = answerMessage(answer) || 'Update data gagal';
+          if (!outcome) return;
+          const message =
+            outcome.kind === 'refused'
+              ? outcome.message
+              : `${OUTCOME_UNKNOWN} ${SAVE_UNKNOWN_HINT}`;
           later(RESULT_DELAY_MS, () => showSnackbar(message, 'long'));
         },
         () => dispatch({ type: 'saveFailed' }),
       );
     },
-    [runSave, loadProfile, later],
+    [runSave, loadProfile, later, guard, resend],
   );
 
   const back = useCallback(() => {

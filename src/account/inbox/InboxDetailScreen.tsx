@@ -9,6 +9,7 @@ import { Skeleton } from '../../ui/Skeleton';
 import { colors } from '../../ui/theme';
 import { isNoticeId, noticeDetail, type NotificationDetail } from './inboxAnswers';
 import { unescapeMessage } from './noticeText';
+import { plainNoticeText } from './richText';
 import { RichText } from './RichText';
 
 type Shown =
@@ -60,7 +61,7 @@ export function InboxDetailScreen({ route }: RouteScreenProps<'InboxDetail'>) {
       ) : (
         <ScrollView style={{ maxHeight: height * 0.3 }} contentContainerStyle={styles.content}>
           <Text style={styles.title} accessibilityRole="header">
-            {shown.notice.title}
+            {plainNoticeText(shown.notice.title)}
           </Text>
           <Text style={styles.created}>{shown.notice.created}</Text>
           <RichText html={unescapeMessage(shown.notice.message)} />

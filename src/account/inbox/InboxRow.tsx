@@ -5,13 +5,7 @@ import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import type { NotificationItem } from './inboxAnswers';
 import { isUnread, plainMessage, preview } from './noticeText';
-import { parseRichText } from './richText';
-import { getSettings } from '../../core/settings';
-
-const toText = (html: string) =>
-  parseRichText(html, getSettings().serviceHost)
-    .map((run) => run.text)
-    .join('');
+import { plainNoticeText } from './richText';
 
 export interface InboxRowProps {
   item: NotificationItem;
@@ -41,8 +35,8 @@ export const InboxRow = memo(function InboxRow({ item, onOpen }: InboxRowProps) 
         />
       </View>
       <View style={styles.lines}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.preview}>{preview(plainMessage(item.message, toText))}</Text>
+        <Text style={styles.title}>{plainNoticeText(item.title)}</Text>
+        <Text style={styles.preview}>{preview(plainMessage(item.message, plainNoticeText))}</Text>
       </View>
     </Pressable>
   );

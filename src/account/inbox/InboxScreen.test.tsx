@@ -75,12 +75,15 @@ describe('the inbox', () => {
     expect(screen.queryByText('Basi')).toBeNull();
     expect(screen.getByTestId('inbox-row-1').findByProps({ testID: 'inbox-unread' })).toBeTruthy();
     expect(screen.getByTestId('inbox-row-2').findByProps({ testID: 'inbox-read' })).toBeTruthy();
+    // a line below every row, the last one included
+    expect(screen.getAllByTestId('inbox-line')).toHaveLength(2);
 
     list.mockResolvedValueOnce({ message: 'Network request failed' } as never);
     await navigation.focus();
     await wait(0);
     expect(screen.getByText('Baru')).toBeTruthy();
-    expect(screen.getByText('Network request failed')).toBeTruthy();
+    expect(screen.getByText('Pesan gagal dimuat.')).toBeTruthy();
+    expect(screen.queryByText('Network request failed')).toBeNull();
     expect(list).toHaveBeenCalledTimes(3);
   });
 

@@ -29,7 +29,7 @@ const source = () => ({
 });
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={styles.separator} testID="inbox-line" />;
 }
 
 /**
@@ -100,8 +100,13 @@ export function InboxScreen() {
         state={state}
         list={list}
         keyOf={keyOf}
-        renderItem={({ item }) => <InboxRow item={item} onOpen={open} />}
-        separator={Separator}
+        renderItem={({ item }) => (
+          // each row has its line below it, so the last row has one as well
+          <View>
+            <InboxRow item={item} onOpen={open} />
+            <Separator />
+          </View>
+        )}
         header={
           <View>
             <Text style={styles.heading} accessibilityRole="header">

@@ -1,5 +1,5 @@
 /** The inbox's answers as the screens read them; anything else is a failure. */
-import { answerData, answerMessage, isOk } from '../../core/api';
+import { answerData, isApiError, isOk } from '../../core/api';
 import type { PageResult } from '../../core/list/pagedList';
 
 export interface NotificationItem {
@@ -25,7 +25,8 @@ const text = (value: unknown) =>
 export function noticeList(answer: unknown): PageResult<NotificationItem> {
   const data = (answer as { data?: unknown } | null)?.data;
   if (!isOk(answer) || !Array.isArray(data)) {
-    return { ok: false, message: answerMessage(answer) || 'Pesan gagal dimuat.' };
+    // the transport's own Indonesian text, else ours: the service's words are not for the screen
+    return { ok: false, message: isApiError(answer) ? answer.message : 'Pesan gagal dimuat.' };
   }
   const rows = data
     .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)

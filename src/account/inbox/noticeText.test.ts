@@ -1,5 +1,5 @@
 import { isUnread, preview, unescapeMessage } from './noticeText';
-import { parseRichText, safeLink } from './richText';
+import { parseRichText, plainNoticeText, safeLink } from './richText';
 
 const HOST = 'https://mp.example.id';
 
@@ -61,12 +61,32 @@ describe('the notice message', () => {
     expect(runs.every((r) => r.href === undefined)).toBe(true);
   });
 
+  test('a ">" inside a quoted attribute stays inside its tag', () => {
+    const runs = parseRichText(
+      `<span title="1 > 0" data-x='a>b'>Teks</span> <a title=">" href="${HOST}/bidding-center/x">Buka</a>` +
+        '<img alt=">"onerror="x()">',
+      HOST,
+    );
+    expect(runs).toEqual([{ text: 'Teks ' }, { text: 'Buka', href: `${HOST}/bidding-center/x` }]);
+  });
+
+  test('a title with markup reads as plain text', () => {
+    expect(
+      plainNoticeText('<b>Promo</b> &amp; <i title="a>b">Diskon</i><script>x()</script>'),
+    ).toBe('Promo & Diskon');
+    expect(plainNoticeText('1 < 2, a<b')).toBe('1 < 2, a');
+  });
+
   test('an unclosed script hides the rest rather than showing it', () => {
     expect(parseRichText('ok<script>alert(1)', HOST)).toEqual([{ text: 'ok' }]);
   });
 
   test.each([
     [`${HOST}/bidding-center/refund-list`, `${HOST}/bidding-center/refund-list`],
+    [`${HOST}/__sandbox/reset`, undefined],
+    [`${HOST}/bidding-center/../__sandbox/reset`, undefined],
+    [`${HOST}/bidding-center/%2e%2e/api/login`, undefined],
+    [`${HOST}/bidding-center`, undefined],
     ['http://mp.example.id/x', undefined],
     ['https://evil.example/bidding-center', undefined],
     ['javascript:alert(1)', undefined],

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
@@ -13,6 +13,9 @@ export interface OtpStepProps {
   /** `toggleSlide`: the code was accepted. */
   toggleSlide(): void;
 }
+
+/** Android reads the code from the SMS; iOS and the browser know the one-time code by this. */
+const OTP_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /** Slide 2: a code sent to the phone on entry, typed and verified; a resend after the cooldown. */
 export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
@@ -32,7 +35,7 @@ export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
           keyboardType="number-pad"
           autoCapitalize="none"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={OTP_AUTOCOMPLETE}
         />
         <View style={styles.resendRow}>
           <Pressable

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
@@ -12,10 +12,19 @@ export interface PhotoTileProps {
   onDelete(): void;
   /** Takes no tap and shows no delete mark. */
   locked?: boolean;
+  /** A filled tile shows the photo as a large preview under its title. */
+  large?: boolean;
 }
 
 /** An identity photo: an empty tile that asks for one, or the photo with a red cross. */
-export function PhotoTile({ title, uri, onAdd, onDelete, locked = false }: PhotoTileProps) {
+export function PhotoTile({
+  title,
+  uri,
+  onAdd,
+  onDelete,
+  locked = false,
+  large = false,
+}: PhotoTileProps) {
   if (uri === '') {
     return (
       <Pressable
@@ -32,25 +41,40 @@ export function PhotoTile({ title, uri, onAdd, onDelete, locked = false }: Photo
       </Pressable>
     );
   }
+  const cross = locked ? null : (
+    <Pressable
+      style={styles.cross}
+      onPress={onDelete}
+      accessibilityRole="button"
+      accessibilityLabel={`Hapus ${title}`}
+      hitSlop={8}
+    >
+      <Ionicons name="close-circle" size={24} color={colors.danger} />
+    </Pressable>
+  );
+  const photo = (style: ImageStyle) => (
+    <Image
+      source={{ uri }}
+      style={style}
+      accessibilityLabel={title}
+      accessibilityIgnoresInvertColors
+    />
+  );
+  if (large) {
+    return (
+      <View style={styles.largeBox} testID={`tile-${title}`}>
+        <Text style={styles.title}>{title}</Text>
+        <View>
+          {photo(styles.largePhoto)}
+          {cross}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.filled} testID={`tile-${title}`}>
-      <Image
-        source={{ uri }}
-        style={styles.photo}
-        accessibilityLabel={title}
-        accessibilityIgnoresInvertColors
-      />
-      {locked ? null : (
-        <Pressable
-          style={styles.cross}
-          onPress={onDelete}
-          accessibilityRole="button"
-          accessibilityLabel={`Hapus ${title}`}
-          hitSlop={8}
-        >
-          <Ionicons name="close-circle" size={24} color={colors.danger} />
-        </Pressable>
-      )}
+      {photo(styles.photo)}
+      {cross}
     </View>
   );
 }
@@ -72,6 +96,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, color: colors.textInk, marginBottom: 4 },
   filled: { width: SIZE + 12, height: SIZE + 12, marginTop: 16, justifyContent: 'flex-end' },
   photo: { width: SIZE, height: SIZE, borderRadius: 6, backgroundColor: colors.photoPlaceholder },
+  largeBox: { marginTop: 16, alignSelf: 'stretch' },
+  largePhoto: {
+    width: '100%',
+    aspectRatio: 16 / 10,
+    borderRadius: 6,
+    backgroundColor: colors.photoPlaceholder,
+  },
   cross: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { OtpStep } from './OtpStep';
@@ -28,7 +29,8 @@ const CARD_STYLE = { flex: 1, overflow: 'hidden' } as const;
  */
 export function RegistrationNewScreen({ navigation, route }: Props) {
   const [initial] = useState(() => startingPersonalData(route.params?.name, route.params?.email));
-  const wizard = useRegistrationWizard(initial);
+  const resend = useRef<ResendConfirmHandle>(null);
+  const wizard = useRegistrationWizard(initial, resend);
   const { slide, inFlight } = wizard.state;
   const { back } = wizard;
 
@@ -84,6 +86,7 @@ export function RegistrationNewScreen({ navigation, route }: Props) {
         )}
       </View>
       <SpinnerOverlay visible={inFlight !== null} />
+      <ResendConfirm ref={resend} />
     </View>
   );
 }

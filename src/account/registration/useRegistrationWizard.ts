@@ -1,10 +1,17 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { Api } from '../../core/api';
 import { answerMessage, isOk } from '../../core/api/envelope';
+import {
+  createResendGuard,
+  OUTCOME_UNKNOWN,
+  settleWrite,
+  type WriteOutcome,
+} from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents } from '../../core/utils/events';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import { EMPTY_PERSONAL_DATA, type PersonalData } from './personalRules';
@@ -14,6 +21,7 @@ import {
   type SalesPreference,
   type ShippingAddress,
 } from './registrationRecord';
+import { REGISTRATION_UNKNOWN_HINT, registeredByCheck } from './registrationOutcome';
 import {
   backOutcome,
   INITIAL_WIZARD,
@@ -49,7 +57,10 @@ export interface RegistrationWizard {
  * The wizard's record and its slides. The record lives in memory for the life of the screen:
  * nothing of it is stored on the phone, logged or sent to analytics.
  */
-export function useRegistrationWizard(initial: PersonalData): RegistrationWizard {
+export function useRegistrationWizard(
+  initial: PersonalData,
+  resend: RefObject<ResendConfirmHandle | null>,
+): RegistrationWizard {
   const [state, setState] = useState(INITIAL_WIZARD);
   const current = useRef(state);
   const [personal, setPersonal] = useState(initial);
@@ -59,6 +70,7 @@ export function useRegistrationWizard(initial: PersonalData): RegistrationWizard
   });
   const run = useLatestCall();
   const later = useLater();
+  const [guard] = useState(createResendGuard);
 
   /** Applies an event when it fits the state shown; false when it did not. */
   const fire = useCallback((event: WizardEvent) => {
@@ -97,17 +109,42 @@ export function useRegistrationWizard(initial: PersonalData): RegistrationWizard
     (address: ShippingAddress) => {
       if (!fire({ type: 'submitStarted' })) return;
       const record = registrationRecord(personal, preference, address);
+      // the pre-check of the same person tells whether a submit whose answer was lost made
+      // the account; it is also the key: another address for the same person looks first too
+      const check = checkRecord(personal);
+      const key = JSON.stringify(check);
+      const lookUp = async () => registeredByCheck(await Api.checkRegisterNewBidder(check));
+      const submit = async (): Promise<WriteOutcome | null> => {
+        if (guard.needsConfirm(key)) {
+          // the last submit's outcome stayed unknown: look again before anything goes out
+          const after = await lookUp().catch(() => registeredByCheck(undefined));
+          if (after.kind === 'found') return { kind: 'done', value: true, recovered: true };
+          if (after.kind === 'unknown' && !(await resend.current?.ask())) return null;
+          guard.clear();
+        }
+        const outcome = await settleWrite({ send: () => Api.registerNewBidder(record), lookUp });
+        guard.settled(key, outcome);
+        return outcome;
+      };
       run(
-        () => Api.registerNewBidder(record),
-        (answer) => {
-          const accepted = isOk(answer);
-          fire({ type: 'submitAnswered', accepted });
-          if (accepted) void sendTrackingAnalytics(AnalyticsEvents.submitRegistration);
-          else refused(answer);
+        submit,
+        (outcome) => {
+          fire({ type: 'submitAnswered', accepted: outcome?.kind === 'done' });
+          if (!outcome) return;
+          if (outcome.kind === 'done') {
+            void sendTrackingAnalytics(AnalyticsEvents.submitRegistration);
+            return;
+          }
+          const text =
+            outcome.kind === 'refused'
+              ? outcome.message
+              : `${OUTCOME_UNKNOWN} ${REGISTRATION_UNKNOWN_HINT}`;
+          later(FAILURE_DELAY_MS, () => showSnackbar(text, 'long'));
         },
+        () => fire({ type: 'submitAnswered', accepted: false }),
       );
     },
-    [fire, run, refused, personal, preference],
+    [fire, run, later, guard, resend, personal, preference],
   );
 
   const slideOverview = useCallback(

@@ -6,7 +6,7 @@ import {
 } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Api } from '../../core/api';
+import { Api, apiError } from '../../core/api';
 import { writePermission } from '../../core/storage';
 import { createFakeImagePicker, installImagePicker } from '../../platform/imagePicker';
 import { SnackbarHost } from '../../ui/Snackbar';
@@ -28,6 +28,17 @@ const EMPTY = {
     idPhoto: '',
     NpwpNumber: '',
     NpwpPhoto: '',
+  },
+};
+
+/** The profile after the KTP of `fillKtp` went in and the request is under review. */
+const UNDER_REVIEW = {
+  ...EMPTY,
+  data: {
+    ...EMPTY.data,
+    verifiedSubmit: 1,
+    idNumber: '3174010101900002',
+    idPhoto: 'https://sandbox.test/upload/1.png',
   },
 };
 
@@ -76,15 +87,7 @@ test('the spinner lasts until the request and the fresh profile are both in, and
   await fillKtp();
   expect(screen.getByTestId('verif-submit')).toBeEnabled();
 
-  profile.mockResolvedValue({
-    ...EMPTY,
-    data: {
-      ...EMPTY.data,
-      verifiedSubmit: 1,
-      idNumber: '3174010101900002',
-      idPhoto: 'https://sandbox.test/upload/1.png',
-    },
-  } as never);
+  profile.mockResolvedValue(UNDER_REVIEW as never);
   await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
   await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
   await wait(0);
@@ -112,6 +115,9 @@ test("a refused save keeps the typed number and this visit's photo, with no relo
   expect(screen.getByText('Nomor KTP harus 16 digit')).toBeTruthy();
   expect(screen.getByLabelText('No KTP').props.value).toBe('3174010101900002');
   expect(screen.getByLabelText('Foto KTP').props.source).toEqual({ uri: 'file:///ktp.jpg' });
+  // the filled photo as a large preview under its title, with its delete mark
+  expect(screen.getByText('Foto KTP')).toBeTruthy();
+  expect(screen.getByLabelText('Hapus Foto KTP')).toBeTruthy();
   expect(profile).toHaveBeenCalledTimes(1);
   expect(requested).not.toHaveBeenCalled();
 });
@@ -128,4 +134,54 @@ test('level 1 locks the KTP and leaves the NPWP open', async () => {
   expect(screen.getByLabelText('NPWP').props.editable).not.toBe(false);
   expect(screen.getByText('Silakan lengkapi data NPWP untuk menjadi Gold Verified.')).toBeTruthy();
   expect(screen.getByTestId('verif-submit')).toBeEnabled();
+});
+
+describe('a write whose answer was lost', () => {
+  test.each<[string, 'setBidderData' | 'requestVerified']>([
+    ['the identity save', 'setBidderData'],
+    ['the verification request', 'requestVerified'],
+  ])('%s: the profile shows it done, so it is told done and sent once', async (_what, lost) => {
+    const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY as never);
+    const save = jest.spyOn(Api, 'setBidderData').mockResolvedValue({ status: 200 });
+    const request = jest
+      .spyOn(Api, 'requestVerified')
+      .mockResolvedValue({ status: 200, message: 'Permintaan verifikasi berhasil dikirim' });
+    jest.spyOn(Api, lost).mockResolvedValue(apiError('Tidak dapat terhubung ke server') as never);
+    await open();
+    await fillKtp();
+    profile.mockResolvedValue(UNDER_REVIEW as never);
+    await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
+    await wait(100);
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(
+      /^Permintaan verifikasi berhasil dikirim/,
+    );
+    expect(screen.queryByText(/Tidak dapat terhubung/)).toBeNull();
+    expect(screen.getByText('Permintaan verifikasi kamu sedang diproses.')).toBeTruthy();
+    expect(save).toHaveBeenCalledTimes(1);
+    // under review after the lost save: the request went in with it
+    expect(request).toHaveBeenCalledTimes(lost === 'setBidderData' ? 0 : 1);
+    expect(screen.getByTestId('verif-submit')).toBeDisabled();
+  });
+});
+
+test('a failed profile shows a lasting "Coba lagi" and no form; digits only once it is in', async () => {
+  jest
+    .spyOn(Api, 'getUserProfileData')
+    .mockResolvedValueOnce({ status: 500, message: 'Internal Server Error' } as never)
+    .mockResolvedValue(EMPTY as never);
+  await open();
+  await wait(3000);
+  expect(screen.getByText('Data verifikasi gagal dimuat.')).toBeTruthy();
+  expect(screen.queryByText('Internal Server Error')).toBeNull();
+  expect(screen.queryByTestId('verif-submit')).toBeNull();
+  expect(screen.queryByLabelText('No KTP')).toBeNull();
+  await fireEvent.press(screen.getByText('Coba lagi'));
+  await wait(0);
+  const ktp = () => screen.getByLabelText('No KTP');
+  await fireEvent.changeText(ktp(), '3174-0101');
+  expect(ktp().props.value).toBe('');
+  await fireEvent.changeText(ktp(), '31740101');
+  await fireEvent.changeText(screen.getByLabelText('NPWP'), '12a');
+  expect(ktp().props.value).toBe('31740101');
+  expect(screen.getByLabelText('NPWP').props.value).toBe('');
 });

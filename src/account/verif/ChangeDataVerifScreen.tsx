@@ -3,32 +3,49 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Api, answerMessage, isOk, type UserProfile } from '../../core/api';
 import { answerData } from '../../core/api/envelope';
+import {
+  createResendGuard,
+  found,
+  OUTCOME_UNKNOWN,
+  settleWrite,
+  type WriteOutcome,
+} from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { readPermission } from '../../core/storage';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
-import { showSnackbar } from '../../ui/Snackbar';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
+import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { useLater } from '../../ui/useLater';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
+import { FormLoadFailure } from '../changeData/FormLoadFailure';
 import { formStyles } from '../changeData/formStyles';
 import { NoticeCard } from '../changeData/NoticeCard';
+import { lookUpInProfile, profileShows } from '../changeData/profileLookUp';
 import type { PhotoKind } from '../registration/identityPhotos';
 import { PhotoSourceSheet } from '../registration/PhotoSourceSheet';
+import { digitsEdit } from '../registration/personalRules';
 import { PhotoTile } from '../registration/PhotoTile';
 import { usePhotoUploads } from '../registration/useIdentityPhotos';
 import {
   EMPTY_VERIF,
   formFromProfile,
+  identitySaved,
   identityUpdate,
   noticeIsGreen,
   verifLocks,
   verifNotice,
+  verifRequested,
   type VerifForm,
 } from './verifRules';
 
 const MESSAGE_DELAY_MS = 100;
+const REQUEST_SENT = 'Permintaan verifikasi berhasil dikirim.';
+const UNKNOWN_HINT = 'Buka lagi halaman ini untuk melihat apakah permintaan kamu sedang diproses.';
+
+type Load = 'loading' | 'failed' | 'loaded';
 
 /**
  * "ChangeDataVerif": the KTP and NPWP numbers and photos, saved in the profile and then sent
@@ -38,7 +55,7 @@ const MESSAGE_DELAY_MS = 100;
 export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'>) {
   const [level, setLevel] = useState<unknown>(0);
   const [pending, setPending] = useState<unknown>(0);
-  const [loaded, setLoaded] = useState(false);
+  const [load, setLoad] = useState<Load>('loading');
   const [form, setForm] = useState<VerifForm>(EMPTY_VERIF);
   const [noticeShown, setNoticeShown] = useState(true);
   const [busy, setBusy] = useState(true);
@@ -47,6 +64,10 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
   const runLoad = useLatestCall();
   const runSubmit = useLatestCall();
   const later = useLater();
+  const [guard] = useState(createResendGuard);
+  const resend = useRef<ResendConfirmHandle>(null);
+  // a snackbar sits above the bar with the form's button
+  const aboveBar = useSnackbarClearance();
 
   const setPhoto = useCallback((kind: PhotoKind, local: string, uploaded: string) => {
     setForm((f) =>
@@ -57,23 +78,19 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
   }, []);
   const photos = usePhotoUploads(setPhoto);
 
-  const applyProfile = useCallback(
-    (answer: unknown) => {
-      const data = answerData(answer);
-      if (!isOk(answer) || !data) {
-        const message = answerMessage(answer) || 'Data verifikasi gagal dimuat';
-        later(MESSAGE_DELAY_MS, () => showSnackbar(message, 'long'));
-        return;
-      }
-      const profile = data as unknown as UserProfile;
-      setPending(profile.verifiedSubmit);
-      setForm((f) => formFromProfile(profile, f));
-      setLoaded(true);
-    },
-    [later],
-  );
+  /** Takes a loaded profile into the form; false when the answer holds none. */
+  const applyProfile = useCallback((answer: unknown) => {
+    const data = answerData(answer);
+    if (!isOk(answer) || !data) return false;
+    const profile = data as unknown as UserProfile;
+    setPending(profile.verifiedSubmit);
+    setForm((f) => formFromProfile(profile, f));
+    setLoad('loaded');
+    return true;
+  }, []);
 
-  useEffect(() => {
+  // the first load: until it brings the profile, nothing of the form is shown or sent
+  const loadProfile = useCallback(() => {
     runLoad(
       async () => {
         const record = await readPermission();
@@ -82,41 +99,77 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
       },
       (answer) => {
         setBusy(false);
-        applyProfile(answer);
+        if (!applyProfile(answer)) setLoad('failed');
       },
-      () => setBusy(false),
+      () => {
+        setBusy(false);
+        setLoad('failed');
+      },
     );
   }, [runLoad, applyProfile]);
 
+  useEffect(loadProfile, [loadProfile]);
+
+  const retry = () => {
+    setLoad('loading');
+    setBusy(true);
+    loadProfile();
+  };
+
   const locks = verifLocks(level, pending, form);
 
-  const submit = () => {
+  const tell = (text: string) => later(MESSAGE_DELAY_MS, () => showSnackbar(text, 'long'));
+
+  const submit = async () => {
     if (submitting.current || !locks.canSubmit) return;
-    submitting.current = true;
-    setBusy(true);
     const sent = identityUpdate(form);
+    const key = JSON.stringify(sent);
+    submitting.current = true;
+    if (guard.needsConfirm(key)) {
+      if (!(await resend.current?.ask())) {
+        submitting.current = false;
+        return;
+      }
+      guard.clear();
+    }
+    setBusy(true);
     runSubmit(
       async () => {
-        const saved = await Api.setBidderData('verified', sent);
-        if (!isOk(saved)) return { saved };
-        // the request and the fresh profile go together; the spinner waits for both
-        const [requested, profile] = await Promise.all([
-          Api.requestVerified(),
-          Api.getUserProfileData(),
-        ]);
-        return { saved, requested, profile };
+        const saved = await settleWrite<'saved' | 'requested'>({
+          send: () => Api.setBidderData('verified', sent),
+          doneValue: (answer) => (isOk(answer) ? 'saved' : undefined),
+          lookUp: async () => {
+            // under review already: the request after the save went in as well
+            const answer = await Api.getUserProfileData();
+            if (profileShows(answer, verifRequested).kind === 'found') return found('requested');
+            const shows = profileShows(answer, identitySaved(sent));
+            return shows.kind === 'found' ? found('saved') : shows;
+          },
+        });
+        if (saved.kind !== 'done') return { outcome: saved };
+        const requested: WriteOutcome<string> =
+          saved.value === 'requested'
+            ? { kind: 'done', value: REQUEST_SENT, recovered: true }
+            : await settleWrite<string>({
+                send: () => Api.requestVerified(),
+                doneValue: (answer) =>
+                  isOk(answer) ? answerMessage(answer) || REQUEST_SENT : undefined,
+                lookUp: async () => {
+                  const shows = await lookUpInProfile(verifRequested)();
+                  return shows.kind === 'found' ? found(REQUEST_SENT) : shows;
+                },
+              });
+        // the profile read after the request, so that it shows the request under review
+        return { outcome: requested, profile: await Api.getUserProfileData() };
       },
-      ({ saved, requested, profile }) => {
+      ({ outcome, profile }) => {
         submitting.current = false;
         setBusy(false);
-        if (requested === undefined) {
-          const message = answerMessage(saved) || 'Data verifikasi gagal disimpan';
-          later(MESSAGE_DELAY_MS, () => showSnackbar(message, 'long'));
-          return;
-        }
-        applyProfile(profile);
-        const message = answerMessage(requested);
-        if (message) later(MESSAGE_DELAY_MS, () => showSnackbar(message, 'long'));
+        guard.settled(key, outcome);
+        if (profile !== undefined) applyProfile(profile);
+        if (outcome.kind === 'done') tell(outcome.value);
+        else if (outcome.kind === 'refused') tell(outcome.message);
+        else tell(`${OUTCOME_UNKNOWN} ${UNKNOWN_HINT}`);
       },
       () => {
         submitting.current = false;
@@ -129,8 +182,25 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
     photos.setImageFor(kind);
     sheet.current?.show();
   };
-  const notice = loaded ? verifNotice(level, pending) : '';
+  const notice = verifNotice(level, pending);
   const shownUri = (local: string, uploaded: string) => (uploaded === '' ? '' : local || uploaded);
+
+  if (load === 'failed') {
+    return (
+      <FormLoadFailure
+        message="Data verifikasi gagal dimuat."
+        onRetry={retry}
+        testID="verif-load-failure"
+      />
+    );
+  }
+  if (load === 'loading') {
+    return (
+      <View style={formStyles.screen}>
+        <SpinnerOverlay visible />
+      </View>
+    );
+  }
 
   return (
     <View style={formStyles.screen}>
@@ -146,7 +216,7 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
         <FloatingLabelInput
           label="No KTP"
           value={form.ktpNumber}
-          onChangeText={(t) => setForm((f) => ({ ...f, ktpNumber: t }))}
+          onChangeText={(t) => setForm((f) => ({ ...f, ktpNumber: digitsEdit(f.ktpNumber, t) }))}
           keyboardType="number-pad"
           inputMode="numeric"
           autoCapitalize="none"
@@ -155,6 +225,7 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
         />
         <PhotoTile
           title="Foto KTP"
+          large
           uri={shownUri(form.ktpLocal, form.ktpUploaded)}
           locked={!locks.ktpOpen}
           onAdd={() => openSheet('ktp')}
@@ -163,7 +234,7 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
         <FloatingLabelInput
           label="NPWP"
           value={form.npwpNumber}
-          onChangeText={(t) => setForm((f) => ({ ...f, npwpNumber: t }))}
+          onChangeText={(t) => setForm((f) => ({ ...f, npwpNumber: digitsEdit(f.npwpNumber, t) }))}
           keyboardType="number-pad"
           inputMode="numeric"
           autoCapitalize="none"
@@ -172,20 +243,22 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
         />
         <PhotoTile
           title="Foto NPWP"
+          large
           uri={shownUri(form.npwpLocal, form.npwpUploaded)}
           locked={!locks.npwpOpen}
           onAdd={() => openSheet('npwp')}
           onDelete={() => photos.deletePhoto('npwp')}
         />
       </ScrollView>
-      <View style={formStyles.bottom}>
+      <View style={formStyles.bottom} onLayout={aboveBar}>
         <FormButton
           title="Ajukan Verifikasi"
           disabled={!locks.canSubmit || busy}
-          onPress={submit}
+          onPress={() => void submit()}
           testID="verif-submit"
         />
       </View>
+      <ResendConfirm ref={resend} />
       <PhotoSourceSheet
         ref={sheet}
         captureFile={() => void photos.captureFile()}

@@ -79,3 +79,13 @@ export const identityUpdate = (form: VerifForm): IdentityUpdate => ({
   businessAccountNpwpNumber: form.npwpNumber,
   businessAccountNpwpPhoto: form.npwpUploaded,
 });
+
+/** Whether the profile has a verification request under review. */
+export const verifRequested = (profile: UserProfile) => level(profile.verifiedSubmit) === 1;
+
+/** Whether the profile holds the identity sent. */
+export const identitySaved = (sent: IdentityUpdate) => (profile: UserProfile) =>
+  text(profile.idNumber) === sent.idNumber &&
+  text(profile.idPhoto) === sent.ktpPhoto &&
+  text(profile.NpwpNumber) === sent.businessAccountNpwpNumber &&
+  text(profile.NpwpPhoto) === sent.businessAccountNpwpPhoto;

@@ -10,7 +10,7 @@
  * anything is told.
  */
 import { answerMessage, isOk } from './envelope';
-import { isApiError } from './transport';
+import { isApiError } from './problems';
 
 export type WriteOutcome<T = true> =
   | { readonly kind: 'done'; readonly value: T; readonly recovered: boolean }

@@ -52,9 +52,12 @@ export type LinkAction =
   | { kind: 'regular'; page: { url: string; item: string } | null }
   | { kind: 'chat' }
   | { kind: 'faq' }
+  /** A screen of the dealer's own data asked for by a guest: the login popup instead. */
+  | { kind: 'guestPopup' }
   | { kind: 'none' };
 
 const NONE: LinkAction = { kind: 'none' };
+const GUEST: LinkAction = { kind: 'guestPopup' };
 const DIGITS = /^\d+$/;
 
 /** Lot and ad ids in links: digits only, or absent. */
@@ -91,7 +94,8 @@ function present<T extends Record<string, string | undefined>>(params: T): Parti
 
 /**
  * What a link's path asks for. `userItem` is the JSON text of the stored user record, or
- * null for a guest; pages of the marketplace need it, so a guest's "mp" link opens nothing.
+ * null for a guest; pages of the marketplace need it, so a guest's "mp" link opens nothing,
+ * and the change-data screens (address, bank, verification) offer a guest the login instead.
  */
 export function decideLink(
   path: string,
@@ -142,11 +146,11 @@ export function decideLink(
     case 'favourite':
       return open('FavoritePage');
     case 'update_address':
-      return open('ChangeDataAddress');
+      return userItem === null ? GUEST : open('ChangeDataAddress');
     case 'update_bank':
-      return open('ChangeDataBank');
+      return userItem === null ? GUEST : open('ChangeDataBank');
     case 'update_verified':
-      return open('ChangeDataVerif');
+      return userItem === null ? GUEST : open('ChangeDataVerif');
     case 'freshchat':
       return { kind: 'chat' };
     case 'faq':

@@ -4,7 +4,7 @@
  * keys for the name comparisons, which all ignore case.
  */
 import type { ApiEnvelope } from '../../core/api/contract';
-import { failureMessage } from '../../core/api/transport';
+import { failureMessage } from '../../core/api/problems';
 import type { RegularLot } from '../../core/api/types/regular';
 import { textOf } from '../../core/utils/text';
 

@@ -4,9 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, renderAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { placeholderScreens } from '../../app/placeholderScreens';
-import { RootStack } from '../../app/RootStack';
-import { showOnly, spyCallbacks } from '../../app/testing/renderStack';
+import { placeholderScreens } from '../../root/placeholderScreens';
+import { RootStack } from '../../root/RootStack';
+import { showOnly, spyCallbacks } from '../../root/testing/renderStack';
 import {
   AppFlagsContext,
   INITIAL_FLAGS,

@@ -14,7 +14,7 @@ import {
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { showSnackbar } from '../../ui/Snackbar';
 import { flush, openRegularRoute, signIn, topRoute } from '../testing/regularStack';
-import { cacheOf, buildCatalogue, type CatalogueLists } from './watchlistForm';
+import { cacheOf, buildCatalogue, type CatalogueLists } from './watchlistCatalogue';
 
 jest.mock('../../platform/webview', () =>
   jest.requireActual('../../shell/web/testing/fakeWebPage'),

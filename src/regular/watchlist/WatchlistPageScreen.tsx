@@ -12,15 +12,9 @@ import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
 
-import {
-  changePriceMax,
-  changePriceMin,
-  MAX_MESSAGE,
-  priceRangeError,
-  toggleType,
-  withBrands,
-  withModels,
-} from './watchlistForm';
+import { changePriceMax, changePriceMin, MAX_MESSAGE, priceRangeError } from './watchlistBounds';
+import { withBrands, withModels } from './watchlistChoices';
+import { toggleType } from './watchlistForm';
 import { watchlistReturn } from './watchlistReturn';
 import { WatchlistSelectionSheet } from './WatchlistSelectionSheet';
 

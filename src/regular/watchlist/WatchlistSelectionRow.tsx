@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
-import type { CatalogueEntry } from './watchlistForm';
+import type { CatalogueEntry } from './watchlistCatalogue';
 
 interface Props {
   entry: CatalogueEntry;

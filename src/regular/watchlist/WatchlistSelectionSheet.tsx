@@ -8,6 +8,7 @@ import { showSnackbar } from '../../ui/Snackbar';
 import { noFocusSquare, PLACEHOLDER_COLOR } from '../../ui/textField';
 import { colors } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
+import type { CatalogueEntry } from './watchlistCatalogue';
 import {
   chosenFirst,
   countChosen,
@@ -18,8 +19,7 @@ import {
   selectShown,
   sheetTitle,
   toggleEntry,
-  type CatalogueEntry,
-} from './watchlistForm';
+} from './watchlistSelection';
 import { WatchlistSelectionRow } from './WatchlistSelectionRow';
 
 export interface WatchlistSelectionSheetProps {

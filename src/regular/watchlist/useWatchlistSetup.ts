@@ -7,18 +7,15 @@ import { persistentStore, StorageKeys } from '../../core/storage';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import { failedCall, LOAD_FAILED_MESSAGE } from '../list/lots';
+import { priceRangeError } from './watchlistBounds';
+import { buildCatalogue, cacheOf, readCache, type CatalogueLists } from './watchlistCatalogue';
 import {
-  buildCatalogue,
   buildPayload,
-  cacheOf,
   initialForm,
-  priceRangeError,
-  readCache,
   readSnapshot,
   snapshotOf,
   withSavedWatchlist,
   withSnapshot,
-  type CatalogueLists,
   type WatchlistForm,
 } from './watchlistForm';
 

@@ -3,7 +3,7 @@ import '../../core/navigation/testing/setupNavigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { flush, openDetailRoute } from '../../app/testing/openRoute';
+import { flush, openDetailRoute } from '../../root/testing/openRoute';
 import { apiError, callSellerCounter, getTokaviDetail } from '../../core/api';
 import type { TokaviAdDetail } from '../../core/api/types/tokavi';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';

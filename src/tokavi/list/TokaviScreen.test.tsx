@@ -3,7 +3,7 @@ import '../../core/navigation/testing/setupNavigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { flush, openDetailRoute, signIn } from '../../app/testing/openRoute';
+import { flush, openDetailRoute, signIn } from '../../root/testing/openRoute';
 import { getTokavi, getTokaviFilter, type TokaviListQuery } from '../../core/api';
 import { reportReturn } from '../../core/navigation/returnChannel';
 import { navigationRef } from '../../core/navigation/RootNavigation';

@@ -3,7 +3,7 @@ import '../../core/navigation/testing/setupNavigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
-import { flush, openDetailRoute, signIn } from '../../app/testing/openRoute';
+import { flush, openDetailRoute, signIn } from '../../root/testing/openRoute';
 import { apiError, getArea, getProvince, postTokavi, uploadPhoto } from '../../core/api';
 import { createRecordingAlerts, installAlerts } from '../../platform/alerts';
 import { createFakeImagePicker, installImagePicker } from '../../platform/imagePicker';

@@ -11,7 +11,7 @@ import { showSnackbar } from '../../ui/Snackbar';
 import { NOT_FOUND_TEXT } from './LotDetailFrame';
 import { REFRESH_FAILED_TEXT } from './useLotDetail';
 import { BID_TAKEN_TEXT, ProductDetailScreen } from './ProductDetailScreen';
-import { openDetailRoute } from '../../app/testing/openRoute';
+import { openDetailRoute } from '../../root/testing/openRoute';
 import { calls, fault, withSandbox } from '../testing/sandboxLists';
 
 jest.mock('../../ui/Snackbar', () => ({

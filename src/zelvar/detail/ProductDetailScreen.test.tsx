@@ -10,7 +10,7 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { ProductDetailScreen } from './ProductDetailScreen';
-import { flush, openDetailRoute, signIn } from '../../app/testing/openRoute';
+import { flush, openDetailRoute, signIn } from '../../root/testing/openRoute';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),

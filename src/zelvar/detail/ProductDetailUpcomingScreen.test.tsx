@@ -12,7 +12,7 @@ import { navigationRef } from '../../core/navigation/RootNavigation';
 import { showSnackbar } from '../../ui/Snackbar';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { ProductDetailUpcomingScreen } from './ProductDetailUpcomingScreen';
-import { openDetailRoute, signIn } from '../../app/testing/openRoute';
+import { openDetailRoute, signIn } from '../../root/testing/openRoute';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),

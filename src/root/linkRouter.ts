@@ -21,6 +21,8 @@ export interface LinkRouterDeps {
   snackbar(text: string): void;
   showFreshchat(): void;
   showFaq(): Promise<void>;
+  /** The login popup, for a guest following a link to a screen of a dealer's own data. */
+  showGuestPopup(): void;
 }
 
 async function regularIsClosed(deps: LinkRouterDeps): Promise<boolean> {
@@ -66,6 +68,9 @@ export async function routeLink(deps: LinkRouterDeps, event?: LinkEvent): Promis
       return;
     case 'faq':
       await deps.showFaq();
+      return;
+    case 'guestPopup':
+      deps.showGuestPopup();
       return;
     case 'none':
       return;

@@ -24,6 +24,7 @@ function fakeDeps({ permission = { status: 1 }, user = ITEM, checkTime }: Option
     snackbar: (text) => calls.push(['snackbar', text]),
     showFreshchat: () => calls.push(['freshchat']),
     showFaq: async () => void calls.push(['faq']),
+    showGuestPopup: () => calls.push(['guestPopup']),
   };
   return { deps, calls };
 }
@@ -92,6 +93,14 @@ describe('link keys', () => {
     ]);
   });
 });
+
+test.each(['update_address', 'update_bank', 'update_verified'])(
+  'a guest following %s gets the login popup, not the screen',
+  async (path) => {
+    expect(await route(app(path), { user: null })).toEqual([['guestPopup']]);
+    expect(await route(web(path), { user: null })).toEqual([['guestPopup']]);
+  },
+);
 
 describe('the gate and links that open nothing', () => {
   test.each([

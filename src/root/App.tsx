@@ -94,6 +94,7 @@ export default function App() {
       snackbar: (text) => showSnackbar(text, 'long'),
       showFreshchat: callbacks.showFreshchat,
       showFaq: callbacks.showFaq,
+      showGuestPopup: callbacks.onShowGuestPopup,
     };
     /** Routes an incoming link, or the link that started the app when no event is given. */
     const deepLinkHandler = (event?: LinkEvent) =>

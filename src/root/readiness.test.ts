@@ -62,6 +62,7 @@ describe('a cold-start link on the first start', () => {
       snackbar: (text) => said.push(text),
       showFreshchat: opened,
       showFaq: async () => opened(),
+      showGuestPopup: opened,
     };
     const routed = routeLink(deps);
     readiness.navigationReady();

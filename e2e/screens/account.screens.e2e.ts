@@ -1,0 +1,6 @@
+// The account screens of the road table (roadTable.ts), each checked once it is reached.
+import { useScreenChecks } from './checks';
+
+describe('the account screens fit every window, their ends come into it, axe-core finds nothing', () => {
+  useScreenChecks('account');
+});

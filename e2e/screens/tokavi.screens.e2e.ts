@@ -1,0 +1,6 @@
+// The tokavi screens of the road table (roadTable.ts), each checked once it is reached.
+import { useScreenChecks } from './checks';
+
+describe('the tokavi screens fit every window, their ends come into it, axe-core finds nothing', () => {
+  useScreenChecks('tokavi');
+});
