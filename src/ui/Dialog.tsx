@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ShownModal } from './ShownModal';
+import { FadingModal } from './ShownModal';
 import { colors } from './theme';
 
 export interface DialogProps {
@@ -40,14 +40,7 @@ export function Dialog({
   children,
 }: DialogProps) {
   return (
-    // the web's Modal is the dialog element (role and aria-modal): the label names it
-    <ShownModal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onRequestClose}
-      aria-label={label}
-    >
+    <FadingModal visible={visible} label={label} onRequestClose={onRequestClose}>
       <View style={styles.layer}>
         {onBackdropPress ? (
           <Pressable
@@ -67,7 +60,7 @@ export function Dialog({
           {children}
         </View>
       </View>
-    </ShownModal>
+    </FadingModal>
   );
 }
 
