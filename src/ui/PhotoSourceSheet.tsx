@@ -8,7 +8,7 @@ import { colors } from './theme';
 import { useShowClose, type ShowCloseHandle } from './useShowClose';
 
 export interface PhotoSourceSheetProps {
-  /** The dealer's choice; the sheet has closed by then. */
+  /** The dealer's choice: starts the camera or the gallery; the sheet closes right after. */
   onPick(source: PickSource): void;
   testID?: string;
 }
@@ -19,7 +19,7 @@ const SOURCES: [PickSource, string, 'camera-outline' | 'images-outline'][] = [
   ['gallery', 'Galeri', 'images-outline'],
 ];
 
-/** "Ambil gambar dari..": the camera or the gallery. */
+/** "Ambil gambar dari..": the camera or the gallery; each starts its action, then closes. */
 export const PhotoSourceSheet = forwardRef<ShowCloseHandle, PhotoSourceSheetProps>(
   function PhotoSourceSheet({ onPick, testID = 'photo-source-sheet' }, ref) {
     const [visible, close] = useShowClose(ref);
@@ -40,8 +40,8 @@ export const PhotoSourceSheet = forwardRef<ShowCloseHandle, PhotoSourceSheetProp
             key={source}
             style={styles.row}
             onPress={() => {
-              close();
               onPick(source);
+              close();
             }}
             accessibilityRole="button"
             accessibilityLabel={label}
