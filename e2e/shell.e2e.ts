@@ -1,5 +1,5 @@
 import { partValue, sandboxUrl, useBrowser, waitForRequest } from './harness';
-import { storeBeforeStart } from './steps';
+import { storedLogin, storeBeforeStart } from './steps';
 
 /** The hub's first permission record, as an earlier run would have stored it. */
 const STORED_PERMISSION = JSON.stringify({ status: 1, zelvar: 1, regular: 1, qmr: 1, verified: 0 });
@@ -8,8 +8,8 @@ describe('the app shell in the browser', () => {
   const session = useBrowser();
   const root = () => session.page.locator('#root');
 
-  const startWithPermission = async (path = '/') => {
-    await storeBeforeStart(session.context, { PERMISSION: STORED_PERMISSION });
+  const startWithPermission = async (path = '/', signedIn = {}) => {
+    await storeBeforeStart(session.context, { PERMISSION: STORED_PERMISSION, ...signedIn });
     await session.open(path);
     await root().getByTestId('header-chat').waitFor();
   };
@@ -34,7 +34,10 @@ describe('the app shell in the browser', () => {
   });
 
   test('the page address is not a link, and a foreign host opens nothing', async () => {
-    await startWithPermission('/app/tokavi_detail/77');
+    // the bank form stands for any screen a link opens; it needs a signed-in dealer
+    await startWithPermission('/app/tokavi_detail/77', {
+      SETTINGS: await storedLogin('budi.gadget'),
+    });
     await session.openLink('https://elsewhere.example.com/bidding-center/tokavi_detail/78');
     await session.openLink('morvaniZovurEvuzez://update_bank');
     await root().getByTestId('bank-edit').waitFor();
@@ -42,6 +45,7 @@ describe('the app shell in the browser', () => {
   });
 
   test("on a first start a link waits for the hub's permission record instead of being refused", async () => {
+    await storeBeforeStart(session.context, { SETTINGS: await storedLogin('budi.gadget') });
     await session.open('/');
     await session.openLink('morvaniZovurEvuzez://update_bank');
     await root().getByTestId('bank-edit').waitFor();

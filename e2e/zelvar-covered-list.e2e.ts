@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
-import { openZelvarHome, PHONE, tap } from './steps';
+import { openZelvarHome, PHONE } from './steps';
 
 const PAGE_OP = 'get-zelvar-bid-model-v2';
 const DETAIL_OP = 'get-zelvar-bid-individual-model-v2';
@@ -17,6 +17,12 @@ async function onScreen(page: Page, target: Locator): Promise<{ x: number; y: nu
     throw new Error(`(${x}, ${y}) is outside the ${window.width}×${window.height} window`);
   }
   return { x, y };
+}
+
+/** A dealer's tap at the element's centre on screen. */
+async function tapOnScreen(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await onScreen(page, target);
+  await page.mouse.click(x, y);
 }
 
 /** The first of `all` whose centre the dealer sees. */
@@ -57,14 +63,14 @@ describe('a list under a lot detail', () => {
     await page.waitForTimeout(300);
     const before = await listPages();
     expect(before).toEqual(['1']);
-    await tap(page, await firstInWindow(page, page.getByTestId('current-offer')));
+    await tapOnScreen(page, await firstInWindow(page, page.getByTestId('current-offer')));
     await waitForRequest(DETAIL_OP);
     await page.locator('#root').getByTestId('lot-title').waitFor();
     // the covered list used to ask for pages 2 to 27 within 600 ms
     await page.waitForTimeout(1500);
     expect(await listPages()).toEqual(before);
 
-    await tap(page, page.getByLabel('Kembali').filter({ visible: true }));
+    await tapOnScreen(page, page.getByLabel('Kembali').filter({ visible: true }));
     await page.mouse.move(x, y);
     await page.mouse.wheel(0, 40000);
     await waitForRequest((r) => r.operation === PAGE_OP && partValue(r, 'page') === '2');

@@ -153,6 +153,7 @@ export async function bringIntoView(page: Page, target: Locator): Promise<Box> {
   const outside = (box: Box) =>
     `lies at x ${Math.round(box.x)}..${Math.round(box.x + box.width)}, ` +
     `y ${Math.round(box.y)}..${Math.round(box.y + box.height)}, outside the ${width}×${height} window`;
+  let coverWaits = 0;
   for (let swipe = 0; swipe < 60; swipe++) {
     const place = await target.evaluate(placementIn);
     const box = await target.boundingBox();
@@ -172,6 +173,13 @@ export async function bringIntoView(page: Page, target: Locator): Promise<Box> {
       dy = below ? place.y.own.hi - place.cover.top + 8 : place.y.own.lo - place.cover.bottom - 8;
     }
     const axis = dy !== 0 ? place.y : place.x;
+    if (!axis.wheelAt && place.cover && coverWaits < 20) {
+      // a cover that nothing scrolls away may still be leaving (a dialog fading out under the
+      // one fading in): look again shortly, as a dealer waits for the screen to settle
+      coverWaits++;
+      await page.waitForTimeout(50);
+      continue;
+    }
     if (!axis.wheelAt) throw new Error(`${target} ${where}, and nothing under the pointer scrolls`);
     const limit = 0.8 * (axis.area.hi - axis.area.lo);
     const step = (d: number) => Math.max(-limit, Math.min(limit, d));
