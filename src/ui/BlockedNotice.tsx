@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from './icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DialogCard } from './DialogCard';
+import { Dialog } from './Dialog';
 import { colors } from './theme';
 
 export const BLOCKED_TEXT =
@@ -10,7 +10,13 @@ export const BLOCKED_TEXT =
 /** Tells a dealer without the rights for a section (bidding, posting ads) why it stays shut. */
 export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(): void }) {
   return (
-    <DialogCard visible={visible} onClose={onClose} label="Akses terblokir" testID="blocked-notice">
+    <Dialog
+      visible={visible}
+      label="Akses terblokir"
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      testID="blocked-notice"
+    >
       <Pressable
         style={styles.close}
         onPress={onClose}
@@ -22,7 +28,7 @@ export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(
         <MaterialCommunityIcons name="close" size={20} color={colors.textSecondary} aria-hidden />
       </Pressable>
       <Text style={styles.text}>{BLOCKED_TEXT}</Text>
-    </DialogCard>
+    </Dialog>
   );
 }
 

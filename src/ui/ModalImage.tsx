@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,12 +11,10 @@ import {
 import { Ionicons } from './icons';
 import { ShownModal } from './ShownModal';
 import { colors } from './theme';
+import { useShowClose, type ShowCloseHandle } from './useShowClose';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
-export interface PhotoViewerRef {
-  show(): void;
-  close(): void;
-}
+export type PhotoViewerRef = ShowCloseHandle;
 
 export interface PhotoViewerInput {
   images: { url: string }[];
@@ -38,14 +36,9 @@ export const ModalImage = forwardRef<PhotoViewerRef, ModalImageProps>(function M
   { dataModal, overlay = false },
   ref,
 ) {
-  const [show, setShow] = useState(false);
+  const [show, close] = useShowClose(ref);
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
-
-  useImperativeHandle(ref, () => ({
-    show: () => setShow(true),
-    close: () => setShow(false),
-  }));
 
   if (!show) return null;
   const { images, index } = dataModal;
@@ -54,7 +47,7 @@ export const ModalImage = forwardRef<PhotoViewerRef, ModalImageProps>(function M
     <ShownModal
       visible
       {...(overlay ? OVERLAY : PAGE_SHEET)}
-      onRequestClose={() => setShow(false)}
+      onRequestClose={close}
       aria-label="Foto produk"
     >
       <View style={styles.screen} testID="photo-viewer">
@@ -77,7 +70,7 @@ export const ModalImage = forwardRef<PhotoViewerRef, ModalImageProps>(function M
         </ScrollView>
         <Pressable
           style={styles.close}
-          onPress={() => setShow(false)}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           testID="photo-viewer-close"

@@ -1,10 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { RESEND_QUESTION } from '../core/api/writeOutcome';
-import { DialogCard } from './DialogCard';
-import { FormButton } from './FormButton';
-import { OutlineButton } from './OutlineButton';
+import { Dialog } from './Dialog';
+import { DialogButtons } from './DialogButtons';
 import { colors } from './theme';
 
 export interface ResendConfirmHandle {
@@ -34,36 +33,36 @@ export const ResendConfirm = forwardRef<ResendConfirmHandle, { testID?: string }
         }),
     }));
     return (
-      <DialogCard
+      <Dialog
         visible={visible}
-        onClose={() => settle(false)}
         label={RESEND_QUESTION.title}
+        onRequestClose={() => settle(false)}
+        onBackdropPress={() => settle(false)}
         testID={testID}
       >
         <Text style={styles.title}>{RESEND_QUESTION.title}</Text>
         <Text style={styles.message}>{RESEND_QUESTION.message}</Text>
-        <View style={styles.row}>
-          <OutlineButton
-            text={RESEND_QUESTION.cancel}
-            onPress={() => settle(false)}
-            style={styles.button}
-            testID={`${testID}-cancel`}
-          />
-          <FormButton
-            title={RESEND_QUESTION.confirm}
-            onPress={() => settle(true)}
-            style={styles.button}
-            testID={`${testID}-send`}
-          />
-        </View>
-      </DialogCard>
+        <DialogButtons
+          actions={[
+            {
+              text: RESEND_QUESTION.cancel,
+              onPress: () => settle(false),
+              testID: `${testID}-cancel`,
+            },
+            {
+              text: RESEND_QUESTION.confirm,
+              onPress: () => settle(true),
+              primary: true,
+              testID: `${testID}-send`,
+            },
+          ]}
+        />
+      </Dialog>
     );
   },
 );
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  message: { fontSize: 14, color: colors.text, marginBottom: 16 },
-  row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
+  message: { fontSize: 14, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ShownModal } from './ShownModal';
+import { FadingModal } from './ShownModal';
 import { colors } from './theme';
 
 export interface SheetFrameProps {
@@ -37,14 +37,7 @@ export function SheetFrame({
   children,
 }: SheetFrameProps) {
   return (
-    // the web's Modal is the dialog element (role and aria-modal): the label names it
-    <ShownModal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onRequestClose}
-      aria-label={label}
-    >
+    <FadingModal visible={visible} label={label} onRequestClose={onRequestClose}>
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <Pressable
           style={styles.outside}
@@ -57,7 +50,7 @@ export function SheetFrame({
           {children}
         </View>
       </View>
-    </ShownModal>
+    </FadingModal>
   );
 }
 

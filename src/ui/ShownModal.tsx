@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 /**
@@ -21,5 +21,30 @@ export function ShownModal({ visible, onDismiss, ...props }: ModalProps) {
         onDismiss?.();
       }}
     />
+  );
+}
+
+export interface FadingModalProps {
+  visible: boolean;
+  /** The popup's name for assistive technology, normally its title. */
+  label: string;
+  /** The phone's back key (and, in the browser, its Back and Escape). */
+  onRequestClose(): void;
+  children: ReactNode;
+}
+
+/** A named `ShownModal` over the screen that fades in and out: what dialogs and sheets draw on. */
+export function FadingModal({ visible, label, onRequestClose, children }: FadingModalProps) {
+  return (
+    // the web's Modal is the dialog element (role and aria-modal): the label names it
+    <ShownModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
+      {children}
+    </ShownModal>
   );
 }

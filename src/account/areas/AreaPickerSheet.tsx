@@ -1,16 +1,12 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { forwardRef, useState } from 'react';
 
 import type { Numeric } from '../../core/api';
-import { SheetFrame } from '../../ui/SheetFrame';
-import { colors } from '../../ui/theme';
-import type { ShowCloseHandle } from '../../ui/useShowClose';
+import { PickerSheet } from '../../ui/PickerSheet';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { AreaLevel, AreaOption } from './areaCascade';
 
-export interface AreaPickerHandle extends Omit<ShowCloseHandle, 'show'> {
-  /** Opens the sheet of one level with the list to choose from. */
-  show(level: number, list: readonly AreaOption[]): void;
-}
+/** `show(level, list)` opens the sheet of one level with the list to choose from. */
+export type AreaPickerHandle = ShowCloseHandle<[level: number, list: readonly AreaOption[]]>;
 
 export interface AreaPickerSheetProps {
   /** A tap on the dimmed area above the sheet (the owner passes the sheet's close). */
@@ -29,68 +25,36 @@ const TITLES: Record<number, string> = {
 export const sheetTitle = (level: number) => TITLES[level] ?? 'Pilihlah salah satu';
 
 const isLevel = (level: number): level is AreaLevel => level >= 1 && level <= 4;
+const nameOf = (entry: AreaOption) => entry.name;
+const keyOf = (entry: AreaOption) => String(entry.id);
 
 /** The bottom sheet that lists one level of the area cascade, in the order given. */
 export const AreaPickerSheet = forwardRef<AreaPickerHandle, AreaPickerSheetProps>(
   function AreaPickerSheet({ onTouchOutside, setField }, ref) {
-    const [shown, setShown] = useState<{ level: number; list: readonly AreaOption[] } | null>(null);
-    const { height } = useWindowDimensions();
-    useImperativeHandle(
-      ref,
-      () => ({ show: (level, list) => setShown({ level, list }), close: () => setShown(null) }),
-      [],
-    );
-    const level = shown?.level ?? 0;
+    const [shown, setShown] = useState<{ level: number; list: readonly AreaOption[] }>({
+      level: 0,
+      list: [],
+    });
+    const [visible, close] = useShowClose(ref, {
+      onShow: (level, list) => setShown({ level, list }),
+    });
     const choose = (entry: AreaOption) => {
-      setShown(null);
-      if (isLevel(level)) setField(entry.id, level, entry.name);
+      close();
+      if (isLevel(shown.level)) setField(entry.id, shown.level, entry.name);
     };
-
     return (
-      <SheetFrame
-        visible={shown !== null}
-        label={sheetTitle(level)}
-        onRequestClose={() => setShown(null)}
+      <PickerSheet
+        visible={visible}
+        title={sheetTitle(shown.level)}
+        entries={shown.list}
+        nameOf={nameOf}
+        keyOf={keyOf}
+        onChoose={choose}
+        onRequestClose={close}
         onTouchOutside={onTouchOutside}
-        sheetStyle={{ minHeight: height * 0.35, maxHeight: height * 0.75 }}
         testID="area-picker-sheet"
-      >
-        <Text style={styles.title} accessibilityRole="header">
-          {sheetTitle(level)}
-        </Text>
-        <ScrollView style={styles.list} testID="area-picker-list">
-          {shown?.list.map((entry) => (
-            <Pressable
-              key={String(entry.id)}
-              style={styles.row}
-              onPress={() => choose(entry)}
-              accessibilityRole="button"
-              accessibilityLabel={entry.name}
-            >
-              <Text style={styles.name}>{entry.name}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </SheetFrame>
+        listTestID="area-picker-list"
+      />
     );
   },
 );
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.textInk,
-    padding: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  list: { flexGrow: 0 },
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.divider,
-  },
-  name: { fontSize: 14, color: colors.text },
-});

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DialogCard } from '../../ui/DialogCard';
+import { Dialog } from '../../ui/Dialog';
+import { DialogButtons } from '../../ui/DialogButtons';
 import { colors } from '../../ui/theme';
 
 export interface LogoutConfirmProps {
@@ -12,36 +13,24 @@ export interface LogoutConfirmProps {
 /** "Apa kamu yakin mau keluar?" with "Ya" and "Tidak"; the back key closes it. */
 export function LogoutConfirm({ visible, onConfirm, onClose }: LogoutConfirmProps) {
   return (
-    <DialogCard visible={visible} onClose={onClose} label="Keluar" testID="logout-confirm">
+    <Dialog
+      visible={visible}
+      label="Keluar"
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      testID="logout-confirm"
+    >
       <Text style={styles.question}>Apa kamu yakin mau keluar?</Text>
-      <View style={styles.row}>
-        <Pressable
-          style={[styles.button, styles.yes]}
-          onPress={onConfirm}
-          accessibilityRole="button"
-          testID="logout-yes"
-        >
-          <Text style={styles.yesText}>Ya</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.no]}
-          onPress={onClose}
-          accessibilityRole="button"
-          testID="logout-no"
-        >
-          <Text style={styles.noText}>Tidak</Text>
-        </Pressable>
-      </View>
-    </DialogCard>
+      <DialogButtons
+        actions={[
+          { text: 'Ya', onPress: onConfirm, primary: true, testID: 'logout-yes' },
+          { text: 'Tidak', onPress: onClose, testID: 'logout-no' },
+        ]}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   question: { fontSize: 16, fontWeight: 'bold', color: colors.textInk, textAlign: 'center' },
-  row: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  yes: { backgroundColor: colors.brand },
-  no: { borderWidth: 1, borderColor: colors.brand },
-  yesText: { color: colors.onFill, fontWeight: 'bold' },
-  noText: { color: colors.brand, fontWeight: 'bold' },
 });

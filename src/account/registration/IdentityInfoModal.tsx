@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CentredModal } from '../../ui/CentredModal';
+import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
 import { colors } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
@@ -10,13 +10,13 @@ import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 export const IdentityInfoModal = forwardRef<ShowCloseHandle>(function IdentityInfoModal(_, ref) {
   const [visible, close] = useShowClose(ref);
   return (
-    <CentredModal visible={visible} onRequestClose={close} label="Informasi KTP dan NPWP">
+    <Dialog visible={visible} label="Informasi KTP dan NPWP" onRequestClose={close}>
       <Text style={styles.text}>
         Kami memerlukan KTP dan NPWP untuk menjadikan kamu sebagai Verified User. Dengan menjadi
         Verified User maka kamu akan mendapatkan pilihan produk yang jauh lebih banyak.
       </Text>
       <FormButton title="OK" onPress={close} style={styles.ok} />
-    </CentredModal>
+    </Dialog>
   );
 });
 

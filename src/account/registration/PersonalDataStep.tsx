@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CheckboxMark } from '../../ui/Checkbox';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
+import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
@@ -18,7 +19,6 @@ import {
   referralEdit,
   type PersonalData,
 } from './personalRules';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
 import { TermsModal } from './TermsModal';
 import { useIdentityPhotos } from './useIdentityPhotos';
 
@@ -155,8 +155,7 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
       </ScrollView>
       <PhotoSourceSheet
         ref={sourceSheet}
-        captureFile={() => void photos.captureFile()}
-        chooseFile={() => void photos.chooseFile()}
+        onPick={(source) => void (source === 'camera' ? photos.captureFile() : photos.chooseFile())}
       />
       <IdentityInfoModal ref={infoModal} />
       <TermsModal ref={terms} onTouchOutside={() => terms.current?.close()} />

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { getSettings } from '../../core/settings';
 import { pageAddress } from '../../core/web/address';
 import { WebPage } from '../../platform/webview';
-import { CentredModal } from '../../ui/CentredModal';
+import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
@@ -30,12 +30,12 @@ export const TermsModal = forwardRef<ShowCloseHandle, TermsModalProps>(function 
   const { width, height } = useWindowDimensions();
 
   return (
-    <CentredModal
+    <Dialog
       visible={visible}
-      onRequestClose={close}
-      onTouchOutside={onTouchOutside}
       label="Syarat dan Ketentuan"
-      panelStyle={[styles.panel, { width: width * 0.9, height: height * 0.9 }]}
+      onRequestClose={close}
+      onBackdropPress={onTouchOutside}
+      cardStyle={[styles.panel, { width: width * 0.9, height: height * 0.9 }]}
       testID="terms-modal"
     >
       <View style={styles.page}>
@@ -53,7 +53,7 @@ export const TermsModal = forwardRef<ShowCloseHandle, TermsModalProps>(function 
         <SpinnerOverlay visible={visible && address !== null && loading} />
       </View>
       <FormButton title="OK" onPress={close} style={styles.ok} />
-    </CentredModal>
+    </Dialog>
   );
 });
 

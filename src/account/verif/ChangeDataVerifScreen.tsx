@@ -15,6 +15,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { readPermission } from '../../core/storage';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
+import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -25,7 +26,6 @@ import { formStyles } from '../changeData/formStyles';
 import { NoticeCard } from '../changeData/NoticeCard';
 import { lookUpInProfile, profileShows } from '../changeData/profileLookUp';
 import type { PhotoKind } from '../registration/identityPhotos';
-import { PhotoSourceSheet } from '../registration/PhotoSourceSheet';
 import { digitsEdit } from '../registration/personalRules';
 import { PhotoTile } from '../registration/PhotoTile';
 import { usePhotoUploads } from '../registration/useIdentityPhotos';
@@ -261,8 +261,7 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
       <ResendConfirm ref={resend} />
       <PhotoSourceSheet
         ref={sheet}
-        captureFile={() => void photos.captureFile()}
-        chooseFile={() => void photos.chooseFile()}
+        onPick={(source) => void (source === 'camera' ? photos.captureFile() : photos.chooseFile())}
       />
       <SpinnerOverlay visible={busy || photos.isLoading} />
     </View>

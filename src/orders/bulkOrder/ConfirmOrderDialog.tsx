@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
-import { DialogFrame } from '../../ui/DialogFrame';
+import { Dialog } from '../../ui/Dialog';
+import { DialogButtons } from '../../ui/DialogButtons';
 import { colors } from '../../ui/theme';
 import { convertTitle, type BulkOrderPlan } from './bulkOrder';
 
@@ -26,7 +27,7 @@ export function ConfirmOrderDialog({
   onConfirm,
 }: ConfirmOrderDialogProps) {
   return (
-    <DialogFrame
+    <Dialog
       visible={visible}
       label="Buat Order?"
       onRequestClose={onBack}
@@ -55,48 +56,22 @@ export function ConfirmOrderDialog({
           {unknown}
         </Text>
       ) : null}
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.back]}
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-        >
-          <Text style={styles.backText}>Kembali</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.yes, sending && styles.waiting]}
-          onPress={onConfirm}
-          disabled={sending}
-          accessibilityRole="button"
-          accessibilityLabel="Ya"
-          aria-disabled={sending}
-          aria-busy={sending}
-        >
-          {sending ? (
-            <ActivityIndicator color={colors.onFill} />
-          ) : (
-            <Text style={styles.yesText}>Ya</Text>
-          )}
-        </Pressable>
-      </View>
-    </DialogFrame>
+      <DialogButtons
+        actions={[
+          { text: 'Kembali', onPress: onBack },
+          { text: 'Ya', onPress: onConfirm, primary: true, busy: sending },
+        ]}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 360, maxHeight: '85%', padding: 20 },
+  card: { maxHeight: '85%' },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   text: { marginTop: 10, fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
   lots: { marginTop: 10, maxHeight: 160 },
   lot: { fontSize: 13, color: colors.text, paddingVertical: 2 },
   warning: { marginTop: 10, fontSize: 13, color: colors.bad },
   unknown: { marginTop: 10, fontSize: 13, color: colors.text },
-  buttons: { flexDirection: 'row', marginTop: 16 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  back: { marginRight: 8, borderWidth: 1, borderColor: colors.brand },
-  backText: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
-  yes: { marginLeft: 8, backgroundColor: colors.brand },
-  waiting: { backgroundColor: colors.disabled },
-  yesText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

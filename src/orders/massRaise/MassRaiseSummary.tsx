@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat, groupDigits } from '../../core/utils';
-import { DialogFrame } from '../../ui/DialogFrame';
+import { Dialog } from '../../ui/Dialog';
+import { DialogButtons } from '../../ui/DialogButtons';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { colors } from '../../ui/theme';
 import type { RaiseSummary } from './massRaise';
@@ -67,7 +68,7 @@ export function MassRaiseSummary({
   ];
   return (
     <>
-      <DialogFrame
+      <Dialog
         visible={visible}
         label="Ringkasan Perubahan"
         onRequestClose={onClose}
@@ -81,51 +82,29 @@ export function MassRaiseSummary({
             <Text style={styles.value}>{values[i]}</Text>
           </View>
         ))}
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.back]}
-            onPress={onClose}
-            accessibilityRole="button"
-          >
-            <Text style={styles.backText}>Kembali</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.ok, sending && styles.waiting]}
-            onPress={onConfirm}
-            disabled={sending}
-            accessibilityRole="button"
-            aria-disabled={sending}
-            testID="raise-confirm"
-          >
-            {sending ? <ActivityIndicator color={colors.onFill} style={styles.spinner} /> : null}
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </DialogFrame>
+        <DialogButtons
+          layout="end"
+          actions={[
+            { text: 'Kembali', onPress: onClose },
+            {
+              text: 'OK',
+              onPress: onConfirm,
+              primary: true,
+              busy: sending,
+              testID: 'raise-confirm',
+            },
+          ]}
+        />
+      </Dialog>
       <ResendConfirm ref={resend} testID="raise-resend" />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', maxWidth: 420, padding: 20 },
+  card: { width: '90%', maxWidth: 420 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   label: { flex: 1, fontSize: 14, color: colors.textSecondary },
   value: { marginLeft: 8, fontSize: 14, fontWeight: 'bold', color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 6,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    marginLeft: 10,
-  },
-  back: { borderWidth: 1, borderColor: colors.brand },
-  backText: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
-  ok: { backgroundColor: colors.brand },
-  waiting: { backgroundColor: colors.inactive },
-  okText: { color: colors.onFill, fontWeight: 'bold', fontSize: 14 },
-  spinner: { marginRight: 6 },
 });

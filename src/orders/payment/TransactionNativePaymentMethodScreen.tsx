@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat, textOf } from '../../core/utils';
-import { DialogCard } from '../../ui/DialogCard';
+import { Dialog } from '../../ui/Dialog';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
@@ -108,10 +108,11 @@ export function TransactionNativePaymentMethodScreen({
           <Text style={s.barButtonText}>Bayar Sekarang</Text>
         </Pressable>
       </View>
-      <DialogCard
+      <Dialog
         visible={modalNext}
-        onClose={() => setModalNext(false)}
         label="Pilih metode pembayaran"
+        onRequestClose={() => setModalNext(false)}
+        onBackdropPress={() => setModalNext(false)}
         testID="payment-reminder"
       >
         <View style={styles.reminder}>
@@ -127,7 +128,7 @@ export function TransactionNativePaymentMethodScreen({
             <Text style={s.barButtonText}>OK</Text>
           </Pressable>
         </View>
-      </DialogCard>
+      </Dialog>
       <ResendConfirm ref={resend} testID="payment-resend" />
       <SpinnerOverlay visible={choice.sending} />
     </View>

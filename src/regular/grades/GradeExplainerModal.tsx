@@ -1,11 +1,12 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Ionicons } from '../../ui/icons';
-import { DialogFrame } from '../../ui/DialogFrame';
+import { Dialog } from '../../ui/Dialog';
 import { colors } from '../../ui/theme';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import {
   ALL_CLOSED,
   defectTables,
@@ -15,10 +16,7 @@ import {
   toggleAccordion,
 } from './gradeTables';
 
-export interface GradeExplainerHandle {
-  show(): void;
-  close(): void;
-}
+export type GradeExplainerHandle = ShowCloseHandle;
 
 const TITLE = 'Penjelasan Grade';
 const BUTTON_HEIGHT = 48;
@@ -51,28 +49,16 @@ function TableRow({
  */
 export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: string }>(
   function GradeExplainerModal(_props, ref) {
-    const [show, setShow] = useState(false);
     const [open, setOpen] = useState(ALL_CLOSED);
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        show() {
-          setShow(true);
-          void sendTrackingAnalytics(AnalyticsEvents.modalGradetypeRegular, {});
-        },
-        close() {
-          setShow(false);
-        },
-      }),
-      [],
-    );
+    const [show, close] = useShowClose(ref, {
+      onShow: () => void sendTrackingAnalytics(AnalyticsEvents.modalGradetypeRegular, {}),
+    });
 
     return (
-      <DialogFrame
+      <Dialog
         visible={show}
         label={TITLE}
-        onRequestClose={() => setShow(false)}
+        onRequestClose={close}
         cardStyle={styles.card}
         testID="grade-explainer"
       >
@@ -115,20 +101,20 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
         </ScrollView>
         <Pressable
           style={styles.close}
-          onPress={() => setShow(false)}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           testID="grade-close"
         >
           <Text style={styles.closeText}>Tutup</Text>
         </Pressable>
-      </DialogFrame>
+      </Dialog>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  card: { width: '90%', height: '80%', overflow: 'hidden' },
+  card: { width: '90%', maxWidth: undefined, height: '80%', padding: 0, overflow: 'hidden' },
   scroll: { flex: 1 },
   body: { padding: 12 },
   foot: { height: BUTTON_HEIGHT + FOOT_GAP },

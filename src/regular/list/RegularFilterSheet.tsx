@@ -1,13 +1,13 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../../core/utils/events';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ChipRow } from '../../ui/ChipRow';
+import { FilterSheetFrame, SheetHeaderAction } from '../../ui/FilterSheetFrame';
 import { PriceFields } from '../../ui/PriceFields';
-import { SheetFrame } from '../../ui/SheetFrame';
 import { colors } from '../../ui/theme';
-import type { ShowCloseHandle } from '../../ui/useShowClose';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { LotCatalogue } from './catalogue';
 import {
   pressSort,
@@ -51,7 +51,6 @@ export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheet
     { dataFilter: owner, catalogue, section, onApply, onTouchOutside },
     ref,
   ) {
-    const [shown, setShown] = useState(false);
     const [dataFilter, setDataFilter] = useState(owner);
     const [resultsText, setResultsText] = useState(RESULTS);
     const source = useRef(catalogue);
@@ -67,19 +66,14 @@ export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheet
     );
     useEffect(() => () => counter.cancel(), [counter]);
 
-    const close = () => {
-      counter.cancel();
-      setShown(false);
-    };
-    useImperativeHandle(ref, () => ({
-      show() {
+    const [shown, close] = useShowClose(ref, {
+      onShow() {
         track(AnalyticsEvents.modalRegular);
         setResultsText(RESULTS);
         counter.count(owner);
-        setShown(true);
       },
-      close,
-    }));
+      onClose: () => counter.cancel(),
+    });
 
     const onChip = (group: ChipGroup) => (index: number) => {
       const chip = dataFilter[group][index];
@@ -111,28 +105,21 @@ export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheet
       ['typeFilter', 'Tipe', section === 'regular'],
     ];
     return (
-      <SheetFrame
+      <FilterSheetFrame
         visible={shown}
         label="Filter & Sort"
         onRequestClose={close}
         onTouchOutside={onTouchOutside}
         outsideLabel="Tutup filter"
-        sheetStyle={styles.sheet}
         testID="regular-filter-sheet"
+        title="Filter & Sort"
+        titleAction={
+          dataFilter.filterCount > 0 ? (
+            <SheetHeaderAction text="Reset" onPress={onReset} testID="filter-reset" />
+          ) : null
+        }
+        bar={{ text: resultsText, onPress: onResults, testID: 'filter-apply' }}
       >
-        <View style={styles.header}>
-          <Text style={styles.title}>Filter & Sort</Text>
-          {dataFilter.filterCount > 0 ? (
-            <Pressable
-              onPress={onReset}
-              hitSlop={8}
-              accessibilityRole="button"
-              testID="filter-reset"
-            >
-              <Text style={styles.reset}>Reset</Text>
-            </Pressable>
-          ) : null}
-        </View>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           {groups.map(([group, title, visible]) =>
             visible ? (
@@ -164,36 +151,11 @@ export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheet
             onSubmit={() => counter.count(dataFilter)}
           />
         </ScrollView>
-        <Pressable
-          style={styles.results}
-          onPress={onResults}
-          accessibilityRole="button"
-          testID="filter-apply"
-        >
-          <Text style={styles.resultsText}>{resultsText}</Text>
-        </Pressable>
-      </SheetFrame>
+      </FilterSheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 8,
-  },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.text },
-  reset: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
   body: { paddingHorizontal: 16 },
-  results: {
-    backgroundColor: colors.brand,
-    paddingVertical: 14,
-    alignItems: 'center',
-    margin: 16,
-    borderRadius: 8,
-  },
-  resultsText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DialogFrame } from '../../ui/DialogFrame';
+import { Dialog } from '../../ui/Dialog';
+import { DialogButtons } from '../../ui/DialogButtons';
 import { colors } from '../../ui/theme';
 
 /** The dialog's name for screen readers; the card itself holds only the lines and buttons. */
@@ -18,13 +19,7 @@ interface Props {
 /** The offer about to be posted: price, quantity and total, with "Konfirmasi". */
 export function OfferConfirmation({ visible, lines, sending, onConfirm, onCancel }: Props) {
   return (
-    <DialogFrame
-      visible={visible}
-      label={LABEL}
-      onRequestClose={onCancel}
-      cardStyle={styles.card}
-      testID="offer-confirmation"
-    >
+    <Dialog visible={visible} label={LABEL} onRequestClose={onCancel} testID="offer-confirmation">
       <Text style={styles.line}>
         {'Harga Lelang '}
         <Text style={styles.value}>{lines.price}</Text>
@@ -39,54 +34,24 @@ export function OfferConfirmation({ visible, lines, sending, onConfirm, onCancel
           {lines.total}
         </Text>
       </Text>
-      <Pressable
-        style={[styles.confirm, sending && styles.off]}
-        onPress={onConfirm}
-        disabled={sending}
-        accessibilityRole="button"
-        accessibilityLabel="Konfirmasi"
-        accessibilityState={{ disabled: sending, busy: sending }}
-        testID="offer-confirm"
-      >
-        {sending ? <ActivityIndicator color={colors.onFill} /> : null}
-        <Text style={styles.confirmText}>Konfirmasi</Text>
-      </Pressable>
-      <Pressable
-        style={styles.cancel}
-        onPress={onCancel}
-        disabled={sending}
-        accessibilityRole="button"
-        accessibilityLabel="Batal & Kembali"
-      >
-        <Text style={styles.cancelText}>Batal & Kembali</Text>
-      </Pressable>
-    </DialogFrame>
+      <DialogButtons
+        layout="stack"
+        actions={[
+          {
+            text: 'Konfirmasi',
+            onPress: onConfirm,
+            primary: true,
+            busy: sending,
+            testID: 'offer-confirm',
+          },
+          { text: 'Batal & Kembali', onPress: onCancel, disabled: sending },
+        ]}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', maxWidth: 360, padding: 20 },
   line: { fontSize: 14, color: colors.textSecondary, marginBottom: 6 },
   value: { fontWeight: 'bold', color: colors.text },
-  confirm: {
-    flexDirection: 'row',
-    gap: 8,
-    justifyContent: 'center',
-    marginTop: 14,
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  off: { backgroundColor: colors.disabled },
-  confirmText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
-  cancel: {
-    marginTop: 10,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-  },
-  cancelText: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,13 +1,13 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { SheetFrame } from '../../ui/SheetFrame';
+import { FilterSheetFrame } from '../../ui/FilterSheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
 import { noFocusSquare, PLACEHOLDER_COLOR } from '../../ui/textField';
 import { colors } from '../../ui/theme';
-import type { ShowCloseHandle } from '../../ui/useShowClose';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { CatalogueEntry } from './watchlistCatalogue';
 import {
   chosenFirst,
@@ -41,11 +41,11 @@ const keyOf = (e: CatalogueEntry) => String(e.key);
  */
 export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSelectionSheetProps>(
   function WatchlistSelectionSheet({ name, data, updateData }, ref) {
-    const [shown, setShown] = useState(false);
     const [list, setList] = useState<CatalogueEntry[]>([]);
     const [keyword, setKeyword] = useState('');
     const [applied, setApplied] = useState('');
-    const [changed, setChanged] = useState(false);
+    /** Whether the dealer changed a choice since the opening. */
+    const changed = useRef(false);
     const atOpening = useRef<ReadonlyMap<number, boolean>>(new Map());
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const stopTimer = () => {
@@ -58,23 +58,22 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
     const count = countChosen(list);
     const title = sheetTitle(name);
 
-    const discard = () => {
-      stopTimer();
-      if (changed) updateData(restoreChoices(list, atOpening.current));
-      setShown(false);
-    };
-    useImperativeHandle(ref, () => ({
-      show() {
+    // Every close but the foot button's discards the changes.
+    const [shown, discard] = useShowClose(ref, {
+      onShow() {
         const opened = chosenFirst(data);
         atOpening.current = new Map(opened.map((e) => [e.key, e.isActive]));
         setList(opened);
         setKeyword('');
         setApplied('');
-        setChanged(false);
-        setShown(true);
+        changed.current = false;
       },
-      close: discard,
-    }));
+      onClose() {
+        stopTimer();
+        if (changed.current) updateData(restoreChoices(list, atOpening.current));
+        changed.current = false;
+      },
+    });
 
     const onToggle = useCallback((key: number) => {
       setList((now) => {
@@ -82,7 +81,7 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
         if (next.refused) showSnackbar(LIMIT_MESSAGE, 'long');
         return next.list;
       });
-      setChanged(true);
+      changed.current = true;
     }, []);
     const onKeyword = (text: string) => {
       setKeyword(text);
@@ -99,18 +98,18 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
     };
     const onReset = () => {
       setList(deselectShown(list, visible));
-      setChanged(true);
+      changed.current = true;
     };
     const onSelectAll = () => {
       const next = selectShown(list, visible);
       if (next.refused) showSnackbar(LIMIT_MESSAGE, 'long');
       setList(next.list);
-      setChanged(true);
+      changed.current = true;
     };
     const onChoose = () => {
-      stopTimer();
-      if (changed) updateData(list);
-      setShown(false);
+      if (changed.current) updateData(list);
+      changed.current = false;
+      discard();
     };
 
     const renderItem = useCallback<ListRenderItem<CatalogueEntry>>(
@@ -119,7 +118,7 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
     );
     const allShownChosen = visible.length > 0 && visible.every((e) => e.isActive);
     return (
-      <SheetFrame
+      <FilterSheetFrame
         visible={shown}
         label={title}
         onRequestClose={discard}
@@ -127,6 +126,8 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
         outsideLabel="Tutup pilihan"
         sheetStyle={styles.sheet}
         testID={`selection-sheet-${name}`}
+        bar={{ text: title, onPress: onChoose, testID: 'selection-choose' }}
+        barStyle={styles.choose}
       >
         <View style={styles.header}>
           <Pressable
@@ -188,21 +189,13 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
             />
           )}
         </View>
-        <Pressable
-          style={styles.choose}
-          onPress={onChoose}
-          accessibilityRole="button"
-          testID="selection-choose"
-        >
-          <Text style={styles.chooseText}>{title}</Text>
-        </Pressable>
-      </SheetFrame>
+      </FilterSheetFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  sheet: { height: '70%', paddingTop: 12 },
+  sheet: { height: '70%', minHeight: undefined, maxHeight: undefined, paddingTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
   title: { flex: 1, marginLeft: 12, fontSize: 17, fontWeight: 'bold', color: colors.text },
   action: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
@@ -221,12 +214,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, minWidth: 0, paddingVertical: 8, marginLeft: 6, ...noFocusSquare },
   list: { flex: 1 },
   none: { textAlign: 'center', marginTop: 24, color: colors.textMuted },
-  choose: {
-    backgroundColor: colors.brand,
-    margin: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  chooseText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  choose: { margin: 12 },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
-import { ShownModal } from '../../ui/ShownModal';
+import { Dialog } from '../../ui/Dialog';
 import { colors } from '../../ui/theme';
-import { popupStyles } from '../popups/PopupGuest';
 
 interface Props {
   visible: boolean;
@@ -33,41 +32,37 @@ export function InterstitialBanner({ visible, imageUrl, onClose, onBack }: Props
   const [ratio, setRatio] = useState(2 / 3);
   const { width: boxWidth, height: boxHeight } = fitBanner(window, ratio);
   return (
-    <ShownModal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
+      label="Banner"
       onRequestClose={onBack}
-      aria-label="Banner"
+      bare
+      cardStyle={{ width: boxWidth }}
+      testID="interstitial"
     >
-      <View style={styles.layer} testID="interstitial">
-        <View style={{ width: boxWidth }}>
-          <Image
-            source={{ uri: imageUrl }}
-            style={{ width: boxWidth, height: boxHeight }}
-            resizeMode="contain"
-            onLoad={(e) => {
-              const source = e.nativeEvent?.source;
-              if (source?.width && source?.height) setRatio(source.width / source.height);
-            }}
-            testID="interstitial-image"
-          />
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup banner"
-            testID="interstitial-close"
-          >
-            <FontAwesome name="times-circle" size={30} color={colors.surface} aria-hidden />
-          </Pressable>
-        </View>
-      </View>
-    </ShownModal>
+      <Image
+        source={{ uri: imageUrl }}
+        style={{ width: boxWidth, height: boxHeight }}
+        resizeMode="contain"
+        onLoad={(e) => {
+          const source = e.nativeEvent?.source;
+          if (source?.width && source?.height) setRatio(source.width / source.height);
+        }}
+        testID="interstitial-image"
+      />
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Tutup banner"
+        testID="interstitial-close"
+      >
+        <FontAwesome name="times-circle" size={30} color={colors.surface} aria-hidden />
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...popupStyles.layer, padding: 0 },
   close: { position: 'absolute', top: -14, right: -14, padding: 2 },
 });

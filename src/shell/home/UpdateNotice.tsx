@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
-import { ShownModal } from '../../ui/ShownModal';
+import { Dialog } from '../../ui/Dialog';
 import { colors } from '../../ui/theme';
 import { popupStyles } from '../popups/PopupGuest';
 import type { StorePlatform } from './updateCheck';
@@ -21,41 +21,30 @@ const STORE_NAME: Record<StorePlatform, string> = {
 /** Tells the dealer that a newer build is in the store, with the way there. */
 export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
   return (
-    <ShownModal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label="Hallo Bidder"
-    >
-      <View style={styles.layer} testID="update-notice">
-        <View style={styles.card}>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-          >
-            <FontAwesome name="close" size={20} color={colors.icon} aria-hidden />
-          </Pressable>
-          <Text style={styles.heading}>Hallo Bidder</Text>
-          <Text style={styles.body}>
-            {'Saat ini sudah tersedia apps QMR yang terbaru di '}
-            {STORE_NAME[platform]}
-            {'. Ayo perbaharui aplikasimu untuk kenyamanan bidding kamu.'}
-          </Text>
-          <Text style={styles.body}>{'Salam\nWenara QMR'}</Text>
-          <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
-            <Text style={styles.buttonText}>Klik untuk memperbarui</Text>
-          </Pressable>
-        </View>
-      </View>
-    </ShownModal>
+    <Dialog visible={visible} label="Hallo Bidder" onRequestClose={onClose} testID="update-notice">
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+      >
+        <FontAwesome name="close" size={20} color={colors.icon} aria-hidden />
+      </Pressable>
+      <Text style={styles.heading}>Hallo Bidder</Text>
+      <Text style={styles.body}>
+        {'Saat ini sudah tersedia apps QMR yang terbaru di '}
+        {STORE_NAME[platform]}
+        {'. Ayo perbaharui aplikasimu untuk kenyamanan bidding kamu.'}
+      </Text>
+      <Text style={styles.body}>{'Salam\nWenara QMR'}</Text>
+      <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
+        <Text style={styles.buttonText}>Klik untuk memperbarui</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  ...popupStyles,
   close: { position: 'absolute', top: 10, right: 10, padding: 6, zIndex: 1 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.textInk, marginBottom: 8 },
   body: { fontSize: 14, color: colors.textInk, marginTop: 8, lineHeight: 20 },

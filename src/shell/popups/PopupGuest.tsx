@@ -1,15 +1,13 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import { ShownModal } from '../../ui/ShownModal';
+import { Dialog } from '../../ui/Dialog';
 import { colors } from '../../ui/theme';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
-export interface PopupHandle {
-  show(): void;
-  close(): void;
-}
+export type PopupHandle = ShowCloseHandle;
 
 interface Props {
   /** Called on a tap on the backdrop beside the card. */
@@ -21,74 +19,37 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
   { onTouchOutside },
   ref,
 ) {
-  const [show, setShow] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show() {
-        void sendTrackingAnalytics('modal_zelvar');
-        setShow(true);
-      },
-      close() {
-        setShow(false);
-      },
-    }),
-    [],
-  );
+  const [show, close] = useShowClose(ref, {
+    onShow: () => void sendTrackingAnalytics('modal_zelvar'),
+  });
 
   const login = () => {
-    setShow(false);
+    close();
     navigate('LoginNew');
   };
 
   return (
-    <ShownModal
-      testID="popup-guest"
+    <Dialog
       visible={show}
-      transparent
-      animationType="fade"
-      onRequestClose={() => setShow(false)}
-      aria-label="Mohon untuk Login"
+      label="Mohon untuk Login"
+      onRequestClose={close}
+      onBackdropPress={onTouchOutside}
+      backdropTestID="popup-guest-backdrop"
+      testID="popup-guest"
     >
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onTouchOutside}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          testID="popup-guest-backdrop"
-        />
-        <View style={styles.card}>
-          <Text style={styles.title}>Mohon untuk Login</Text>
-          <Text style={styles.body}>
-            Untuk menggunakan fitur ini, silakan login terlebih dahulu menggunakan akun Morvani
-            Zovur Evuzez kamu.
-          </Text>
-          <Pressable style={styles.button} onPress={login} accessibilityRole="button">
-            <Text style={styles.buttonText}>Login</Text>
-          </Pressable>
-        </View>
-      </View>
-    </ShownModal>
+      <Text style={styles.title}>Mohon untuk Login</Text>
+      <Text style={styles.body}>
+        Untuk menggunakan fitur ini, silakan login terlebih dahulu menggunakan akun Morvani Zovur
+        Evuzez kamu.
+      </Text>
+      <Pressable style={popupStyles.button} onPress={login} accessibilityRole="button">
+        <Text style={styles.buttonText}>Login</Text>
+      </Pressable>
+    </Dialog>
   );
 });
 
 export const popupStyles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    padding: 20,
-  },
   button: {
     marginTop: 16,
     backgroundColor: colors.accent,
@@ -99,7 +60,6 @@ export const popupStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  ...popupStyles,
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.textInk },
   body: { marginTop: 12, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
   buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },

@@ -1,8 +1,9 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ShownModal } from '../../ui/ShownModal';
+import { Dialog } from '../../ui/Dialog';
 import { colors } from '../../ui/theme';
+import { useShowClose } from '../../ui/useShowClose';
 import { popupStyles, type PopupHandle } from './PopupGuest';
 
 interface Props {
@@ -20,58 +21,38 @@ const ignoreBack = () => undefined;
 /** Tells an unverified dealer that a section needs verification. */
 export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
   function VerificationRequiredPopup({ section: sectionInput, navigation }, ref) {
-    const [isShown, setIsShown] = useState(false);
     const [section, setSection] = useState('');
-
-    useImperativeHandle(
-      ref,
-      () => ({
-        show() {
-          setSection(sectionInput);
-          setIsShown(true);
-        },
-        close() {
-          setIsShown(false);
-        },
-      }),
-      [sectionInput],
-    );
+    const [isShown, close] = useShowClose(ref, { onShow: () => setSection(sectionInput) });
 
     const act = () => {
-      setIsShown(false);
+      close();
       navigation();
     };
 
     return (
-      <ShownModal
-        testID="popup-verification"
+      <Dialog
         visible={isShown}
-        transparent
-        animationType="fade"
+        label="Perlu verifikasi"
         onRequestClose={ignoreBack}
-        aria-label="Perlu verifikasi"
+        testID="popup-verification"
       >
-        <View style={popupStyles.layer}>
-          <View style={popupStyles.card}>
-            <Pressable
-              style={styles.close}
-              onPress={() => setIsShown(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              hitSlop={12}
-            >
-              <Image source={require('../../assets/icons/close.png')} style={styles.closeImage} />
-            </Pressable>
-            <Text style={styles.body}>
-              {section}
-              {SENTENCE}
-            </Text>
-            <Pressable style={popupStyles.button} onPress={act} accessibilityRole="button">
-              <Text style={styles.buttonText}>Ajukan Verifikasi</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ShownModal>
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          hitSlop={12}
+        >
+          <Image source={require('../../assets/icons/close.png')} style={styles.closeImage} />
+        </Pressable>
+        <Text style={styles.body}>
+          {section}
+          {SENTENCE}
+        </Text>
+        <Pressable style={popupStyles.button} onPress={act} accessibilityRole="button">
+          <Text style={styles.buttonText}>Ajukan Verifikasi</Text>
+        </Pressable>
+      </Dialog>
     );
   },
 );

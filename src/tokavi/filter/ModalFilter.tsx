@@ -1,13 +1,14 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { TokaviFilterState } from '../../core/api/types/tokavi';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ChipRow } from '../../ui/ChipRow';
 import { PriceFields } from '../../ui/PriceFields';
-import { SheetFrame } from '../../ui/SheetFrame';
+import { FilterSheetFrame, SheetHeaderAction } from '../../ui/FilterSheetFrame';
 import { colors } from '../../ui/theme';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import {
   chooseSort,
   offersAllAreas,
@@ -18,10 +19,7 @@ import {
 } from '../list/filterState';
 import { AllAreasView } from './AllAreasView';
 
-export interface ModalFilterRef {
-  show(): void;
-  close(): void;
-}
+export type ModalFilterRef = ShowCloseHandle;
 
 export interface TokaviFilterOwner {
   refreshProductAfterFiltered(filter: TokaviFilterState): void;
@@ -41,19 +39,14 @@ export const ModalFilter = forwardRef<ModalFilterRef, ModalFilterProps>(function
   { dataFilter, parentHome, onTouchOutside },
   ref,
 ) {
-  const [visible, setVisible] = useState(false);
   const [copy, setCopy] = useState(dataFilter);
   const [isShowAllArea, setIsShowAllArea] = useState(false);
-  const close = () => setVisible(false);
-
-  useImperativeHandle(ref, () => ({
-    show() {
+  const [visible, close] = useShowClose(ref, {
+    onShow() {
       void sendTrackingAnalytics(AnalyticsEvents.modalZelvar);
       setCopy(dataFilter);
-      setVisible(true);
     },
-    close,
-  }));
+  });
 
   const onProses = () => {
     close();
@@ -61,32 +54,24 @@ export const ModalFilter = forwardRef<ModalFilterRef, ModalFilterProps>(function
   };
   const toggleArea = (index: number) => setCopy((c) => toggleChip(c, 'area', index));
   const shownAreas = visibleAreaChips(copy.area);
-  const reset = (
-    <Pressable
-      onPress={() => setCopy(resetFilter)}
-      accessibilityRole="button"
-      accessibilityLabel="Reset"
-      hitSlop={8}
-    >
-      <Text style={styles.link}>Reset</Text>
-    </Pressable>
-  );
 
   return (
-    <SheetFrame
+    <FilterSheetFrame
       visible={visible}
       onRequestClose={close}
       onTouchOutside={onTouchOutside}
       outsideLabel="Tutup filter"
       outsideTestID="tokavi-filter-outside"
-      sheetStyle={styles.sheet}
       label="Filter & Sort"
       testID="tokavi-filter-sheet"
+      title={isShowAllArea ? 'Lokasi' : 'Filter & Sort'}
+      titleAction={<SheetHeaderAction text="Reset" onPress={() => setCopy(resetFilter)} />}
+      bar={{
+        text: isShowAllArea ? 'Pilih' : 'Proses',
+        onPress: isShowAllArea ? () => setIsShowAllArea(false) : onProses,
+        testID: 'tokavi-filter-apply',
+      }}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>{isShowAllArea ? 'Lokasi' : 'Filter & Sort'}</Text>
-        {reset}
-      </View>
       {isShowAllArea ? (
         <AllAreasView area={copy.area} onToggle={toggleArea} />
       ) : (
@@ -127,36 +112,11 @@ export const ModalFilter = forwardRef<ModalFilterRef, ModalFilterProps>(function
           />
         </ScrollView>
       )}
-      <Pressable
-        style={styles.button}
-        onPress={isShowAllArea ? () => setIsShowAllArea(false) : onProses}
-        accessibilityRole="button"
-        accessibilityLabel={isShowAllArea ? 'Pilih' : 'Proses'}
-        testID="tokavi-filter-apply"
-      >
-        <Text style={styles.buttonText}>{isShowAllArea ? 'Pilih' : 'Proses'}</Text>
-      </Pressable>
-    </SheetFrame>
+    </FilterSheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 8,
-  },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.text },
   link: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
   body: { paddingHorizontal: 16 },
-  button: {
-    backgroundColor: colors.brand,
-    paddingVertical: 14,
-    alignItems: 'center',
-    margin: 16,
-    borderRadius: 8,
-  },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DialogCard } from '../../ui/DialogCard';
+import { Dialog } from '../../ui/Dialog';
+import { DialogButtons } from '../../ui/DialogButtons';
 import { colors } from '../../ui/theme';
 
 export const MODERATION_NOTICE =
@@ -9,30 +10,23 @@ export const MODERATION_NOTICE =
 /** Told once an ad was taken: it waits in moderation. Every way of closing it calls `onClose`. */
 export function ModerationDialog({ visible, onClose }: { visible: boolean; onClose(): void }) {
   return (
-    <DialogCard
+    <Dialog
       visible={visible}
-      onClose={onClose}
       label="Tokavi Corner"
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
       testID="tokavi-moderation"
     >
       <Text style={styles.header}>Tokavi Corner</Text>
       <Text style={styles.text}>{MODERATION_NOTICE}</Text>
-      <Pressable
-        style={styles.ok}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="OK"
-        testID="tokavi-moderation-ok"
-      >
-        <Text style={styles.okText}>OK</Text>
-      </Pressable>
-    </DialogCard>
+      <DialogButtons
+        actions={[{ text: 'OK', onPress: onClose, primary: true, testID: 'tokavi-moderation-ok' }]}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   header: { fontWeight: 'bold', fontSize: 17, color: colors.text, textAlign: 'center' },
-  text: { color: colors.textSecondary, textAlign: 'center', marginVertical: 14, lineHeight: 20 },
-  ok: { backgroundColor: colors.brand, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  okText: { color: colors.onFill, fontWeight: 'bold' },
+  text: { color: colors.textSecondary, textAlign: 'center', marginTop: 14, lineHeight: 20 },
 });

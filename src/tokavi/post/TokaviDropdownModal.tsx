@@ -1,16 +1,14 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadFailure } from '../../ui/LoadFailure';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { colors } from '../../ui/theme';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { PickEntry, PickList } from './postForm';
 import type { DropdownKind } from './usePostForm';
 
-export interface TokaviDropdownRef {
-  show(kind: DropdownKind): void;
-  close(): void;
-}
+export type TokaviDropdownRef = ShowCloseHandle<[kind: DropdownKind]>;
 
 export interface TokaviDropdownModalProps {
   /** The list of each kind, as it is when the sheet draws. */
@@ -33,14 +31,13 @@ const HEADERS: Record<DropdownKind, string> = {
  */
 export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownModalProps>(
   function TokaviDropdownModal({ dataDropdown, onChoose, onRetry, onTouchOutside }, ref) {
-    const [kind, setKind] = useState<DropdownKind | null>(null);
-    useImperativeHandle(ref, () => ({ show: setKind, close: () => setKind(null) }));
-    const shown = kind ?? 'category';
+    const [shown, setShown] = useState<DropdownKind>('category');
+    const [visible, close] = useShowClose(ref, { onShow: setShown });
     const list = dataDropdown(shown);
     return (
       <SheetFrame
-        visible={kind !== null}
-        onRequestClose={() => setKind(null)}
+        visible={visible}
+        onRequestClose={close}
         onTouchOutside={onTouchOutside}
         sheetStyle={styles.sheet}
         label={HEADERS[shown]}
@@ -71,7 +68,7 @@ export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownM
             <Pressable
               style={styles.row}
               onPress={() => {
-                setKind(null);
+                close();
                 onChoose(shown, item);
               }}
               accessibilityRole="button"

@@ -3,13 +3,14 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
+import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { noFocusSquare } from '../../ui/textField';
 import { colors } from '../../ui/theme';
+import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { ModerationDialog } from './ModerationDialog';
 import { PhotoSlots } from './PhotoSlots';
-import { PhotoSourceSheet, type PhotoSourceRef } from './PhotoSourceSheet';
 import { showsAreaRow, typedNumber } from './postForm';
 import { TokaviDropdownModal, type TokaviDropdownRef } from './TokaviDropdownModal';
 import { usePostForm, type DropdownKind } from './usePostForm';
@@ -30,7 +31,7 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
   const post = usePostForm(resend);
   const { form, update } = post;
   const dropdown = useRef<TokaviDropdownRef>(null);
-  const source = useRef<PhotoSourceRef>(null);
+  const source = useRef<ShowCloseHandle>(null);
 
   // named by its field and what it shows: "Kategori: Handphone"
   const picker = (kind: DropdownKind, text: string, field: string) => (
@@ -138,7 +139,11 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
         onRetry={post.retryList}
         onTouchOutside={() => dropdown.current?.close()}
       />
-      <PhotoSourceSheet ref={source} onPick={(s) => void post.pick(s)} />
+      <PhotoSourceSheet
+        ref={source}
+        onPick={(s) => void post.pick(s)}
+        testID="tokavi-photo-source"
+      />
       <ModerationDialog visible={post.posted} onClose={post.closePosted} />
       <ResendConfirm ref={resend} testID="tokavi-resend" />
       <SpinnerOverlay visible={post.spinner} />

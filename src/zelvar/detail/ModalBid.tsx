@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -23,16 +23,14 @@ import { SheetFrame } from '../../ui/SheetFrame';
 import { Skeleton } from '../../ui/Skeleton';
 import { StepButton } from '../../ui/StepButton';
 import { colors } from '../../ui/theme';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import { LotBadges } from '../lot/LotBadges';
 import { lotTitle } from '../lot/lotTitle';
 import { buildBidForm } from './bidForm';
 import type { BidSheetLot } from './lotData';
 import { stepDown, stepUp } from './priceStep';
 
-export interface BidSheetRef {
-  show(): void;
-  close(): void;
-}
+export type BidSheetRef = ShowCloseHandle;
 
 /** What the sheet asks of the screen that owns it. */
 export interface BidSheetOwner {
@@ -69,7 +67,6 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
   { title, dataModal, parentHome, onTouchOutside },
   ref,
 ) {
-  const [show, setShow] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [price, setPrice] = useState<number | string>(0);
   const [minimumPrice, setMinimumPrice] = useState<number | string>(0);
@@ -84,6 +81,18 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
 
   useEffect(() => () => repeater.stop(), [repeater]);
 
+  const [show, close] = useShowClose(ref, {
+    onShow() {
+      takePending.current = true;
+      setIsLoading(true);
+      void sendTrackingAnalytics(AnalyticsEvents.openBid);
+    },
+    onClose() {
+      repeater.stop();
+      setIsLoading(false);
+    },
+  });
+
   // Every opening takes the lot the owner has just handed over, even the same lot again.
   useEffect(() => {
     if (!show || !takePending.current) return;
@@ -92,22 +101,6 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
     setMinimumPrice(dataModal.minimumPrice);
     setIsLoading(false);
   }, [show, dataModal]);
-
-  const close = () => {
-    repeater.stop();
-    setShow(false);
-    setIsLoading(false);
-  };
-
-  useImperativeHandle(ref, () => ({
-    show() {
-      takePending.current = true;
-      setIsLoading(true);
-      setShow(true);
-      void sendTrackingAnalytics(AnalyticsEvents.openBid);
-    },
-    close,
-  }));
 
   const step = (direction: 'up' | 'down') => {
     stepped.current = true;

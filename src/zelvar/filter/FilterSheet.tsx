@@ -1,14 +1,14 @@
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsEvents, labelChipEvent, sortChipEvent } from '../../core/utils';
 import { ChipRow } from '../../ui/ChipRow';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { SheetFrame } from '../../ui/SheetFrame';
+import { FilterSheetFrame, SheetHeaderAction } from '../../ui/FilterSheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
 import { PriceFields } from '../../ui/PriceFields';
-import { colors } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import { createFilterCounter, type FilterCountConfig } from './filterCounter';
 import {
   pressSort,
@@ -33,10 +33,7 @@ export interface FilterSheetConfig {
   track(event: string): void;
 }
 
-export interface FilterSheetRef {
-  show(): void;
-  close(): void;
-}
+export type FilterSheetRef = ShowCloseHandle;
 
 export interface FilterOwner {
   refreshProductList(filter: ZelvarFilterState): void;
@@ -62,7 +59,6 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
   { dataFilter: ownerFilter, parentHome, onTouchOutside, config },
   ref,
 ) {
-  const [show, setShow] = useState(false);
   const [dataFilter, setDataFilter] = useState(ownerFilter);
   const [filterCountLoading, setFilterCountLoading] = useState(false);
   const [filterText, setFilterText] = useState(RESULTS);
@@ -90,13 +86,8 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
 
   useEffect(() => () => counter.cancel(), [counter]);
 
-  const close = () => {
-    counter.cancel();
-    setShow(false);
-  };
-
-  useImperativeHandle(ref, () => ({
-    show() {
+  const [show, close] = useShowClose(ref, {
+    onShow() {
       config.track(AnalyticsEvents.modalZelvar);
       counter.cancel();
       setDataFilter(ownerFilter);
@@ -104,10 +95,9 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
       setFilterCountLoading(false);
       setPriceError(null);
       setCountFailure(null);
-      setShow(true);
     },
-    close,
-  }));
+    onClose: () => counter.cancel(),
+  });
 
   function runCount(next: ZelvarFilterState) {
     setDataFilter(next);
@@ -160,26 +150,39 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
     parentHome.refreshProductList(dataFilter);
   };
 
-  const slop = config.resetHitSlop ?? 0;
   return (
-    <SheetFrame
+    <FilterSheetFrame
       visible={show}
       label="Filter & Sort"
       onRequestClose={close}
       onTouchOutside={onTouchOutside}
       outsideLabel="Tutup filter"
       backdropColor="rgba(0,0,0,0.5)"
-      sheetStyle={styles.sheet}
       testID="filter-sheet"
+      title="Filter & Sort"
+      titleAction={
+        dataFilter.filterCount > 0 ? (
+          <SheetHeaderAction text="Reset" onPress={onReset} hitSlop={config.resetHitSlop ?? 0} />
+        ) : null
+      }
+      aboveBar={
+        countFailure !== null ? (
+          <LoadFailure
+            message={countFailure}
+            onRetry={() => runCount(recount(dataFilter))}
+            style={styles.countFailure}
+            testID="filter-count-failure"
+          />
+        ) : null
+      }
+      bar={{
+        text: filterText,
+        onPress: onApply,
+        testID: 'filter-apply',
+        busy: filterCountLoading,
+        busyTestID: 'filter-count-loading',
+      }}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>Filter & Sort</Text>
-        {dataFilter.filterCount > 0 ? (
-          <Pressable onPress={onReset} hitSlop={slop} accessibilityRole="button">
-            <Text style={styles.reset}>Reset</Text>
-          </Pressable>
-        ) : null}
-      </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {MULTI_ROWS.map(([row, title, testID]) => (
           <ChipRow
@@ -203,48 +206,11 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
           onSubmit={() => runCount(recount(dataFilter))}
         />
       </ScrollView>
-      {countFailure !== null ? (
-        <LoadFailure
-          message={countFailure}
-          onRetry={() => runCount(recount(dataFilter))}
-          style={styles.countFailure}
-          testID="filter-count-failure"
-        />
-      ) : null}
-      <Pressable
-        style={styles.results}
-        onPress={onApply}
-        accessibilityRole="button"
-        testID="filter-apply"
-      >
-        {filterCountLoading ? (
-          <ActivityIndicator size="small" color={colors.onFill} testID="filter-count-loading" />
-        ) : (
-          <Text style={styles.resultsText}>{filterText}</Text>
-        )}
-      </Pressable>
-    </SheetFrame>
+    </FilterSheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 8,
-  },
-  title: { fontWeight: 'bold', fontSize: 18 },
-  reset: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
   body: { paddingHorizontal: 16 },
   countFailure: { paddingVertical: 8 },
-  results: {
-    backgroundColor: colors.brand,
-    paddingVertical: 14,
-    alignItems: 'center',
-    margin: 16,
-    borderRadius: 8,
-  },
-  resultsText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

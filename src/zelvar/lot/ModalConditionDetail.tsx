@@ -1,15 +1,13 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SheetFrame } from '../../ui/SheetFrame';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
+import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { KestoAnswerRow, LotCondition } from './deviceCheck';
 
-export interface ConditionSheetRef {
-  show(): void;
-  close(): void;
-}
+export type ConditionSheetRef = ShowCloseHandle;
 
 export interface ModalConditionDetailProps {
   condition: LotCondition | null;
@@ -27,31 +25,21 @@ function Quality({ answer }: { answer?: KestoAnswerRow }) {
 /** The lot's quality answers and its failed function tests, in a bottom sheet. */
 export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalConditionDetailProps>(
   function ModalConditionDetail({ condition: asked, onTouchOutside }, ref) {
-    const [show, setShow] = useState(false);
     const [condition, setCondition] = useState(asked);
-
-    useImperativeHandle(ref, () => ({
-      show() {
-        setCondition(asked);
-        setShow(true);
-      },
-      close() {
-        setShow(false);
-      },
-    }));
+    const [show, close] = useShowClose(ref, { onShow: () => setCondition(asked) });
 
     const failed = condition?.failed ?? [];
     return (
       <SheetFrame
         visible={show}
         label="Kondisi produk"
-        onRequestClose={() => setShow(false)}
+        onRequestClose={close}
         onTouchOutside={onTouchOutside}
         sheetStyle={styles.sheet}
         testID="condition-sheet"
       >
         <Pressable
-          onPress={() => setShow(false)}
+          onPress={close}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Tutup"

@@ -1,44 +1,47 @@
-import { Ionicons } from '../../ui/icons';
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { PickSource } from '../../platform/imagePicker';
-import { SheetFrame } from '../../ui/SheetFrame';
-import { colors } from '../../ui/theme';
+import type { PickSource } from '../platform/imagePicker';
+import { Ionicons } from './icons';
+import { SheetFrame } from './SheetFrame';
+import { colors } from './theme';
+import { useShowClose, type ShowCloseHandle } from './useShowClose';
 
-export interface PhotoSourceRef {
-  show(): void;
-  close(): void;
+export interface PhotoSourceSheetProps {
+  /** The dealer's choice: starts the camera or the gallery; the sheet closes right after. */
+  onPick(source: PickSource): void;
+  testID?: string;
 }
 
+const TITLE = 'Ambil gambar dari..';
 const SOURCES: [PickSource, string, 'camera-outline' | 'images-outline'][] = [
   ['camera', 'Kamera', 'camera-outline'],
   ['gallery', 'Galeri', 'images-outline'],
 ];
 
-/** "Ambil gambar dari..": the camera or the gallery. */
-export const PhotoSourceSheet = forwardRef<PhotoSourceRef, { onPick(source: PickSource): void }>(
-  function PhotoSourceSheet({ onPick }, ref) {
-    const [visible, setVisible] = useState(false);
-    const close = () => setVisible(false);
-    useImperativeHandle(ref, () => ({ show: () => setVisible(true), close }));
+/** "Ambil gambar dari..": the camera or the gallery; each starts its action, then closes. */
+export const PhotoSourceSheet = forwardRef<ShowCloseHandle, PhotoSourceSheetProps>(
+  function PhotoSourceSheet({ onPick, testID = 'photo-source-sheet' }, ref) {
+    const [visible, close] = useShowClose(ref);
     return (
       <SheetFrame
         visible={visible}
+        label={TITLE}
         onRequestClose={close}
         onTouchOutside={close}
         sheetStyle={styles.sheet}
-        label="Ambil gambar dari.."
-        testID="tokavi-photo-source"
+        testID={testID}
       >
-        <Text style={styles.header}>Ambil gambar dari..</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {TITLE}
+        </Text>
         {SOURCES.map(([source, label, icon]) => (
           <Pressable
             key={source}
             style={styles.row}
             onPress={() => {
-              close();
               onPick(source);
+              close();
             }}
             accessibilityRole="button"
             accessibilityLabel={label}
@@ -54,7 +57,7 @@ export const PhotoSourceSheet = forwardRef<PhotoSourceRef, { onPick(source: Pick
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 16, paddingBottom: 24 },
-  header: {
+  title: {
     fontWeight: 'bold',
     fontSize: 16,
     color: colors.text,

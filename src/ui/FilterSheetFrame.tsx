@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { SheetFrame, type SheetFrameProps } from './SheetFrame';
+import { colors } from './theme';
+
+/** The wide button at the foot of the sheet. */
+export interface SheetBar {
+  text: string;
+  onPress(): void;
+  testID: string;
+  /** A count is on its way: a spinner in place of the text. */
+  busy?: boolean;
+  busyTestID?: string;
+}
+
+export interface FilterSheetFrameProps extends Omit<SheetFrameProps, 'children'> {
+  /** The heading at the top left; the sheet draws its own heading when left out. */
+  title?: string;
+  /** Beside the heading, at the right ("Reset"). */
+  titleAction?: ReactNode;
+  bar: SheetBar;
+  /** Between the body and the bar (a failed count's message). */
+  aboveBar?: ReactNode;
+  barStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A Filter & Sort or selection sheet: a heading with its action, the body, and the bar at
+ * the foot that hands the choice back.
+ */
+export function FilterSheetFrame({
+  title,
+  titleAction,
+  bar,
+  aboveBar,
+  barStyle,
+  sheetStyle,
+  children,
+  ...frame
+}: FilterSheetFrameProps) {
+  return (
+    <SheetFrame {...frame} sheetStyle={[styles.sheet, sheetStyle]}>
+      {title !== undefined ? (
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          {titleAction}
+        </View>
+      ) : null}
+      {children}
+      {aboveBar}
+      <Pressable
+        style={[styles.bar, barStyle]}
+        onPress={bar.onPress}
+        accessibilityRole="button"
+        testID={bar.testID}
+      >
+        {bar.busy ? (
+          <ActivityIndicator size="small" color={colors.onFill} testID={bar.busyTestID} />
+        ) : (
+          <Text style={styles.barText}>{bar.text}</Text>
+        )}
+      </Pressable>
+    </SheetFrame>
+  );
+}
+
+/** A link-like action beside the heading ("Reset", "Lihat semua"). */
+export function SheetHeaderAction({
+  text,
+  onPress,
+  hitSlop = 8,
+  testID,
+}: {
+  text: string;
+  onPress(): void;
+  hitSlop?: number;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      <Text style={styles.action}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 8,
+  },
+  title: { fontWeight: 'bold', fontSize: 18, color: colors.text },
+  action: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  bar: {
+    backgroundColor: colors.brand,
+    paddingVertical: 14,
+    alignItems: 'center',
+    margin: 16,
+    borderRadius: 8,
+  },
+  barText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+});
