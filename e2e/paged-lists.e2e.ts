@@ -11,6 +11,7 @@ import {
   useBrowser,
   type RecordedRequest,
 } from './harness';
+import { openHub as openRegularHub, openNewArrivalFromHome, shown } from './regularSteps';
 import {
   BANNER_SEEN,
   openZelvarHome,
@@ -185,6 +186,31 @@ describe('paged lists after a new filter', () => {
       .waitFor();
     await until(page(), 'the list at its top', async () => (await scrollTop(list)) === 0);
     expect(await inWindow(page(), count)).toBe(true);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('Regular: after "Lihat Hasil" with another order the section list starts at the top', async () => {
+    await openRegularHub(session);
+    await tap(page(), shown(page().getByTestId('card-Regular Bidding')));
+    const section = await openNewArrivalFromHome(page());
+    const list = section.getByTestId('regular-lot-list');
+    await wheelOver(page(), list, 3000);
+    await until(page(), 'the list scrolled', async () => (await scrollTop(list)) > 1500);
+
+    await tap(page(), section.getByTestId('regular-filter-button'));
+    const sheet = shown(page().getByTestId('regular-filter-sheet'));
+    await tap(page(), sheet.getByTestId('chips-sortFilter').getByText('Termurah', { exact: true }));
+    await tap(page(), sheet.getByTestId('filter-apply'));
+    await sheet.waitFor({ state: 'hidden' });
+
+    await until(page(), 'the list at its top', async () => (await scrollTop(list)) === 0);
+    // the row drawn highest is the list's first, wholly in the window just under the filter bar
+    const tops = await section
+      .getByTestId(/^regular-lot-\d+$/)
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+    const listTop = (await list.boundingBox())!.y;
+    expect(Math.min(...tops) - listTop).toBeLessThan(40);
+    expect(Math.min(...tops)).toBeGreaterThanOrEqual(listTop);
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +24,8 @@ export const EMPTY_TEXT = 'Maaf, produk kosong';
 const DRAW_DISTANCE = 1000;
 
 const keyOf = (lot: ParsedLot) => lot.bm_id;
+// rows replaced by a filter keep no earlier row in place
+const KEEP_NO_POSITION = { disabled: true } as const;
 
 /**
  * Route "RegularNativeProductList": every lot of one section, loaded whole and filtered on the
@@ -34,6 +36,13 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
   const list = useSectionList(section);
   const { model, loading, failure, refresh, openLot, applySheet, tapQuickFilter } = list;
   const sheet = useRef<ShowCloseHandle>(null);
+  // A new filter or quick filter shows its result from the top, not where the last one was.
+  const rows = useRef<FlashListRef<ParsedLot>>(null);
+  const toTop = useCallback(() => rows.current?.scrollToOffset({ offset: 0, animated: false }), []);
+  const onApply: typeof applySheet = (...args) => {
+    applySheet(...args);
+    toTop();
+  };
 
   useLayoutEffect(() => {
     const title = headerTitle(section, name);
@@ -57,9 +66,10 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
   const onQuickFilter = useCallback(
     (key: number | string) => {
       const text = tapQuickFilter(key);
+      toTop();
       if (text !== null) void sendTrackingAnalytics(AnalyticsEvents.quickFilterRegular, { text });
     },
-    [tapQuickFilter],
+    [tapQuickFilter, toTop],
   );
 
   if (loading) return <RegularListSkeleton />;
@@ -84,7 +94,9 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
         </ScrollView>
       ) : (
         <FlashList
+          ref={rows}
           data={model.shown}
+          maintainVisibleContentPosition={KEEP_NO_POSITION}
           keyExtractor={keyOf}
           renderItem={renderItem}
           drawDistance={DRAW_DISTANCE}
@@ -98,7 +110,7 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
         dataFilter={model.state}
         catalogue={model.catalogue}
         section={section}
-        onApply={applySheet}
+        onApply={onApply}
         onTouchOutside={() => sheet.current?.close()}
       />
     </View>
