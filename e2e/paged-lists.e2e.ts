@@ -19,6 +19,7 @@ import {
   storeBeforeStart,
   storedLogin,
   tap,
+  typeInto,
   wheelOver,
 } from './steps';
 
@@ -211,6 +212,38 @@ describe('paged lists after a new filter', () => {
     const listTop = (await list.boundingBox())!.y;
     expect(Math.min(...tops) - listTop).toBeLessThan(40);
     expect(Math.min(...tops)).toBeGreaterThanOrEqual(listTop);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('Regular watchlist: a keyword shows its matches from the top of the model list', async () => {
+    await openRegularHub(session);
+    const heart = shown(root().getByTestId('header-heart'));
+    await heart.and(page().locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page(), heart);
+    await tap(page(), shown(page().getByTestId('watchlist-list')).getByTestId('watchlist-update'));
+    const setup = shown(page().getByTestId('watchlist-setup'));
+    await tap(page(), setup.getByText('Pilih Brand (0)'));
+    const brands = shown(page().getByTestId('selection-sheet-brand'));
+    await tap(page(), brands.getByTestId('selection-all'));
+    await tap(page(), brands.getByTestId('selection-choose'));
+    await brands.waitFor({ state: 'hidden' });
+    await tap(page(), setup.getByText(/^Pilih Model/));
+    const models = shown(page().getByTestId('selection-sheet-model'));
+    const list = models.getByTestId('selection-list');
+    await wheelOver(page(), list, 1500);
+    await until(page(), 'the model list scrolled', async () => (await scrollTop(list)) > 300);
+
+    // "e" keeps most models, the first of them far above where the list was
+    await typeInto(page(), models.getByTestId('selection-keyword'), 'e');
+    const first = models.getByRole('checkbox').filter({ hasText: 'Galaxy S21 FE' });
+    await first.waitFor();
+    await models.getByRole('checkbox').filter({ hasText: 'Galaxy A54 5G' }).waitFor({
+      state: 'detached',
+    });
+    await until(page(), 'the model list at its top', async () => (await scrollTop(list)) === 0);
+    const listTop = (await list.boundingBox())!.y;
+    expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(listTop);
+    expect(await inWindow(page(), first)).toBe(true);
     expect(session.pageErrors).toEqual([]);
   });
 });

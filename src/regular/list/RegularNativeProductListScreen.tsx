@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { AnalyticsEvents } from '../../core/utils/events';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { KEEP_POSITION } from '../../ui/list/PagedListView';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { HeaderTitleText } from './HeaderTitleText';
@@ -24,8 +25,6 @@ export const EMPTY_TEXT = 'Maaf, produk kosong';
 const DRAW_DISTANCE = 1000;
 
 const keyOf = (lot: ParsedLot) => lot.bm_id;
-// rows replaced by a filter keep no earlier row in place
-const KEEP_NO_POSITION = { disabled: true } as const;
 
 /**
  * Route "RegularNativeProductList": every lot of one section, loaded whole and filtered on the
@@ -96,7 +95,7 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
         <FlashList
           ref={rows}
           data={model.shown}
-          maintainVisibleContentPosition={KEEP_NO_POSITION}
+          maintainVisibleContentPosition={KEEP_POSITION}
           keyExtractor={keyOf}
           renderItem={renderItem}
           drawDistance={DRAW_DISTANCE}
