@@ -11,6 +11,7 @@ import {
   useBrowser,
   type RecordedRequest,
 } from './harness';
+import { openHub as openRegularHub, openNewArrivalFromHome, shown } from './regularSteps';
 import {
   BANNER_SEEN,
   openZelvarHome,
@@ -18,6 +19,7 @@ import {
   storeBeforeStart,
   storedLogin,
   tap,
+  typeInto,
   wheelOver,
 } from './steps';
 
@@ -185,6 +187,63 @@ describe('paged lists after a new filter', () => {
       .waitFor();
     await until(page(), 'the list at its top', async () => (await scrollTop(list)) === 0);
     expect(await inWindow(page(), count)).toBe(true);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('Regular: after "Lihat Hasil" with another order the section list starts at the top', async () => {
+    await openRegularHub(session);
+    await tap(page(), shown(page().getByTestId('card-Regular Bidding')));
+    const section = await openNewArrivalFromHome(page());
+    const list = section.getByTestId('regular-lot-list');
+    await wheelOver(page(), list, 3000);
+    await until(page(), 'the list scrolled', async () => (await scrollTop(list)) > 1500);
+
+    await tap(page(), section.getByTestId('regular-filter-button'));
+    const sheet = shown(page().getByTestId('regular-filter-sheet'));
+    await tap(page(), sheet.getByTestId('chips-sortFilter').getByText('Termurah', { exact: true }));
+    await tap(page(), sheet.getByTestId('filter-apply'));
+    await sheet.waitFor({ state: 'hidden' });
+
+    await until(page(), 'the list at its top', async () => (await scrollTop(list)) === 0);
+    // the row drawn highest is the list's first, wholly in the window just under the filter bar
+    const tops = await section
+      .getByTestId(/^regular-lot-\d+$/)
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+    const listTop = (await list.boundingBox())!.y;
+    expect(Math.min(...tops) - listTop).toBeLessThan(40);
+    expect(Math.min(...tops)).toBeGreaterThanOrEqual(listTop);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('Regular watchlist: a keyword shows its matches from the top of the model list', async () => {
+    await openRegularHub(session);
+    const heart = shown(root().getByTestId('header-heart'));
+    await heart.and(page().locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page(), heart);
+    await tap(page(), shown(page().getByTestId('watchlist-list')).getByTestId('watchlist-update'));
+    const setup = shown(page().getByTestId('watchlist-setup'));
+    await tap(page(), setup.getByText('Pilih Brand (0)'));
+    const brands = shown(page().getByTestId('selection-sheet-brand'));
+    await tap(page(), brands.getByTestId('selection-all'));
+    await tap(page(), brands.getByTestId('selection-choose'));
+    await brands.waitFor({ state: 'hidden' });
+    await tap(page(), setup.getByText(/^Pilih Model/));
+    const models = shown(page().getByTestId('selection-sheet-model'));
+    const list = models.getByTestId('selection-list');
+    await wheelOver(page(), list, 1500);
+    await until(page(), 'the model list scrolled', async () => (await scrollTop(list)) > 300);
+
+    // "e" keeps most models, the first of them far above where the list was
+    await typeInto(page(), models.getByTestId('selection-keyword'), 'e');
+    const first = models.getByRole('checkbox').filter({ hasText: 'Galaxy S21 FE' });
+    await first.waitFor();
+    await models.getByRole('checkbox').filter({ hasText: 'Galaxy A54 5G' }).waitFor({
+      state: 'detached',
+    });
+    await until(page(), 'the model list at its top', async () => (await scrollTop(list)) === 0);
+    const listTop = (await list.boundingBox())!.y;
+    expect((await first.boundingBox())!.y).toBeGreaterThanOrEqual(listTop);
+    expect(await inWindow(page(), first)).toBe(true);
     expect(session.pageErrors).toEqual([]);
   });
 });

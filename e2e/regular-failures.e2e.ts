@@ -111,6 +111,40 @@ describe('Regular auction when calls fail', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  test('a watchlist save whose answer is lost is looked up, told saved, and sent once', async () => {
+    await openHub();
+    const heart = shown(page().locator('#root').getByTestId('header-heart'));
+    await heart.and(page().locator(':not([aria-disabled="true"])')).waitFor();
+    await tap(page(), heart);
+    const favourites = shown(page().getByTestId('watchlist-list'));
+    await tap(page(), favourites.getByTestId('watchlist-update'));
+    const setup = shown(page().getByTestId('watchlist-setup'));
+    await tap(page(), setup.getByText('Pilih Brand (0)'));
+    const brands = shown(page().getByTestId('selection-sheet-brand'));
+    await tap(page(), brands.getByRole('checkbox').filter({ hasText: 'Samsung' }));
+    await tap(page(), brands.getByTestId('selection-choose'));
+    await setup.getByText('Pilih Brand (1)').waitFor();
+
+    await injectFault({ operation: 'set-watchlist', kind: 'resetAfter', times: 1 });
+    await tap(page(), setup.getByTestId('watchlist-save'));
+    // back on the watchlist, which lists the saved brand's lots
+    await favourites
+      .getByTestId(/^regular-lot-\d+$/)
+      .first()
+      .waitFor();
+    const operations = (await sandboxRequests()).map((r) => r.operation);
+    expect(operations.filter((o) => o === 'set-watchlist')).toHaveLength(1);
+    expect(operations.lastIndexOf('get-watchlist')).toBeGreaterThan(
+      operations.indexOf('set-watchlist'),
+    );
+    expect(
+      await page()
+        .getByText(/terhubung|gagal/i)
+        .count(),
+    ).toBe(0);
+    expect(session.pageErrors).toEqual([]);
+  });
+
   test('a price field of Filter & Sort keeps typed digits and refuses a paste that is no plain number', async () => {
     await openHub();
     await openHome();

@@ -1,3 +1,4 @@
+import { ErrorMessages, NoStoredLoginError } from '../api/problems';
 import { createPagedList, type PageResult } from './pagedList';
 
 type Row = { id: string };
@@ -123,6 +124,22 @@ describe('paged list', () => {
     list.dispose();
     await new Promise((r) => setTimeout(r, 30));
     expect(calls).toHaveLength(2);
+  });
+
+  it("shows the dealer's text for a load that threw, never the exception's own", async () => {
+    const failures: string[] = [];
+    const list = createPagedList(
+      {
+        fetchPage: () => Promise.reject(new NoStoredLoginError()),
+        keyOf: (r: Row) => r.id,
+        onFailure: (message: string) => failures.push(message),
+      },
+      'q',
+    );
+    list.replace();
+    await flush();
+    expect(list.getState().error).toBe(ErrorMessages.noLogin);
+    expect(failures).toEqual([ErrorMessages.noLogin]);
   });
 
   it('patches only the row with that key', async () => {

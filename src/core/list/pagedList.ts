@@ -1,3 +1,4 @@
+import { failureMessage } from '../api/problems';
 import { createLatest } from '../async/latest';
 
 /**
@@ -125,7 +126,9 @@ export function createPagedList<Q, T>(
     const { query, page } = state;
     source.fetchPage(query, page, isCurrent).then(
       (result) => isCurrent() && finish(kind, result),
-      (error: unknown) => isCurrent() && finish(kind, { ok: false, message: messageOf(error) }),
+      // an exception's own text is never shown: the dealer's text for its kind instead
+      (error: unknown) =>
+        isCurrent() && finish(kind, { ok: false, message: failureMessage(error) }),
     );
   }
 
@@ -254,6 +257,3 @@ export function createPagedList<Q, T>(
   };
   return list;
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { AnalyticsEvents } from '../../core/utils/events';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { KEEP_POSITION } from '../../ui/list/PagedListView';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { HeaderTitleText } from './HeaderTitleText';
@@ -34,6 +35,13 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
   const list = useSectionList(section);
   const { model, loading, failure, refresh, openLot, applySheet, tapQuickFilter } = list;
   const sheet = useRef<ShowCloseHandle>(null);
+  // A new filter or quick filter shows its result from the top, not where the last one was.
+  const rows = useRef<FlashListRef<ParsedLot>>(null);
+  const toTop = useCallback(() => rows.current?.scrollToOffset({ offset: 0, animated: false }), []);
+  const onApply: typeof applySheet = (...args) => {
+    applySheet(...args);
+    toTop();
+  };
 
   useLayoutEffect(() => {
     const title = headerTitle(section, name);
@@ -57,9 +65,10 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
   const onQuickFilter = useCallback(
     (key: number | string) => {
       const text = tapQuickFilter(key);
+      toTop();
       if (text !== null) void sendTrackingAnalytics(AnalyticsEvents.quickFilterRegular, { text });
     },
-    [tapQuickFilter],
+    [tapQuickFilter, toTop],
   );
 
   if (loading) return <RegularListSkeleton />;
@@ -84,7 +93,9 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
         </ScrollView>
       ) : (
         <FlashList
+          ref={rows}
           data={model.shown}
+          maintainVisibleContentPosition={KEEP_POSITION}
           keyExtractor={keyOf}
           renderItem={renderItem}
           drawDistance={DRAW_DISTANCE}
@@ -98,7 +109,7 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
         dataFilter={model.state}
         catalogue={model.catalogue}
         section={section}
-        onApply={applySheet}
+        onApply={onApply}
         onTouchOutside={() => sheet.current?.close()}
       />
     </View>

@@ -225,6 +225,59 @@ describe('the watchlist setup', () => {
     expect(getListWatchlist).toHaveBeenCalledTimes(1);
   });
 
+  describe('a save whose answer is lost', () => {
+    const lost = {
+      message: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
+      error: true,
+    };
+    const defaults = {
+      brand: [],
+      model: [],
+      isNtr: 1,
+      isRts: 1,
+      minimumPrice: 0,
+      maximumPrice: 99999999,
+    };
+
+    test('is looked up in get-watchlist: saved there, it goes back as after a 200', async () => {
+      jest.mocked(setWatchlist).mockResolvedValue(lost as never);
+      await openSetupFromList();
+      jest.mocked(getWatchlist).mockResolvedValue({ status: 200, data: defaults } as never);
+      await fireEventAsync.press(saveButton());
+      await flush();
+      expect(topRoute()?.name).toBe('FavoritePage');
+      expect(getListWatchlist).toHaveBeenCalledTimes(2);
+      expect(setWatchlist).toHaveBeenCalledTimes(1);
+      act(() => jest.runOnlyPendingTimers());
+      expect(showSnackbar).not.toHaveBeenCalledWith(lost.message, expect.anything());
+    });
+
+    test('with the look-up lost too, says the outcome is unknown and asks before saving again', async () => {
+      jest.mocked(setWatchlist).mockResolvedValue(lost as never);
+      await openSetupFromList();
+      jest.mocked(getWatchlist).mockResolvedValue(lost as never);
+      await fireEventAsync.press(saveButton());
+      await flush();
+      act(() => jest.runOnlyPendingTimers());
+      expect(topRoute()?.name).toBe('WatchlistPage');
+      expect(showSnackbar).toHaveBeenLastCalledWith(
+        expect.stringMatching(/^Koneksi terputus.*belum dapat dipastikan.*Update Watchlist/),
+        'long',
+      );
+
+      await fireEventAsync.press(saveButton());
+      await fireEventAsync.press(screen.getByTestId('watchlist-resend-cancel'));
+      await flush();
+      expect(setWatchlist).toHaveBeenCalledTimes(1);
+      jest.mocked(setWatchlist).mockResolvedValue({ status: 200 } as never);
+      await fireEventAsync.press(saveButton());
+      await fireEventAsync.press(screen.getByTestId('watchlist-resend-send'));
+      await flush();
+      expect(setWatchlist).toHaveBeenCalledTimes(2);
+      expect(topRoute()?.name).toBe('FavoritePage');
+    });
+  });
+
   test('a lower bound above the upper blocks the save', async () => {
     await openSetupFromList();
     await fireEventAsync.changeText(screen.getByLabelText('Terendah'), '5,000,000');

@@ -6,6 +6,7 @@ import { ChipRow } from '../../ui/ChipRow';
 import { Ionicons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PriceFields } from '../../ui/PriceFields';
+import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
@@ -31,7 +32,8 @@ const NO_BRAND_MESSAGE = 'Pilih Brand terlebih dahulu';
  */
 export function WatchlistPageScreen({ navigation, route }: Props) {
   const returnTo = route.params?.returnTo;
-  const { form, phase, saving, setForm, retry, save } = useWatchlistSetup();
+  const resend = useRef<ResendConfirmHandle>(null);
+  const { form, phase, saving, setForm, retry, save } = useWatchlistSetup(resend);
   const brandSheet = useRef<ShowCloseHandle>(null);
   const modelSheet = useRef<ShowCloseHandle>(null);
   const rangeError = priceRangeError(form.priceFilter);
@@ -139,6 +141,7 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
         data={form.filteredModelList}
         updateData={(list) => setForm(withModels(form, list))}
       />
+      <ResendConfirm ref={resend} testID="watchlist-resend" />
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { FilterSheetFrame } from '../../ui/FilterSheetFrame';
+import { KEEP_POSITION } from '../../ui/list/PagedListView';
 import { showSnackbar } from '../../ui/Snackbar';
 import { noFocusSquare, PLACEHOLDER_COLOR } from '../../ui/textField';
 import { colors } from '../../ui/theme';
@@ -55,6 +56,9 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
     useEffect(() => stopTimer, []);
 
     const visible = matchKeyword(list, applied);
+    // the matches of a new keyword show from the top, not where the last list was scrolled
+    const rows = useRef<FlashListRef<CatalogueEntry>>(null);
+    useEffect(() => rows.current?.scrollToOffset({ offset: 0, animated: false }), [applied]);
     const count = countChosen(list);
     const title = sheetTitle(name);
 
@@ -180,7 +184,9 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
             <Text style={styles.none}>Hasil tidak ditemukan</Text>
           ) : (
             <FlashList
+              ref={rows}
               data={visible}
+              maintainVisibleContentPosition={KEEP_POSITION}
               extraData={list}
               keyExtractor={keyOf}
               renderItem={renderItem}

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { getAllBrandModel, getWatchlist, setWatchlist } from '../../core/api';
-import { readEnvelope } from '../../core/api/envelope';
+import { answerMessage, readEnvelope } from '../../core/api/envelope';
+import { failureMessage, NoStoredLoginError } from '../../core/api/problems';
+import { createResendGuard, settleWrite } from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { persistentStore, StorageKeys } from '../../core/storage';
+import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import { failedCall, LOAD_FAILED_MESSAGE } from '../list/lots';
@@ -18,6 +21,7 @@ import {
   withSnapshot,
   type WatchlistForm,
 } from './watchlistForm';
+import { SAVE_CHECK, savedWatchlistShows } from './watchlistSave';
 
 const SNACKBAR_DELAY_MS = 100;
 
@@ -32,7 +36,11 @@ export interface WatchlistSetup {
   saving: boolean;
   setForm(next: WatchlistForm): void;
   retry(): void;
-  /** Posts the setup once; `onSaved` runs after a 200. */
+  /**
+   * Posts the setup once; `onSaved` runs once it is saved (a 200, or a lost answer after which
+   * get-watchlist shows it). The same setup goes again after an unknown outcome only once the
+   * dealer confirms.
+   */
   save(onSaved: () => void): void;
 }
 
@@ -77,7 +85,7 @@ async function loadSaved(lists: CatalogueLists): Promise<WatchlistForm | { messa
  * form can be saved, so a failed load never overwrites the dealer's watchlist with defaults),
  * and saves it once per tap.
  */
-export function useWatchlistSetup(): WatchlistSetup {
+export function useWatchlistSetup(resend: RefObject<ResendConfirmHandle | null>): WatchlistSetup {
   const [form, setFormState] = useState(initialForm);
   const current = useRef(form);
   const [phase, setPhase] = useState<SetupPhase>({ kind: 'loading' });
@@ -85,6 +93,7 @@ export function useWatchlistSetup(): WatchlistSetup {
   const savingNow = useRef(false);
   const loadCall = useLatestCall();
   const saveCall = useLatestCall();
+  const [guard] = useState(createResendGuard);
   const later = useLater();
 
   const setForm = useCallback((next: WatchlistForm) => {
@@ -137,21 +146,41 @@ export function useWatchlistSetup(): WatchlistSetup {
         setSaving(false);
       };
       saveCall(
-        () => setWatchlist(buildPayload(snapshot)).catch(failedCall),
-        (answer) => {
+        async () => {
+          const payload = buildPayload(snapshot);
+          const key = JSON.stringify(payload);
+          if (guard.needsConfirm(key)) {
+            if (!(await resend.current?.ask())) return null;
+            guard.clear();
+          }
+          const outcome = await settleWrite({
+            send: () => setWatchlist(payload),
+            refusalMessage: (answer) => answerMessage(answer).trim() || LOAD_FAILED_MESSAGE,
+            notSent: (error) =>
+              error instanceof NoStoredLoginError ? failureMessage(error) : undefined,
+            lookUp: async () => savedWatchlistShows(payload, await getWatchlist()),
+          });
+          guard.settled(key, outcome);
+          return outcome;
+        },
+        (outcome) => {
           done();
-          const envelope = readEnvelope(answer);
-          if (envelope.ok) {
+          if (outcome === null) return;
+          if (outcome.kind === 'done') {
             writeKey(StorageKeys.WATCHLIST_SETUP, snapshotOf(snapshot));
             onSaved();
             return;
           }
-          const message = envelope.message.trim() || LOAD_FAILED_MESSAGE;
-          later(SNACKBAR_DELAY_MS, () => showSnackbar(message, 'short'));
+          const message =
+            outcome.kind === 'refused' ? outcome.message : `${outcome.message} ${SAVE_CHECK}`;
+          later(SNACKBAR_DELAY_MS, () =>
+            showSnackbar(message, outcome.kind === 'refused' ? 'short' : 'long'),
+          );
         },
+        done,
       );
     },
-    [phase.kind, saveCall, later],
+    [phase.kind, saveCall, later, guard, resend],
   );
 
   const retry = useCallback(() => {

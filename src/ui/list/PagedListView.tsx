@@ -35,7 +35,7 @@ const RECYCLE_POOL = 0;
  * in view in its place would carry the list, once a new query's rows come, to wherever that
  * row is among them (often the end).
  */
-const KEEP_POSITION = { disabled: true } as const;
+export const KEEP_POSITION = { disabled: true } as const;
 
 export interface PagedListViewProps<Q, T> {
   state: PagedListState<Q, T>;

@@ -1,0 +1,31 @@
+import { savedWatchlistShows } from './watchlistSave';
+
+const sent = {
+  brand: ['Samsung', 'Apple'],
+  model: ['Galaxy A14', 'iPhone 13'],
+  isNtr: 1,
+  isRts: 0,
+  min: 1000000,
+  max: 4000000,
+};
+const saved = {
+  brand: ['Apple', 'Samsung'],
+  model: ['iPhone 13', 'Galaxy A14'],
+  isNtr: '1',
+  isRts: 0,
+  minimumPrice: '1000000',
+  maximumPrice: 4000000,
+};
+const ok = (data: unknown) => ({ status: 200, data });
+
+test.each<[string, unknown, string]>([
+  ['the record sent, in another order and as texts', ok(saved), 'found'],
+  ['no watchlist at all', ok([]), 'absent'],
+  ['another model list', ok({ ...saved, model: ['iPhone 13'] }), 'absent'],
+  ['another kind', ok({ ...saved, isRts: 1 }), 'absent'],
+  ['another upper bound', ok({ ...saved, maximumPrice: 99999999 }), 'absent'],
+  ['a read that failed too', { message: 'Tidak dapat terhubung', error: true }, 'unknown'],
+  ['a refused read', { status: 403, message: 'Token tidak valid' }, 'unknown'],
+])('get-watchlist with %s tells %s', (_what, answer, kind) => {
+  expect(savedWatchlistShows(sent, answer).kind).toBe(kind);
+});
