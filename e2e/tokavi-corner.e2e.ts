@@ -80,6 +80,12 @@ async function failNext(session: BrowserSession, operation: string, kind: 'http5
 /** Pastes `text` into the field that has the focus, as one edit. */
 const paste = (page: Page, text: string) => page.keyboard.insertText(text);
 
+/** Taps a field and waits until it has the focus, so what is typed next goes into it. */
+async function tapField(page: Page, field: Locator): Promise<void> {
+  await tap(page, field);
+  await page.waitForFunction((el) => el === document.activeElement, await field.elementHandle());
+}
+
 describe('the Tokavi corner', () => {
   const session = useBrowser();
 
@@ -243,7 +249,7 @@ describe('the Tokavi corner', () => {
     const root = page.locator('#root');
     await tap(page, root.getByTestId('tokavi-filter-button'));
     const lowest = page.getByTestId('tokavi-filter-sheet').getByLabel('Terendah');
-    await tap(page, lowest);
+    await tapField(page, lowest);
     for (const pasted of ['2.5e6', '-500000']) {
       await paste(page, pasted);
       expect(await lowest.inputValue()).toBe('');
@@ -255,7 +261,7 @@ describe('the Tokavi corner', () => {
     await tap(page, root.getByTestId('tokavi-post-button').filter({ visible: true }));
     const form = root.getByTestId('tokavi-input').filter({ visible: true });
     const price = form.getByLabel('Harga');
-    await tap(page, price);
+    await tapField(page, price);
     for (const pasted of ['2.5e6', '-500000', '9'.repeat(20)]) {
       await paste(page, pasted);
       expect(await price.inputValue()).toBe('');
@@ -263,7 +269,7 @@ describe('the Tokavi corner', () => {
     await page.keyboard.type('4250000');
     expect(await price.inputValue()).toBe('4250000');
     const contact = form.getByLabel('No Kontak');
-    await tap(page, contact);
+    await tapField(page, contact);
     await paste(page, '0812-3456');
     expect(await contact.inputValue()).toBe('');
     await page.keyboard.type('081234567890');

@@ -15,6 +15,13 @@ export type * from './imagePickerTypes';
 
 export const isPickedPhoto = (result: PickerResult): result is PickerPhoto => 'uri' in result;
 
+/** The dealer's text for a picker that gave no photo; the picker's own message is for the log. */
+export const PICK_FAILURE_TEXT = {
+  camera_unavailable: 'Kamera tidak tersedia di perangkat ini.',
+  permission: 'Izin kamera atau galeri tidak diberikan.',
+  others: 'Gambar tidak dapat diambil, silakan coba lagi.',
+} as const;
+
 /** Test stand-in: answers each launch with the next scripted result (a cancel when none). */
 export function createFakeImagePicker() {
   const recorder = createRecorder();

@@ -41,8 +41,8 @@ export const devicePicker: ImagePickerPort = {
   async requestCameraPermission() {
     if (Platform.OS === 'android') {
       const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, {
-        title: 'Camera Permission',
-        message: 'App needs camera permission',
+        title: 'Izin Kamera',
+        message: 'Aplikasi memerlukan izin kamera untuk mengambil foto.',
         buttonPositive: 'OK',
       });
       return answer === PermissionsAndroid.RESULTS.GRANTED;

@@ -1,3 +1,4 @@
+import { PICK_FAILURE_TEXT } from '../../platform/imagePicker';
 import { EMPTY_PERSONAL_DATA } from './personalRules';
 import { pickerOutcome, uploadOutcome, withPhoto } from './identityPhotos';
 
@@ -6,17 +7,18 @@ test.each([
   [
     'no camera',
     { errorCode: 'camera_unavailable' as const, errorMessage: 'x' },
-    { kind: 'alert', message: 'Camera not available on device' },
+    { kind: 'alert', message: PICK_FAILURE_TEXT.camera_unavailable },
   ],
   [
     'no permission',
     { errorCode: 'permission' as const, errorMessage: 'x' },
-    { kind: 'alert', message: 'Permission not satisfied' },
+    { kind: 'alert', message: PICK_FAILURE_TEXT.permission },
   ],
   [
-    'another error shows its own message',
-    { errorCode: 'others' as const, errorMessage: 'Disk penuh' },
-    { kind: 'alert', message: 'Disk penuh' },
+    // the picker's own text (English on most phones) goes to the log
+    'another error says the photo could not be taken',
+    { errorCode: 'others' as const, errorMessage: 'Disk full' },
+    { kind: 'alert', message: PICK_FAILURE_TEXT.others },
   ],
   [
     'a photo',

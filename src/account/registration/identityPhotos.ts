@@ -1,7 +1,12 @@
 /** The KTP and NPWP photos: what the picker is asked, what its answers mean, the upload's. */
 import { isApiError, type PhotoSource } from '../../core/api';
 import { answerData, isOk } from '../../core/api/envelope';
-import type { PickerOptions, PickerPhoto, PickerResult } from '../../platform/imagePicker';
+import {
+  PICK_FAILURE_TEXT,
+  type PickerOptions,
+  type PickerPhoto,
+  type PickerResult,
+} from '../../platform/imagePicker';
 import type { PersonalData } from './personalRules';
 
 export type PhotoKind = 'ktp' | 'npwp';
@@ -33,14 +38,8 @@ export type PickerOutcome =
 export function pickerOutcome(result: PickerResult): PickerOutcome {
   if ('uri' in result) return { kind: 'photo', photo: result };
   if ('didCancel' in result) return { kind: 'nothing' };
-  switch (result.errorCode) {
-    case 'camera_unavailable':
-      return { kind: 'alert', message: 'Camera not available on device' };
-    case 'permission':
-      return { kind: 'alert', message: 'Permission not satisfied' };
-    default:
-      return { kind: 'alert', message: result.errorMessage };
-  }
+  if (result.errorCode === 'others') console.log('Picker failed:', result.errorMessage);
+  return { kind: 'alert', message: PICK_FAILURE_TEXT[result.errorCode] };
 }
 
 export type UploadOutcome = { ok: true; imageUrl: string } | { ok: false; reason: string };

@@ -16,6 +16,7 @@ import { alerts } from '../../platform/alerts';
 import {
   askCameraAndStoragePermissions,
   isPickedPhoto,
+  PICK_FAILURE_TEXT,
   pickFrom,
   type PickSource,
 } from '../../platform/imagePicker';
@@ -61,11 +62,6 @@ export const POST_HOW_TO_CHECK =
 
 export const CAMERA_REFUSED =
   'Izin kamera tidak diberikan. Izinkan akses kamera di pengaturan ponsel untuk mengambil foto.';
-const PICK_ALERTS = {
-  camera_unavailable: 'Kamera tidak tersedia di perangkat ini.',
-  permission: 'Izin kamera atau galeri tidak diberikan.',
-  others: 'Gambar tidak dapat diambil, silakan coba lagi.',
-} as const;
 
 export type DropdownKind = 'category' | 'province' | 'area';
 
@@ -185,7 +181,7 @@ export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>
       if ('didCancel' in result) return;
       if (!isPickedPhoto(result)) {
         if (result.errorCode === 'others') console.log('Picker failed:', result.errorMessage);
-        alerts().alert(PICK_ALERTS[result.errorCode]);
+        alerts().alert(PICK_FAILURE_TEXT[result.errorCode]);
         return;
       }
       update((f) => pickedPhoto(f, slot, result.uri));
