@@ -7,7 +7,7 @@ import { Ionicons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PriceFields } from '../../ui/PriceFields';
 import { Skeleton } from '../../ui/Skeleton';
-import { showSnackbar } from '../../ui/Snackbar';
+import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
@@ -32,6 +32,7 @@ const NO_BRAND_MESSAGE = 'Pilih Brand terlebih dahulu';
 export function WatchlistPageScreen({ navigation, route }: Props) {
   const returnTo = route.params?.returnTo;
   const { form, phase, saving, setForm, retry, save } = useWatchlistSetup();
+  const aboveSave = useSnackbarClearance();
   const brandSheet = useRef<ShowCloseHandle>(null);
   const modelSheet = useRef<ShowCloseHandle>(null);
   const rangeError = priceRangeError(form.priceFilter);
@@ -115,6 +116,7 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
       </ScrollView>
       <Pressable
         style={[styles.save, !canSave && styles.saveOff]}
+        onLayout={aboveSave}
         onPress={onSave}
         disabled={!canSave}
         aria-disabled={!canSave}
