@@ -38,6 +38,15 @@ describe('Regular auction', () => {
       .waitFor();
   }
 
+  /** Budi on the lot page of New Arrival's first lot. */
+  async function openFirstNewArrivalLot() {
+    await openRegularHome('budi.gadget');
+    const home = page().getByTestId('regular-home').filter({ visible: true });
+    await tap(page(), home.getByRole('button', { name: 'New Arrival' }));
+    const list = page().getByTestId('regular-list').filter({ visible: true });
+    await tap(page(), list.getByTestId(/^regular-lot-\d+$/).first());
+  }
+
   test('a verified dealer makes an offer with price and quantity; the list row takes it', async () => {
     await openRegularHome('budi.gadget');
     const home = page().getByTestId('regular-home').filter({ visible: true });
@@ -114,6 +123,25 @@ describe('Regular auction', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  test("a refused offer is told above the lot page's buttons, never over them", async () => {
+    await openFirstNewArrivalLot();
+    const lot = page().getByTestId('lot-page').filter({ visible: true });
+    await lot
+      .getByTestId('offer-price')
+      .filter({ hasText: /^Rp [1-9]/ })
+      .waitFor();
+
+    // at the minimum with one unit "Masukkan" refuses
+    const enter = lot.getByRole('button', { name: 'Masukkan' });
+    await tap(page(), enter);
+    const snackbar = page().getByTestId('snackbar').filter({ visible: true });
+    await snackbar.getByText('Penawaran harus di atas harga minimum').waitFor();
+    const told = (await snackbar.boundingBox())!;
+    for (const button of [enter, lot.getByRole('button', { name: 'Kembali' })]) {
+      expect(told.y + told.height).toBeLessThanOrEqual((await button.boundingBox())!.y);
+    }
+  });
+
   test('an unverified dealer pressing a clearance card is asked to get verified', async () => {
     await openRegularHome('sari.ponsel');
     const home = page().getByTestId('regular-home').filter({ visible: true });
@@ -127,11 +155,7 @@ describe('Regular auction', () => {
   });
 
   test('the grade explainer keeps its columns in line and its last rows clear of "Tutup"', async () => {
-    await openRegularHome('budi.gadget');
-    const home = page().getByTestId('regular-home').filter({ visible: true });
-    await tap(page(), home.getByRole('button', { name: 'New Arrival' }));
-    const list = page().getByTestId('regular-list').filter({ visible: true });
-    await tap(page(), list.getByTestId(/^regular-lot-\d+$/).first());
+    await openFirstNewArrivalLot();
     await tap(page(), page().getByTestId('grade-help').filter({ visible: true }));
 
     const explainer = page().getByTestId('grade-explainer');

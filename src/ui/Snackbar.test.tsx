@@ -1,12 +1,14 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { showSnackbar, SnackbarHost, useSnackbarClearance } from './Snackbar';
+import { showSnackbar, SnackbarClearedBar, SnackbarHost, useSnackbarClearance } from './Snackbar';
 
 function ScreenWithBar() {
   const aboveBar = useSnackbarClearance();
   return <View testID="bar" onLayout={aboveBar} />;
 }
+
+const ScreenWithClearedBar = () => <SnackbarClearedBar testID="bar" />;
 
 describe('Snackbar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -27,22 +29,28 @@ describe('Snackbar', () => {
     expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
-  it('sits above the bottom bar of a screen mounted, and back at its place once it is gone', async () => {
-    const bottom = () =>
-      StyleSheet.flatten(screen.getByTestId('snackbar').parent?.parent?.props.style).bottom;
-    const tree = (withBar: boolean) => (
-      <View>
-        {withBar ? <ScreenWithBar /> : null}
-        <SnackbarHost />
-      </View>
-    );
-    const { rerenderAsync } = await renderAsync(tree(true));
-    fireEvent(screen.getByTestId('bar'), 'layout', { nativeEvent: { layout: { height: 72 } } });
-    await act(async () => showSnackbar('Update Data Berhasil'));
-    expect(bottom()).toBe(80);
-    await rerenderAsync(tree(false));
-    expect(bottom()).toBe(24);
-  });
+  it.each([
+    ['a screen', ScreenWithBar],
+    ['a bar that comes and goes', ScreenWithClearedBar],
+  ])(
+    'sits above the bottom bar of %s mounted, and back at its place once it is gone',
+    async (_, Bar) => {
+      const bottom = () =>
+        StyleSheet.flatten(screen.getByTestId('snackbar').parent?.parent?.props.style).bottom;
+      const tree = (withBar: boolean) => (
+        <View>
+          {withBar ? <Bar /> : null}
+          <SnackbarHost />
+        </View>
+      );
+      const { rerenderAsync } = await renderAsync(tree(true));
+      fireEvent(screen.getByTestId('bar'), 'layout', { nativeEvent: { layout: { height: 72 } } });
+      await act(async () => showSnackbar('Update Data Berhasil'));
+      expect(bottom()).toBe(80);
+      await rerenderAsync(tree(false));
+      expect(bottom()).toBe(24);
+    },
+  );
 
   it('goes quietly when no host is mounted', () => {
     expect(() => showSnackbar('x')).not.toThrow();

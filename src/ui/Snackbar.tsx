@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { colors } from './theme';
 
@@ -62,6 +62,22 @@ export function useSnackbarClearance(): (event: LayoutChangeEvent) => void {
     height.current = event.nativeEvent.layout.height;
     clearanceChanged();
   }, []);
+}
+
+/**
+ * A bar pinned at the bottom of a screen (its action buttons): while it is drawn, a snackbar
+ * sits above it. For a bar that comes and goes with what the screen shows.
+ */
+export function SnackbarClearedBar({ onLayout, ...props }: ViewProps) {
+  const aboveBar = useSnackbarClearance();
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      aboveBar(event);
+      onLayout?.(event);
+    },
+    [aboveBar, onLayout],
+  );
+  return <View {...props} onLayout={laidOut} />;
 }
 
 export function SnackbarHost() {

@@ -7,7 +7,7 @@ import { getSettings } from '../../core/settings';
 import { readStoredLogin } from '../../core/storage/settingsStorage';
 import { currencyRpFormat, textOf } from '../../core/utils';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { showSnackbar } from '../../ui/Snackbar';
+import { showSnackbar, SnackbarClearedBar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import { OrderIdBlock } from '../order/OrderIdBlock';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
@@ -161,7 +161,7 @@ export function TransactionNativeDetailScreen({
         ) : null}
       </ScrollView>
       {blocks.bar === 'pay' ? (
-        <View style={s.bar} testID="detail-pay-bar">
+        <SnackbarClearedBar style={s.bar} testID="detail-pay-bar">
           <View>
             <Text style={s.barLabel}>Total Belanja</Text>
             <Text style={s.barTotal}>{total ? currencyRpFormat(total) : ''}</Text>
@@ -169,10 +169,10 @@ export function TransactionNativeDetailScreen({
           <Pressable style={s.barButton} onPress={buttonNext} role="button">
             <Text style={s.barButtonText}>Bayar Sekarang</Text>
           </Pressable>
-        </View>
+        </SnackbarClearedBar>
       ) : null}
       {blocks.bar === 'track' && trackUrl ? (
-        <View style={s.bar}>
+        <SnackbarClearedBar style={s.bar}>
           <Pressable
             style={[s.barButton, styles.wide]}
             onPress={() => navigation.navigate('Tracking', { url: trackUrl })}
@@ -180,7 +180,7 @@ export function TransactionNativeDetailScreen({
           >
             <Text style={s.barButtonText}>Lacak</Text>
           </Pressable>
-        </View>
+        </SnackbarClearedBar>
       ) : null}
       <RefundModal
         visible={modalRefund}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
+import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 
 export interface TotalOrderBarProps {
@@ -14,7 +15,7 @@ export interface TotalOrderBarProps {
 /** The foot bar of an order: "Total Order" over the amount ("Rp -" for none) and its button. */
 export function TotalOrderBar({ total, button, enabled, onPress, testID }: TotalOrderBarProps) {
   return (
-    <View style={styles.bar} testID={testID}>
+    <SnackbarClearedBar style={styles.bar} testID={testID}>
       <View style={styles.sum}>
         <Text style={styles.label}>Total Order</Text>
         <Text style={styles.total} testID="total-order">
@@ -31,7 +32,7 @@ export function TotalOrderBar({ total, button, enabled, onPress, testID }: Total
       >
         <Text style={styles.buttonText}>{button}</Text>
       </Pressable>
-    </View>
+    </SnackbarClearedBar>
   );
 }
 

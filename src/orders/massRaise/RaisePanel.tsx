@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import type { RaiseChip } from './massRaise';
 
@@ -15,7 +16,7 @@ export interface RaisePanelProps {
 /** Under the bids while some are chosen: the raise chips, each on or off, and "Lanjut". */
 export function RaisePanel({ chips, active, onToggle, onNext }: RaisePanelProps) {
   return (
-    <View style={styles.panel} testID="raise-panel">
+    <SnackbarClearedBar style={styles.panel} testID="raise-panel">
       <Text style={styles.title}>Klik kenaikan yang kamu inginkan</Text>
       <View style={styles.chips}>
         {chips.map((chip) => {
@@ -42,7 +43,7 @@ export function RaisePanel({ chips, active, onToggle, onNext }: RaisePanelProps)
       >
         <Text style={styles.nextText}>Lanjut</Text>
       </Pressable>
-    </View>
+    </SnackbarClearedBar>
   );
 }
 

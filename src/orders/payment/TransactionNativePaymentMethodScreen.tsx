@@ -8,6 +8,7 @@ import { MaterialCommunityIcons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
@@ -93,7 +94,7 @@ export function TransactionNativePaymentMethodScreen({
         {group('Virtual Account', VIRTUAL)}
         {group('Manual Transfer', MANUAL)}
       </ScrollView>
-      <View style={s.bar} testID="payment-method-bar">
+      <SnackbarClearedBar style={s.bar} testID="payment-method-bar">
         <View>
           <Text style={s.barLabel}>Total Belanja</Text>
           <Text style={s.barTotal}>{total ? currencyRpFormat(total) : ''}</Text>
@@ -107,7 +108,7 @@ export function TransactionNativePaymentMethodScreen({
         >
           <Text style={s.barButtonText}>Bayar Sekarang</Text>
         </Pressable>
-      </View>
+      </SnackbarClearedBar>
       <Dialog
         visible={modalNext}
         label="Pilih metode pembayaran"

@@ -8,6 +8,7 @@ import { Ionicons } from '../../ui/icons';
 import { QuantitySlider } from '../../ui/QuantitySlider';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
+import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { StepButton } from '../../ui/StepButton';
 import { colors } from '../../ui/theme';
 import { GradeExplainerModal, type GradeExplainerHandle } from '../grades/GradeExplainerModal';
@@ -178,7 +179,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
           ))}
         </View>
       </ScrollView>
-      <View style={styles.foot}>
+      <SnackbarClearedBar style={styles.foot}>
         <Pressable
           style={[styles.secondary, styles.footButton]}
           onPress={() => navigation.goBack()}
@@ -199,7 +200,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         >
           <Text style={styles.primaryText}>Masukkan</Text>
         </Pressable>
-      </View>
+      </SnackbarClearedBar>
       <OfferConfirmation
         visible={page.isModalShow}
         lines={confirmationLines(state)}

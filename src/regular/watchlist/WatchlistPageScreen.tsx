@@ -8,7 +8,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { PriceFields } from '../../ui/PriceFields';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
-import { showSnackbar } from '../../ui/Snackbar';
+import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
@@ -34,6 +34,7 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
   const returnTo = route.params?.returnTo;
   const resend = useRef<ResendConfirmHandle>(null);
   const { form, phase, saving, setForm, retry, save } = useWatchlistSetup(resend);
+  const aboveSave = useSnackbarClearance();
   const brandSheet = useRef<ShowCloseHandle>(null);
   const modelSheet = useRef<ShowCloseHandle>(null);
   const rangeError = priceRangeError(form.priceFilter);
@@ -117,6 +118,7 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
       </ScrollView>
       <Pressable
         style={[styles.save, !canSave && styles.saveOff]}
+        onLayout={aboveSave}
         onPress={onSave}
         disabled={!canSave}
         aria-disabled={!canSave}

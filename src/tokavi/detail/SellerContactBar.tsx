@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/utils';
+import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 
 export interface SellerContactBarProps {
@@ -26,7 +27,7 @@ export function SellerContactBar({
 }: SellerContactBarProps) {
   const counted = enabled && Number(callCount) > 0;
   return (
-    <View style={[styles.bar, counted && styles.ruled]} testID="tokavi-contact-bar">
+    <SnackbarClearedBar style={[styles.bar, counted && styles.ruled]} testID="tokavi-contact-bar">
       {counted ? (
         <Text style={styles.count} testID="tokavi-call-count">
           Penjual ini sudah dihubungi sebanyak{' '}
@@ -62,7 +63,7 @@ export function SellerContactBar({
           <Ionicons name="logo-whatsapp" size={26} color={colors.onFill} aria-hidden />
         </Pressable>
       </View>
-    </View>
+    </SnackbarClearedBar>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import type { BidButtonState } from './permissionGate';
 
@@ -7,7 +8,7 @@ import type { BidButtonState } from './permissionGate';
 export function BidBar({ state, onPress }: { state: BidButtonState; onPress(): void }) {
   const disabled = state === 'waiting';
   return (
-    <View style={styles.bar}>
+    <SnackbarClearedBar style={styles.bar}>
       <Pressable
         style={[styles.button, state === 'bid' ? styles.green : styles.grey]}
         onPress={onPress}
@@ -18,7 +19,7 @@ export function BidBar({ state, onPress }: { state: BidButtonState; onPress(): v
       >
         <Text style={styles.text}>Ajukan Penawaran</Text>
       </Pressable>
-    </View>
+    </SnackbarClearedBar>
   );
 }
 
