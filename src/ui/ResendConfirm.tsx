@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RESEND_QUESTION } from '../core/api/writeOutcome';
+import { RESEND_QUESTION } from '../core/api';
 import { DialogCard } from './DialogCard';
 import { FormButton } from './FormButton';
 import { OutlineButton } from './OutlineButton';

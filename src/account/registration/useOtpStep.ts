@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api, isApiError } from '../../core/api';
-import { answerMessage, isOk } from '../../core/api/envelope';
+import { answerMessage, Api, isApiError, isOk } from '../../core/api';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import {

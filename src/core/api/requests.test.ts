@@ -4,6 +4,7 @@ import type { SessionRecord } from '../types';
 import * as account from './account';
 import * as orders from './orders';
 import * as regular from './regular';
+import * as sessionOps from './session';
 import * as tokavi from './tokavi';
 import { send } from './transport';
 import type { BidderRegistrationRecord } from './types/account';
@@ -437,6 +438,18 @@ const rows: Row[] = [
     () => tokavi.uploadPhoto({ uri: 'file:///p/1.jpg', fileName: null }),
     { service: 'tokavi', path: 'upload-photo-product', kind: 'none' },
     ['inputFile={"uri":"file:///p/1.jpg"}'],
+  ],
+  [
+    'verifyGoogleLogin: no password, the ID token last',
+    () => sessionOps.verifyGoogleLogin({ email: 'dealer@gmail.test', idToken: 'id.tok' }),
+    { path: 'login/verify', kind: 'none' },
+    [
+      'username=dealer@gmail.test',
+      'password=',
+      'playerId=undefined',
+      'isGoogleSignin=1',
+      'idToken=id.tok',
+    ],
   ],
   [
     'postTokavi',

@@ -26,8 +26,11 @@ export function serviceUrl(op: Pick<OperationDef, 'service' | 'path'>): string {
   return getSettings().serviceHost + BASE_PATHS[op.service] + op.path;
 }
 
-/** Describes an operation of the bidding service. */
-export function biddingOp(
+/**
+ * Declares one operation: its path, how it carries the session and its departures (`extra`).
+ * An operation is of the bidding service unless `extra.service` says otherwise.
+ */
+export function op(
   path: string,
   kind: OperationDef['kind'],
   extra: Partial<OperationDef> = {},

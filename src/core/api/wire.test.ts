@@ -13,7 +13,7 @@ import { runWithToken } from '../token';
 import type { OperationDef } from './contract';
 import { Api, ErrorMessages, send } from './index';
 import { installNodeWeb } from './testing/nodeWeb';
-import type { ZelvarListQuery } from './answers';
+import type { ZelvarListQuery } from './types/zelvar';
 
 installNodeWeb();
 

@@ -5,12 +5,10 @@ import type {
   ZelvarListQuery,
   ZelvarLotDetailData,
   ZelvarLotPage,
-} from './answers';
-import { ZELVAR_QUERY_FIELDS } from './answers';
+} from './types/zelvar';
+import { ZELVAR_QUERY_FIELDS } from './types/zelvar';
 import type { ApiEnvelope, FormField, OperationDef } from './contract';
-import { biddingOp, json, send } from './transport';
-
-const op = biddingOp;
+import { op, json, send } from './transport';
 
 const INIT = op('get-zelvar-init-data', 'guest');
 const LIST = op('get-zelvar-bid-model-v2', 'guest');

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
-import type { RegularBidEntry, ZelvarOffer } from '../../core/api/types/orders';
+import type { RegularBidEntry, ZelvarOffer } from '../../core/api';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
 import { loadStoredLogin } from '../../core/storage';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getTransactionList } from '../../core/api';
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import { getTransactionList, type RegularBidEntry } from '../../core/api';
 import { getSettings } from '../../core/settings';
 import { loadStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';

@@ -3,9 +3,7 @@
  * into whole numbers (prices, counts and quantities may arrive as numeric text) and lower-cased
  * keys for the name comparisons, which all ignore case.
  */
-import type { ApiEnvelope } from '../../core/api/contract';
-import { failureMessage } from '../../core/api/problems';
-import type { RegularLot } from '../../core/api/types/regular';
+import { type ApiEnvelope, failureMessage, type RegularLot } from '../../core/api';
 import { textOf } from '../../core/utils/text';
 
 /** A Regular lot with its numbers parsed; the bm_ fields keep the service's names. */

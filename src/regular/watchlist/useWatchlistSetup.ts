@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAllBrandModel, getWatchlist, setWatchlist } from '../../core/api';
-import { readEnvelope } from '../../core/api/envelope';
+import { getAllBrandModel, getWatchlist, readEnvelope, setWatchlist } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { persistentStore, StorageKeys } from '../../core/storage';
 import { showSnackbar } from '../../ui/Snackbar';

@@ -24,7 +24,6 @@ import { FontAwesome } from '../../ui/icons';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { googleErrorText, OUTCOME_DELAY_MS, readLoginAnswer } from './loginFlow';
-import { verifyGoogleLogin } from './loginRequests';
 import { loginStyles as styles } from './loginStyles';
 import { useAlive, useLoginShown, useSignedIn } from './useLoginShown';
 
@@ -86,7 +85,7 @@ export function LoginNewScreen({ navigation }: Props) {
   };
 
   const verifyGoogle = async (account: GoogleAccount) => {
-    const outcome = readLoginAnswer(await verifyGoogleLogin(account));
+    const outcome = readLoginAnswer(await Api.verifyGoogleLogin(account));
     if (outcome.kind === 'ok') return succeed(outcome.user);
     if (outcome.kind === 'failed') {
       return finish(() => later(() => showSnackbar(outcome.message, 'long')));

@@ -1,8 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { callSellerCounter, failureMessage, getTokaviDetail } from '../../core/api';
-import { answerData, answerMessage } from '../../core/api/envelope';
-import type { TokaviAdDetail } from '../../core/api/types/tokavi';
+import {
+  answerData,
+  answerMessage,
+  callSellerCounter,
+  failureMessage,
+  getTokaviDetail,
+  type TokaviAdDetail,
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { runWithToken } from '../../core/token';
 import { AnalyticsEvents } from '../../core/utils';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TokaviAdItem } from '../../core/api/types/tokavi';
+import type { TokaviAdItem } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
 import type { RouteScreenProps } from '../../core/navigation/routes';

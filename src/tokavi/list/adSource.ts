@@ -1,6 +1,10 @@
-import { getTokavi } from '../../core/api';
-import { answerData, answerMessage } from '../../core/api/envelope';
-import type { TokaviAdItem, TokaviFilterState } from '../../core/api/types/tokavi';
+import {
+  answerData,
+  answerMessage,
+  getTokavi,
+  type TokaviAdItem,
+  type TokaviFilterState,
+} from '../../core/api';
 import type { PagedListSource, PageResult } from '../../core/list/pagedList';
 import { runWithToken } from '../../core/token';
 import { tokaviListQuery } from './listQuery';

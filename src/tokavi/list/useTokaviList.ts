@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTokaviFilter } from '../../core/api';
-import { answerData } from '../../core/api/envelope';
-import type { TokaviFilterLists, TokaviFilterState } from '../../core/api/types/tokavi';
+import {
+  answerData,
+  getTokaviFilter,
+  type TokaviFilterLists,
+  type TokaviFilterState,
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { renewToken, runWithToken } from '../../core/token';

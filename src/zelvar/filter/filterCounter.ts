@@ -1,5 +1,4 @@
-import { isApiError } from '../../core/api';
-import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import { answerData, answerMessage, isApiError, isOk } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import { buildListQuery, type ZelvarListQuery } from '../list/listQuery';
 import type { TokenRunner } from '../list/tokenRunner';

@@ -1,5 +1,4 @@
-import type { ZelvarLot } from '../../core/api/answers';
-import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import { answerData, answerMessage, isOk, type ZelvarLot } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import {
   createPagedList,

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getZelvarBidInitData } from '../../core/api';
-import { answerData, isOk } from '../../core/api/envelope';
+import { answerData, getZelvarBidInitData, isOk } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { Skeleton } from '../../ui/Skeleton';
 import { rollingToken, type TokenRunner } from '../list/tokenRunner';

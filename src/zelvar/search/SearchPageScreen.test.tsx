@@ -21,6 +21,7 @@ jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
 }));
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getSuggestionSearch: jest.fn(),
   getZelvarBidInitData: jest.fn(),
   getZelvarBidModelV2: jest.fn(),

@@ -16,6 +16,7 @@ jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
 }));
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getZelvarBidInitData: jest.fn(),
   getZelvarBidModelV2: jest.fn(),
   getZelvarInitUpcomingData: jest.fn(),
