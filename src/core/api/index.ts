@@ -106,5 +106,9 @@ export {
   NoStoredLoginError,
   failureMessage,
   ErrorMessages,
+  MAX_RENEWALS,
+  renewToken,
+  readToken,
+  storeToken,
 } from './transport';
 export type * from './contract';

@@ -15,6 +15,9 @@ jest.mock('./transport', () => ({
   send: jest.fn(async () => ({ status: 200 })),
 }));
 
+/** The load is still wanted: ends a token-carrying request's renewals once false. */
+const live = () => true;
+
 const sendMock = send as jest.MockedFunction<typeof send>;
 
 const session: SessionRecord = { token: 't0k', userId: '123', email: 'dealer@example.test' };
@@ -36,7 +39,7 @@ type Row = [
   () => Promise<unknown>,
   Omit<OperationDef, 'service'> & { service?: OperationDef['service'] },
   string[],
-  { jwt?: unknown; guest?: boolean }?,
+  { isActive?: () => boolean; guest?: boolean }?,
 ];
 
 /** Each operation: its definition, its own fields as wire texts, and the options it passes. */
@@ -395,7 +398,7 @@ const rows: Row[] = [
           getCount: true,
         },
         1080,
-        'jw1',
+        live,
       ),
     { service: 'tokavi', path: 'get-tokavi-product-list', kind: 'guest' },
     [
@@ -410,28 +413,28 @@ const rows: Row[] = [
       'getCount=true',
       'screenWidth=1080',
     ],
-    { jwt: 'jw1' },
+    { isActive: live },
   ],
   [
     'getTokaviFilter',
-    () => tokavi.getTokaviFilter(null),
+    () => tokavi.getTokaviFilter(live),
     { service: 'tokavi', path: 'get-tokavi-filter', kind: 'guest' },
     [],
-    { jwt: null },
+    { isActive: live },
   ],
   [
     'getTokaviDetail',
-    () => tokavi.getTokaviDetail('88', 720, 'jw1'),
+    () => tokavi.getTokaviDetail('88', 720, live),
     { service: 'tokavi', path: 'get-tokavi-product-detail', kind: 'guest' },
     ['productId=88', 'screenWidth=720'],
-    { jwt: 'jw1' },
+    { isActive: live },
   ],
   [
     'callSellerCounter',
-    () => tokavi.callSellerCounter('88', undefined),
+    () => tokavi.callSellerCounter('88', live),
     { service: 'tokavi', path: 'set-tokavi-counter-call', kind: 'guestEmpty' },
     ['productId=88'],
-    { jwt: undefined },
+    { isActive: live },
   ],
   [
     'uploadPhoto without name or type',
@@ -485,7 +488,7 @@ test.each(rows.map(([n, c, d, f, o]) => [n, c, d, f, o ?? null] as const))(
     expect(op).toEqual({ service: 'bidding', ...def });
     expect(wire(build?.(session) ?? [])).toEqual(fields);
     if (opts) expect(passed).toEqual(opts);
-    else expect(passed?.jwt).toBeUndefined();
+    else expect(passed?.isActive).toBeUndefined();
   },
 );
 

@@ -1,10 +1,10 @@
 /** Session, permission, time, token, banner, profile and inbox requests of the bidding service. */
-import { getSettings } from '../settings';
 import { SettingsStorage } from '../storage/settingsStorage';
 import type { PermissionRecord, SessionRecord, UserRecord } from '../types';
 import type { CheckTimeAnswer, JwtData } from './types/zelvar';
 import type { UserProfile } from './types/account';
 import type { ApiEnvelope, FormField } from './contract';
+import { GENERATE_JWT, generateJwtFields } from './rollingToken';
 import { op, requireSession, send } from './transport';
 
 /** What the login screens hand to `verifyLogin`. */
@@ -17,7 +17,6 @@ export interface LoginCredentials {
 
 const PERMISSION = op('check-bidding-permission', 'sessionData');
 const CHECK_TIME = op('check-time', 'none');
-const GENERATE_JWT = op('generate-jwt', 'none');
 const VERIFY_LOGIN = op('login/verify', 'none');
 const INTERSTITIAL_BANNER = op('get-interstitial-banner', 'none');
 const HOMEPAGE_BANNER = op('get-qmr-homepage-banner', 'none');
@@ -37,7 +36,7 @@ export function checkTime(): Promise<CheckTimeAnswer> {
 }
 
 export function generateJwt(): Promise<ApiEnvelope<JwtData>> {
-  return send(GENERATE_JWT, () => [['qmrAppId', getSettings().qmrAppId]]);
+  return send(GENERATE_JWT, generateJwtFields);
 }
 
 /** Signs in; sends the push device id of this run ("undefined" before the first report). */

@@ -69,7 +69,7 @@ export function idList(ids: Ids): string {
 export async function getTokavi(
   query: TokaviListQuery,
   screenWidth: number,
-  jwt: unknown,
+  isActive?: () => boolean,
 ): Promise<ApiEnvelope<TokaviListData>> {
   return send(
     LIST,
@@ -85,20 +85,20 @@ export async function getTokavi(
       ['getCount', query.getCount],
       ['screenWidth', screenWidth],
     ],
-    { jwt },
+    { isActive },
   );
 }
 
-export async function getTokaviFilter(jwt: unknown): Promise<ApiEnvelope<TokaviFilterData>> {
-  return send(FILTER, () => [], {
-    jwt,
-  });
+export async function getTokaviFilter(
+  isActive?: () => boolean,
+): Promise<ApiEnvelope<TokaviFilterData>> {
+  return send(FILTER, () => [], { isActive });
 }
 
 export async function getTokaviDetail(
   productId: Id,
   screenWidth: number,
-  jwt: unknown,
+  isActive?: () => boolean,
 ): Promise<ApiEnvelope<TokaviDetailData>> {
   return send(
     DETAIL,
@@ -106,16 +106,16 @@ export async function getTokaviDetail(
       ['productId', productId],
       ['screenWidth', screenWidth],
     ],
-    { jwt },
+    { isActive },
   );
 }
 
 /** Counts a contact with the seller; a guest sends an empty `authorization`. */
 export async function callSellerCounter(
   productId: Id,
-  jwt: unknown,
+  isActive?: () => boolean,
 ): Promise<ApiEnvelope<TokaviCounterData>> {
-  return send(COUNTER_CALL, () => [['productId', productId]], { jwt });
+  return send(COUNTER_CALL, () => [['productId', productId]], { isActive });
 }
 
 /** Answers with `imageUrl`, the address of the stored photo. */

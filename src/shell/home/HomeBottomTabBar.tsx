@@ -73,9 +73,7 @@ export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: 
           >
             <View>
               <FontAwesome name={icon} size={20} color={color} style={styles.icon} aria-hidden />
-              {unread && (
-                <View style={styles.dot} testID="unread-dot" />
-              )}
+              {unread && <View style={styles.dot} testID="unread-dot" />}
             </View>
             <Text style={[styles.label, { color }]}>{label}</Text>
           </Pressable>

@@ -6,10 +6,10 @@ import {
   callSellerCounter,
   failureMessage,
   getTokaviDetail,
+  isOk,
   type TokaviAdDetail,
 } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
-import { runWithToken } from '../../core/token';
 import { AnalyticsEvents } from '../../core/utils';
 import { linkOpener } from '../../platform/linkOpener';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -67,14 +67,10 @@ export function useAdDetail(id: string | number | undefined) {
       else showSnackbar(message, 'long');
     };
     run(
-      (isCurrent) =>
-        runWithToken((jwt) => getTokaviDetail(id ?? '', screenWidthPx(), jwt), {
-          isActive: isCurrent,
-        }),
-      (result) => {
-        if (result.outcome === 'stopped') return;
-        const product = answerData(result.answer)?.product;
-        if (result.outcome === 'ok' && typeof product === 'object' && product !== null) {
+      (isCurrent) => getTokaviDetail(id ?? '', screenWidthPx(), isCurrent),
+      (answer) => {
+        const product = answerData(answer)?.product;
+        if (isOk(answer) && typeof product === 'object' && product !== null) {
           const next = { ...EMPTY_AD, ...(product as Partial<TokaviAdDetail>) };
           setAd(next);
           setIsSeeMore(foldDescription(String(next.description ?? '')).folds);
@@ -82,7 +78,7 @@ export function useAdDetail(id: string | number | undefined) {
           setIsLoading(false);
           setFailure(null);
         } else {
-          failed(answerMessage(result.answer) || FAILED);
+          failed(answerMessage(answer) || FAILED);
         }
         setRefreshing(false);
       },
@@ -109,12 +105,11 @@ export function useAdDetail(id: string | number | undefined) {
       const event =
         kind === 'phone' ? AnalyticsEvents.tokaviCallSeller : AnalyticsEvents.whatsappCall;
       void sendTrackingAnalytics(event, { productId: id });
-      const result = await runWithToken((jwt) => callSellerCounter(id ?? '', jwt), {
-        isActive: () => alive.current,
-      });
-      if (result.outcome === 'ok') getProductDetail();
-      else if (result.outcome === 'failed')
-        showSnackbar(answerMessage(result.answer) || FAILED, 'long');
+      const isActive = () => alive.current;
+      const answer = await callSellerCounter(id ?? '', isActive);
+      if (!isActive()) return;
+      if (isOk(answer)) getProductDetail();
+      else showSnackbar(answerMessage(answer) || FAILED, 'long');
     },
     [getProductDetail, id],
   );

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   answerData,
   getTokaviFilter,
+  isOk,
+  renewToken,
   type TokaviFilterLists,
   type TokaviFilterState,
 } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
-import { renewToken, runWithToken } from '../../core/token';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { adSource, countAds } from './adSource';
@@ -93,11 +94,10 @@ export function useTokaviList() {
   const loadFilterData = useCallback(() => {
     setFilterStatus('loading');
     runFilter(
-      (isCurrent) => runWithToken((jwt) => getTokaviFilter(jwt), { isActive: isCurrent }),
-      (result) => {
-        if (result.outcome === 'stopped') return;
-        const lists = answerData(result.answer)?.filter;
-        if (result.outcome !== 'ok' || typeof lists !== 'object' || lists === null) {
+      (isCurrent) => getTokaviFilter(isCurrent),
+      (answer) => {
+        const lists = answerData(answer)?.filter;
+        if (!isOk(answer) || typeof lists !== 'object' || lists === null) {
           setFilterStatus('failed');
           return;
         }

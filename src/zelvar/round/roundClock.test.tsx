@@ -20,10 +20,6 @@ jest.mock('../../core/api', () => ({
   getZelvarInitUpcomingData: jest.fn(),
   getZelvarUpcomingProduct: jest.fn(),
 }));
-jest.mock('../list/tokenRunner', () => ({
-  ...jest.requireActual('../list/tokenRunner'),
-  rollingToken: (call: (jwt: unknown) => Promise<unknown>) => call('token'),
-}));
 
 describe('round clock', () => {
   let now = 1_000_000;

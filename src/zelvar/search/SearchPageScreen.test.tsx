@@ -26,10 +26,6 @@ jest.mock('../../core/api', () => ({
   getZelvarBidInitData: jest.fn(),
   getZelvarBidModelV2: jest.fn(),
 }));
-jest.mock('../list/tokenRunner', () => ({
-  ...jest.requireActual('../list/tokenRunner'),
-  rollingToken: (call: (jwt: unknown) => Promise<unknown>) => call('token'),
-}));
 
 const suggest = jest.mocked(getSuggestionSearch);
 const pages = jest.mocked(getZelvarBidModelV2);

@@ -22,10 +22,6 @@ jest.mock('../../core/api', () => ({
   getZelvarInitUpcomingData: jest.fn(),
   getZelvarUpcomingProduct: jest.fn(),
 }));
-jest.mock('../list/tokenRunner', () => ({
-  ...jest.requireActual('../list/tokenRunner'),
-  rollingToken: (call: (jwt: unknown) => Promise<unknown>) => call('token'),
-}));
 
 const page = jest.mocked(getZelvarUpcomingProduct);
 const round = jest.mocked(getZelvarInitUpcomingData);
