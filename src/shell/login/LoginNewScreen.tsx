@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Api } from '../../core/api';
+import { useMountedCheck } from '../../core/async/useLatestCall';
 import { platformVersion } from '../../core/manifest';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { UserRecord } from '../../core/types';
@@ -25,7 +26,7 @@ import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { googleErrorText, OUTCOME_DELAY_MS, readLoginAnswer } from './loginFlow';
 import { loginStyles as styles } from './loginStyles';
-import { useAlive, useLoginShown, useSignedIn } from './useLoginShown';
+import { useLoginShown, useSignedIn } from './useLoginShown';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginNew'>;
 
@@ -53,7 +54,8 @@ export function LoginNewScreen({ navigation }: Props) {
   const [isFocusedPassword, setIsFocusedPassword] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const busy = useRef(false);
-  const alive = useAlive();
+  // a login answer arriving after the screen has gone opens nothing
+  const alive = useMountedCheck();
 
   useLoginShown({
     toHub,
@@ -69,7 +71,7 @@ export function LoginNewScreen({ navigation }: Props) {
   const succeed = (user: UserRecord) =>
     later(() =>
       finish(async () => {
-        if (alive.current) await signedIn(user);
+        if (alive()) await signedIn(user);
       }),
     );
 
@@ -93,7 +95,7 @@ export function LoginNewScreen({ navigation }: Props) {
     finish(() =>
       later(() => {
         void signOutOfGoogle();
-        if (!alive.current) return;
+        if (!alive()) return;
         navigation.navigate('RegistrationNew', { name: account.name, email: account.email });
       }),
     );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   answerData,
@@ -9,7 +9,7 @@ import {
   isOk,
   type TokaviAdDetail,
 } from '../../core/api';
-import { useLatestCall } from '../../core/async/useLatestCall';
+import { useLatestCall, useMountedCheck } from '../../core/async/useLatestCall';
 import { AnalyticsEvents } from '../../core/utils';
 import { linkOpener } from '../../platform/linkOpener';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -52,13 +52,7 @@ export function useAdDetail(id: string | number | undefined) {
   const isLoadingRef = useRef(true);
   const run = useLatestCall();
   const contacting = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMountedCheck();
 
   const getProductDetail = useCallback(() => {
     // a first load that failed stays on screen; a later one leaves the ad shown and says why
@@ -105,13 +99,12 @@ export function useAdDetail(id: string | number | undefined) {
       const event =
         kind === 'phone' ? AnalyticsEvents.tokaviCallSeller : AnalyticsEvents.whatsappCall;
       void sendTrackingAnalytics(event, { productId: id });
-      const isActive = () => alive.current;
-      const answer = await callSellerCounter(id ?? '', isActive);
-      if (!isActive()) return;
+      const answer = await callSellerCounter(id ?? '', alive);
+      if (!alive()) return;
       if (isOk(answer)) getProductDetail();
       else showSnackbar(answerMessage(answer) || FAILED, 'long');
     },
-    [getProductDetail, id],
+    [alive, getProductDetail, id],
   );
 
   /** Opens the dialler or WhatsApp; a number that makes no link opens nothing. */

@@ -37,6 +37,7 @@ export function useTokaviList() {
   const [waitingTile, setWaitingTile] = useState(false);
   const runCount = useLatestCall();
   const runFilter = useLatestCall();
+  const runStart = useLatestCall();
   const [returnKey] = useState(newReturnKey);
 
   const commit = useCallback((next: TokaviFilterState) => {
@@ -145,9 +146,7 @@ export function useTokaviList() {
   }, [countFailed, list, loadCount, loadFilterData, state.error]);
 
   useEffect(() => {
-    let alive = true;
-    void renewToken().then(() => {
-      if (!alive) return;
+    runStart(renewToken, () => {
       loadFilterData();
       load(filter.current);
     });
@@ -155,10 +154,7 @@ export function useTokaviList() {
       if (typeof viewCount !== 'number' && typeof viewCount !== 'string') return;
       list.patch(id, (row) => ({ ...row, viewCount }));
     });
-    return () => {
-      alive = false;
-      off();
-    };
+    return off;
     // once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
