@@ -40,7 +40,10 @@ jest.mock('./homeTabs', () => ({
   homeTabs: jest.requireActual('../shell/home/homeTabs').placeholderHomeTabs,
 }));
 
-jest.mock('../core/token', () => ({ renewToken: jest.fn(async () => undefined) }));
+jest.mock('../core/api', () => ({
+  ...jest.requireActual('../core/api'),
+  renewToken: jest.fn(async () => undefined),
+}));
 
 const callbacks = () => {
   if (!hub) throw new Error('the hub was not shown');

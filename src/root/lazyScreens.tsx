@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useLatestCall } from '../core/async/useLatestCall';
 import { LoadFailure } from '../ui/LoadFailure';
 
 /** Shown in a screen's place when its section's script could not be fetched. */
@@ -41,21 +42,11 @@ export function lazyScreens<M>(load: () => Promise<M>, Loading: ComponentType) {
       const [module, setModule] = useState(() => loaded);
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
+      const run = useLatestCall();
       useEffect(() => {
         if (module !== undefined) return;
-        let alive = true;
-        request().then(
-          (arrived) => {
-            if (alive) setModule(arrived);
-          },
-          () => {
-            if (alive) setFailed(true);
-          },
-        );
-        return () => {
-          alive = false;
-        };
-      }, [module, attempt]);
+        run(request, setModule, () => setFailed(true));
+      }, [module, attempt, run]);
       if (failed) {
         const retry = () => {
           setFailed(false);

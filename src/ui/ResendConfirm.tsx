@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { RESEND_QUESTION } from '../core/api/writeOutcome';
+import { RESEND_QUESTION } from '../core/api';
 import { Dialog } from './Dialog';
 import { DialogButtons } from './DialogButtons';
 import { colors } from './theme';

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Api, isApiError, type AreaEntry, type Numeric } from '../../core/api';
+import { useMountedCheck } from '../../core/async/useLatestCall';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import {
@@ -69,15 +70,8 @@ export interface AreaCascade {
 export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaCascade {
   const [state, setState] = useState(initial);
   const current = useRef(state);
-  const mounted = useRef(true);
+  const mounted = useMountedCheck();
   const later = useLater();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const dispatch = useCallback((action: AreaAction) => {
     current.current = areaCascade(current.current, action);
@@ -86,13 +80,13 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
 
   const failed = useCallback(
     (load: AreaLoad, parentId?: Numeric, quiet = false) => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       const counts = isAwaited(current.current, load, parentId);
       dispatch({ type: 'loadFailed', load, parentId });
       if (counts && !quiet)
         later(FAILURE_DELAY_MS, () => showSnackbar(LOAD_FAILED_TEXT[load], 'long'));
     },
-    [dispatch, later],
+    [dispatch, later, mounted],
   );
 
   const loadProvinces = useCallback(
@@ -104,7 +98,7 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
       const answer = await Api.getInitRegisterData();
       const body = acceptEmpty ? anyBodyOf(answer) : bodyOf(answer);
       const list = body?.provinceData;
-      if (!mounted.current) return null;
+      if (!mounted()) return null;
       if (!Array.isArray(list) || (list.length === 0 && !acceptEmpty)) {
         failed(1, undefined, quiet);
         return null;
@@ -112,7 +106,7 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
       dispatch({ type: 'provincesLoaded', list });
       return levelList(current.current, 1);
     },
-    [dispatch, failed],
+    [dispatch, failed, mounted],
   );
 
   const fill = useCallback(
@@ -126,7 +120,7 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
       const load = loadAfter(level);
       const s = current.current;
       const settle = (list: AreaEntry[] | null) => {
-        if (!mounted.current) return;
+        if (!mounted()) return;
         if (list === null || load === 'postalCode' || load === 1) return failed(load, id);
         dispatch({ type: 'listLoaded', level: load, parentId: id, list });
       };
@@ -135,14 +129,14 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
       else if (load === 4) void Api.getSubDistrict(id).then((a) => settle(listOf(a)));
       else {
         void Api.getPostalCode(s.kabupatenIndex, s.kecamatanIndex, id).then((answer) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           const code = bodyOf(answer)?.Data;
           if (typeof code !== 'string' || code === '') return failed('postalCode', id);
           dispatch({ type: 'postalCodeLoaded', villageId: id, postalCode: code });
         });
       }
     },
-    [dispatch, failed],
+    [dispatch, failed, mounted],
   );
 
   return { state, loadProvinces, choose, fill };

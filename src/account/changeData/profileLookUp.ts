@@ -2,9 +2,16 @@
  * The read that tells whether a change of the profile whose answer was lost was carried out:
  * the profile as the service now holds it shows the values sent, or not.
  */
-import { Api, type UserProfile } from '../../core/api';
-import { answerData, isOk } from '../../core/api/envelope';
-import { ABSENT, found, NOT_TOLD, type LookUp } from '../../core/api/writeOutcome';
+import {
+  ABSENT,
+  answerData,
+  Api,
+  found,
+  isOk,
+  type LookUp,
+  NOT_TOLD,
+  type UserProfile,
+} from '../../core/api';
 
 /** What a profile answer tells: the change shows in it (found), it does not, or no profile. */
 export function profileShows(answer: unknown, saved: (profile: UserProfile) => boolean): LookUp {

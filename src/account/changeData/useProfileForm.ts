@@ -8,9 +8,15 @@ import {
   type RefObject,
 } from 'react';
 
-import { Api, isOk, type UserProfile } from '../../core/api';
-import { answerData } from '../../core/api/envelope';
-import { createResendGuard, OUTCOME_UNKNOWN, settleWrite } from '../../core/api/writeOutcome';
+import {
+  answerData,
+  Api,
+  createResendGuard,
+  isOk,
+  OUTCOME_UNKNOWN,
+  settleWrite,
+  type UserProfile,
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';

@@ -1,6 +1,5 @@
 /** The KTP and NPWP photos: what the picker is asked, what its answers mean, the upload's. */
-import { isApiError, type PhotoSource } from '../../core/api';
-import { answerData, isOk } from '../../core/api/envelope';
+import { answerData, isApiError, isOk, type PhotoSource } from '../../core/api';
 import {
   PICK_FAILURE_TEXT,
   type PickerOptions,

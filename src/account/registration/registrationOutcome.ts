@@ -4,8 +4,7 @@
  * so a check that now refuses them (the e-mail taken) means the registration went through;
  * one that still accepts them means nothing was made.
  */
-import { isOk } from '../../core/api/envelope';
-import { ABSENT, found, isLostAnswer, NOT_TOLD, type LookUp } from '../../core/api/writeOutcome';
+import { ABSENT, found, isLostAnswer, isOk, type LookUp, NOT_TOLD } from '../../core/api';
 
 export function registeredByCheck(checkAnswer: unknown): LookUp {
   if (isLostAnswer(checkAnswer)) return NOT_TOLD;

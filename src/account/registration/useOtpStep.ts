@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Api, isApiError } from '../../core/api';
-import { answerMessage, isOk } from '../../core/api/envelope';
+import { answerMessage, Api, isApiError, isOk } from '../../core/api';
+import { useMountedCheck } from '../../core/async/useLatestCall';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import {
@@ -46,7 +46,7 @@ export function useOtpStep(
   const [isLoading, setIsLoading] = useState(true);
   const requesting = useRef(false);
   const verifying = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedCheck();
   const accepted = useRef(onAccepted);
   useEffect(() => {
     accepted.current = onAccepted;
@@ -56,7 +56,7 @@ export function useOtpStep(
   const applyRequest = useCallback(
     (answer: unknown) => {
       requesting.current = false;
-      if (!alive.current) return;
+      if (!alive()) return;
       setIsLoading(false);
       if (isOk(answer)) {
         const seconds = cooldownOf(answer.data);
@@ -68,7 +68,7 @@ export function useOtpStep(
       setSecondsLeft(0);
       later(FAILURE_DELAY_MS, () => showSnackbar('Request OTP Gagal', 'long'));
     },
-    [countdown, later],
+    [alive, countdown, later],
   );
 
   const request = useCallback(() => {
@@ -78,12 +78,8 @@ export function useOtpStep(
   }, [phone, applyRequest]);
 
   useEffect(() => {
-    alive.current = true;
     request();
-    return () => {
-      alive.current = false;
-      countdown.stop();
-    };
+    return () => countdown.stop();
   }, [request, countdown]);
 
   const verify = useCallback(async () => {
@@ -92,12 +88,12 @@ export function useOtpStep(
     setIsLoading(true);
     const answer = await Api.otpVerify(phone, otp);
     verifying.current = false;
-    if (!alive.current) return;
+    if (!alive()) return;
     setIsLoading(false);
     if (isOk(answer)) return accepted.current();
     const text = isApiError(answer) ? answerMessage(answer) : 'Kode OTP Salah';
     later(FAILURE_DELAY_MS, () => showSnackbar(text, 'long'));
-  }, [phone, otp, later]);
+  }, [alive, phone, otp, later]);
 
   const timerRun = secondsLeft > 0;
   return {

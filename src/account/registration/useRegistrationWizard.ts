@@ -1,13 +1,14 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { Api } from '../../core/api';
-import { answerMessage, isOk } from '../../core/api/envelope';
 import {
+  answerMessage,
+  Api,
   createResendGuard,
+  isOk,
   OUTCOME_UNKNOWN,
   settleWrite,
   type WriteOutcome,
-} from '../../core/api/writeOutcome';
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents } from '../../core/utils/events';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';

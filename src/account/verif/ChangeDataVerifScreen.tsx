@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Api, answerMessage, isOk, type UserProfile } from '../../core/api';
-import { answerData } from '../../core/api/envelope';
 import {
+  answerData,
+  answerMessage,
+  Api,
   createResendGuard,
   found,
+  isOk,
   OUTCOME_UNKNOWN,
   settleWrite,
+  type UserProfile,
   type WriteOutcome,
-} from '../../core/api/writeOutcome';
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { readPermission } from '../../core/storage';

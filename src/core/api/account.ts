@@ -4,7 +4,7 @@
  */
 import type { ApiEnvelope, FormField } from './contract';
 import { photoPart, type PickedPhoto } from './form';
-import { json, send } from './transport';
+import { json, op, send } from './transport';
 import type {
   AreaEntry,
   BidderRegistrationRecord,
@@ -18,6 +18,24 @@ import type { StatusAnswer } from './types/common';
 import type { CornerPostEnvelope } from './types/tokavi';
 
 export { photoPart, type PickedPhoto } from './form';
+
+const CHECK_REGISTER = op('check-register-new-bidder', 'none');
+const OTP_REQUEST = op('otp/request', 'none');
+const OTP_VERIFY = op('otp/verify', 'none');
+const INIT_REGISTER = op('get-init-register-data', 'none', {
+  method: 'GET',
+  noBody: true,
+  answer: 'wholeAnswer',
+});
+const UPLOAD_PHOTO = op('upload-photo-new-bidder', 'none');
+const REGISTER = op('register-new-bidder', 'none', { answer: 'bodyOnError' });
+const SET_BIDDER_DATA = op('set-bidder-data', 'session');
+const REQUEST_VERIFIED = op('request-verified', 'session');
+const PROVINCE = op('get-province', 'none', { service: 'tokavi', noBody: true });
+const AREA = op('get-area', 'none', { service: 'tokavi' });
+const DISTRICT = op('get-district', 'none');
+const SUB_DISTRICT = op('get-sub-district', 'none');
+const POSTAL_CODE = op('get-postal-code', 'none', { answer: 'wholeAnswer' });
 
 /** The registration pre-check; `idNumber` comes first, and only when one was typed. */
 export interface RegistrationCheckRecord {
@@ -65,17 +83,15 @@ type Answer = Promise<StatusAnswer>;
 type Listed = Promise<CornerPostEnvelope<AreaEntry[]>>;
 
 export async function checkRegisterNewBidder(record: RegistrationCheckRecord): Answer {
-  return send({ service: 'bidding', path: 'check-register-new-bidder', kind: 'none' }, () => [
-    ['bidderData', json(record)],
-  ]);
+  return send(CHECK_REGISTER, () => [['bidderData', json(record)]]);
 }
 
 export async function otpRequest(phone: string): Promise<ApiEnvelope<OtpCooldown>> {
-  return send({ service: 'bidding', path: 'otp/request', kind: 'none' }, () => [['phone', phone]]);
+  return send(OTP_REQUEST, () => [['phone', phone]]);
 }
 
 export async function otpVerify(phone: string, otp: string): Answer {
-  return send({ service: 'bidding', path: 'otp/verify', kind: 'none' }, () => [
+  return send(OTP_VERIFY, () => [
     ['phone', phone],
     ['otp', otp],
   ]);
@@ -83,21 +99,14 @@ export async function otpVerify(phone: string, otp: string): Answer {
 
 /** Completes with `{ status: HTTP status, data: body }` on success. */
 export async function getInitRegisterData(): Promise<WholeAnswer<InitRegisterData>> {
-  return send({
-    service: 'bidding',
-    path: 'get-init-register-data',
-    kind: 'none',
-    method: 'GET',
-    noBody: true,
-    answer: 'wholeAnswer',
-  });
+  return send(INIT_REGISTER);
 }
 
 export async function uploadPhotoNewBidder(
   photo: PickedPhoto,
   inputSource: PhotoSource,
 ): Promise<ApiEnvelope<UploadedPhoto>> {
-  return send({ service: 'bidding', path: 'upload-photo-new-bidder', kind: 'none' }, () => [
+  return send(UPLOAD_PHOTO, () => [
     ['inputSource', inputSource],
     ['inputFile', photoPart(photo)],
   ]);
@@ -105,10 +114,7 @@ export async function uploadPhotoNewBidder(
 
 /** A refusal outside 2xx still completes with the service's envelope and its message. */
 export async function registerNewBidder(record: BidderRegistrationRecord): Answer {
-  return send(
-    { service: 'bidding', path: 'register-new-bidder', kind: 'none', answer: 'bodyOnError' },
-    () => [['bidderData', json(record)]],
-  );
+  return send(REGISTER, () => [['bidderData', json(record)]]);
 }
 
 function bidderDataFields(kind: string, data: BidderDataUpdate) {
@@ -149,36 +155,28 @@ export async function setBidderData(kind: 'address', data: AddressUpdate): Answe
 export async function setBidderData(kind: 'bank', data: BankUpdate): Answer;
 export async function setBidderData(kind: string, data: IdentityUpdate): Answer;
 export async function setBidderData(kind: string, data: BidderDataUpdate): Answer {
-  return send({ service: 'bidding', path: 'set-bidder-data', kind: 'session' }, () =>
-    bidderDataFields(kind, data),
-  );
+  return send(SET_BIDDER_DATA, () => bidderDataFields(kind, data));
 }
 
 export async function requestVerified(): Answer {
-  return send({ service: 'bidding', path: 'request-verified', kind: 'session' });
+  return send(REQUEST_VERIFIED);
 }
 
 /** On the corner service, like get-area; both answer with the list in `Data`. */
 export async function getProvince(): Listed {
-  return send({ service: 'tokavi', path: 'get-province', kind: 'none', noBody: true });
+  return send(PROVINCE);
 }
 
 export async function getArea(provinceId: Id): Listed {
-  return send({ service: 'tokavi', path: 'get-area', kind: 'none' }, () => [
-    ['provinceId', provinceId],
-  ]);
+  return send(AREA, () => [['provinceId', provinceId]]);
 }
 
 export async function getDistrict(areaId: Id): Listed {
-  return send({ service: 'bidding', path: 'get-district', kind: 'none' }, () => [
-    ['areaId', areaId],
-  ]);
+  return send(DISTRICT, () => [['areaId', areaId]]);
 }
 
 export async function getSubDistrict(districtId: Id): Listed {
-  return send({ service: 'bidding', path: 'get-sub-district', kind: 'none' }, () => [
-    ['districtId', districtId],
-  ]);
+  return send(SUB_DISTRICT, () => [['districtId', districtId]]);
 }
 
 /** Completes with `{ status: HTTP status, data: body }`; the body's `Data` is the code. */
@@ -187,12 +185,9 @@ export async function getPostalCode(
   districtId: Id,
   subDistrictId: Id,
 ): Promise<WholeAnswer<PostalCodeAnswer>> {
-  return send(
-    { service: 'bidding', path: 'get-postal-code', kind: 'none', answer: 'wholeAnswer' },
-    () => [
-      ['areaId', areaId],
-      ['districtId', districtId],
-      ['subDistrictId', subDistrictId],
-    ],
-  );
+  return send(POSTAL_CODE, () => [
+    ['areaId', areaId],
+    ['districtId', districtId],
+    ['subDistrictId', subDistrictId],
+  ]);
 }

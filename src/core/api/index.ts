@@ -15,6 +15,7 @@ export const Api = {
   checkTime: session.checkTime,
   generateJwt: session.generateJwt,
   verifyLogin: session.verifyLogin,
+  verifyGoogleLogin: session.verifyGoogleLogin,
   getIntertitialBanner: session.getIntertitialBanner,
   getDynamicBanner: session.getDynamicBanner,
   getUserProfileData: session.getUserProfileData,
@@ -88,13 +89,14 @@ export * from './regular';
 export * from './orders';
 export * from './account';
 export * from './tokavi';
-export * from './answers';
+export * from './types/zelvar';
 export * from './types/common';
 export * from './types/regular';
 export * from './types/orders';
 export * from './types/account';
 export * from './types/tokavi';
-export { answerData, answerMessage, isOk, readEnvelope, type Envelope } from './envelope';
+export * from './envelope';
+export * from './writeOutcome';
 export {
   send,
   json,
@@ -104,5 +106,9 @@ export {
   NoStoredLoginError,
   failureMessage,
   ErrorMessages,
+  MAX_RENEWALS,
+  renewToken,
+  readToken,
+  storeToken,
 } from './transport';
 export type * from './contract';

@@ -3,7 +3,7 @@
  * signed-in dealer: the transport puts `authorization` first; the builders return the rest.
  */
 import type { ApiEnvelope } from './contract';
-import { json, send } from './transport';
+import { json, op, send } from './transport';
 import type { StatusAnswer } from './types/common';
 import type {
   AddressOption,
@@ -20,6 +20,18 @@ import type {
   ZelvarOfferPage,
 } from './types/orders';
 
+const OFFERING_LIST = op('get-zelvar-bid-offering-list', 'session');
+const TRANSACTION_LIST = op('get-new-qmr-transaction-list', 'session');
+const RAISE_MASS = op('update-bid-price-mass', 'session');
+const BULK_ORDER = op('create-zelvar-bulk-order', 'session');
+const ORDER_DETAIL = op('get-order-detail-transaction', 'session');
+const ORDER_DEVICES = op('get-order-devices', 'session');
+const ADDRESS_OPTION = op('get-address-option', 'session');
+const SET_ADDRESS_OPTION = op('set-address-option', 'session');
+const REGULAR_GATEWAY = op('set-payment-gateway', 'session');
+const ZELVAR_GATEWAY = op('set-zelvar-payment-gateway', 'session');
+const PAYMENT_AMOUNT = op('get-payment-amount-v2', 'session');
+
 /** Outcome filters of the offers list (the older tab also sends "all", "sold", "expired"). */
 export interface OfferingListQuery {
   page: number;
@@ -29,7 +41,7 @@ export interface OfferingListQuery {
 type Id = string | number;
 
 export async function getOfferingList(query: OfferingListQuery): Promise<ZelvarOfferPage> {
-  return send({ service: 'bidding', path: 'get-zelvar-bid-offering-list', kind: 'session' }, () => [
+  return send(OFFERING_LIST, () => [
     ['page', query.page],
     ['filter', query.filter],
   ]);
@@ -47,16 +59,14 @@ export async function getAllTransaction(
 }
 
 function getTransactions<Data>(tipe: string): Promise<ApiEnvelope<Data>> {
-  return send({ service: 'bidding', path: 'get-new-qmr-transaction-list', kind: 'session' }, () => [
-    ['tipe', tipe],
-  ]);
+  return send(TRANSACTION_LIST, () => [['tipe', tipe]]);
 }
 
 export async function updateBidPriceMass(
   entryIds: MassRaiseEntry[],
   priceUp: number,
 ): Promise<StatusAnswer> {
-  return send({ service: 'bidding', path: 'update-bid-price-mass', kind: 'session' }, () => [
+  return send(RAISE_MASS, () => [
     ['entryIds', json(entryIds)],
     ['priceUp', priceUp],
   ]);
@@ -65,9 +75,7 @@ export async function updateBidPriceMass(
 export async function createZelvarBulkOrder(
   entries: BulkOrderEntry[],
 ): Promise<ApiEnvelope<BulkOrderIds>> {
-  return send({ service: 'bidding', path: 'create-zelvar-bulk-order', kind: 'session' }, () => [
-    ['bidEntryId', json(entries)],
-  ]);
+  return send(BULK_ORDER, () => [['bidEntryId', json(entries)]]);
 }
 
 /** `isDetailOrder` is true from the order summary view, false elsewhere. */
@@ -75,20 +83,18 @@ export async function getDetailOrder(
   orderId: Id,
   isDetailOrder: boolean | 'true' | 'false',
 ): Promise<ApiEnvelope<OrderDetail>> {
-  return send({ service: 'bidding', path: 'get-order-detail-transaction', kind: 'session' }, () => [
+  return send(ORDER_DETAIL, () => [
     ['orderId', orderId],
     ['isDetailOrder', isDetailOrder],
   ]);
 }
 
 export async function getOrderDevices(bulkOrderId: Id): Promise<ApiEnvelope<OrderDevice[]>> {
-  return send({ service: 'bidding', path: 'get-order-devices', kind: 'session' }, () => [
-    ['bulkOrderId', bulkOrderId],
-  ]);
+  return send(ORDER_DEVICES, () => [['bulkOrderId', bulkOrderId]]);
 }
 
 export async function getAddressOption(bulkOrderId: Id): Promise<ApiEnvelope<AddressOptionList>> {
-  return send({ service: 'bidding', path: 'get-address-option', kind: 'session' }, (s) => [
+  return send(ADDRESS_OPTION, (s) => [
     ['bulkOrderId', bulkOrderId],
     ['userId', s?.userId],
   ]);
@@ -99,7 +105,7 @@ export async function setDeliveryOption(
   bulkOrderId: Id,
   address: AddressOption,
 ): Promise<StatusAnswer> {
-  return send({ service: 'bidding', path: 'set-address-option', kind: 'session' }, (s) => [
+  return send(SET_ADDRESS_OPTION, (s) => [
     ['userId', s?.userId],
     ['bulkOrderId', bulkOrderId],
     ['area', address.area],
@@ -120,7 +126,7 @@ export async function setRegularPaymentGateway(
   paymentGateway: string,
   _deliveryType?: unknown,
 ): Promise<StatusAnswer> {
-  return send({ service: 'bidding', path: 'set-payment-gateway', kind: 'session' }, (s) => [
+  return send(REGULAR_GATEWAY, (s) => [
     ['userId', s?.userId],
     ['bulkOrderId', bulkOrderId],
     ['paymentGateway', paymentGateway],
@@ -133,7 +139,7 @@ export async function setZelvarPaymentGateway(
   bulkOrderId: Id,
   paymentGateway: string,
 ): Promise<StatusAnswer> {
-  return send({ service: 'bidding', path: 'set-zelvar-payment-gateway', kind: 'session' }, () => [
+  return send(ZELVAR_GATEWAY, () => [
     ['bulkOrderId', bulkOrderId],
     ['paymentGateway', paymentGateway],
     ['deliveryType', 'delivery'],
@@ -141,7 +147,5 @@ export async function setZelvarPaymentGateway(
 }
 
 export async function getPaymentAmount(bulkOrderId: Id): Promise<ApiEnvelope<PaymentAmount>> {
-  return send({ service: 'bidding', path: 'get-payment-amount-v2', kind: 'session' }, () => [
-    ['bulkOrderId', bulkOrderId],
-  ]);
+  return send(PAYMENT_AMOUNT, () => [['bulkOrderId', bulkOrderId]]);
 }

@@ -4,7 +4,7 @@
  * below return only each operation's own fields, in the order the service expects.
  */
 import type { ApiEnvelope, FormField } from './contract';
-import { json, send } from './transport';
+import { json, op, send } from './transport';
 import type { StatusAnswer } from './types/common';
 import type {
   BidDataAnswer,
@@ -17,6 +17,19 @@ import type {
   WatchlistLots,
   WinningOdd,
 } from './types/regular';
+
+const INIT = op('regular-v2-init-data', 'callerChosen');
+const MODEL = op('get-model', 'session');
+const QUICK_FILTER = op('get-quick-filter', 'none', { noBody: true });
+const PROMO_LIST = op('get-bidding-promo-list', 'session');
+const WINNING_ODD = op('get-winning-odd', 'session');
+const BID_DATA = op('get-bid-data', 'session');
+const SET_BID = op('set-bid-data', 'session');
+const EDIT_BID = op('edit-bid-data', 'session');
+const LIST_WATCHLIST = op('get-list-watchlist', 'session');
+const ALL_BRAND_MODEL = op('get-all-brand-model', 'none', { noBody: true });
+const WATCHLIST = op('get-watchlist', 'session');
+const SET_WATCHLIST = op('set-watchlist', 'session');
 
 /** What the watchlist setup saves, sent as JSON text in field `data` of set-watchlist. */
 export interface WatchlistSetupPayload {
@@ -38,11 +51,7 @@ export async function regularV2InitData(
   isGuest: boolean | undefined,
   screenWidth: number,
 ): Promise<ApiEnvelope<RegularInitData>> {
-  return send(
-    { service: 'bidding', path: 'regular-v2-init-data', kind: 'callerChosen' },
-    () => [['screenWidth', screenWidth]],
-    { guest: isGuest === true },
-  );
+  return send(INIT, () => [['screenWidth', screenWidth]], { guest: isGuest === true });
 }
 
 /** The lots of a section, or one lot when an id is given. */
@@ -50,7 +59,7 @@ export async function regularGetModel(
   kind: RegularSectionKind,
   id?: string | number | null,
 ): Promise<ApiEnvelope<RegularLot[]>> {
-  return send({ service: 'bidding', path: 'get-model', kind: 'session' }, () => {
+  return send(MODEL, () => {
     // The session holds no distributor id, so the Radev Orurad channel always sends "1".
     const fields: FormField[] = [
       kind === 'vexo' ? ['qmrDistributorId', '1'] : ['biddingType', kind],
@@ -61,19 +70,14 @@ export async function regularGetModel(
 }
 
 export async function getQuickFilter(): Promise<ApiEnvelope<QuickFilterEntry[]>> {
-  return send({
-    service: 'bidding',
-    path: 'get-quick-filter',
-    kind: 'none',
-    noBody: true,
-  });
+  return send(QUICK_FILTER);
 }
 
 /** `userId` here is the JSON encoding of the id: a text id goes in double quotes. */
 export async function getBiddingPromoList(
   promoId: string | number,
 ): Promise<RegularPromoListAnswer> {
-  return send({ service: 'bidding', path: 'get-bidding-promo-list', kind: 'session' }, (s) => [
+  return send(PROMO_LIST, (s) => [
     ['userId', json(s?.userId)],
     ['promoId', promoId],
     ['biddingType', 'regular'],
@@ -81,14 +85,14 @@ export async function getBiddingPromoList(
 }
 
 export async function getWinningOdd(bidModelId: string | number): Promise<ApiEnvelope<WinningOdd>> {
-  return send({ service: 'bidding', path: 'get-winning-odd', kind: 'session' }, (s) => [
+  return send(WINNING_ODD, (s) => [
     ['userId', json(s?.userId)],
     ['bidModelId', bidModelId],
   ]);
 }
 
 export async function getBidData(bidModelId: string | number): Promise<BidDataAnswer> {
-  return send({ service: 'bidding', path: 'get-bid-data', kind: 'session' }, (s) => [
+  return send(BID_DATA, (s) => [
     ['bidderId', json(s?.userId)],
     ['bidModelId', bidModelId],
   ]);
@@ -102,8 +106,7 @@ export async function setBidData(
   gradeType: string,
   isNew: boolean,
 ): Promise<StatusAnswer> {
-  const path = isNew ? 'set-bid-data' : 'edit-bid-data';
-  return send({ service: 'bidding', path, kind: 'session' }, (s) => [
+  return send(isNew ? SET_BID : EDIT_BID, (s) => [
     ['bidderId', json(s?.userId)],
     ['bidModelId', bidModelId],
     ['price', price],
@@ -114,24 +117,17 @@ export async function setBidData(
 }
 
 export async function getListWatchlist(): Promise<ApiEnvelope<WatchlistLots>> {
-  return send({ service: 'bidding', path: 'get-list-watchlist', kind: 'session' });
+  return send(LIST_WATCHLIST);
 }
 
 export async function getAllBrandModel(): Promise<ApiEnvelope<BrandModelCatalogue>> {
-  return send({
-    service: 'bidding',
-    path: 'get-all-brand-model',
-    kind: 'none',
-    noBody: true,
-  });
+  return send(ALL_BRAND_MODEL);
 }
 
 export async function getWatchlist(): Promise<ApiEnvelope<WatchlistAnswerData>> {
-  return send({ service: 'bidding', path: 'get-watchlist', kind: 'session' });
+  return send(WATCHLIST);
 }
 
 export async function setWatchlist(record: WatchlistSetupPayload): Promise<StatusAnswer> {
-  return send({ service: 'bidding', path: 'set-watchlist', kind: 'session' }, () => [
-    ['data', json(record)],
-  ]);
+  return send(SET_WATCHLIST, () => [['data', json(record)]]);
 }

@@ -4,6 +4,7 @@ import type { SessionRecord } from '../types';
 import * as account from './account';
 import * as orders from './orders';
 import * as regular from './regular';
+import * as sessionOps from './session';
 import * as tokavi from './tokavi';
 import { send } from './transport';
 import type { BidderRegistrationRecord } from './types/account';
@@ -13,6 +14,9 @@ jest.mock('./transport', () => ({
   ...jest.requireActual('./transport'),
   send: jest.fn(async () => ({ status: 200 })),
 }));
+
+/** The load is still wanted: ends a token-carrying request's renewals once false. */
+const live = () => true;
 
 const sendMock = send as jest.MockedFunction<typeof send>;
 
@@ -35,7 +39,7 @@ type Row = [
   () => Promise<unknown>,
   Omit<OperationDef, 'service'> & { service?: OperationDef['service'] },
   string[],
-  { jwt?: unknown; guest?: boolean }?,
+  { isActive?: () => boolean; guest?: boolean }?,
 ];
 
 /** Each operation: its definition, its own fields as wire texts, and the options it passes. */
@@ -394,7 +398,7 @@ const rows: Row[] = [
           getCount: true,
         },
         1080,
-        'jw1',
+        live,
       ),
     { service: 'tokavi', path: 'get-tokavi-product-list', kind: 'guest' },
     [
@@ -409,34 +413,46 @@ const rows: Row[] = [
       'getCount=true',
       'screenWidth=1080',
     ],
-    { jwt: 'jw1' },
+    { isActive: live },
   ],
   [
     'getTokaviFilter',
-    () => tokavi.getTokaviFilter(null),
+    () => tokavi.getTokaviFilter(live),
     { service: 'tokavi', path: 'get-tokavi-filter', kind: 'guest' },
     [],
-    { jwt: null },
+    { isActive: live },
   ],
   [
     'getTokaviDetail',
-    () => tokavi.getTokaviDetail('88', 720, 'jw1'),
+    () => tokavi.getTokaviDetail('88', 720, live),
     { service: 'tokavi', path: 'get-tokavi-product-detail', kind: 'guest' },
     ['productId=88', 'screenWidth=720'],
-    { jwt: 'jw1' },
+    { isActive: live },
   ],
   [
     'callSellerCounter',
-    () => tokavi.callSellerCounter('88', undefined),
+    () => tokavi.callSellerCounter('88', live),
     { service: 'tokavi', path: 'set-tokavi-counter-call', kind: 'guestEmpty' },
     ['productId=88'],
-    { jwt: undefined },
+    { isActive: live },
   ],
   [
     'uploadPhoto without name or type',
     () => tokavi.uploadPhoto({ uri: 'file:///p/1.jpg', fileName: null }),
     { service: 'tokavi', path: 'upload-photo-product', kind: 'none' },
     ['inputFile={"uri":"file:///p/1.jpg"}'],
+  ],
+  [
+    'verifyGoogleLogin: no password, the ID token last',
+    () => sessionOps.verifyGoogleLogin({ email: 'dealer@gmail.test', idToken: 'id.tok' }),
+    { path: 'login/verify', kind: 'none' },
+    [
+      'username=dealer@gmail.test',
+      'password=',
+      'playerId=undefined',
+      'isGoogleSignin=1',
+      'idToken=id.tok',
+    ],
   ],
   [
     'postTokavi',
@@ -472,7 +488,7 @@ test.each(rows.map(([n, c, d, f, o]) => [n, c, d, f, o ?? null] as const))(
     expect(op).toEqual({ service: 'bidding', ...def });
     expect(wire(build?.(session) ?? [])).toEqual(fields);
     if (opts) expect(passed).toEqual(opts);
-    else expect(passed?.jwt).toBeUndefined();
+    else expect(passed?.isActive).toBeUndefined();
   },
 );
 

@@ -1,13 +1,11 @@
 /** Session, permission, time, token, banner, profile and inbox requests of the bidding service. */
-import { getSettings } from '../settings';
 import { SettingsStorage } from '../storage/settingsStorage';
 import type { PermissionRecord, SessionRecord, UserRecord } from '../types';
-import type { CheckTimeAnswer, JwtData } from './answers';
+import type { CheckTimeAnswer, JwtData } from './types/zelvar';
 import type { UserProfile } from './types/account';
 import type { ApiEnvelope, FormField } from './contract';
-import { biddingOp, requireSession, send } from './transport';
-
-const op = biddingOp;
+import { GENERATE_JWT, generateJwtFields } from './rollingToken';
+import { op, requireSession, send } from './transport';
 
 /** What the login screens hand to `verifyLogin`. */
 export interface LoginCredentials {
@@ -17,23 +15,33 @@ export interface LoginCredentials {
   isGoogleSignin?: number | boolean;
 }
 
+const PERMISSION = op('check-bidding-permission', 'sessionData');
+const CHECK_TIME = op('check-time', 'none');
+const VERIFY_LOGIN = op('login/verify', 'none');
+const INTERSTITIAL_BANNER = op('get-interstitial-banner', 'none');
+const HOMEPAGE_BANNER = op('get-qmr-homepage-banner', 'none');
+const PROFILE = op('get-user-profile-data', 'session');
+const NOTIFICATIONS = op('get-user-notification', 'session');
+const NOTIFICATION_DETAIL = op('get-user-notification-detail', 'session');
+const UNREAD_EMAIL = op('get-unread-email-notification', 'session');
+
 const userIdField = (session: SessionRecord | null): FormField => ['userId', session?.userId];
 
 export function checkBiddingPermission(): Promise<PermissionRecord> {
-  return send(op('check-bidding-permission', 'sessionData'), (s) => [userIdField(s)]);
+  return send(PERMISSION, (s) => [userIdField(s)]);
 }
 
 export function checkTime(): Promise<CheckTimeAnswer> {
-  return send(op('check-time', 'none'), () => [['biddingType', 'regular']]);
+  return send(CHECK_TIME, () => [['biddingType', 'regular']]);
 }
 
 export function generateJwt(): Promise<ApiEnvelope<JwtData>> {
-  return send(op('generate-jwt', 'none'), () => [['qmrAppId', getSettings().qmrAppId]]);
+  return send(GENERATE_JWT, generateJwtFields);
 }
 
 /** Signs in; sends the push device id of this run ("undefined" before the first report). */
 export function verifyLogin(credentials: LoginCredentials): Promise<ApiEnvelope<UserRecord>> {
-  return send(op('login/verify', 'none'), () => [
+  return send(VERIFY_LOGIN, () => [
     ['username', credentials.username],
     ['password', credentials.password],
     ['playerId', SettingsStorage.loadPlayerId()],
@@ -41,31 +49,45 @@ export function verifyLogin(credentials: LoginCredentials): Promise<ApiEnvelope<
   ]);
 }
 
-export function getIntertitialBanner(screenWidth: number): Promise<ApiEnvelope> {
-  return send(op('get-interstitial-banner', 'none'), () => [['screenWidth', screenWidth]]);
-}
-
-export function getDynamicBanner(screenWidth: number): Promise<ApiEnvelope> {
-  return send(op('get-qmr-homepage-banner', 'none'), () => [['screenWidth', screenWidth]]);
-}
-
-export function getUserProfileData(): Promise<ApiEnvelope<UserProfile>> {
-  return send(op('get-user-profile-data', 'session'));
-}
-
-export function getUserNotification(): Promise<ApiEnvelope> {
-  return send(op('get-user-notification', 'session'), (s) => [userIdField(s)]);
-}
-
-export function getUserNotificationDetail(notifId: number | string): Promise<ApiEnvelope> {
-  return send(op('get-user-notification-detail', 'session'), (s) => [
-    userIdField(s),
-    ['notifId', notifId],
+/**
+ * login/verify for a Google account: no password, so the account's ID token goes last as
+ * `idToken`, for the service to check who signed in.
+ */
+export function verifyGoogleLogin(account: {
+  email: string;
+  idToken: string;
+}): Promise<ApiEnvelope<UserRecord>> {
+  return send(VERIFY_LOGIN, () => [
+    ['username', account.email],
+    ['password', ''],
+    ['playerId', SettingsStorage.loadPlayerId()],
+    ['isGoogleSignin', 1],
+    ['idToken', account.idToken],
   ]);
 }
 
+export function getIntertitialBanner(screenWidth: number): Promise<ApiEnvelope> {
+  return send(INTERSTITIAL_BANNER, () => [['screenWidth', screenWidth]]);
+}
+
+export function getDynamicBanner(screenWidth: number): Promise<ApiEnvelope> {
+  return send(HOMEPAGE_BANNER, () => [['screenWidth', screenWidth]]);
+}
+
+export function getUserProfileData(): Promise<ApiEnvelope<UserProfile>> {
+  return send(PROFILE);
+}
+
+export function getUserNotification(): Promise<ApiEnvelope> {
+  return send(NOTIFICATIONS, (s) => [userIdField(s)]);
+}
+
+export function getUserNotificationDetail(notifId: number | string): Promise<ApiEnvelope> {
+  return send(NOTIFICATION_DETAIL, (s) => [userIdField(s), ['notifId', notifId]]);
+}
+
 export function getUnreadEmailNotification(): Promise<ApiEnvelope> {
-  return send(op('get-unread-email-notification', 'session'), (s) => [userIdField(s)]);
+  return send(UNREAD_EMAIL, (s) => [userIdField(s)]);
 }
 
 /** The session record of the stored login, without a request; fails for a guest. */

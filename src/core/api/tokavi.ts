@@ -4,7 +4,7 @@
  */
 import type { ApiEnvelope } from './contract';
 import { photoPart, type PickedPhoto } from './form';
-import { json, send } from './transport';
+import { json, op, send } from './transport';
 import type {
   CornerPhotoUpload,
   CornerPostEnvelope,
@@ -13,6 +13,13 @@ import type {
   TokaviFilterData,
   TokaviListData,
 } from './types/tokavi';
+
+const LIST = op('get-tokavi-product-list', 'guest', { service: 'tokavi' });
+const FILTER = op('get-tokavi-filter', 'guest', { service: 'tokavi' });
+const DETAIL = op('get-tokavi-product-detail', 'guest', { service: 'tokavi' });
+const COUNTER_CALL = op('set-tokavi-counter-call', 'guestEmpty', { service: 'tokavi' });
+const UPLOAD_PHOTO = op('upload-photo-product', 'none', { service: 'tokavi' });
+const ADD_PRODUCT = op('add-tokavi-product', 'sessionData', { service: 'tokavi' });
 
 type Ids = string | readonly (string | number)[];
 
@@ -62,10 +69,10 @@ export function idList(ids: Ids): string {
 export async function getTokavi(
   query: TokaviListQuery,
   screenWidth: number,
-  jwt: unknown,
+  isActive?: () => boolean,
 ): Promise<ApiEnvelope<TokaviListData>> {
   return send(
-    { service: 'tokavi', path: 'get-tokavi-product-list', kind: 'guest' },
+    LIST,
     () => [
       ['page', query.page],
       ['keyword', query.keyword],
@@ -78,53 +85,47 @@ export async function getTokavi(
       ['getCount', query.getCount],
       ['screenWidth', screenWidth],
     ],
-    { jwt },
+    { isActive },
   );
 }
 
-export async function getTokaviFilter(jwt: unknown): Promise<ApiEnvelope<TokaviFilterData>> {
-  return send({ service: 'tokavi', path: 'get-tokavi-filter', kind: 'guest' }, () => [], {
-    jwt,
-  });
+export async function getTokaviFilter(
+  isActive?: () => boolean,
+): Promise<ApiEnvelope<TokaviFilterData>> {
+  return send(FILTER, () => [], { isActive });
 }
 
 export async function getTokaviDetail(
   productId: Id,
   screenWidth: number,
-  jwt: unknown,
+  isActive?: () => boolean,
 ): Promise<ApiEnvelope<TokaviDetailData>> {
   return send(
-    { service: 'tokavi', path: 'get-tokavi-product-detail', kind: 'guest' },
+    DETAIL,
     () => [
       ['productId', productId],
       ['screenWidth', screenWidth],
     ],
-    { jwt },
+    { isActive },
   );
 }
 
 /** Counts a contact with the seller; a guest sends an empty `authorization`. */
 export async function callSellerCounter(
   productId: Id,
-  jwt: unknown,
+  isActive?: () => boolean,
 ): Promise<ApiEnvelope<TokaviCounterData>> {
-  return send(
-    { service: 'tokavi', path: 'set-tokavi-counter-call', kind: 'guestEmpty' },
-    () => [['productId', productId]],
-    { jwt },
-  );
+  return send(COUNTER_CALL, () => [['productId', productId]], { isActive });
 }
 
 /** Answers with `imageUrl`, the address of the stored photo. */
 export async function uploadPhoto(photo: PickedPhoto): Promise<CornerPhotoUpload> {
-  return send({ service: 'tokavi', path: 'upload-photo-product', kind: 'none' }, () => [
-    ['inputFile', photoPart(photo)],
-  ]);
+  return send(UPLOAD_PHOTO, () => [['inputFile', photoPart(photo)]]);
 }
 
 /** Answers with the capitalised `Status` and `Message`. */
 export async function postTokavi(ad: TokaviAdForm): Promise<CornerPostEnvelope> {
-  return send({ service: 'tokavi', path: 'add-tokavi-product', kind: 'sessionData' }, (s) => [
+  return send(ADD_PRODUCT, (s) => [
     [
       'tokaviData',
       json({

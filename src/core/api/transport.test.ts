@@ -71,6 +71,7 @@ test.each<[string, UserRecord, string]>([
 
 describe('session kinds', () => {
   const auth = JSON.stringify(buildSessionRecord(user));
+  beforeEach(() => AsyncStorage.setItem('JWT', 'jwt-0'));
 
   test.each<[SessionKind, boolean, { guest?: boolean }, [string, string][]]>([
     [
@@ -90,7 +91,7 @@ describe('session kinds', () => {
       [
         ['authorization', auth],
         ['page', '1'],
-        ['jwt', 'undefined'],
+        ['jwt', 'jwt-0'],
       ],
     ],
     [
@@ -99,7 +100,7 @@ describe('session kinds', () => {
       {},
       [
         ['page', '1'],
-        ['jwt', 'undefined'],
+        ['jwt', 'jwt-0'],
       ],
     ],
     [
@@ -109,7 +110,7 @@ describe('session kinds', () => {
       [
         ['authorization', ''],
         ['page', '1'],
-        ['jwt', 'undefined'],
+        ['jwt', 'jwt-0'],
       ],
     ],
     [
@@ -119,7 +120,7 @@ describe('session kinds', () => {
       [
         ['authorization', auth],
         ['page', '1'],
-        ['jwt', 'undefined'],
+        ['jwt', 'jwt-0'],
       ],
     ],
     [
@@ -139,20 +140,21 @@ describe('session kinds', () => {
     expect([...sentForm().entries()]).toEqual(parts);
   });
 
-  test.each<[unknown, string]>([
-    [null, 'null'],
-    ['tok', 'tok'],
-    ['', ''],
-  ])('jwt %p goes last as %p', async (jwt, text) => {
-    await send(
-      def('guest'),
-      () => [
-        ['a', 1],
-        ['jwt-like', 2],
-      ],
-      { jwt },
-    );
-    expect([...sentForm().entries()].at(-1)).toEqual(['jwt', text]);
+  test('the stored token goes last; with none stored a renewal goes first and null is sent', async () => {
+    const fields = (): FormField[] => [
+      ['a', 1],
+      ['jwt-like', 2],
+    ];
+    await send(def('guest'), fields);
+    expect([...sentForm().entries()].at(-1)).toEqual(['jwt', 'jwt-0']);
+    await AsyncStorage.removeItem('JWT');
+    fetchMock.mockClear();
+    await send(def('guest'), fields);
+    expect(fetchMock.mock.calls.map(([url]) => url.split('/').at(-1))).toEqual([
+      'generate-jwt',
+      'some-op',
+    ]);
+    expect([...sentForm(1).entries()].at(-1)).toEqual(['jwt', 'null']);
   });
 
   test.each<[SessionKind, { guest?: boolean }]>([
@@ -176,7 +178,7 @@ describe('session kinds', () => {
     async (kind, sent) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await AsyncStorage.setItem('SETTINGS', JSON.stringify('{"data":{"_token":"tok-secret"'));
-      await send(def(kind), own, { jwt: 'jwt-1' });
+      await send(def(kind), own);
       expect([...sentForm().keys()]).toEqual(sent);
       expect(sentForm().get('authorization') ?? '').toBe('');
       expect(await AsyncStorage.getItem('SETTINGS')).toBeNull();

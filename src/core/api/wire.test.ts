@@ -9,11 +9,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startSandbox } from '../../../sandbox/src/server';
 import { setSettings } from '../settings';
 import { memoryStore, SettingsStorage, StorageKeys } from '../storage';
-import { runWithToken } from '../token';
 import type { OperationDef } from './contract';
 import { Api, ErrorMessages, send } from './index';
 import { installNodeWeb } from './testing/nodeWeb';
-import type { ZelvarListQuery } from './answers';
+import type { ZelvarListQuery } from './types/zelvar';
 
 installNodeWeb();
 
@@ -115,27 +114,29 @@ describe('session kinds on the wire', () => {
   });
 
   test('guest-capable list: 14 fields for a guest, 15 with authorization first', async () => {
-    await Api.getZelvarBidModelV2(query, 1080, null);
+    await Api.getZelvarBidModelV2(query, 1080);
     const auth = await signIn();
-    await Api.getZelvarBidModelV2({ ...query, category: undefined }, 1080, 'tok');
-    const [guest, , dealer] = await requests();
+    const token = await AsyncStorage.getItem(StorageKeys.JWT);
+    await Api.getZelvarBidModelV2({ ...query, category: undefined }, 1080);
+    const lists = (await requests()).filter((r) => r.operation === 'get-zelvar-bid-model-v2');
+    const [guest, dealer] = [lists[0], lists.at(-1)!];
     expect(texts(guest.parts)).toEqual([...queryParts, ['jwt', 'null']]);
     expect(texts(dealer.parts)).toEqual([
       ['authorization', auth],
       ...queryParts.map(([n, v]) => [n, n === 'category' ? 'undefined' : v]),
-      ['jwt', 'tok'],
+      ['jwt', token],
     ]);
   });
 
-  test.each<[string, OperationDef, { guest?: boolean; jwt?: unknown }, string[][]]>([
+  test.each<[string, OperationDef, { guest?: boolean }, string[][]]>([
     [
       'seller counter, guest: empty authorization',
       { service: 'tokavi', path: 'set-tokavi-counter-call', kind: 'guestEmpty' },
-      { jwt: undefined },
+      {},
       [
         ['authorization', ''],
         ['productId', '5'],
-        ['jwt', 'undefined'],
+        ['jwt', 'null'],
       ],
     ],
     [
@@ -152,7 +153,8 @@ describe('session kinds on the wire', () => {
     ],
   ])('%s', async (_, op, opts, parts) => {
     await send(op, () => [['productId', 5]], opts);
-    expect(texts((await requests())[0].parts)).toEqual(parts);
+    const sent = (await requests()).find((r) => r.operation === op.path)!;
+    expect(texts(sent.parts)).toEqual(parts);
   });
 
   test('signed-in kinds: authorization first; permission check carries userId only', async () => {
@@ -202,34 +204,34 @@ describe('session kinds on the wire', () => {
     ],
     [
       'getModel',
-      () => Api.getModel(7, 1080, 'j'),
+      () => Api.getModel(7, 1080),
       'get-zelvar-bid-individual-model-v2',
       [
         ['id', '7'],
         ['screenWidth', '1080'],
-        ['jwt', 'j'],
+        ['jwt', 'null'],
       ],
     ],
     [
       'getZelvarInitUpcomingData',
-      () => Api.getZelvarInitUpcomingData(''),
+      () => Api.getZelvarInitUpcomingData(),
       'get-zelvar-init-upcoming-data',
-      [['jwt', '']],
+      [['jwt', 'null']],
     ],
     [
       'getZelvarUpcomingProduct',
-      () => Api.getZelvarUpcomingProduct(query, 1080, 'j'),
+      () => Api.getZelvarUpcomingProduct(query, 1080),
       'get-zelvar-upcoming-product',
-      [...queryParts, ['jwt', 'j']],
+      [...queryParts, ['jwt', 'null']],
     ],
     [
       'getZelvarUpcomingProductDetail',
-      () => Api.getZelvarUpcomingProductDetail('8', 1080, undefined),
+      () => Api.getZelvarUpcomingProductDetail('8', 1080),
       'get-zelvar-upcoming-product-detail',
       [
         ['id', '8'],
         ['screenWidth', '1080'],
-        ['jwt', 'undefined'],
+        ['jwt', 'null'],
       ],
     ],
     [
@@ -240,7 +242,7 @@ describe('session kinds on the wire', () => {
     ],
   ])('guest %s: path and fields', async (_, call, operation, parts) => {
     await call();
-    const [sent] = await requests();
+    const sent = (await requests()).find((r) => r.operation === operation)!;
     expect(sent).toMatchObject({ service: 'bidding', method: 'POST', operation });
     expect(texts(sent.parts)).toEqual(parts);
   });
@@ -328,8 +330,8 @@ describe('answers over the wire', () => {
 
 describe('the rolling token against the service', () => {
   test('no token stored: renews, still sends "null", renews on 403 and repeats', async () => {
-    const result = await runWithToken((jwt) => Api.getZelvarBidInitData(jwt));
-    expect(result.outcome).toBe('ok');
+    const result = await Api.getZelvarBidInitData();
+    expect(result.status).toBe(200);
     const log = await requests();
     expect(log.map((r) => r.operation)).toEqual([
       'generate-jwt',
@@ -341,16 +343,15 @@ describe('the rolling token against the service', () => {
     const renewed = log[2];
     expect(texts(renewed.parts)).toEqual([['qmrAppId', expect.stringMatching(/^[0-9a-f]{32}$/)]]);
     const stored = await AsyncStorage.getItem(StorageKeys.JWT);
-    const answer = result.outcome === 'ok' ? result.answer : undefined;
-    expect(stored).toBe(answer?.data?.jwt);
+    expect(stored).toBe(result.data?.jwt);
     expect(stored).not.toBe(log[3].parts[0].value);
   });
 
   test('a token that keeps failing stops after two renewals', async () => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'stale');
     await fault('get-zelvar-init-data', 'status403', 5);
-    const result = await runWithToken((jwt) => Api.getZelvarBidInitData(jwt));
-    expect(result.outcome).toBe('failed');
+    const result = await Api.getZelvarBidInitData();
+    expect(result.status).toBe(403);
     const operations = (await requests()).map((r) => r.operation);
     expect(operations.filter((o) => o === 'get-zelvar-init-data')).toHaveLength(3);
     expect(operations.filter((o) => o === 'generate-jwt')).toHaveLength(2);

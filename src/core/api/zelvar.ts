@@ -5,12 +5,10 @@ import type {
   ZelvarListQuery,
   ZelvarLotDetailData,
   ZelvarLotPage,
-} from './answers';
-import { ZELVAR_QUERY_FIELDS } from './answers';
+} from './types/zelvar';
+import { ZELVAR_QUERY_FIELDS } from './types/zelvar';
 import type { ApiEnvelope, FormField, OperationDef } from './contract';
-import { biddingOp, json, send } from './transport';
-
-const op = biddingOp;
+import { op, json, send } from './transport';
 
 const INIT = op('get-zelvar-init-data', 'guest');
 const LIST = op('get-zelvar-bid-model-v2', 'guest');
@@ -32,35 +30,46 @@ export function zelvarQueryFields(query: ZelvarListQuery): FormField[] {
   });
 }
 
-function listPage(def: OperationDef, query: ZelvarListQuery, screenWidth: number, jwt: unknown) {
+function listPage(
+  def: OperationDef,
+  query: ZelvarListQuery,
+  screenWidth: number,
+  isActive?: () => boolean,
+) {
   return send<ApiEnvelope<ZelvarLotPage>>(
     def,
     () => [...zelvarQueryFields(query), ['screenWidth', screenWidth]],
-    { jwt },
+    { isActive },
   );
 }
 
-function lotDetail(def: OperationDef, id: LotId, screenWidth: number, jwt: unknown) {
+function lotDetail(def: OperationDef, id: LotId, screenWidth: number, isActive?: () => boolean) {
   return send<ApiEnvelope<ZelvarLotDetailData>>(
     def,
     () => [
       ['id', id],
       ['screenWidth', screenWidth],
     ],
-    { jwt },
+    { isActive },
   );
 }
 
-export function getZelvarBidInitData(jwt: unknown): Promise<ApiEnvelope<ZelvarInitData>> {
-  return send(INIT, () => [], { jwt });
+export function getZelvarBidInitData(
+  isActive?: () => boolean,
+): Promise<ApiEnvelope<ZelvarInitData>> {
+  return send(INIT, () => [], { isActive });
 }
 
-export function getZelvarBidModelV2(query: ZelvarListQuery, screenWidth: number, jwt: unknown) {
-  return listPage(LIST, query, screenWidth, jwt);
+export function getZelvarBidModelV2(
+  query: ZelvarListQuery,
+  screenWidth: number,
+  isActive?: () => boolean,
+) {
+  return listPage(LIST, query, screenWidth, isActive);
 }
 
-export function getModel(id: LotId, screenWidth: number, jwt: unknown) {
-  return lotDetail(DETAIL, id, screenWidth, jwt);
+export function getModel(id: LotId, screenWidth: number, isActive?: () => boolean) {
+  return lotDetail(DETAIL, id, screenWidth, isActive);
 }
 
 /** Posts the bid of the bid sheet; needs a signed-in dealer. */
@@ -68,20 +77,26 @@ export function setBid(record: { obj: ZelvarBidForm }): Promise<ApiEnvelope> {
   return send(BID, () => [['obj', json(record.obj)]]);
 }
 
-export function getZelvarInitUpcomingData(jwt: unknown): Promise<ApiEnvelope<ZelvarInitData>> {
-  return send(UPCOMING_INIT, () => [], { jwt });
+export function getZelvarInitUpcomingData(
+  isActive?: () => boolean,
+): Promise<ApiEnvelope<ZelvarInitData>> {
+  return send(UPCOMING_INIT, () => [], { isActive });
 }
 
 export function getZelvarUpcomingProduct(
   query: ZelvarListQuery,
   screenWidth: number,
-  jwt: unknown,
+  isActive?: () => boolean,
 ) {
-  return listPage(UPCOMING_LIST, query, screenWidth, jwt);
+  return listPage(UPCOMING_LIST, query, screenWidth, isActive);
 }
 
-export function getZelvarUpcomingProductDetail(id: LotId, screenWidth: number, jwt: unknown) {
-  return lotDetail(UPCOMING_DETAIL, id, screenWidth, jwt);
+export function getZelvarUpcomingProductDetail(
+  id: LotId,
+  screenWidth: number,
+  isActive?: () => boolean,
+) {
+  return lotDetail(UPCOMING_DETAIL, id, screenWidth, isActive);
 }
 
 /** Marks or unmarks an upcoming lot as a favourite; needs a signed-in dealer. */

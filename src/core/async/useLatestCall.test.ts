@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLatestCall } from './useLatestCall';
+import { useLatestCall, useMountedCheck } from './useLatestCall';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -37,4 +37,14 @@ describe('useLatestCall', () => {
     await act(async () => late.resolve('late'));
     expect(applied).toEqual(['second']);
   });
+});
+
+test('useMountedCheck: one check, true while mounted and false once the screen has gone', async () => {
+  const { result, rerender, unmount } = await renderHook(() => useMountedCheck());
+  const check = result.current;
+  await rerender({});
+  expect(result.current).toBe(check);
+  expect(check()).toBe(true);
+  await unmount();
+  expect(check()).toBe(false);
 });

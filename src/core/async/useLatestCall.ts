@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLatest } from './latest';
 
@@ -30,4 +30,20 @@ export function useLatestCall(): LatestCall {
     },
     [latest],
   );
+}
+
+/**
+ * For an answer awaited in a handler rather than run through `useLatestCall`: the check is
+ * false once the screen has gone (and true again should it be mounted anew), so a late
+ * answer changes nothing. The check never changes.
+ */
+export function useMountedCheck(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
 }

@@ -8,6 +8,7 @@ import { ConfirmationBiddingManagementNewScreen } from './ConfirmationBiddingMan
 import { onBulkOrderSettled } from './orderSettled';
 
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   createZelvarBulkOrder: jest.fn(),
   getAllTransaction: jest.fn(),
 }));

@@ -2,8 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createZelvarBulkOrder, getAllTransaction } from '../../core/api';
-import { createResendGuard } from '../../core/api/writeOutcome';
+import { createResendGuard, createZelvarBulkOrder, getAllTransaction } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';

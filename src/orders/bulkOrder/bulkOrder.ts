@@ -3,7 +3,7 @@
  * chosen or not, in row order), the count and sum of the chosen lots on whole numbers, and
  * the chosen rows grouped by seller channel.
  */
-import type { BulkOrderEntry, MarkedZelvarOffer } from '../../core/api/types/orders';
+import type { BulkOrderEntry, MarkedZelvarOffer } from '../../core/api';
 import { convertGradeType, textOf } from '../../core/utils';
 import { isVexo, wholeOf } from '../management/offerText';
 

@@ -4,21 +4,20 @@
  * the order, so the "result" transaction list is read for it before anything is told; the
  * list is read only then, and not once the screen has been left.
  */
-import { isOk, readEnvelope } from '../../core/api/envelope';
-import type {
-  BulkOrderEntry,
-  TransactionListItem,
-  TransactionTab,
-} from '../../core/api/types/orders';
 import {
   ABSENT,
+  type BulkOrderEntry,
   found,
+  isOk,
+  type LookUp,
   NOT_TOLD,
   OUTCOME_UNKNOWN,
+  readEnvelope,
   settleWrite,
-  type LookUp,
+  type TransactionListItem,
+  type TransactionTab,
   type WriteOutcome,
-} from '../../core/api/writeOutcome';
+} from '../../core/api';
 import { textOf } from '../../core/utils';
 import { wholeOf } from '../management/offerText';
 import type { BulkOrderPlan } from './bulkOrder';

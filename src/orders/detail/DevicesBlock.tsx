@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderDevice } from '../../core/api/types/orders';
+import type { OrderDevice } from '../../core/api';
 import { currencyRpFormat, textOf } from '../../core/utils';
 import { colors } from '../../ui/theme';
 import { orderStyles as s } from '../order/orderStyles';

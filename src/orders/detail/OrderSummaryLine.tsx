@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { OrderDetailRow } from '../../core/api/types/orders';
+import type { OrderDetailRow } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { colors } from '../../ui/theme';
 import { capitalizeWords } from '../order/orderStatus';

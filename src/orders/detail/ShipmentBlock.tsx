@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AddressOption, ShipmentData } from '../../core/api/types/orders';
+import type { AddressOption, ShipmentData } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { CopyButton } from '../../ui/CopyButton';
 import { orderStyles as s } from '../order/orderStyles';

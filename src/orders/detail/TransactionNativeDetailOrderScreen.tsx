@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import type { OrderDetailRow } from '../../core/api/types/orders';
+import type { OrderDetailRow } from '../../core/api';
 import { currencyRpFormat } from '../../core/utils';
 import { orderStyles as s } from '../order/orderStyles';
 import { OrderSummaryLine } from './OrderSummaryLine';

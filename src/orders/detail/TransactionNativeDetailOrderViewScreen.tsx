@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { getDetailOrder } from '../../core/api';
-import { answerMessage, isOk } from '../../core/api/envelope';
-import type { OrderDetail } from '../../core/api/types/orders';
+import { answerMessage, getDetailOrder, isOk, type OrderDetail } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat, textOf } from '../../core/utils';

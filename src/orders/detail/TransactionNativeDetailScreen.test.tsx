@@ -12,6 +12,7 @@ import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionNativeDetailScreen } from './TransactionNativeDetailScreen';
 
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getDetailOrder: jest.fn(),
   getOrderDevices: jest.fn(),
   getAddressOption: jest.fn(),

@@ -1,5 +1,5 @@
 /** Which parts of an order's detail are drawn, from its list tab and what has loaded. */
-import type { OrderDetail } from '../../core/api/types/orders';
+import type { OrderDetail } from '../../core/api';
 import { isOne } from '../order/orderStatus';
 
 export interface DetailBlocks {

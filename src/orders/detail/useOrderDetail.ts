@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  type AddressOption,
+  answerMessage,
   getAddressOption,
   getDetailOrder,
   getOrderDevices,
   getUserProfileData,
+  isOk,
+  type OrderDetail,
+  type OrderDevice,
 } from '../../core/api';
-import { answerMessage, isOk } from '../../core/api/envelope';
-import type { AddressOption, OrderDetail, OrderDevice } from '../../core/api/types/orders';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { showSnackbar } from '../../ui/Snackbar';
 import { defaultAddress } from '../order/orderText';

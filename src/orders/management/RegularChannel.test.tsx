@@ -16,6 +16,7 @@ jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
 }));
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getOfferingList: jest.fn(),
   checkBiddingPermission: jest.fn(),
   checkTime: jest.fn(),

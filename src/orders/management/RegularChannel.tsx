@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import type { RegularBidEntry } from '../../core/api';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { OutlineButton } from '../../ui/OutlineButton';
 import { BidList } from '../bidList/BidList';

@@ -3,7 +3,10 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { regularV2InitData } from '../../core/api';
 import { RegularRoundCountdownBanner } from './RegularRoundCountdownBanner';
 
-jest.mock('../../core/api', () => ({ regularV2InitData: jest.fn() }));
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  regularV2InitData: jest.fn(),
+}));
 jest.mock('../../zelvar', () => ({
   CountdownBar: jest.requireActual('../../zelvar/round/CountdownBar').CountdownBar,
 }));

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { regularV2InitData } from '../../core/api';
-import { answerData, isOk } from '../../core/api/envelope';
+import { answerData, isOk, regularV2InitData } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { wholeNumber } from '../../core/utils';
 import { screenWidthPx } from '../../ui/screenWidth';

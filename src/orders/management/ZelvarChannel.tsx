@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
 
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { ZelvarOffer } from '../../core/api';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { BidList } from '../bidList/BidList';
 import { CHIP, chipDef } from './outcomeChips';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { ZelvarOffer } from '../../core/api';
 import { currencyRpFormat } from '../../core/utils';
 import { colors } from '../../ui/theme';
 import { OfferPicture } from '../bidList/OfferPicture';

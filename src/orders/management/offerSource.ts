@@ -1,6 +1,5 @@
 /** The Zelvar offers as pages of the shared paged list, one outcome filter a query. */
-import type { OfferingListQuery } from '../../core/api/orders';
-import type { ZelvarOffer, ZelvarOfferPage } from '../../core/api/types/orders';
+import type { OfferingListQuery, ZelvarOffer, ZelvarOfferPage } from '../../core/api';
 import type { PagedListSource, PageResult } from '../../core/list/pagedList';
 import { loadFailureText } from '../order/loadFailureText';
 import { chipDef, readCounts, type OfferCounts, type OutcomeId } from './outcomeChips';

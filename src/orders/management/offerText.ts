@@ -1,5 +1,5 @@
 /** What a row of the Zelvar offers shows: title, status line and its tone, picture text, date. */
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { ZelvarOffer } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf, wholeNumber } from '../../core/utils';
 import { CHIP, type OutcomeId } from './outcomeChips';
 

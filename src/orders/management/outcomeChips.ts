@@ -2,7 +2,7 @@
  * The six outcome chips of the Zelvar channel of bid management, the filter each sends, the
  * badge it carries, and which chip a deep link opens.
  */
-import type { ZelvarOfferCounts } from '../../core/api/types/orders';
+import type { ZelvarOfferCounts } from '../../core/api';
 
 export const CHIP = {
   won: 1,

@@ -2,7 +2,7 @@
  * The won lots the dealer picks for a bulk order: a set of row keys over the loaded rows, and
  * the count and total of the picked rows on whole-number prices.
  */
-import type { MarkedZelvarOffer, ZelvarOffer } from '../../core/api/types/orders';
+import type { MarkedZelvarOffer, ZelvarOffer } from '../../core/api';
 import { wholeOf } from './offerText';
 
 export const offerKey = (offer: Pick<ZelvarOffer, 'id'>): string => String(offer.id);

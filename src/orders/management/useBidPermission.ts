@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { checkBiddingPermission } from '../../core/api';
+import { createLatest } from '../../core/async/latest';
 import { isPermissionRecord, readPermission } from '../../core/storage';
 import type { PermissionRecord } from '../../core/types';
 
@@ -12,25 +13,25 @@ import type { PermissionRecord } from '../../core/types';
  */
 export function useBidPermission(signedIn: boolean): PermissionRecord {
   const [permission, setPermission] = useState<PermissionRecord>({});
+  const [latest] = useState(createLatest);
   useEffect(() => {
     if (!signedIn) return;
-    let alive = true;
+    // the stored record and the fresh one are read side by side; both land only while current
+    const isCurrent = latest.next();
     let fresh = false;
     void readPermission().then((stored) => {
-      if (alive && !fresh && isPermissionRecord(stored)) setPermission(stored);
+      if (isCurrent() && !fresh && isPermissionRecord(stored)) setPermission(stored);
     });
     checkBiddingPermission().then(
       (answer: unknown) => {
-        if (!alive || !isPermissionRecord(answer)) return;
+        if (!isCurrent() || !isPermissionRecord(answer)) return;
         fresh = true;
         setPermission(answer);
       },
       (error: unknown) =>
         console.log('Permission check ended', error instanceof Error ? error.name : typeof error),
     );
-    return () => {
-      alive = false;
-    };
-  }, [signedIn]);
+    return latest.cancel;
+  }, [signedIn, latest]);
   return permission;
 }

@@ -2,7 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
-import type { RegularBidEntry, ZelvarOffer } from '../../core/api/types/orders';
+import type { RegularBidEntry, ZelvarOffer } from '../../core/api';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
 import { loadStoredLogin } from '../../core/storage';
@@ -61,11 +62,10 @@ export function useBiddingManagement({ navigation, route }: Props) {
   const signedIn = useRef<boolean | null>(null);
   const due = useRef<LinkEntry>(null);
 
+  const run = useLatestCall();
   useEffect(() => {
-    let alive = true;
     void sendTrackingAnalytics(AnalyticsEvents.biddingManagement);
-    void loadStoredLogin().then((read) => {
-      if (!alive) return;
+    run(loadStoredLogin, (read) => {
       signedIn.current = read.state === 'signedIn';
       if (read.state !== 'signedIn') {
         setLogin('guest');
@@ -80,9 +80,6 @@ export function useBiddingManagement({ navigation, route }: Props) {
       if (due.current) apply(due.current);
       due.current = null;
     });
-    return () => {
-      alive = false;
-    };
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { checkTime, getTransactionList } from '../../core/api';
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import { checkTime, getTransactionList, type RegularBidEntry } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CHANNEL_RAISES } from '../massRaise/massRaise';

@@ -4,16 +4,19 @@
  * summary, the summary of exactly the bids that are sent (quantities counted), the items of
  * update-bid-price-mass, and what became of it.
  */
-import { answerData, answerMessage, isOk } from '../../core/api/envelope';
-import type { MassRaiseEntry, RegularBidEntry } from '../../core/api/types/orders';
 import {
   ABSENT,
+  answerData,
+  answerMessage,
   found,
-  NOT_TOLD,
-  settleWrite,
+  isOk,
   type LookUp,
+  type MassRaiseEntry,
+  NOT_TOLD,
+  type RegularBidEntry,
+  settleWrite,
   type WriteOutcome,
-} from '../../core/api/writeOutcome';
+} from '../../core/api';
 import { wholeOf } from '../management/offerText';
 
 export interface RaiseChip {

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTransactionList, updateBidPriceMass } from '../../core/api';
-import { createResendGuard, OUTCOME_UNKNOWN, type WriteOutcome } from '../../core/api/writeOutcome';
+import {
+  createResendGuard,
+  getTransactionList,
+  OUTCOME_UNKNOWN,
+  type RegularBidEntry,
+  updateBidPriceMass,
+  type WriteOutcome,
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
-import type { RegularBidEntry } from '../../core/api/types/orders';
 import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';

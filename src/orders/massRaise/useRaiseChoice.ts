@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import type { RegularBidEntry } from '../../core/api';
 import { showSnackbar, type SnackbarLength } from '../../ui/Snackbar';
 import {
   NO_RAISE,

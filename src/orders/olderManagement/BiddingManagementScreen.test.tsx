@@ -12,6 +12,7 @@ jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
 }));
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getOfferingList: jest.fn(),
   getTransactionList: jest.fn(),
   updateBidPriceMass: jest.fn(),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { loadStoredLogin } from '../../core/storage';
 import { ScreenSkeleton } from '../../ui/ScreenSkeleton';
@@ -27,19 +28,15 @@ export function BiddingManagementScreen({ navigation }: RouteScreenProps<'Biddin
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [position] = useState(() => new Animated.Value(0));
+  const run = useLatestCall();
 
   useEffect(() => {
     isStopToggle();
-    let alive = true;
-    void loadStoredLogin().then((read) => {
-      if (!alive) return;
+    run(loadStoredLogin, (read) => {
       const signedIn = read.state === 'signedIn';
       setLogin(signedIn ? 'signedIn' : 'guest');
       if (!signedIn) onShowGuestPopup();
     });
-    return () => {
-      alive = false;
-    };
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { ZelvarOffer } from '../../core/api';
 import { currencyFormatOriginal, textOf } from '../../core/utils';
 import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';

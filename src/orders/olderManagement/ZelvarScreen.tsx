@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from '@shopify/flash-list';
 
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { ZelvarOffer } from '../../core/api';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { BidList } from '../bidList/BidList';
 import { offerKey } from '../management/selection';

@@ -2,7 +2,7 @@
  * What the older Zelvar offers tab shows: its outcome dropdown with the filter each value
  * sends, which received offers a value draws, and each row's title, status line and band.
  */
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import type { ZelvarOffer } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { leads } from '../management/offerText';
 import { LOAD_FAILED } from '../management/offerSource';

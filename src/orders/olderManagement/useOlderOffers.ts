@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getOfferingList } from '../../core/api';
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import { getOfferingList, type ZelvarOffer } from '../../core/api';
 import type { PagedListSource, PageResult } from '../../core/list/pagedList';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';

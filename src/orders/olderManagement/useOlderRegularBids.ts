@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getTransactionList } from '../../core/api';
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import { getTransactionList, type RegularBidEntry } from '../../core/api';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import { getSettings } from '../../core/settings';
 import { loadStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
@@ -52,17 +52,14 @@ export function useOlderRegularBids(navigation: TabNavigation, onScreen = true) 
   /** Selection mode: the bar and the raise panel show, and a tap marks a bid. */
   const [onPress, setOnPress] = useState(false);
   const [initialState, setInitialState] = useState<UserRecord | null>(null);
+  const run = useLatestCall();
 
   useEffect(() => {
     void sendTrackingAnalytics(AnalyticsEvents.biddingManagement);
-    let alive = true;
-    void loadStoredLogin().then((read) => {
-      if (alive && read.state === 'signedIn') setInitialState(read.settings.data);
+    run(loadStoredLogin, (read) => {
+      if (read.state === 'signedIn') setInitialState(read.settings.data);
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [run]);
 
   const data = useMemo(() => bidsOfStars(state.rows, starFilter(status)), [state.rows, status]);
   const chosen = useMemo(() => data.filter((b) => marked.has(bidKey(b))), [data, marked]);

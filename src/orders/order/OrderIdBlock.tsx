@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { OrderDetail } from '../../core/api/types/orders';
+import type { OrderDetail } from '../../core/api';
 import { dateFormat, textOf } from '../../core/utils';
 import { capitalizeWords, convertOrderStatus } from './orderStatus';
 import { orderStyles as s } from './orderStyles';

@@ -1,5 +1,4 @@
-import { answerMessage } from '../../core/api/envelope';
-import { isApiError } from '../../core/api/transport';
+import { answerMessage, isApiError } from '../../core/api';
 
 /**
  * The dealer's text for a list answer that holds no list: the service's message when it

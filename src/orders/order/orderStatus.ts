@@ -1,5 +1,5 @@
 /** The three stages of a bulk order, and the status texts the order screens show for them. */
-import type { TransactionTab } from '../../core/api/types/orders';
+import type { TransactionTab } from '../../core/api';
 
 export interface StageTab {
   /** The tab's key. */

@@ -1,5 +1,5 @@
 /** Texts of an order's lines, totals and addresses, as the order screens show them. */
-import type { AddressOption, OrderDetailRow, OrderDevice } from '../../core/api/types/orders';
+import type { AddressOption, OrderDetailRow, OrderDevice } from '../../core/api';
 import { convertGradeType, groupDigits, textOf, wholeNumber } from '../../core/utils';
 import { pageAddress } from '../../core/web/address';
 import { capitalizeWords } from './orderStatus';

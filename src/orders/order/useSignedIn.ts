@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
+import { useLatestCall } from '../../core/async/useLatestCall';
 import type { StoredSettings } from '../../core/types';
 import { readStoredLogin } from '../../core/storage/settingsStorage';
 
@@ -14,17 +15,13 @@ export type LoginState =
 export function useSignedIn(): LoginState {
   const { onShowGuestPopup } = useRootCallbacks();
   const [login, setLogin] = useState<LoginState>({ state: 'reading' });
+  const run = useLatestCall();
   useEffect(() => {
-    let alive = true;
-    void readStoredLogin().then((settings) => {
-      if (!alive) return;
+    run(readStoredLogin, (settings) => {
       if (settings) return setLogin({ state: 'signedIn', settings });
       setLogin({ state: 'guest' });
       onShowGuestPopup();
     });
-    return () => {
-      alive = false;
-    };
-  }, [onShowGuestPopup]);
+  }, [run, onShowGuestPopup]);
   return login;
 }

@@ -14,6 +14,7 @@ import { NO_ADDRESS_TEXT } from './usePaymentChoice';
 import { TransactionNativePaymentMethodScreen } from './TransactionNativePaymentMethodScreen';
 
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getDetailOrder: jest.fn(),
   getAddressOption: jest.fn(),
   setDeliveryOption: jest.fn(),

@@ -5,7 +5,10 @@ import { localClipboard } from '../../platform/clipboard';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionNativePaymentScreen } from './TransactionNativePaymentScreen';
 
-jest.mock('../../core/api', () => ({ getPaymentAmount: jest.fn() }));
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  getPaymentAmount: jest.fn(),
+}));
 const amount = jest.mocked(getPaymentAmount);
 
 const answer = (over: object = {}) =>

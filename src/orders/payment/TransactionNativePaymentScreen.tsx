@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getPaymentAmount } from '../../core/api';
-import { answerMessage, isOk } from '../../core/api/envelope';
+import { answerMessage, getPaymentAmount, isOk } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';

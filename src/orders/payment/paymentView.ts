@@ -1,5 +1,5 @@
 /** What the payment instructions show of a `PaymentAmount`. */
-import type { PaymentAmount } from '../../core/api/types/orders';
+import type { PaymentAmount } from '../../core/api';
 import { currencyRpFormat, digitsOnly, textOf } from '../../core/utils';
 import { isOne } from '../order/orderStatus';
 import { accountKind, setPaymentLabel, setTimeExpired } from '../order/paymentMethods';

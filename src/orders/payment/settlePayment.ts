@@ -5,17 +5,18 @@
  * whose own outcome tells. A lost answer of the channel is looked up in the order's payment
  * data: a payment number for the chosen method means done.
  */
-import { answerData, isOk } from '../../core/api/envelope';
-import type { AddressOption } from '../../core/api/types/orders';
 import {
   ABSENT,
+  type AddressOption,
+  answerData,
   found,
   isLostAnswer,
+  isOk,
+  type LookUp,
   NOT_TOLD,
   settleWrite,
-  type LookUp,
   type WriteOutcome,
-} from '../../core/api/writeOutcome';
+} from '../../core/api';
 import { textOf } from '../../core/utils';
 import { gatewayEndpoint, type OrderKind } from '../order/paymentMethods';
 

@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import {
+  type AddressOption,
+  answerMessage,
+  createResendGuard,
   getAddressOption,
   getDetailOrder,
   getPaymentAmount,
+  isOk,
+  type OrderDetail,
+  OUTCOME_UNKNOWN,
   setDeliveryOption,
   setRegularPaymentGateway,
   setZelvarPaymentGateway,
+  type WriteOutcome,
 } from '../../core/api';
-import { answerMessage, isOk } from '../../core/api/envelope';
-import type { AddressOption, OrderDetail } from '../../core/api/types/orders';
-import { createResendGuard, OUTCOME_UNKNOWN, type WriteOutcome } from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';

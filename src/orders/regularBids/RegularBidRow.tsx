@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import type { RegularBidEntry } from '../../core/api';
 import { currencyFormatOriginal, currencyRpFormat, dateFormat, textOf } from '../../core/utils';
 import { colors } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';

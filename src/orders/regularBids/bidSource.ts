@@ -3,7 +3,7 @@
  * for all bids and keeps those of the query's star filter, so each answer replaces the list
  * and an answer of an earlier load (another star chip, a reload) is dropped.
  */
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import type { RegularBidEntry } from '../../core/api';
 import type { PagedListSource, PageResult } from '../../core/list/pagedList';
 import {
   BIDS_LOAD_FAILED,

@@ -3,7 +3,7 @@
  * get-new-qmr-transaction-list, the counts per winning chance over every bid, and the bids of
  * one chance.
  */
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import type { RegularBidEntry } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { wholeOf } from '../management/offerText';
 import { loadFailureText } from '../order/loadFailureText';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from '@shopify/flash-list';
 
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import type { RegularBidEntry } from '../../core/api';
 import { bidKey } from './regularBids';
 import { RegularBidRow, type BidRowStyle } from './RegularBidRow';
 

@@ -2,8 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getAllTransaction } from '../../core/api';
-import type { TransactionListItem } from '../../core/api/types/orders';
+import { getAllTransaction, type TransactionListItem } from '../../core/api';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';

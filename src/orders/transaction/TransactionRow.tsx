@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TransactionListItem } from '../../core/api/types/orders';
+import type { TransactionListItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
 import { colors } from '../../ui/theme';
 import { capitalizeWords, channelStrip } from '../order/orderStatus';

@@ -4,7 +4,10 @@ import { getAllTransaction } from '../../core/api';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionTabs } from './TransactionTabs';
 
-jest.mock('../../core/api', () => ({ getAllTransaction: jest.fn() }));
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  getAllTransaction: jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

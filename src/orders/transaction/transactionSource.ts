@@ -1,7 +1,10 @@
 /** One stage's orders as a list source: the whole stage comes in one answer. */
-import type { ApiEnvelope } from '../../core/api/contract';
-import type { TransactionListItem, TransactionTab } from '../../core/api/types/orders';
-import { isOk } from '../../core/api/envelope';
+import {
+  type ApiEnvelope,
+  isOk,
+  type TransactionListItem,
+  type TransactionTab,
+} from '../../core/api';
 import type { PagedListSource } from '../../core/list/pagedList';
 import { textOf } from '../../core/utils';
 import { loadFailureText } from '../order/loadFailureText';

@@ -2,7 +2,7 @@
  * The Regular home's decisions, free of React: what a regular-v2-init-data answer gives the
  * screen, and what a tap on a channel card or a promo banner does.
  */
-import type { RegularChannelCard, RegularPromo } from '../../core/api/types/regular';
+import type { RegularChannelCard, RegularPromo } from '../../core/api';
 import { textOf } from '../../core/utils/text';
 import { colors } from '../../ui/theme';
 import { LOAD_FAILED_MESSAGE } from '../list/lots';

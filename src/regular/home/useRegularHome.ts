@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { regularV2InitData } from '../../core/api';
+import { useMountedCheck } from '../../core/async/useLatestCall';
 import { hasStoredLogin } from '../../core/storage';
 import { showSnackbar } from '../../ui/Snackbar';
 import { screenWidthPx } from '../../ui/screenWidth';
@@ -37,15 +38,8 @@ export function useRegularHome(openedAsGuest: boolean): RegularHome {
   const [failure, setFailure] = useState<string | null>(null);
   const [isGuest, setIsGuest] = useState(openedAsGuest);
   const [order] = useState(createLoadOrder);
-  const alive = useRef(true);
+  const alive = useMountedCheck();
   const later = useLater();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     const ticket = order.start();
@@ -55,10 +49,10 @@ export function useRegularHome(openedAsGuest: boolean): RegularHome {
     } catch {
       guest = true;
     }
-    if (!alive.current) return;
+    if (!alive()) return;
     setIsGuest(guest);
     const answer = await regularV2InitData(guest, screenWidthPx()).catch(failedCall);
-    if (!alive.current) return;
+    if (!alive()) return;
     const read = readHomeAnswer(answer, Date.now());
     if (read.ok) {
       if (order.claim(ticket)) {
@@ -71,7 +65,7 @@ export function useRegularHome(openedAsGuest: boolean): RegularHome {
       else setFailure(read.message);
     }
     setLoading(false);
-  }, [order, later]);
+  }, [alive, order, later]);
 
   // The focus event comes when the screen first shows too: that is the first load.
   useFocusEffect(

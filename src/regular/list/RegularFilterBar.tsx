@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { QuickFilterEntry } from '../../core/api/types/regular';
+import type { QuickFilterEntry } from '../../core/api';
 import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { isOn } from './quickFilters';

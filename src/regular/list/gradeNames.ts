@@ -3,7 +3,7 @@
  * the name sequences built from them. Every comparison with these names ignores case, so the
  * sequences here are lower-cased; a lot is matched through its lower-cased `gradeKey`.
  */
-import { REGULAR_GRADE_NAMES } from '../../core/api/types/regular';
+import { REGULAR_GRADE_NAMES } from '../../core/api';
 
 export type LotKind = 'rts' | 'ntr';
 

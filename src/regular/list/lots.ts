@@ -3,6 +3,7 @@
  * into whole numbers (prices, counts and quantities may arrive as numeric text) and lower-cased
  * keys for the name comparisons, which all ignore case.
  */
+// the sandbox reads lots with this module in Node: it takes the client's light parts, not its entry
 import type { ApiEnvelope } from '../../core/api/contract';
 import { failureMessage } from '../../core/api/problems';
 import type { RegularLot } from '../../core/api/types/regular';

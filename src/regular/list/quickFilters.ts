@@ -3,7 +3,7 @@
  * one on. Switching one on filters the kept whole list by its criteria, shows its number of
  * set criteria on the "Filter" button and marks its criteria in the filter state.
  */
-import type { QuickFilterEntry } from '../../core/api/types/regular';
+import type { QuickFilterEntry } from '../../core/api';
 import { textOf } from '../../core/utils/text';
 import type { LotCatalogue } from './catalogue';
 import { NO_MAX, NO_MIN, runFilterSteps } from './filterEngine';

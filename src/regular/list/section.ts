@@ -2,7 +2,7 @@
  * What a Regular section text means: the get-model form it is asked with, the event of its
  * list, its header title, and the colours and texts of a lot's card in it.
  */
-import type { RegularSectionKind } from '../../core/api/regular';
+import type { RegularSectionKind } from '../../core/api';
 import { AnalyticsEvents, type AnalyticsEventName } from '../../core/utils/events';
 import { currencyRpFormat } from '../../core/utils/price';
 import { colors } from '../../ui/theme';

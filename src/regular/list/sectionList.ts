@@ -4,7 +4,7 @@
  * and the lot page's return. The screen keeps a `SectionListModel` and replaces it with what
  * these give back; the flags of a running load (spinner, skeleton) are the screen's.
  */
-import type { QuickFilterEntry } from '../../core/api/types/regular';
+import type { QuickFilterEntry } from '../../core/api';
 import { adjustProduct, buildCatalogue, EMPTY_CATALOGUE, type LotCatalogue } from './catalogue';
 import { patchRow } from './filterEngine';
 import {

@@ -1,5 +1,5 @@
 /** Winning odds on the Regular lot page: one to three stars for an offer against the lot's bids. */
-import type { WinningOdd } from '../../core/api/types/regular';
+import type { WinningOdd } from '../../core/api';
 import { textOf } from '../../core/utils/text';
 import { wholeAmount } from '../list/lots';
 

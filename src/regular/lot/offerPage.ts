@@ -7,8 +7,7 @@
  * The previous offer wins over the lot's minimum whichever answer lands first, so the page
  * needs no second get-bid-data after the lot.
  */
-import type { BidDataAnswer } from '../../core/api/types/regular';
-import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
+import { type BidDataAnswer, OUTCOME_UNKNOWN } from '../../core/api';
 import { currencyRpFormat } from '../../core/utils/price';
 import { isExactNtrName, lotKind, type LotKind } from '../list/gradeNames';
 import { readLotAnswer, wholeAmount, type ParsedLot } from '../list/lots';

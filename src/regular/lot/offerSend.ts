@@ -4,14 +4,15 @@
  * dealer's offer as read after it could tell), and what the page reports to its opener on
  * leaving.
  */
-import { failureMessage, NoStoredLoginError } from '../../core/api/transport';
 import {
   ABSENT,
+  failureMessage,
   found,
+  NoStoredLoginError,
   NOT_TOLD,
   settleWrite,
   type WriteOutcome,
-} from '../../core/api/writeOutcome';
+} from '../../core/api';
 import { textOf } from '../../core/utils/text';
 import {
   canEnter,

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getBidData, getWinningOdd, regularGetModel, setBidData } from '../../core/api';
-import { createResendGuard } from '../../core/api/writeOutcome';
+import {
+  createResendGuard,
+  getBidData,
+  getWinningOdd,
+  regularGetModel,
+  setBidData,
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';

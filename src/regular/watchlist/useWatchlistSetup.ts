@@ -1,9 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { getAllBrandModel, getWatchlist, setWatchlist } from '../../core/api';
-import { answerMessage, readEnvelope } from '../../core/api/envelope';
-import { failureMessage, NoStoredLoginError } from '../../core/api/problems';
-import { createResendGuard, settleWrite } from '../../core/api/writeOutcome';
+import {
+  answerMessage,
+  createResendGuard,
+  failureMessage,
+  getAllBrandModel,
+  getWatchlist,
+  NoStoredLoginError,
+  readEnvelope,
+  setWatchlist,
+  settleWrite,
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { persistentStore, StorageKeys } from '../../core/storage';
 import type { ResendConfirmHandle } from '../../ui/ResendConfirm';

@@ -4,7 +4,7 @@
  * catalogue, the chosen brands and models, the price bounds and the selection sheet have
  * modules of their own beside this one. Every step returns new lists.
  */
-import type { WatchlistSetupPayload } from '../../core/api/regular';
+import type { WatchlistSetupPayload } from '../../core/api';
 import type { FilterChip } from '../../core/filterChip';
 import { boundText, boundValue, NO_MAX, NO_MIN, type PriceBoundsText } from './watchlistBounds';
 import {

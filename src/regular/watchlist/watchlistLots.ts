@@ -3,9 +3,7 @@
  * once on arrival into the Regular lot form (whole numbers, so the lot page's return adds
  * counts), and the answer read as lots, the wait for lots not gathered yet, or a failure.
  */
-import { readEnvelope } from '../../core/api/envelope';
-import type { WatchlistLot } from '../../core/api/types/regular';
-import { REGULAR_GRADE_NAMES } from '../../core/api/types/regular';
+import { readEnvelope, REGULAR_GRADE_NAMES, type WatchlistLot } from '../../core/api';
 import { LOAD_FAILED_MESSAGE, parseLot, type ParsedLot } from '../list/lots';
 import { GRADE_COLORS } from '../list/section';
 

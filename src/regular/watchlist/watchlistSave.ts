@@ -2,9 +2,14 @@
  * What became of a watchlist save whose answer was lost: get-watchlist holding exactly the
  * record that was sent means it was saved; another record (or none) means it was not.
  */
-import { readEnvelope } from '../../core/api/envelope';
-import type { WatchlistSetupPayload } from '../../core/api/regular';
-import { ABSENT, found, NOT_TOLD, type LookUp } from '../../core/api/writeOutcome';
+import {
+  ABSENT,
+  found,
+  NOT_TOLD,
+  readEnvelope,
+  type LookUp,
+  type WatchlistSetupPayload,
+} from '../../core/api';
 import { isRecord, isTextList } from './watchlistCatalogue';
 import { isSavedFlagSet } from './watchlistForm';
 

@@ -15,6 +15,9 @@ import { HomePageScreen } from './HomePageScreen';
 jest.mock('../../core/api/session', () =>
   jest.requireActual('../testing/fakeSession').mockedSession(),
 );
+jest.mock('../../core/api/exchange', () =>
+  jest.requireActual('../testing/fakeSession').mockedExchange(),
+);
 
 type User = Record<string, unknown>;
 

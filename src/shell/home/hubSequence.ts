@@ -3,14 +3,13 @@
  * in a sink that applies results to its state; once the hub is gone (`isAlive` false) no
  * result is applied.
  */
-import { Api, isApiError, readEnvelope, type CheckTimeAnswer } from '../../core/api';
+import { Api, type CheckTimeAnswer, isApiError, readEnvelope, renewToken } from '../../core/api';
 import {
   clearStorage,
   hasStoredLogin,
   loadStoredLogin,
   LOT_GUEST_PERMISSION,
 } from '../../core/storage';
-import { renewToken } from '../../core/token';
 import { AnalyticsEvents } from '../../core/utils';
 import type { ChatPort } from '../../platform/chat';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';

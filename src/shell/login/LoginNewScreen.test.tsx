@@ -14,9 +14,6 @@ import { LoginNewScreen } from './LoginNewScreen';
 jest.mock('../../core/api/session', () =>
   jest.requireActual('../testing/fakeSession').mockedSession(),
 );
-jest.mock('./loginRequests', () => ({
-  verifyGoogleLogin: jest.requireActual('../testing/fakeSession').fakeOp('verifyGoogleLogin'),
-}));
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

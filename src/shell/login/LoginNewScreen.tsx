@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Api } from '../../core/api';
+import { useMountedCheck } from '../../core/async/useLatestCall';
 import { platformVersion } from '../../core/manifest';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import type { UserRecord } from '../../core/types';
@@ -24,9 +25,8 @@ import { FontAwesome } from '../../ui/icons';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { colors } from '../../ui/theme';
 import { googleErrorText, OUTCOME_DELAY_MS, readLoginAnswer } from './loginFlow';
-import { verifyGoogleLogin } from './loginRequests';
 import { loginStyles as styles } from './loginStyles';
-import { useAlive, useLoginShown, useSignedIn } from './useLoginShown';
+import { useLoginShown, useSignedIn } from './useLoginShown';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginNew'>;
 
@@ -54,7 +54,8 @@ export function LoginNewScreen({ navigation }: Props) {
   const [isFocusedPassword, setIsFocusedPassword] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const busy = useRef(false);
-  const alive = useAlive();
+  // a login answer arriving after the screen has gone opens nothing
+  const alive = useMountedCheck();
 
   useLoginShown({
     toHub,
@@ -70,7 +71,7 @@ export function LoginNewScreen({ navigation }: Props) {
   const succeed = (user: UserRecord) =>
     later(() =>
       finish(async () => {
-        if (alive.current) await signedIn(user);
+        if (alive()) await signedIn(user);
       }),
     );
 
@@ -86,7 +87,7 @@ export function LoginNewScreen({ navigation }: Props) {
   };
 
   const verifyGoogle = async (account: GoogleAccount) => {
-    const outcome = readLoginAnswer(await verifyGoogleLogin(account));
+    const outcome = readLoginAnswer(await Api.verifyGoogleLogin(account));
     if (outcome.kind === 'ok') return succeed(outcome.user);
     if (outcome.kind === 'failed') {
       return finish(() => later(() => showSnackbar(outcome.message, 'long')));
@@ -94,7 +95,7 @@ export function LoginNewScreen({ navigation }: Props) {
     finish(() =>
       later(() => {
         void signOutOfGoogle();
-        if (!alive.current) return;
+        if (!alive()) return;
         navigation.navigate('RegistrationNew', { name: account.name, email: account.email });
       }),
     );

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { Api } from '../../core/api';
+import { useMountedCheck } from '../../core/async/useLatestCall';
 import { navigate } from '../../core/navigation/RootNavigation';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
@@ -17,7 +18,7 @@ import { colors } from '../../ui/theme';
 import { OUTCOME_DELAY_MS, readLoginAnswer } from './loginFlow';
 import { createStartLinkRouter } from './loginLinkRouter';
 import { loginStyles as styles } from './loginStyles';
-import { useAlive, useLoginShown, useSignedIn } from './useLoginShown';
+import { useLoginShown, useSignedIn } from './useLoginShown';
 
 type Props = StackScreenProps<RootStackParamList, 'Login'>;
 
@@ -43,7 +44,8 @@ export function LoginScreen({ navigation }: Props) {
   const [spinner, setSpinner] = useState(false);
   const [isFetching, setIsFetching] = useState(false);
   const running = useRef(false);
-  const alive = useAlive();
+  // a login answer arriving after the screen has gone opens nothing
+  const alive = useMountedCheck();
 
   useLoginShown({
     toHub,
@@ -71,7 +73,7 @@ export function LoginScreen({ navigation }: Props) {
       return;
     }
     setTimeout(async () => {
-      if (!alive.current) return;
+      if (!alive()) return;
       settle();
       await signedIn(outcome.user);
     }, OUTCOME_DELAY_MS);

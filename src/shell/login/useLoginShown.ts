@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect } from 'react';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useLatestCall } from '../../core/async/useLatestCall';
@@ -43,18 +43,6 @@ export function useLoginShown(opts: {
     // once per showing
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-}
-
-/** False once the screen has gone: a login answer arriving later opens nothing. */
-export function useAlive(): RefObject<boolean> {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 /** The end of a login that succeeded: the app is told, the login stored, then the hub opens. */

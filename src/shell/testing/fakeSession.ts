@@ -85,3 +85,17 @@ export function mockedSession() {
     ...Object.fromEntries(Object.keys(defaults()).map((name) => [name, fakeOp(name)])),
   };
 }
+
+/**
+ * The wire with generate-jwt faked as `generateJwt` (the rolling token renews through it, not
+ * through the session module); every other request goes out as it would.
+ */
+export function mockedExchange() {
+  const actual = jest.requireActual('../../core/api/exchange');
+  const renewal = fakeOp('generateJwt');
+  return {
+    ...actual,
+    exchange: (def: { path: string }, ...rest: unknown[]) =>
+      def.path === 'generate-jwt' ? renewal() : actual.exchange(def, ...rest),
+  };
+}

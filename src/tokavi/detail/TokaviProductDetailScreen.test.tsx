@@ -75,7 +75,7 @@ describe('contacting the seller', () => {
       'whatsapp://send?text=Hallo%20gan,%20iPhone%2012%20%26%20Case%20yang%20di%20Tokavi%20Corner%20masih%20ready?&phone=6281298765401',
     ]);
     expect(callSellerCounter).toHaveBeenCalledTimes(1);
-    expect(callSellerCounter).toHaveBeenCalledWith(7002, 'next');
+    expect(callSellerCounter).toHaveBeenCalledWith(7002, expect.any(Function));
     expect(screen.getByTestId('tokavi-call-count')).toHaveTextContent(/ 4x$/);
   });
 

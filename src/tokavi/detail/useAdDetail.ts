@@ -1,10 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { callSellerCounter, failureMessage, getTokaviDetail } from '../../core/api';
-import { answerData, answerMessage } from '../../core/api/envelope';
-import type { TokaviAdDetail } from '../../core/api/types/tokavi';
-import { useLatestCall } from '../../core/async/useLatestCall';
-import { runWithToken } from '../../core/token';
+import {
+  answerData,
+  answerMessage,
+  callSellerCounter,
+  failureMessage,
+  getTokaviDetail,
+  isOk,
+  type TokaviAdDetail,
+} from '../../core/api';
+import { useLatestCall, useMountedCheck } from '../../core/async/useLatestCall';
 import { AnalyticsEvents } from '../../core/utils';
 import { linkOpener } from '../../platform/linkOpener';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -47,13 +52,7 @@ export function useAdDetail(id: string | number | undefined) {
   const isLoadingRef = useRef(true);
   const run = useLatestCall();
   const contacting = useRef(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMountedCheck();
 
   const getProductDetail = useCallback(() => {
     // a first load that failed stays on screen; a later one leaves the ad shown and says why
@@ -62,14 +61,10 @@ export function useAdDetail(id: string | number | undefined) {
       else showSnackbar(message, 'long');
     };
     run(
-      (isCurrent) =>
-        runWithToken((jwt) => getTokaviDetail(id ?? '', screenWidthPx(), jwt), {
-          isActive: isCurrent,
-        }),
-      (result) => {
-        if (result.outcome === 'stopped') return;
-        const product = answerData(result.answer)?.product;
-        if (result.outcome === 'ok' && typeof product === 'object' && product !== null) {
+      (isCurrent) => getTokaviDetail(id ?? '', screenWidthPx(), isCurrent),
+      (answer) => {
+        const product = answerData(answer)?.product;
+        if (isOk(answer) && typeof product === 'object' && product !== null) {
           const next = { ...EMPTY_AD, ...(product as Partial<TokaviAdDetail>) };
           setAd(next);
           setIsSeeMore(foldDescription(String(next.description ?? '')).folds);
@@ -77,7 +72,7 @@ export function useAdDetail(id: string | number | undefined) {
           setIsLoading(false);
           setFailure(null);
         } else {
-          failed(answerMessage(result.answer) || FAILED);
+          failed(answerMessage(answer) || FAILED);
         }
         setRefreshing(false);
       },
@@ -104,14 +99,12 @@ export function useAdDetail(id: string | number | undefined) {
       const event =
         kind === 'phone' ? AnalyticsEvents.tokaviCallSeller : AnalyticsEvents.whatsappCall;
       void sendTrackingAnalytics(event, { productId: id });
-      const result = await runWithToken((jwt) => callSellerCounter(id ?? '', jwt), {
-        isActive: () => alive.current,
-      });
-      if (result.outcome === 'ok') getProductDetail();
-      else if (result.outcome === 'failed')
-        showSnackbar(answerMessage(result.answer) || FAILED, 'long');
+      const answer = await callSellerCounter(id ?? '', alive);
+      if (!alive()) return;
+      if (isOk(answer)) getProductDetail();
+      else showSnackbar(answerMessage(answer) || FAILED, 'long');
     },
-    [getProductDetail, id],
+    [alive, getProductDetail, id],
   );
 
   /** Opens the dialler or WhatsApp; a number that makes no link opens nothing. */

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { CornerChip } from '../../core/api/types/tokavi';
+import type { CornerChip } from '../../core/api';
 import { colors } from '../../ui/theme';
 
 export interface AllAreasViewProps {

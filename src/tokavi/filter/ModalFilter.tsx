@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { TokaviFilterState } from '../../core/api/types/tokavi';
+import type { TokaviFilterState } from '../../core/api';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ChipRow } from '../../ui/ChipRow';

@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TokaviAdItem } from '../../core/api/types/tokavi';
+import type { TokaviAdItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
 import { colors } from '../../ui/theme';
 

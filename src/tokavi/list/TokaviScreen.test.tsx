@@ -90,13 +90,13 @@ describe('loads that fail', () => {
     expect(screen.getByTestId('tokavi-failure')).toBeTruthy();
   });
 
-  test('repeats after 403 are bounded', async () => {
+  test('a 403 left after the renewals is a failed load, not repeated by the screen', async () => {
     serve(
       () => ({ status: 403, message: 'expired' }),
       () => count(2),
     );
     await open();
-    expect(listCalls(false)).toHaveLength(3);
+    expect(listCalls(false)).toHaveLength(1);
     expect(screen.getByTestId('tokavi-failure')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { useLatestCall } from '../../core/async/useLatestCall';
 import { Ionicons } from '../../ui/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -10,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { TokaviAdItem } from '../../core/api/types/tokavi';
+import type { TokaviAdItem } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
 import type { RouteScreenProps } from '../../core/navigation/routes';
@@ -47,14 +48,11 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
   const filterSheet = useRef<ModalFilterRef>(null);
   const { width } = useWindowDimensions();
   const [stored, setStored] = useState<unknown>(null);
+  const run = useLatestCall();
 
   useEffect(() => {
     void sendTrackingAnalytics(AnalyticsEvents.tokaviProductList);
-    let alive = true;
-    if (params.qmr === undefined) void readPermission().then((r) => alive && setStored(r));
-    return () => {
-      alive = false;
-    };
+    if (params.qmr === undefined) run(readPermission, setStored);
     // once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,12 @@
-import { getTokavi } from '../../core/api';
-import { answerData, answerMessage } from '../../core/api/envelope';
-import type { TokaviAdItem, TokaviFilterState } from '../../core/api/types/tokavi';
+import {
+  answerData,
+  answerMessage,
+  getTokavi,
+  isOk,
+  type TokaviAdItem,
+  type TokaviFilterState,
+} from '../../core/api';
 import type { PagedListSource, PageResult } from '../../core/list/pagedList';
-import { runWithToken } from '../../core/token';
 import { tokaviListQuery } from './listQuery';
 
 /** What the corner says when a load failed without a message of its own. */
@@ -18,13 +22,10 @@ export const adSource = (
   screenWidth: number,
 ): PagedListSource<TokaviFilterState, TokaviAdItem> => ({
   async fetchPage(filter, page, isCurrent) {
-    const result = await runWithToken(
-      (jwt) => getTokavi(tokaviListQuery(filter, page, false), screenWidth, jwt),
-      { isActive: isCurrent },
-    );
-    if (result.outcome === 'stopped') return undefined;
-    const rows = answerData(result.answer)?.product;
-    if (result.outcome === 'failed' || !Array.isArray(rows)) return failed(result.answer);
+    const answer = await getTokavi(tokaviListQuery(filter, page, false), screenWidth, isCurrent);
+    if (!isCurrent()) return undefined;
+    const rows = answerData(answer)?.product;
+    if (!isOk(answer) || !Array.isArray(rows)) return failed(answer);
     return { ok: true, rows: rows as TokaviAdItem[] };
   },
   keyOf: (ad) => String(ad.id),
@@ -36,15 +37,12 @@ export async function countAds(
   screenWidth: number,
   isCurrent: () => boolean,
 ): Promise<{ ok: true; count: number } | { ok: false; message: string } | undefined> {
-  const result = await runWithToken(
-    (jwt) => getTokavi(tokaviListQuery(filter, 1, true), screenWidth, jwt),
-    { isActive: isCurrent },
-  );
-  if (result.outcome === 'stopped') return undefined;
-  const product = answerData(result.answer)?.product as { totalProduct?: unknown } | undefined;
+  const answer = await getTokavi(tokaviListQuery(filter, 1, true), screenWidth, isCurrent);
+  if (!isCurrent()) return undefined;
+  const product = answerData(answer)?.product as { totalProduct?: unknown } | undefined;
   const count = Number(product?.totalProduct);
-  if (result.outcome === 'failed' || !Number.isFinite(count)) {
-    return { ok: false, message: answerMessage(result.answer) || LOAD_FAILED };
+  if (!isOk(answer) || !Number.isFinite(count)) {
+    return { ok: false, message: answerMessage(answer) || LOAD_FAILED };
   }
   return { ok: true, count };
 }

@@ -8,7 +8,7 @@ import type {
   CornerSortChip,
   TokaviFilterLists,
   TokaviFilterState,
-} from '../../core/api/types/tokavi';
+} from '../../core/api';
 import { editedDigits, groupDigits } from '../../core/utils/price';
 import { textOf } from '../../core/utils/text';
 

@@ -1,5 +1,4 @@
-import type { TokaviListQuery } from '../../core/api/tokavi';
-import type { CornerChip, TokaviFilterState } from '../../core/api/types/tokavi';
+import type { CornerChip, TokaviFilterState, TokaviListQuery } from '../../core/api';
 import { digitsOnly } from '../../core/utils/price';
 
 /** The upper bound sent when the dealer set none: ten nines. */

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getTokaviFilter } from '../../core/api';
-import { answerData } from '../../core/api/envelope';
-import type { TokaviFilterLists, TokaviFilterState } from '../../core/api/types/tokavi';
+import {
+  answerData,
+  getTokaviFilter,
+  isOk,
+  renewToken,
+  type TokaviFilterLists,
+  type TokaviFilterState,
+} from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
-import { renewToken, runWithToken } from '../../core/token';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { adSource, countAds } from './adSource';
@@ -33,6 +37,7 @@ export function useTokaviList() {
   const [waitingTile, setWaitingTile] = useState(false);
   const runCount = useLatestCall();
   const runFilter = useLatestCall();
+  const runStart = useLatestCall();
   const [returnKey] = useState(newReturnKey);
 
   const commit = useCallback((next: TokaviFilterState) => {
@@ -90,11 +95,10 @@ export function useTokaviList() {
   const loadFilterData = useCallback(() => {
     setFilterStatus('loading');
     runFilter(
-      (isCurrent) => runWithToken((jwt) => getTokaviFilter(jwt), { isActive: isCurrent }),
-      (result) => {
-        if (result.outcome === 'stopped') return;
-        const lists = answerData(result.answer)?.filter;
-        if (result.outcome !== 'ok' || typeof lists !== 'object' || lists === null) {
+      (isCurrent) => getTokaviFilter(isCurrent),
+      (answer) => {
+        const lists = answerData(answer)?.filter;
+        if (!isOk(answer) || typeof lists !== 'object' || lists === null) {
           setFilterStatus('failed');
           return;
         }
@@ -142,9 +146,7 @@ export function useTokaviList() {
   }, [countFailed, list, loadCount, loadFilterData, state.error]);
 
   useEffect(() => {
-    let alive = true;
-    void renewToken().then(() => {
-      if (!alive) return;
+    runStart(renewToken, () => {
       loadFilterData();
       load(filter.current);
     });
@@ -152,10 +154,7 @@ export function useTokaviList() {
       if (typeof viewCount !== 'number' && typeof viewCount !== 'string') return;
       list.patch(id, (row) => ({ ...row, viewCount }));
     });
-    return () => {
-      alive = false;
-      off();
-    };
+    return off;
     // once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

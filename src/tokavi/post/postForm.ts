@@ -2,8 +2,7 @@
  * The post-an-ad form as plain state and the steps that change it: the three pick-lists, the
  * six photo slots (filled ones always first), the checks before posting and the ad record.
  */
-import type { TokaviAdForm } from '../../core/api/tokavi';
-import { isApiError } from '../../core/api/transport';
+import { isApiError, type TokaviAdForm } from '../../core/api';
 import { editedDigits } from '../../core/utils/price';
 import { isBlank, textOf } from '../../core/utils/text';
 

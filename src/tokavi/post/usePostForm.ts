@@ -2,14 +2,15 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import {
   apiError,
+  createResendGuard,
   failureMessage,
   getArea,
   getProvince,
   NoStoredLoginError,
   postTokavi,
+  settleWrite,
   uploadPhoto,
 } from '../../core/api';
-import { createResendGuard, settleWrite } from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents } from '../../core/utils';
 import { alerts } from '../../platform/alerts';

@@ -3,17 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   answerMessage,
+  createResendGuard,
   failureMessage,
+  type LookUp,
   NoStoredLoginError,
+  OUTCOME_UNKNOWN,
   setBid,
+  settleWrite,
   type ZelvarBidForm,
 } from '../../core/api';
-import {
-  createResendGuard,
-  OUTCOME_UNKNOWN,
-  settleWrite,
-  type LookUp,
-} from '../../core/api/writeOutcome';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';

@@ -1,8 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ZelvarLotDetail } from '../../core/api';
-import { ABSENT, found, NOT_TOLD } from '../../core/api/writeOutcome';
+import { ABSENT, found, NOT_TOLD, type ZelvarLotDetail } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
 import { useLatestCall } from '../../core/async/useLatestCall';

@@ -1,5 +1,4 @@
-import { answerMessage, getModel, isApiError, type ZelvarLotDetail } from '../../core/api';
-import { runWithToken } from '../../core/token';
+import { answerMessage, getModel, isApiError, isOk, type ZelvarLotDetail } from '../../core/api';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { isLotId, lotOfAnswer } from './lotData';
 
@@ -20,7 +19,11 @@ const failed = (answer?: unknown): LotLoad => ({
 });
 
 /** The detail request of a lot: the live one, or the upcoming one. */
-export type LotFetch = (id: string | number, screenWidth: number, jwt: unknown) => Promise<unknown>;
+export type LotFetch = (
+  id: string | number,
+  screenWidth: number,
+  isActive: () => boolean,
+) => Promise<unknown>;
 
 /**
  * Loads a lot (a live one unless `fetch` says otherwise) with the rolling token (renewed
@@ -34,12 +37,10 @@ export async function loadLot(
 ): Promise<LotLoad> {
   if (!isLotId(item)) return failed();
   try {
-    const result = await runWithToken((jwt) => fetch(item, screenWidthPx(), jwt), {
-      isActive,
-    });
-    if (result.outcome === 'stopped') return result;
-    const lot = result.outcome === 'ok' ? lotOfAnswer(result.answer) : null;
-    return lot ? { outcome: 'ok', lot } : failed(result.answer);
+    const answer = await fetch(item, screenWidthPx(), isActive);
+    if (!isActive()) return { outcome: 'stopped' };
+    const lot = isOk(answer) ? lotOfAnswer(answer) : null;
+    return lot ? { outcome: 'ok', lot } : failed(answer);
   } catch (error) {
     console.log('Lot load failed', error instanceof Error ? error.name : typeof error);
     return isActive() ? failed() : { outcome: 'stopped' };

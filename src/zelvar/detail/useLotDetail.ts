@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ZelvarLotDetail } from '../../core/api';
+import { useMountedCheck } from '../../core/async/useLatestCall';
 import { PLACEHOLDER_LOT } from './lotData';
 import { loadLot, type LotFetch } from './lotLoader';
 
@@ -43,15 +44,13 @@ export function useLotDetail(item: unknown, fetch?: LotFetch) {
     refreshFailure: null,
     spinner: false,
   });
-  const mounted = useRef(true);
+  const mounted = useMountedCheck();
   const started = useRef(0);
   const shown = useRef(0);
   const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (pullTimer.current) clearTimeout(pullTimer.current);
     };
   }, []);
@@ -59,8 +58,8 @@ export function useLotDetail(item: unknown, fetch?: LotFetch) {
   /** Loads the lot; completes with the lot it brought, or null when it brought none. */
   const getData = useCallback(async (): Promise<ZelvarLotDetail | null> => {
     const mine = ++started.current;
-    const result = await loadLot(item, () => mounted.current, fetch);
-    if (!mounted.current || result.outcome === 'stopped') return null;
+    const result = await loadLot(item, mounted, fetch);
+    if (!mounted() || result.outcome === 'stopped') return null;
     const lot = result.outcome === 'ok' ? result.lot : null;
     if (mine < shown.current) return lot;
     shown.current = mine;
@@ -89,7 +88,7 @@ export function useLotDetail(item: unknown, fetch?: LotFetch) {
       return { ...done, isLoadFailed: true, noAnswerText };
     });
     return lot;
-  }, [item, fetch]);
+  }, [item, fetch, mounted]);
 
   const refresh = useCallback(() => {
     if (pullTimer.current) clearTimeout(pullTimer.current);

@@ -17,7 +17,6 @@ function setup() {
   const config: FilterSheetConfig = {
     count: {
       fetchCount,
-      withToken: (call) => call('token'),
       screenWidth: 1080,
       getCount: true,
       countOf: nestedTotal,

@@ -1,7 +1,6 @@
 import { getZelvarUpcomingProduct } from '../../core/api';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { screenWidthPx } from '../../ui/screenWidth';
-import { rollingToken } from '../list/tokenRunner';
 import { configuredFilterSheet } from './configuredFilterSheet';
 import { flatTotal } from './filterCounter';
 
@@ -12,7 +11,6 @@ import { flatTotal } from './filterCounter';
 export const UpcomingFilterSheet = configuredFilterSheet('UpcomingFilterSheet', () => ({
   count: {
     fetchCount: getZelvarUpcomingProduct,
-    withToken: rollingToken,
     screenWidth: screenWidthPx(),
     getCount: false,
     countOf: flatTotal,

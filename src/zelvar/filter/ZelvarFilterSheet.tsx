@@ -1,7 +1,6 @@
 import { getZelvarBidModelV2 } from '../../core/api';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { screenWidthPx } from '../../ui/screenWidth';
-import { rollingToken } from '../list/tokenRunner';
 import { configuredFilterSheet } from './configuredFilterSheet';
 import { nestedTotal } from './filterCounter';
 
@@ -9,7 +8,6 @@ import { nestedTotal } from './filterCounter';
 export const ZelvarFilterSheet = configuredFilterSheet('ZelvarFilterSheet', () => ({
   count: {
     fetchCount: getZelvarBidModelV2,
-    withToken: rollingToken,
     screenWidth: screenWidthPx(),
     getCount: true,
     countOf: nestedTotal,

@@ -1,8 +1,6 @@
-import { isApiError } from '../../core/api';
-import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import { answerData, answerMessage, isApiError, isOk } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import { buildListQuery, type ZelvarListQuery } from '../list/listQuery';
-import type { TokenRunner } from '../list/tokenRunner';
 import type { ZelvarFilterState } from './filterState';
 
 /**
@@ -12,8 +10,11 @@ import type { ZelvarFilterState } from './filterState';
  */
 
 export interface FilterCountConfig {
-  fetchCount(query: ZelvarListQuery, screenWidth: number, jwt: unknown): Promise<unknown>;
-  withToken: TokenRunner;
+  fetchCount(
+    query: ZelvarListQuery,
+    screenWidth: number,
+    isActive: () => boolean,
+  ): Promise<unknown>;
   screenWidth: number;
   /** Whether the request asks for the count only ("true") or for a page. */
   getCount: boolean;
@@ -48,8 +49,8 @@ export function createFilterCounter(config: FilterCountConfig): FilterCounter {
   return {
     count(filter, onCount) {
       const current = latest.next();
-      const call = (jwt: unknown) =>
-        config.fetchCount(
+      config
+        .fetchCount(
           buildListQuery(filter, {
             page: 1,
             keyword: config.keyword?.(),
@@ -57,18 +58,18 @@ export function createFilterCounter(config: FilterCountConfig): FilterCounter {
             defaultSort: true,
           }),
           config.screenWidth,
-          jwt,
+          current,
+        )
+        .then(
+          (answer) => {
+            if (!current()) return;
+            if (isOk(answer)) onCount(config.countOf(answerData(answer)));
+            else config.onFailure(answerMessage(answer), isApiError(answer));
+          },
+          (error: unknown) => {
+            if (current()) config.onFailure(String(error), false);
+          },
         );
-      config.withToken(call, current).then(
-        (answer) => {
-          if (!current() || answer === undefined) return;
-          if (isOk(answer)) onCount(config.countOf(answerData(answer)));
-          else config.onFailure(answerMessage(answer), isApiError(answer));
-        },
-        (error: unknown) => {
-          if (current()) config.onFailure(String(error), false);
-        },
-      );
     },
     cancel: latest.cancel,
   };

@@ -14,10 +14,6 @@ jest.mock('../../core/api', () => ({
   getZelvarBidModelV2: jest.fn(),
   getZelvarUpcomingProduct: jest.fn(),
 }));
-jest.mock('../list/tokenRunner', () => ({
-  ...jest.requireActual('../list/tokenRunner'),
-  rollingToken: (call: (jwt: unknown) => Promise<unknown>) => call('token'),
-}));
 jest.mock('../../ui/Snackbar', () => ({ showSnackbar: jest.fn() }));
 
 type Answer = { status: number; message?: string; data?: unknown };

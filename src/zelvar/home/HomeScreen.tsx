@@ -52,12 +52,7 @@ export function HomeScreen({ navigation, route }: RouteScreenProps<'Home'>) {
 
   return (
     <View style={styles.screen}>
-      <SegmentedTabs
-        routes={routes}
-        position={position}
-        selected={index}
-        onTabPress={onTabPress}
-      />
+      <SegmentedTabs routes={routes} position={position} selected={index} onTabPress={onTabPress} />
       <View style={styles.pages}>
         {routes.map((r, i) => (
           <View

@@ -9,7 +9,6 @@ import { showSnackbar } from '../../ui/Snackbar';
 import { ZelvarFilterSheet } from '../filter/ZelvarFilterSheet';
 import type { LotListConfig } from '../list/listController';
 import { LotListLayout } from '../list/LotListLayout';
-import { rollingToken } from '../list/tokenRunner';
 import { type DetailRouteParams, useDetailOpener } from '../list/useDetailOpener';
 import { useLiveCards } from '../list/useLiveCards';
 import { useLotList } from '../list/useLotList';
@@ -30,7 +29,6 @@ export interface ZelvarProductListProps {
 const liveConfig = (): LotListConfig => ({
   fetchPage: getZelvarBidModelV2,
   fetchRound: getZelvarBidInitData,
-  withToken: rollingToken,
   screenWidth: screenWidthPx(),
   showFailure: (message) => showSnackbar(message, 'long'),
   roundFailure: (message) => console.log(message),

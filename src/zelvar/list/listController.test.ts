@@ -16,7 +16,6 @@ import {
   until,
   withSandbox,
 } from '../testing/sandboxLists';
-import { rollingToken } from './tokenRunner';
 
 interface Row {
   id: number;
@@ -34,7 +33,6 @@ const makeList = (patch: Partial<LotListConfig> = {}) =>
     createLotList<Row>({
       fetchPage: getZelvarBidModelV2,
       fetchRound: getZelvarBidInitData,
-      withToken: rollingToken,
       screenWidth: 1080,
       showFailure: jest.fn(),
       roundFailure: jest.fn(),
@@ -146,7 +144,6 @@ describe('lot list controller against the sandbox', () => {
     const roundFailure = jest.fn();
     const list = makeList({
       fetchRound: () => settle(50).then(() => Promise.reject(new Error('offline'))),
-      withToken: (call) => call(null),
       roundFailure,
     });
     list.start();

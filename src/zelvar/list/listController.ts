@@ -1,5 +1,4 @@
-import type { ZelvarLot } from '../../core/api/answers';
-import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import { answerData, answerMessage, isOk, type ZelvarLot } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import {
   createPagedList,
@@ -11,7 +10,6 @@ import { initialFilterState, withRoundChips, type ZelvarFilterState } from '../f
 import { buildListQuery, type ZelvarListQuery } from './listQuery';
 import { roundClock, type RoundClock } from '../round/roundClock';
 import { listLot } from '../lot/listLot';
-import type { TokenRunner } from './tokenRunner';
 
 /**
  * One paged Zelvar lot list (available lots, upcoming lots, search results) on the shared
@@ -41,9 +39,9 @@ export interface LotListState<T extends ListRow> extends PagedListState<LotQuery
 }
 
 export interface LotListConfig {
-  fetchPage(query: ZelvarListQuery, screenWidth: number, jwt: unknown): Promise<unknown>;
-  fetchRound(jwt: unknown): Promise<unknown>;
-  withToken: TokenRunner;
+  /** A page; `isActive` ends the token's renewals once the list no longer wants it. */
+  fetchPage(query: ZelvarListQuery, screenWidth: number, isActive: () => boolean): Promise<unknown>;
+  fetchRound(isActive: () => boolean): Promise<unknown>;
   screenWidth: number;
   /** The search words of each page; the lists send none. */
   keyword?(): string;
@@ -118,16 +116,12 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
     {
       fetchPage: (query, page, isCurrent) =>
         config
-          .withToken(
-            (jwt) =>
-              config.fetchPage(
-                buildListQuery(query.filter, { page, keyword: query.keyword }),
-                config.screenWidth,
-                jwt,
-              ),
+          .fetchPage(
+            buildListQuery(query.filter, { page, keyword: query.keyword }),
+            config.screenWidth,
             isCurrent,
           )
-          .then(pageOf<T>),
+          .then((answer) => (isCurrent() ? pageOf<T>(answer) : undefined)),
       keyOf: (row) => String(row.id),
       onFailure: (message) => later(() => config.showFailure(message), FAILURE_DELAY_MS),
     },
@@ -155,22 +149,20 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
   function loadRound() {
     const current = round.next();
     const failed = (message: string) => current() && config.roundFailure?.(message);
-    config
-      .withToken((jwt) => config.fetchRound(jwt), current)
-      .then(
-        (answer) => {
-          if (!current() || answer === undefined) return;
-          const data = answerData(answer);
-          if (!isOk(answer) || !data) {
-            failed(answerMessage(answer));
-            return;
-          }
-          clock.announce(data.timeLimit);
-          dataFilter = withRoundChips(dataFilter, data.allBrand, data.allCategory);
-          emit();
-        },
-        (error: unknown) => failed(String(error)),
-      );
+    config.fetchRound(current).then(
+      (answer) => {
+        if (!current()) return;
+        const data = answerData(answer);
+        if (!isOk(answer) || !data) {
+          failed(answerMessage(answer));
+          return;
+        }
+        clock.announce(data.timeLimit);
+        dataFilter = withRoundChips(dataFilter, data.allBrand, data.allCategory);
+        emit();
+      },
+      (error: unknown) => failed(String(error)),
+    );
   }
 
   return {

@@ -1,4 +1,4 @@
-import type { ZelvarListQuery as ListQueryFields } from '../../core/api/answers';
+import type { ZelvarListQuery as ListQueryFields } from '../../core/api';
 import {
   activeSort,
   activeValues,

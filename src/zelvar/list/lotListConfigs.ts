@@ -9,7 +9,6 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { showSnackbar } from '../../ui/Snackbar';
 import type { LotListConfig } from './listController';
-import { rollingToken } from './tokenRunner';
 
 const snackbar = (message: string) => showSnackbar(message, 'long');
 
@@ -20,7 +19,6 @@ const snackbar = (message: string) => showSnackbar(message, 'long');
 export const upcomingListConfig = (): LotListConfig => ({
   fetchPage: getZelvarUpcomingProduct,
   fetchRound: getZelvarInitUpcomingData,
-  withToken: rollingToken,
   screenWidth: screenWidthPx(),
   showFailure: snackbar,
   onStart: () => void sendTrackingAnalytics(AnalyticsEvents.zelvarBidding),
@@ -33,7 +31,6 @@ export const upcomingListConfig = (): LotListConfig => ({
 export const searchListConfig = (keyword: () => string): LotListConfig => ({
   fetchPage: getZelvarBidModelV2,
   fetchRound: getZelvarBidInitData,
-  withToken: rollingToken,
   screenWidth: screenWidthPx(),
   keyword,
   showFailure: snackbar,

@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ZelvarLot } from '../../core/api/answers';
+import type { ZelvarLot } from '../../core/api';
 import { looseTexts, readableButtons } from '../../ui/testing/readableButtons';
 import { listLot } from './listLot';
 import { ModalConditionDetail, type ConditionSheetRef } from './ModalConditionDetail';

@@ -1,4 +1,4 @@
-import { answerMessage, isOk } from '../../core/api/envelope';
+import { answerMessage, isOk } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 
 /**

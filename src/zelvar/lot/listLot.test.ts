@@ -1,4 +1,4 @@
-import type { ZelvarLot } from '../../core/api/answers';
+import type { ZelvarLot } from '../../core/api';
 import { listLot } from './listLot';
 
 const answers = (battery: string) =>

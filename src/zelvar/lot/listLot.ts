@@ -1,4 +1,4 @@
-import type { ZelvarLot } from '../../core/api/answers';
+import type { ZelvarLot } from '../../core/api';
 import { lotCondition, type LotCondition } from './deviceCheck';
 
 /** The fields of a lot that its cards read. */

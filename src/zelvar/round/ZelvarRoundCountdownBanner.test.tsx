@@ -1,13 +1,13 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
-import type { TokenRunner } from '../list/tokenRunner';
+import { getZelvarBidInitData } from '../../core/api';
 import { ROUND_TEXT } from './CountdownBar';
 import { ZelvarRoundCountdownBanner } from './ZelvarRoundCountdownBanner';
 
-const answering =
-  (answer: unknown): TokenRunner =>
-  async () =>
-    answer;
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  getZelvarBidInitData: jest.fn(),
+}));
 
 describe('ZelvarRoundCountdownBanner', () => {
   test.each([
@@ -19,9 +19,8 @@ describe('ZelvarRoundCountdownBanner', () => {
     ['a failed answer keeps the placeholder', { status: 500, message: 'x' }, null],
     ['an answer without a time keeps the placeholder', { status: 200, data: {} }, null],
   ])('%s', async (_name, answer, clock) => {
-    await renderAsync(
-      <ZelvarRoundCountdownBanner text={ROUND_TEXT} withToken={answering(answer)} />,
-    );
+    jest.mocked(getZelvarBidInitData).mockResolvedValue(answer as never);
+    await renderAsync(<ZelvarRoundCountdownBanner text={ROUND_TEXT} />);
     if (clock === null) {
       expect(screen.getByTestId('round-banner-loading')).toBeTruthy();
       expect(screen.queryByTestId('countdown-clock')).toBeNull();

@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getZelvarBidInitData } from '../../core/api';
-import { answerData, isOk } from '../../core/api/envelope';
+import { answerData, getZelvarBidInitData, isOk } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { Skeleton } from '../../ui/Skeleton';
-import { rollingToken, type TokenRunner } from '../list/tokenRunner';
 import { RoundClockBar } from './RoundClockBar';
 import { useRoundClock } from './useRoundClock';
 
 export interface ZelvarRoundCountdownBannerProps {
   text: string;
-  /** The token procedure; the app's own unless a test gives another. */
-  withToken?: TokenRunner;
 }
 
 /**
@@ -20,10 +16,7 @@ export interface ZelvarRoundCountdownBannerProps {
  * with it; the bar then counts to the round's end and moves on to the next round at zero.
  * A failed load keeps the placeholder; nothing is logged or shown.
  */
-export function ZelvarRoundCountdownBanner({
-  text,
-  withToken = rollingToken,
-}: ZelvarRoundCountdownBannerProps) {
+export function ZelvarRoundCountdownBanner({ text }: ZelvarRoundCountdownBannerProps) {
   const clock = useRoundClock();
   const [loaded, setLoaded] = useState(false);
 
@@ -31,12 +24,12 @@ export function ZelvarRoundCountdownBanner({
 
   useEffect(() => {
     run(
-      (isCurrent) => withToken((jwt) => getZelvarBidInitData(jwt), isCurrent),
+      (isCurrent) => getZelvarBidInitData(isCurrent),
       (answer) => {
         if (isOk(answer) && clock.announce(answerData(answer)?.timeLimit)) setLoaded(true);
       },
     );
-  }, [run, withToken, clock]);
+  }, [run, clock]);
 
   if (!loaded) {
     return (

@@ -11,7 +11,6 @@ import {
   type FilterSheetRef,
 } from '../filter/FilterSheet';
 import type { ZelvarFilterState } from '../filter/filterState';
-import { rollingToken } from '../list/tokenRunner';
 
 export interface SearchFilterSheetProps {
   dataFilter: ZelvarFilterState;
@@ -30,7 +29,6 @@ export function searchSheetConfig(keyword: () => string): FilterSheetConfig {
   return {
     count: {
       fetchCount: getZelvarBidModelV2,
-      withToken: rollingToken,
       screenWidth: screenWidthPx(),
       getCount: false,
       countOf: flatTotal,

@@ -21,13 +21,10 @@ jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
 }));
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getSuggestionSearch: jest.fn(),
   getZelvarBidInitData: jest.fn(),
   getZelvarBidModelV2: jest.fn(),
-}));
-jest.mock('../list/tokenRunner', () => ({
-  ...jest.requireActual('../list/tokenRunner'),
-  rollingToken: (call: (jwt: unknown) => Promise<unknown>) => call('token'),
 }));
 
 const suggest = jest.mocked(getSuggestionSearch);

@@ -1,4 +1,4 @@
-import { answerData, answerMessage, isOk } from '../../core/api/envelope';
+import { answerData, answerMessage, isOk } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 
 /**

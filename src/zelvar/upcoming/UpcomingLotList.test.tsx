@@ -16,14 +16,11 @@ jest.mock('@shopify/flash-list', () => ({
   FlashList: jest.requireActual('react-native').FlatList,
 }));
 jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
   getZelvarBidInitData: jest.fn(),
   getZelvarBidModelV2: jest.fn(),
   getZelvarInitUpcomingData: jest.fn(),
   getZelvarUpcomingProduct: jest.fn(),
-}));
-jest.mock('../list/tokenRunner', () => ({
-  ...jest.requireActual('../list/tokenRunner'),
-  rollingToken: (call: (jwt: unknown) => Promise<unknown>) => call('token'),
 }));
 
 const page = jest.mocked(getZelvarUpcomingProduct);

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { generateJwt } from '../api/session';
 import { persistentStore, StorageKeys } from '../storage';
 import { mockStorageEntries } from '../storage/testing/mockStorage';
-import { renewToken, runWithToken } from './rollingToken';
+import { exchange, op } from './exchange';
+import { renewToken, type TokenOptions } from './rollingToken';
+import { send } from './transport';
 
-jest.mock('../api/session', () => ({ generateJwt: jest.fn() }));
-const renewal = generateJwt as jest.MockedFunction<typeof generateJwt>;
+jest.mock('./exchange', () => ({ ...jest.requireActual('./exchange'), exchange: jest.fn() }));
+/** generate-jwt's answers; every other request answers from the test's script. */
+const renewal = jest.fn<Promise<unknown>, []>();
+const LIST = op('some-list', 'guest');
 
 type Answer = { status: number | string; message?: string; data?: { jwt?: string } };
 const ok = (jwt: string): Answer => ({ status: 200, data: { jwt } });
@@ -32,8 +35,16 @@ function scripted(...answers: Answer[]) {
     seen.push(jwt);
     return answers.length > 1 ? answers.shift()! : answers[0];
   });
+  jest
+    .mocked(exchange)
+    .mockImplementation(async (def, _fields, opts) =>
+      def.path === 'generate-jwt' ? renewal() : call(opts.jwt as string | null),
+    );
   return { call, seen };
 }
+
+/** A token-carrying list request, as a screen sends it. */
+const load = (options: TokenOptions = {}) => send(LIST, () => [], options);
 
 describe('token renewal', () => {
   test.each<[string, () => Promise<unknown>, string]>([
@@ -44,34 +55,35 @@ describe('token renewal', () => {
     ['a rejected request stores the empty text', () => Promise.reject(new Error('x')), ''],
   ])('%s', async (_, answer, expected) => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'old');
-    renewal.mockImplementation(answer as typeof generateJwt);
+    renewal.mockImplementation(answer);
+    scripted(ok('unused'));
     await renewToken();
     expect(await stored()).toBe(expected);
   });
 });
 
-describe('runWithToken', () => {
+describe('a token-carrying request', () => {
   test('nothing stored: renews first, still sends null, then keeps the answer token', async () => {
     const { call, seen } = scripted(ok('next-1'));
-    const result = await runWithToken(call);
+    const result = await load();
     expect(renewal.mock.invocationCallOrder[0]).toBeLessThan(call.mock.invocationCallOrder[0]);
     expect(seen).toEqual([null]);
-    expect(result).toEqual({ outcome: 'ok', answer: ok('next-1') });
+    expect(result).toEqual(ok('next-1'));
     expect(await stored()).toBe('next-1');
   });
 
   test('a stored token is sent as it is, without a renewal', async () => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'kept');
-    const { call, seen } = scripted(ok('next-2'));
-    await runWithToken(call);
+    const { seen } = scripted(ok('next-2'));
+    await load();
     expect(seen).toEqual(['kept']);
     expect(renewal).not.toHaveBeenCalled();
   });
 
   test('a failing read is logged and the load goes on with the empty text', async () => {
     jest.spyOn(persistentStore, 'getItem').mockRejectedValue(new Error('disk'));
-    const { call, seen } = scripted(ok('next-3'));
-    await runWithToken(call);
+    const { seen } = scripted(ok('next-3'));
+    await load();
     expect(seen).toEqual(['']);
     expect(renewal).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalled();
@@ -79,11 +91,11 @@ describe('runWithToken', () => {
 
   test('403: exactly one renewal, then the load repeats with the renewed token', async () => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'stale');
-    const { call, seen } = scripted(expired, ok('next-4'));
-    const result = await runWithToken(call);
+    const { seen } = scripted(expired, ok('next-4'));
+    const result = await load();
     expect(seen).toEqual(['stale', 'fresh-1']);
     expect(renewal).toHaveBeenCalledTimes(1);
-    expect(result.outcome).toBe('ok');
+    expect(result).toEqual(ok('next-4'));
     expect(await stored()).toBe('next-4');
   });
 
@@ -94,8 +106,8 @@ describe('runWithToken', () => {
   ])('403 every time (%s): the load fails after its renewals', async (_, max, renewals) => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'stale');
     const { call } = scripted(expired);
-    const result = await runWithToken(call, { maxRenewals: max });
-    expect(result).toEqual({ outcome: 'failed', answer: expired });
+    const result = await load({ maxRenewals: max });
+    expect(result).toEqual(expired);
     expect(call).toHaveBeenCalledTimes(renewals + 1);
     expect(renewal).toHaveBeenCalledTimes(renewals);
   });
@@ -106,14 +118,16 @@ describe('runWithToken', () => {
     ['200 as text status', { status: 'ok' }],
   ])('%s takes the failure path and leaves the token', async (_, answer) => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'kept');
-    const result = await runWithToken(scripted(answer).call);
-    expect(result).toEqual({ outcome: 'failed', answer });
+    scripted(answer);
+    const result = await load();
+    expect(result).toEqual(answer);
     expect(await stored()).toBe('kept');
   });
 
   test('the status compares loosely: "200" counts as success', async () => {
-    const result = await runWithToken(scripted({ status: '200', data: { jwt: 'n' } }).call);
-    expect(result.outcome).toBe('ok');
+    scripted({ status: '200', data: { jwt: 'n' } });
+    const result = await load();
+    expect(result).toEqual({ status: '200', data: { jwt: 'n' } });
     expect(await stored()).toBe('n');
   });
 
@@ -125,28 +139,29 @@ describe('runWithToken', () => {
       active = false;
       return expired;
     });
-    const result = await runWithToken(call, { isActive: () => active });
-    expect(result).toEqual({ outcome: 'stopped' });
+    const result = await load({ isActive: () => active });
+    expect(result).toEqual(expired);
     expect(call).toHaveBeenCalledTimes(1);
     expect(renewal).not.toHaveBeenCalled();
   });
 
-  test('an aborted signal stops the load before it sends', async () => {
-    const controller = new AbortController();
+  test('a screen gone during the first renewal sends nothing', async () => {
+    let active = true;
     const { call } = scripted(ok('x'));
     renewal.mockImplementation(async () => {
-      controller.abort();
+      active = false;
       return ok('fresh');
     });
-    expect(await runWithToken(call, { signal: controller.signal })).toEqual({ outcome: 'stopped' });
+    await load({ isActive: () => active });
     expect(call).not.toHaveBeenCalled();
   });
 
   test('a failing store of the next token is logged without the token', async () => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'kept');
     jest.spyOn(persistentStore, 'setItem').mockRejectedValue(new Error('full'));
-    const result = await runWithToken(scripted(ok('secret-next')).call);
-    expect(result.outcome).toBe('ok');
+    scripted(ok('secret-next'));
+    const result = await load();
+    expect(result).toEqual(ok('secret-next'));
     expect(log).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-next');
   });

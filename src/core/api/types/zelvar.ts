@@ -2,7 +2,7 @@
  * The answer payloads of the session and Zelvar requests as the screens read them. Fields the
  * service sends beyond these are kept and not read; numbers may arrive as numeric text.
  */
-export type { PermissionRecord, UserRecord } from '../types';
+export type { PermissionRecord, UserRecord } from '../../types';
 
 type Numeric = number | string;
 

@@ -1,9 +1,0 @@
-export {
-  MAX_RENEWALS,
-  readToken,
-  storeToken,
-  renewToken,
-  runWithToken,
-  type TokenRunOptions,
-  type TokenRunResult,
-} from './rollingToken';
