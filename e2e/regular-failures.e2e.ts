@@ -9,7 +9,7 @@ import {
   openNewArrivalFromHome,
   shown,
 } from './regularSteps';
-import { tap } from './steps';
+import { tap, tapField } from './steps';
 
 describe('Regular auction when calls fail', () => {
   const session = useBrowser();
@@ -152,7 +152,7 @@ describe('Regular auction when calls fail', () => {
     await tap(page(), list.getByTestId('regular-filter-button'));
     const sheet = shown(page().getByTestId('regular-filter-sheet'));
     const lowest = sheet.getByLabel('Terendah');
-    await tap(page(), lowest);
+    await tapField(page(), lowest);
     await page().keyboard.type('1500');
     expect(await lowest.inputValue()).toBe('1500');
     const results = sheet.getByTestId('filter-apply');

@@ -20,6 +20,7 @@ import {
   storeBeforeStart,
   storedLogin,
   tap,
+  tapField,
   wheelOver,
 } from './steps';
 
@@ -79,25 +80,6 @@ async function failNext(session: BrowserSession, operation: string, kind: 'http5
 
 /** Pastes `text` into the field that has the focus, as one edit. */
 const paste = (page: Page, text: string) => page.keyboard.insertText(text);
-
-/**
- * Taps a field until it has the focus, so what is typed next goes into it: a tap while the
- * screen still settles can miss, and the dealer taps again when no cursor shows.
- */
-async function tapField(page: Page, field: Locator): Promise<void> {
-  const handle = await field.elementHandle();
-  for (let tries = 0; tries < 3; tries++) {
-    await tap(page, field);
-    const focused = await page
-      .waitForFunction((el) => el === document.activeElement, handle, { timeout: 3000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (focused) return;
-  }
-  throw new Error(`${field} never took the focus`);
-}
 
 describe('the Tokavi corner', () => {
   const session = useBrowser();

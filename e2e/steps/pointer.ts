@@ -226,8 +226,28 @@ export async function tap(page: Page, target: Locator, spot?: Locator): Promise<
 }
 
 /** Taps a text field and types `text` in place of what it held. */
+/**
+ * Taps a text field until it has the focus, so what is typed next goes into it. A tap while a
+ * sheet still settles can lose the focus to the sheet's own focus trap; a dealer who sees no
+ * cursor taps again.
+ */
+export async function tapField(page: Page, field: Locator): Promise<void> {
+  const handle = await field.elementHandle();
+  for (let tries = 0; tries < 3; tries++) {
+    await tap(page, field);
+    const focused = await page
+      .waitForFunction((el) => el === document.activeElement, handle, { timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (focused) return;
+  }
+  throw new Error(`${field} never took the focus`);
+}
+
 export async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await tap(page, field);
+  await tapField(page, field);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
