@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './theme';
+import { toggleProps } from './toggleProps';
 
 /** One chip: its text, the value it stands for, and whether it is chosen. */
 export interface Chip {
@@ -46,8 +47,7 @@ export function ChipRow({ title, chips, onPress, action, chipColors, testID }: C
               chip.isActive ? [styles.chipOn, onFill] : offInk && { borderColor: offInk },
             ]}
             accessibilityRole="button"
-            accessibilityState={{ selected: chip.isActive }}
-            aria-pressed={chip.isActive}
+            {...toggleProps(chip.isActive)}
           >
             <Text
               style={[styles.text, chip.isActive ? styles.textOn : offInk && { color: offInk }]}

@@ -28,7 +28,7 @@ export function FormButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label ?? title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <Text style={styles.text}>{title}</Text>

@@ -77,7 +77,7 @@ export function QuantitySlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityValue={{ min, max, now: value }}
       aria-valuemin={min}
       aria-valuemax={max}

@@ -38,7 +38,7 @@ export function SegmentedTabs({ routes, position, selected, onTabPress }: Segmen
             style={styles.cell}
             onPress={() => onTabPress(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             testID={`tab-${route.key}`}
           >
             <Animated.View

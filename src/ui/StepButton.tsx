@@ -33,7 +33,7 @@ export function StepButton(props: StepButtonProps) {
       onPress={onTap}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={text ? 4 : 8}

@@ -43,7 +43,7 @@ export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
             disabled={step.timerRun}
             accessibilityRole="button"
             accessibilityLabel="Kirim ulang OTP"
-            accessibilityState={{ disabled: step.timerRun }}
+            aria-disabled={step.timerRun}
             hitSlop={8}
           >
             <Text

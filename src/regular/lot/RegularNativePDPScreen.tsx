@@ -194,7 +194,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
           disabled={!canEnter(state)}
           accessibilityRole="button"
           accessibilityLabel="Masukkan"
-          accessibilityState={{ disabled: !canEnter(state) }}
+          aria-disabled={!canEnter(state)}
           testID="offer-enter"
         >
           <Text style={styles.primaryText}>Masukkan</Text>

@@ -67,7 +67,7 @@ export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: 
             style={styles.button}
             onPress={press}
             accessibilityRole="tab"
-            accessibilityState={{ selected: type === tab }}
+            aria-selected={type === tab}
             accessibilityLabel={unread ? `${label}, ada pesan baru` : label}
             testID={`tab-${tab}`}
           >

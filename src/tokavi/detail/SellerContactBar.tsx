@@ -45,7 +45,7 @@ export function SellerContactBar({
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel="Hubungi Penjual"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           testID="tokavi-call"
         >
           <Text style={styles.callText}>Hubungi Penjual</Text>
@@ -56,7 +56,7 @@ export function SellerContactBar({
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           testID="tokavi-whatsapp"
         >
           <Ionicons name="logo-whatsapp" size={26} color={colors.onFill} aria-hidden />

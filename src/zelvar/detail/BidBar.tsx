@@ -13,7 +13,7 @@ export function BidBar({ state, onPress }: { state: BidButtonState; onPress(): v
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={`bid-button-${state}`}
       >
         <Text style={styles.text}>Ajukan Penawaran</Text>

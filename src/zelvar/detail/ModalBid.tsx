@@ -220,7 +220,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
           onPress={() => void submit()}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID="bid-submit"
         >
           <Text style={styles.buttonText}>Ajukan Sekarang</Text>
