@@ -8,6 +8,12 @@ export interface LoadFailureProps {
   /** What failed, for the dealer. */
   message: string;
   onRetry(): void;
+  /**
+   * `block` (the default) stands in place of what could not be loaded: the message centred above
+   * a filled button. `banner` is a slim row above what was loaded before, which stays: the
+   * message beside a text button.
+   */
+  variant?: 'block' | 'banner';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -19,22 +25,32 @@ export interface LoadFailureProps {
 export function LoadFailure({
   message,
   onRetry,
+  variant = 'block',
   style,
   testID = 'load-failure',
 }: LoadFailureProps) {
+  const banner = variant === 'banner';
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text} accessibilityLiveRegion="polite">
+    <View
+      style={[banner ? styles.banner : styles.box, style]}
+      testID={testID}
+      accessibilityLiveRegion={banner ? 'polite' : undefined}
+    >
+      <Text
+        style={banner ? styles.bannerText : styles.text}
+        accessibilityLiveRegion={banner ? undefined : 'polite'}
+      >
         {message}
       </Text>
       <Pressable
-        style={styles.button}
+        style={banner ? undefined : styles.button}
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel={RETRY_TEXT}
+        hitSlop={banner ? 8 : undefined}
         testID={`${testID}-retry`}
       >
-        <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+        <Text style={banner ? styles.bannerRetry : styles.buttonText}>{RETRY_TEXT}</Text>
       </Pressable>
     </View>
   );
@@ -50,4 +66,17 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 14 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surfaceDim,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  bannerText: { flex: 1, color: colors.textSecondary, marginRight: 12 },
+  bannerRetry: { color: colors.brand, fontWeight: 'bold' },
 });

@@ -17,7 +17,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { readPermission } from '../../core/storage';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import { LoadFailure } from '../../ui/list/LoadFailure';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { Skeleton } from '../../ui/Skeleton';
 import { colors } from '../../ui/theme';
@@ -106,6 +106,7 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
         <LoadFailure
           message={state.error ?? LOAD_FAILED}
           onRetry={corner.retry}
+          variant="banner"
           testID="tokavi-failure"
         />
       ) : null}
