@@ -28,6 +28,6 @@ export function RoutePlaceholder() {
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
   caption: { fontSize: 12, color: colors.textMuted },
-  name: { fontSize: 20, fontWeight: 'bold', color: colors.accentDark },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.accentText },
   params: { marginTop: 12, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
 });

@@ -43,7 +43,7 @@ export function ChatScreenHost() {
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: colors.surface },
   caption: { color: colors.textMuted, fontSize: 13 },
-  title: { marginTop: 4, fontSize: 20, fontWeight: 'bold', color: colors.accentDark },
+  title: { marginTop: 4, fontSize: 20, fontWeight: 'bold', color: colors.accentText },
   note: { marginTop: 12, color: colors.textInk },
   button: {
     marginTop: 24,

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
+  chipOn: { borderColor: colors.brand, backgroundColor: colors.selectedFill },
   text: { color: colors.text },
   textOn: { color: colors.brand },
 });

@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   option: { paddingHorizontal: 10, paddingVertical: 10 },
-  chosen: { backgroundColor: colors.brandFill },
+  chosen: { backgroundColor: colors.selectedFill },
 });

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginRight: 8,
   },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
+  chipOn: { borderColor: colors.brand, backgroundColor: colors.selectedFill },
   text: { color: colors.text, fontSize: 13 },
   textOn: { color: colors.brand, fontWeight: 'bold' },
 });

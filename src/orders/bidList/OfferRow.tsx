@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.surface,
   },
-  fill: { backgroundColor: colors.brandFill },
+  fill: { backgroundColor: colors.selectedFill },
   marked: { backgroundColor: colors.marked },
   text: { flex: 1, marginRight: 10, justifyContent: 'center' },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.text },

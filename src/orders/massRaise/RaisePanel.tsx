@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
   },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
+  chipOn: { borderColor: colors.brand, backgroundColor: colors.selectedFill },
   chipText: { fontSize: 13, color: colors.text },
   chipTextOn: { color: colors.brand, fontWeight: 'bold' },
   next: {

@@ -12,7 +12,7 @@ import { convertImageText, convertStatus, convertTitle, type StatusTone } from '
 
 const TONES: Record<StatusTone, string> = {
   muted: colors.textFaint,
-  lead: colors.lead,
+  lead: colors.leading,
   bad: colors.bad,
   good: colors.good,
 };

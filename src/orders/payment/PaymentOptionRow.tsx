@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: colors.chosenFill, borderColor: colors.brand },
+  chosen: { backgroundColor: colors.selectedFill, borderColor: colors.brand },
   grey: { backgroundColor: colors.surfaceDim, borderColor: colors.border },
   mark: {
     width: 70,

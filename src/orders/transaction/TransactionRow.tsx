@@ -39,7 +39,7 @@ export const TransactionRow = memo(function TransactionRow({
       <View
         style={[
           styles.strip,
-          { backgroundColor: strip.tint === 'blue' ? colors.channelBlue : colors.brand },
+          { backgroundColor: strip.tint === 'blue' ? colors.channelZelvar : colors.brand },
         ]}
         testID={`transaction-strip-${strip.tint}-${strip.label}`}
       >

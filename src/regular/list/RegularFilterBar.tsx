@@ -15,7 +15,6 @@ export interface RegularFilterBarProps {
 
 /** Chip colours of the quick filters, on and off. */
 const QUICK_ON = { fill: colors.chipOnFill, border: colors.brand } as const;
-const QUICK_OFF_BORDER = '#ababab';
 
 /** The strip above a section list: the "Filter" button, then the service's quick filters. */
 export function RegularFilterBar({
@@ -97,7 +96,7 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
   quick: {
     borderWidth: 1,
-    borderColor: QUICK_OFF_BORDER,
+    borderColor: colors.chipBorderSoft,
     backgroundColor: colors.surface,
     borderRadius: 16,
     paddingHorizontal: 12,

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: colors.brandFill,
+    backgroundColor: colors.selectedFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

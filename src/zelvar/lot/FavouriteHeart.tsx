@@ -21,7 +21,7 @@ export function FavouriteHeart({ status, onPress }: { status: unknown; onPress()
       <MaterialCommunityIcons
         name={on ? 'heart' : 'heart-outline'}
         size={28}
-        color={on ? colors.highlight : colors.textSecondary}
+        color={on ? colors.favourite : colors.textSecondary}
         aria-hidden
       />
     </Pressable>

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   sheet: { minHeight: '20%', maxHeight: '50%', height: '50%', padding: 16 },
   close: { alignSelf: 'flex-end' },
   heading: { fontWeight: 'bold', fontSize: 16, marginTop: 8, marginBottom: 4 },
-  line: { paddingVertical: 2, color: colors.textCondition },
+  line: { paddingVertical: 2, color: colors.textDense },
   bold: { fontWeight: 'bold' },
 });
