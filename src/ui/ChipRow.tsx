@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 import { toggleProps } from './toggleProps';
 
 /** One chip: its text, the value it stands for, and whether it is chosen. */
@@ -64,7 +64,7 @@ export function ChipRow({ title, chips, onPress, action, chipColors, testID }: C
 const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+  heading: { fontWeight: 'bold', fontSize: typeScale.bodyLarge, marginBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface FormButtonProps {
   title: string;
@@ -38,5 +38,5 @@ export function FormButton({
 
 const styles = StyleSheet.create({
   button: { borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.onFill, fontSize: 15, fontWeight: 'bold' },
+  text: { color: colors.onFill, fontSize: typeScale.bodyLarge, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { Text } from './Text';
+import { colors, spacing } from './theme';
 
 export const RETRY_TEXT = 'Coba lagi';
 
@@ -57,26 +58,26 @@ export function LoadFailure({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  text: { color: colors.textMuted, textAlign: 'center', fontSize: 14, marginBottom: 12 },
+  box: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
+  text: { color: colors.textMuted, textAlign: 'center', marginBottom: spacing.md },
   button: {
     backgroundColor: colors.brand,
     borderRadius: 6,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
   },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: colors.onFill, fontWeight: 'bold' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.surfaceDim,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
   },
-  bannerText: { flex: 1, color: colors.textSecondary, marginRight: 12 },
+  bannerText: { flex: 1, color: colors.textSecondary, marginRight: spacing.md },
   bannerRetry: { color: colors.brand, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface OutlineButtonProps {
   text: string;
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+  text: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.detail },
 });

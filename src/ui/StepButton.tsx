@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 const ICONS = { up: 'plus-circle', down: 'minus-circle' } as const;
 
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   off: { borderColor: colors.disabled },
-  text: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+  text: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.detail },
 });

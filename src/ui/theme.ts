@@ -228,3 +228,52 @@ export const colors = {
 } as const;
 
 export type ColorRole = keyof typeof colors;
+
+/**
+ * Font sizes, named by the role of the text, smallest first. Every size the app sets comes from
+ * here; `Text`'s variants pair the common ones with a weight.
+ */
+export const typeScale = {
+  /** Counts inside small badges. */
+  badge: 10,
+  /** Stickers, tab labels, fine print. */
+  caption: 11,
+  /** Hints, a lifted field label, secondary lines of a card. */
+  small: 12,
+  /** Details beside a value, lines of a compact list. */
+  detail: 13,
+  /** Body text. */
+  body: 14,
+  /** Body text of a form or a sheet. */
+  bodyLarge: 15,
+  /** Buttons, fields and emphasised lines. */
+  lead: 16,
+  /** A section's or a card's title. */
+  subtitle: 17,
+  /** A screen's or a sheet's title. */
+  title: 18,
+  /** Headings and large amounts. */
+  heading: 20,
+  headingLarge: 22,
+  /** Prices and numbers that stand out. */
+  display: 24,
+  displayLarge: 26,
+  /** The one figure of a page: a countdown, a result. */
+  hero: 30,
+  heroLarge: 32,
+} as const;
+
+export type TypeStep = keyof typeof typeScale;
+
+/** Spacing for paddings, margins and gaps, in steps of four. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
+
+export type SpacingStep = keyof typeof spacing;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CountBadge } from '../../ui/CountBadge';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface FilterChipProps {
   on: boolean;
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   chipOn: { borderColor: colors.brand, backgroundColor: colors.selectedFill },
-  text: { color: colors.text, fontSize: 13 },
+  text: { color: colors.text, fontSize: typeScale.detail },
   textOn: { color: colors.brand, fontWeight: 'bold' },
 });

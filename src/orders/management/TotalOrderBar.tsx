@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface TotalOrderBarProps {
   total: number;
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   sum: { flex: 1 },
-  label: { fontSize: 12, color: colors.textMuted },
-  total: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  label: { fontSize: typeScale.small, color: colors.textMuted },
+  total: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text },
   button: {
     backgroundColor: colors.brand,
     borderRadius: 8,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   off: { backgroundColor: colors.disabled },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { RaiseChip } from './massRaise';
 
 export interface RaisePanelProps {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 12,
   },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   chipOn: { borderColor: colors.brand, backgroundColor: colors.selectedFill },
-  chipText: { fontSize: 13, color: colors.text },
+  chipText: { fontSize: typeScale.detail, color: colors.text },
   chipTextOn: { color: colors.brand, fontWeight: 'bold' },
   next: {
     marginTop: 4,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  nextText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  nextText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

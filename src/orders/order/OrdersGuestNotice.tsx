@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 interface Props {
   message?: string;
@@ -29,7 +29,7 @@ export function OrdersGuestNotice({
 
 const styles = StyleSheet.create({
   box: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  text: { fontSize: typeScale.bodyLarge, color: colors.textMuted, textAlign: 'center' },
   button: {
     marginTop: 16,
     backgroundColor: colors.brand,
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     paddingVertical: 12,
   },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

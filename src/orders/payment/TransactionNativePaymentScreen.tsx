@@ -9,7 +9,7 @@ import { getSettings } from '../../core/settings';
 import { CopyButton } from '../../ui/CopyButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
 import { useSignedIn } from '../order/useSignedIn';
@@ -148,11 +148,11 @@ export function TransactionNativePaymentScreen({
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32, backgroundColor: colors.surface, flexGrow: 1 },
-  lead: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
-  label: { fontSize: 14, color: colors.textSecondary, marginTop: 12 },
+  lead: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  label: { fontSize: typeScale.body, color: colors.textSecondary, marginTop: 12 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
-  amount: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.amount },
-  number: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  amount: { flex: 1, fontSize: typeScale.heading, fontWeight: 'bold', color: colors.amount },
+  number: { flex: 1, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
   holder: { marginTop: 12 },
   change: {
     marginTop: 16,
@@ -162,17 +162,17 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  changeText: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
-  strong: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  changeText: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
+  strong: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text, marginTop: 4 },
   method: { marginTop: 12 },
   notesTitle: {
-    fontSize: 15,
+    fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     color: colors.text,
     marginTop: 20,
     marginBottom: 4,
   },
   note: { flexDirection: 'row', gap: 6, marginTop: 4 },
-  noteText: { fontSize: 13, color: colors.textSecondary },
+  noteText: { fontSize: typeScale.detail, color: colors.textSecondary },
   noteBody: { flex: 1 },
 });

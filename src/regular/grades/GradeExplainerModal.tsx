@@ -5,7 +5,7 @@ import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Ionicons } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import {
   ALL_CLOSED,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 0,
     padding: 6,
-    fontSize: 11,
+    fontSize: typeScale.caption,
     color: colors.text,
   },
   headerText: { fontWeight: 'bold' },
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.border,
   },
-  barText: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  barText: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   defects: { marginTop: 8 },
   close: {
     position: 'absolute',
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  closeText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

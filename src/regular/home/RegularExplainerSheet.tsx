@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SheetFrame } from '../../ui/SheetFrame';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 const TITLE = 'Regular Bid?';
 
@@ -55,8 +55,8 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  body: { fontSize: 14, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  body: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   foot: { marginTop: 4 },
   button: {
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

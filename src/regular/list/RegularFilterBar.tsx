@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuickFilterEntry } from '../../core/api/types/regular';
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { isOn } from './quickFilters';
 
 export interface RegularFilterBarProps {
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   quick: {
     borderWidth: 1,
     borderColor: colors.chipBorderSoft,

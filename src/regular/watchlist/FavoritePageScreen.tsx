@@ -6,7 +6,7 @@ import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { failedCall, type ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
 import { RegularLotRows } from '../list/RegularLotRows';
@@ -156,8 +156,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
   body: { flex: 1 },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
-  emptyText: { fontSize: 15, color: colors.textMuted },
-  notice: { fontSize: 15, color: colors.text, textAlign: 'center', lineHeight: 22 },
+  emptyText: { fontSize: typeScale.bodyLarge, color: colors.textMuted },
+  notice: {
+    fontSize: typeScale.bodyLarge,
+    color: colors.text,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
   look: {
     marginTop: 16,
     borderWidth: 1,
@@ -174,5 +179,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  updateText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  updateText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

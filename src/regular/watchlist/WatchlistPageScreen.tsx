@@ -8,7 +8,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { PriceFields } from '../../ui/PriceFields';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
 
@@ -147,7 +147,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16 },
   placeholder: { marginBottom: 12 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: colors.text },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: typeScale.bodyLarge,
+    marginBottom: 6,
+    color: colors.text,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,7 +161,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: 15, color: colors.text },
+  rowText: { fontSize: typeScale.bodyLarge, color: colors.text },
   group: { marginTop: 16 },
   save: {
     backgroundColor: colors.brand,
@@ -166,5 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   saveOff: { backgroundColor: colors.disabled },
-  saveText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  saveText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

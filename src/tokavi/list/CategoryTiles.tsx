@@ -1,7 +1,7 @@
 import { Ionicons } from '../../ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { CORNER_CATEGORIES } from './categories';
 
 /**
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { textAlign: 'center', fontSize: 11, color: colors.text, marginTop: 6 },
+  name: { textAlign: 'center', fontSize: typeScale.caption, color: colors.text, marginTop: 6 },
 });

@@ -20,7 +20,7 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { Skeleton } from '../../ui/Skeleton';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { ModalFilter, type ModalFilterRef } from '../filter/ModalFilter';
 import { LOAD_FAILED } from './adSource';
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: BAR_SLIDE, paddingBottom: 4 },
   heading: {
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: typeScale.bodyLarge,
     color: colors.text,
     marginHorizontal: 16,
     marginTop: 12,
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  count: { color: colors.text, fontSize: 14 },
+  count: { color: colors.text, fontSize: typeScale.body },
   bold: { fontWeight: 'bold' },
   filter: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { BidButtonState } from './permissionGate';
 
 /** The bottom bar's one button: green when the dealer may bid, grey otherwise, off while waiting. */
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   green: { backgroundColor: colors.brand },
   grey: { backgroundColor: colors.inactive },
-  text: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
+  text: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
 });
