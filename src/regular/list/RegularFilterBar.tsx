@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuickFilterEntry } from '../../core/api/types/regular';
+import { ChipButton } from '../../ui/ChipButton';
 import { Ionicons } from '../../ui/icons';
 import { colors, typeScale } from '../../ui/theme';
 import { isOn } from './quickFilters';
@@ -14,7 +15,7 @@ export interface RegularFilterBarProps {
 }
 
 /** Chip colours of the quick filters, on and off. */
-const QUICK_ON = { fill: colors.chipOnFill, border: colors.brand } as const;
+const QUICK_COLORS = { onFill: colors.chipOnFill, offBorder: colors.chipBorderSoft } as const;
 
 /** The strip above a section list: the "Filter" button, then the service's quick filters. */
 export function RegularFilterBar({
@@ -47,18 +48,16 @@ export function RegularFilterBar({
           <Text style={styles.filterText}>Filter</Text>
         </Pressable>
         {strip.map((entry, i) => {
-          const on = isOn(entry);
           return (
-            <Pressable
+            <ChipButton
               key={`${i}-${entry.text}`}
-              style={[styles.quick, on && styles.quickOn]}
+              text={entry.text}
+              on={isOn(entry)}
               onPress={() => onQuickFilter(entry.key)}
-              accessibilityRole="button"
-              aria-pressed={on}
+              chipColors={QUICK_COLORS}
+              style={styles.quick}
               testID={`quick-filter-${i}`}
-            >
-              <Text style={[styles.quickText, on && styles.quickTextOn]}>{entry.text}</Text>
-            </Pressable>
+            />
           );
         })}
       </ScrollView>
@@ -94,16 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
-  quick: {
-    borderWidth: 1,
-    borderColor: colors.chipBorderSoft,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-  },
-  quickOn: { backgroundColor: QUICK_ON.fill, borderColor: QUICK_ON.border },
-  quickText: { color: colors.text },
-  quickTextOn: { color: QUICK_ON.border },
+  quick: { marginRight: 8 },
 });
