@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FormButton } from '../../ui/FormButton';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { colors, typeScale } from '../../ui/theme';
 
@@ -40,14 +41,7 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
         • Pemenang akan ditentukan setiap harinya setelah periode bidding berakhir.
       </Text>
       <View style={styles.foot}>
-        <Pressable
-          style={styles.button}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Saya Mengerti"
-        >
-          <Text style={styles.buttonText}>Saya Mengerti</Text>
-        </Pressable>
+        <FormButton title="Saya Mengerti" shape="fit" onPress={onClose} />
       </View>
     </SheetFrame>
   );
@@ -59,11 +53,4 @@ const styles = StyleSheet.create({
   body: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   foot: { marginTop: 4 },
-  button: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });
