@@ -6,6 +6,7 @@ import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { FormButton } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
 import { failedCall, type ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
@@ -140,14 +141,13 @@ export function FavoritePageScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="watchlist-list">
       <View style={styles.body}>{body}</View>
-      <Pressable
-        style={styles.update}
+      <FormButton
+        title="Update Watchlist"
+        shape="fit"
         onPress={() => navigation.navigate('WatchlistPage', { returnTo: returnKey })}
-        accessibilityRole="button"
+        style={styles.update}
         testID="watchlist-update"
-      >
-        <Text style={styles.updateText}>Update Watchlist</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -172,12 +172,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   lookText: { color: colors.brand, fontWeight: 'bold' },
-  update: {
-    backgroundColor: colors.brand,
-    margin: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  updateText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  update: { margin: 12, paddingVertical: 14 },
 });

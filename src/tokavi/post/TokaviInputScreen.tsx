@@ -7,6 +7,7 @@ import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { noFocusSquare } from '../../ui/textField';
+import { FormButton } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { ModerationDialog } from './ModerationDialog';
@@ -122,15 +123,13 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
             {post.unknownOutcome}
           </Text>
         ) : null}
-        <Pressable
-          style={styles.submit}
+        <FormButton
+          title="Pasang Tokavi"
+          shape="fit"
           onPress={() => void post.post()}
-          accessibilityRole="button"
-          accessibilityLabel="Pasang Tokavi"
+          style={styles.submit}
           testID="tokavi-submit"
-        >
-          <Text style={styles.submitText}>Pasang Tokavi</Text>
-        </Pressable>
+        />
       </ScrollView>
       <TokaviDropdownModal
         ref={dropdown}
@@ -184,13 +183,7 @@ const styles = StyleSheet.create({
   },
   pickerText: { color: colors.text },
   gap: { marginTop: 8 },
-  submit: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 8,
-  },
+  submit: { paddingVertical: 14, marginTop: 8 },
   unknown: {
     color: colors.text,
     backgroundColor: colors.surfaceDim,
@@ -199,5 +192,4 @@ const styles = StyleSheet.create({
     fontSize: typeScale.detail,
     lineHeight: 18,
   },
-  submitText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });
