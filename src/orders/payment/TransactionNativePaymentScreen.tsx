@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getPaymentAmount } from '../../core/api';
 import { answerMessage, isOk } from '../../core/api/envelope';
@@ -9,6 +9,7 @@ import { getSettings } from '../../core/settings';
 import { CopyButton } from '../../ui/CopyButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
+import { OutlineButton } from '../../ui/OutlineButton';
 import { colors, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
@@ -114,18 +115,17 @@ export function TransactionNativePaymentScreen({
           </View>
         ) : null}
         {view.canChange ? (
-          <Pressable
-            style={styles.change}
+          <OutlineButton
+            text="Ubah Metode Pembayaran"
+            size="regular"
             onPress={() =>
               navigation.navigate('TransactionNativePaymentMethod', {
                 previousPage: 'payment',
                 bulkOrderId,
               })
             }
-            role="button"
-          >
-            <Text style={styles.changeText}>Ubah Metode Pembayaran</Text>
-          </Pressable>
+            style={styles.change}
+          />
         ) : null}
         <Text style={styles.label}>Batas akhir pembayaran</Text>
         <Text style={styles.strong} testID="payment-deadline">
@@ -154,15 +154,7 @@ const styles = StyleSheet.create({
   amount: { flex: 1, fontSize: typeScale.heading, fontWeight: 'bold', color: colors.amount },
   number: { flex: 1, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
   holder: { marginTop: 12 },
-  change: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 6,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  changeText: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
+  change: { marginTop: 16, paddingVertical: 10 },
   strong: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text, marginTop: 4 },
   method: { marginTop: 12 },
   notesTitle: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkTime, getListWatchlist } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
@@ -7,6 +7,7 @@ import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { FormButton } from '../../ui/FormButton';
+import { OutlineButton } from '../../ui/OutlineButton';
 import { colors, typeScale } from '../../ui/theme';
 import { failedCall, type ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
@@ -114,14 +115,13 @@ export function FavoritePageScreen({ navigation }: Props) {
         <Text style={styles.notice} testID="watchlist-wait">
           {'Watchlist telah diatur,\nMohon tunggu 15 menit.\n\nSembari nunggu, yuk cek New Arrival'}
         </Text>
-        <Pressable
-          style={styles.look}
+        <OutlineButton
+          text="Lihat"
+          size="regular"
           onPress={() => navigation.navigate('RegularNativeProductList', { section: SECTION })}
-          accessibilityRole="button"
+          style={styles.look}
           testID="watchlist-look"
-        >
-          <Text style={styles.lookText}>Lihat</Text>
-        </Pressable>
+        />
       </ScrollView>
     );
   } else {
@@ -163,14 +163,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 22,
   },
-  look: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 8,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-  },
-  lookText: { color: colors.brand, fontWeight: 'bold' },
+  look: { marginTop: 16, borderRadius: 8, paddingHorizontal: 32, paddingVertical: 10 },
   update: { margin: 12, paddingVertical: 14 },
 });
