@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ChipButton } from '../../ui/ChipButton';
 import { colors, typeScale } from '../../ui/theme';
 import type { RaiseChip } from './massRaise';
 
@@ -19,18 +20,17 @@ export function RaisePanel({ chips, active, onToggle, onNext }: RaisePanelProps)
       <Text style={styles.title}>Klik kenaikan yang kamu inginkan</Text>
       <View style={styles.chips}>
         {chips.map((chip) => {
-          const on = active.has(chip.value);
           return (
-            <Pressable
+            <ChipButton
               key={chip.value}
-              style={[styles.chip, on && styles.chipOn]}
+              on={active.has(chip.value)}
+              text={chip.label}
               onPress={() => onToggle(chip.value)}
-              accessibilityRole="checkbox"
-              aria-checked={on}
+              kind="checkbox"
+              dense
+              style={styles.chip}
               testID={`raise-chip-${chip.value}`}
-            >
-              <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -57,18 +57,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.selectedFill },
-  chipText: { fontSize: typeScale.detail, color: colors.text },
-  chipTextOn: { color: colors.brand, fontWeight: 'bold' },
+  chip: { marginRight: 8, marginBottom: 8 },
   next: {
     marginTop: 4,
     backgroundColor: colors.brand,
