@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChipButton } from '../../ui/ChipButton';
+import { FormButton } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
 import type { RaiseChip } from './massRaise';
 
@@ -34,14 +35,13 @@ export function RaisePanel({ chips, active, onToggle, onNext }: RaisePanelProps)
           );
         })}
       </View>
-      <Pressable
-        style={styles.next}
+      <FormButton
+        title="Lanjut"
+        shape="fit"
         onPress={onNext}
-        accessibilityRole="button"
+        style={styles.next}
         testID="raise-next"
-      >
-        <Text style={styles.nextText}>Lanjut</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -58,12 +58,5 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { marginRight: 8, marginBottom: 8 },
-  next: {
-    marginTop: 4,
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  nextText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  next: { marginTop: 4 },
 });

@@ -9,6 +9,7 @@ import { QuantitySlider } from '../../ui/QuantitySlider';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
 import { StepButton } from '../../ui/StepButton';
+import { FormButton } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
 import { GradeExplainerModal, type GradeExplainerHandle } from '../grades/GradeExplainerModal';
 import { HeaderTitleText } from '../list/HeaderTitleText';
@@ -79,14 +80,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
     return (
       <View style={[styles.screen, styles.failed]} testID="lot-page-failed">
         <Text style={styles.failure}>{loadFailure(state)}</Text>
-        <Pressable
-          style={styles.primary}
-          onPress={page.retry}
-          accessibilityRole="button"
-          accessibilityLabel="Coba lagi"
-        >
-          <Text style={styles.primaryText}>Coba lagi</Text>
-        </Pressable>
+        <FormButton title="Coba lagi" shape="fit" onPress={page.retry} style={styles.primary} />
       </View>
     );
   }
@@ -188,17 +182,14 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         >
           <Text style={styles.secondaryText}>Kembali</Text>
         </Pressable>
-        <Pressable
-          style={[styles.primary, styles.footButton, !canEnter(state) && styles.off]}
+        <FormButton
+          title="Masukkan"
+          shape="fit"
           onPress={page.enter}
           disabled={!canEnter(state)}
-          accessibilityRole="button"
-          accessibilityLabel="Masukkan"
-          aria-disabled={!canEnter(state)}
+          style={[styles.primary, styles.footButton]}
           testID="offer-enter"
-        >
-          <Text style={styles.primaryText}>Masukkan</Text>
-        </Pressable>
+        />
       </View>
       <OfferConfirmation
         visible={page.isModalShow}
@@ -245,15 +236,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   footButton: { flex: 1 },
-  primary: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
-  primaryText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
-  off: { backgroundColor: colors.disabled },
+  primary: { paddingHorizontal: 24 },
   secondary: {
     borderRadius: 8,
     paddingVertical: 12,
