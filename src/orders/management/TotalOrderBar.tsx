@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
+import { FormButton } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
 
 export interface TotalOrderBarProps {
@@ -21,16 +22,13 @@ export function TotalOrderBar({ total, button, enabled, onPress, testID }: Total
           {total === 0 ? 'Rp -' : currencyRpFormat(total)}
         </Text>
       </View>
-      <Pressable
-        style={[styles.button, !enabled && styles.off]}
-        disabled={!enabled}
+      <FormButton
+        title={button}
+        shape="fit"
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={button}
-        aria-disabled={!enabled}
-      >
-        <Text style={styles.buttonText}>{button}</Text>
-      </Pressable>
+        disabled={!enabled}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -48,12 +46,5 @@ const styles = StyleSheet.create({
   sum: { flex: 1 },
   label: { fontSize: typeScale.small, color: colors.textMuted },
   total: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text },
-  button: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  off: { backgroundColor: colors.disabled },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  button: { paddingHorizontal: 20 },
 });
