@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '../ui/FormButton';
-import { colors } from '../ui/theme';
+import { colors, typeScale } from '../ui/theme';
 
 export const APP_FAILED_TEXT =
   'Maaf, terjadi kesalahan pada aplikasi. Kembali ke beranda untuk melanjutkan.';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.surface,
   },
-  text: { color: colors.text, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  text: { color: colors.text, fontSize: typeScale.lead, textAlign: 'center', marginBottom: 16 },
 });

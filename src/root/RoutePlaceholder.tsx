@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/theme';
+import { colors, typeScale } from '../ui/theme';
 
 /** Params as readable text; values that are not data are named by their kind only. */
 export function describeParams(params: unknown): string {
@@ -27,7 +27,12 @@ export function RoutePlaceholder() {
 
 const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
-  caption: { fontSize: 12, color: colors.textMuted },
-  name: { fontSize: 20, fontWeight: 'bold', color: colors.accentDark },
-  params: { marginTop: 12, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
+  caption: { fontSize: typeScale.small, color: colors.textMuted },
+  name: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.accentText },
+  params: {
+    marginTop: 12,
+    fontSize: typeScale.detail,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chatPort, localChat, type ChatScreen } from '../platform/chat';
 import { ShownModal } from './ShownModal';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 const TITLES: Record<ChatScreen, string> = {
   conversation: 'Percakapan dengan tim dukungan',
@@ -42,8 +42,13 @@ export function ChatScreenHost() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: colors.surface },
-  caption: { color: colors.textMuted, fontSize: 13 },
-  title: { marginTop: 4, fontSize: 20, fontWeight: 'bold', color: colors.accentDark },
+  caption: { color: colors.textMuted, fontSize: typeScale.detail },
+  title: {
+    marginTop: 4,
+    fontSize: typeScale.heading,
+    fontWeight: 'bold',
+    color: colors.accentText,
+  },
   note: { marginTop: 12, color: colors.textInk },
   button: {
     marginTop: 24,

@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { ChipButton, type ChipColors } from './ChipButton';
+import { typeScale } from './theme';
+
+export type { ChipColors } from './ChipButton';
 
 /** One chip: its text, the value it stands for, and whether it is chosen. */
 export interface Chip {
   text: string;
   value: string;
   isActive: boolean;
-}
-
-/** Colours that differ from the default chip's: behind a chosen one, ink of one not chosen. */
-export interface ChipColors {
-  onFill?: string;
-  offInk?: string;
 }
 
 export interface ChipRowProps {
@@ -28,8 +25,6 @@ export interface ChipRowProps {
 
 /** A heading and its chips, wrapping onto further lines; a chosen chip is drawn green. */
 export function ChipRow({ title, chips, onPress, action, chipColors, testID }: ChipRowProps) {
-  const onFill = chipColors?.onFill ? { backgroundColor: chipColors.onFill } : null;
-  const offInk = chipColors?.offInk;
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.headingRow}>
@@ -38,23 +33,14 @@ export function ChipRow({ title, chips, onPress, action, chipColors, testID }: C
       </View>
       <View style={styles.wrap}>
         {chips.map((chip, i) => (
-          <Pressable
+          <ChipButton
             key={`${i}-${chip.value}`}
+            text={chip.text}
+            on={chip.isActive}
             onPress={() => onPress(i)}
-            style={[
-              styles.chip,
-              chip.isActive ? [styles.chipOn, onFill] : offInk && { borderColor: offInk },
-            ]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chip.isActive }}
-            aria-pressed={chip.isActive}
-          >
-            <Text
-              style={[styles.text, chip.isActive ? styles.textOn : offInk && { color: offInk }]}
-            >
-              {chip.text}
-            </Text>
-          </Pressable>
+            chipColors={chipColors}
+            style={styles.chip}
+          />
         ))}
       </View>
     </View>
@@ -64,19 +50,7 @@ export function ChipRow({ title, chips, onPress, action, chipColors, testID }: C
 const styles = StyleSheet.create({
   section: { marginBottom: 12 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+  heading: { fontWeight: 'bold', fontSize: typeScale.bodyLarge, marginBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.chipBorder,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
-  text: { color: colors.text },
-  textOn: { color: colors.brand },
+  chip: { marginRight: 8, marginBottom: 8 },
 });

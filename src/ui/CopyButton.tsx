@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { clipboard } from '../platform/clipboard';
 import { showSnackbar } from './Snackbar';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface CopyButtonProps {
   /** The control's text ("Salin Nominal"). */
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     maxWidth: '55%',
   },
   off: { borderColor: colors.disabled },
-  text: { color: colors.brand, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  text: { color: colors.brand, fontSize: typeScale.small, fontWeight: 'bold', textAlign: 'center' },
   offText: { color: colors.inactive },
 });

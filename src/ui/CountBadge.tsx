@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 /** A round badge with a count, beside a chip's label. */
 export function CountBadge({ count, testID }: { count: number; testID?: string }) {
@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
+  text: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
 });

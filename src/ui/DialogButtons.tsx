@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface DialogAction {
   text: string;
@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: colors.brand },
   off: { backgroundColor: colors.disabled },
   outline: { borderWidth: 1, borderColor: colors.brand },
-  primaryText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
-  outlineText: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  primaryText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  outlineText: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });
 
 const LAYOUTS = StyleSheet.create({

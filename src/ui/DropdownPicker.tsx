@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface DropdownOption<V extends string> {
   label: string;
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.surface,
   },
-  value: { fontSize: 14, color: colors.text },
+  value: { fontSize: typeScale.body, color: colors.text },
   list: {
     marginTop: 4,
     borderWidth: 1,
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   option: { paddingHorizontal: 10, paddingVertical: 10 },
-  chosen: { backgroundColor: colors.brandFill },
+  chosen: { backgroundColor: colors.selectedFill },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { SheetFrame, type SheetFrameProps } from './SheetFrame';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 /** The wide button at the foot of the sheet. */
 export interface SheetBar {
@@ -107,8 +107,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 8,
   },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.text },
-  action: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  title: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.text },
+  action: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
   bar: {
     backgroundColor: colors.brand,
     paddingVertical: 14,
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
     margin: 16,
     borderRadius: 8,
   },
-  barText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  barText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

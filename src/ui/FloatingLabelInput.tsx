@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { noFocusSquare } from './textField';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export const LABEL_MS = 150;
 
@@ -54,7 +54,10 @@ export function FloatingLabelInput({
   const accent = invalid ? colors.error : locked ? colors.fieldLabel : colors.brand;
   const labelStyle = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [12, -10] }),
-    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
+    fontSize: lift.interpolate({
+      inputRange: [0, 1],
+      outputRange: [typeScale.body, typeScale.small],
+    }),
     color: invalid
       ? colors.error
       : lift.interpolate({ inputRange: [0, 1], outputRange: [colors.fieldLabel, accent] }),
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: colors.surface },
   input: {
     flex: 1,
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.textInk,
     paddingVertical: 0,
     height: 46,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface FormButtonProps {
   title: string;
@@ -8,6 +8,11 @@ export interface FormButtonProps {
   disabled?: boolean;
   /** Spoken label when it differs from the title. */
   label?: string;
+  /**
+   * `form` (the default) is the fixed-height button at the foot of a form; `fit` takes its height
+   * from its padding, with rounder corners, as in notices and explainer sheets.
+   */
+  shape?: 'form' | 'fit';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -18,17 +23,18 @@ export function FormButton({
   onPress,
   disabled = false,
   label,
+  shape = 'form',
   style,
   testID,
 }: FormButtonProps) {
   return (
     <Pressable
-      style={[styles.button, { backgroundColor: disabled ? colors.disabled : colors.brand }, style]}
+      style={[styles[shape], { backgroundColor: disabled ? colors.disabled : colors.brand }, style]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label ?? title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
     >
       <Text style={styles.text}>{title}</Text>
@@ -37,6 +43,7 @@ export function FormButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.onFill, fontSize: 15, fontWeight: 'bold' },
+  form: { borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
+  fit: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.onFill, fontSize: typeScale.bodyLarge, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { Text } from './Text';
+import { colors, spacing } from './theme';
 
 export const RETRY_TEXT = 'Coba lagi';
 
@@ -8,6 +9,12 @@ export interface LoadFailureProps {
   /** What failed, for the dealer. */
   message: string;
   onRetry(): void;
+  /**
+   * `block` (the default) stands in place of what could not be loaded: the message centred above
+   * a filled button. `banner` is a slim row above what was loaded before, which stays: the
+   * message beside a text button.
+   */
+  variant?: 'block' | 'banner';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -19,35 +26,58 @@ export interface LoadFailureProps {
 export function LoadFailure({
   message,
   onRetry,
+  variant = 'block',
   style,
   testID = 'load-failure',
 }: LoadFailureProps) {
+  const banner = variant === 'banner';
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      <Text style={styles.text} accessibilityLiveRegion="polite">
+    <View
+      style={[banner ? styles.banner : styles.box, style]}
+      testID={testID}
+      accessibilityLiveRegion={banner ? 'polite' : undefined}
+    >
+      <Text
+        style={banner ? styles.bannerText : styles.text}
+        accessibilityLiveRegion={banner ? undefined : 'polite'}
+      >
         {message}
       </Text>
       <Pressable
-        style={styles.button}
+        style={banner ? undefined : styles.button}
         onPress={onRetry}
         accessibilityRole="button"
         accessibilityLabel={RETRY_TEXT}
+        hitSlop={banner ? 8 : undefined}
         testID={`${testID}-retry`}
       >
-        <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+        <Text style={banner ? styles.bannerRetry : styles.buttonText}>{RETRY_TEXT}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  text: { color: colors.textMuted, textAlign: 'center', fontSize: 14, marginBottom: 12 },
+  box: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
+  text: { color: colors.textMuted, textAlign: 'center', marginBottom: spacing.md },
   button: {
     backgroundColor: colors.brand,
     borderRadius: 6,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     paddingVertical: 10,
   },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 14 },
+  buttonText: { color: colors.onFill, fontWeight: 'bold' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.surfaceDim,
+    borderRadius: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 10,
+    marginHorizontal: spacing.lg,
+    marginVertical: spacing.sm,
+  },
+  bannerText: { flex: 1, color: colors.textSecondary, marginRight: spacing.md },
+  bannerRetry: { color: colors.brand, fontWeight: 'bold' },
 });

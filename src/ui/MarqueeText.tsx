@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface MarqueeTextProps {
   text: string;
@@ -63,5 +63,5 @@ export function MarqueeText({
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden', marginRight: 8 },
   track: { flexDirection: 'row', width: 2000 },
-  text: { color: colors.onFill, fontSize: 14 },
+  text: { color: colors.onFill, fontSize: typeScale.body },
 });

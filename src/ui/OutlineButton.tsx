@@ -1,16 +1,24 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface OutlineButtonProps {
   text: string;
   onPress(): void;
+  /** `small` (the default) for a button inside a row; `regular` sets its text at body size. */
+  size?: 'small' | 'regular';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A secondary button: the brand's green outline and bold text on white. */
-export function OutlineButton({ text, onPress, style, testID }: OutlineButtonProps) {
+export function OutlineButton({
+  text,
+  onPress,
+  size = 'small',
+  style,
+  testID,
+}: OutlineButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -19,7 +27,7 @@ export function OutlineButton({ text, onPress, style, testID }: OutlineButtonPro
       accessibilityLabel={text}
       testID={testID}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, size === 'regular' && styles.textRegular]}>{text}</Text>
     </Pressable>
   );
 }
@@ -34,5 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+  text: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.detail },
+  textRegular: { fontSize: typeScale.body },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { PickSource } from '../platform/imagePicker';
 import { Ionicons } from './icons';
 import { SheetFrame } from './SheetFrame';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 import { useShowClose, type ShowCloseHandle } from './useShowClose';
 
 export interface PhotoSourceSheetProps {
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
   sheet: { paddingTop: 16, paddingBottom: 24 },
   title: {
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: typeScale.lead,
     color: colors.text,
     paddingHorizontal: 16,
     marginBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  label: { marginLeft: 12, fontSize: 15, color: colors.text },
+  label: { marginLeft: 12, fontSize: typeScale.bodyLarge, color: colors.text },
 });

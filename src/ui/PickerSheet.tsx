@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { SheetFrame } from './SheetFrame';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface PickerSheetProps<T> {
   visible: boolean;
@@ -66,7 +66,7 @@ export function PickerSheet<T>({
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 16,
+    fontSize: typeScale.lead,
     fontWeight: 'bold',
     color: colors.textInk,
     padding: 16,
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  name: { fontSize: 14, color: colors.text },
+  name: { fontSize: typeScale.body, color: colors.text },
 });

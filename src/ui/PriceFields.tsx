@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { groupDigits } from '../core/utils';
 import { noFocusSquare, PLACEHOLDER_COLOR } from './textField';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 /** The two bounds as digits; empty means no bound. */
 export interface PriceBounds {
@@ -59,7 +59,7 @@ export function PriceFields({
 
 const styles = StyleSheet.create({
   section: { marginBottom: 12 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
+  heading: { fontWeight: 'bold', fontSize: typeScale.bodyLarge, marginBottom: 6 },
   row: { flexDirection: 'row' },
   gap: { width: 12 },
   input: {

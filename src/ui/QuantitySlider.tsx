@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface QuantitySliderProps {
   min: number;
@@ -77,7 +77,7 @@ export function QuantitySlider({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityValue={{ min, max, now: value }}
       aria-valuemin={min}
       aria-valuemax={max}
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grip: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
+  grip: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RESEND_QUESTION } from '../core/api';
 import { Dialog } from './Dialog';
 import { DialogButtons } from './DialogButtons';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface ResendConfirmHandle {
   /** Asks the dealer; resolves true when the write may go out again. */
@@ -63,6 +63,6 @@ export const ResendConfirm = forwardRef<ResendConfirmHandle, { testID?: string }
 );
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  message: { fontSize: 14, color: colors.text },
+  title: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  message: { fontSize: typeScale.body, color: colors.text },
 });

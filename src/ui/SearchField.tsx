@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 import { noFocusSquare, PLACEHOLDER_COLOR } from './textField';
 
 export interface SearchFieldProps {
@@ -55,5 +55,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: { flex: 1, minWidth: 0, height: 32, paddingVertical: 0, fontSize: 14, ...noFocusSquare },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 32,
+    paddingVertical: 0,
+    fontSize: typeScale.body,
+    ...noFocusSquare,
+  },
 });

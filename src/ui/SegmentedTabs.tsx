@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 export interface TabRoute {
   key: string;
@@ -38,7 +38,7 @@ export function SegmentedTabs({ routes, position, selected, onTabPress }: Segmen
             style={styles.cell}
             onPress={() => onTabPress(i)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             testID={`tab-${route.key}`}
           >
             <Animated.View
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   tab: { borderWidth: 1, borderColor: colors.brand, paddingVertical: 8, alignItems: 'center' },
   first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  title: { fontWeight: 'bold', fontSize: 16 },
+  title: { fontWeight: 'bold', fontSize: typeScale.lead },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 /**
  * App-wide snackbar. Any code calls `showSnackbar`; a mounted `SnackbarHost` draws it.
@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 6,
   },
-  text: { color: colors.onFill, fontSize: 14 },
+  text: { color: colors.onFill, fontSize: typeScale.body },
 });

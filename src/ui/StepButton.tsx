@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
-import { colors } from './theme';
+import { colors, typeScale } from './theme';
 
 const ICONS = { up: 'plus-circle', down: 'minus-circle' } as const;
 
@@ -33,7 +33,7 @@ export function StepButton(props: StepButtonProps) {
       onPress={onTap}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={text ? 4 : 8}
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   off: { borderColor: colors.disabled },
-  text: { color: colors.brand, fontWeight: 'bold', fontSize: 13 },
+  text: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.detail },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { fieldFrame } from '../../ui/FloatingLabelInput';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface AreaChoiceFieldProps {
   label: string;
@@ -57,15 +57,15 @@ export function AreaChoiceField({
 }
 
 const styles = StyleSheet.create({
-  resting: { position: 'absolute', left: 14, fontSize: 14, color: colors.fieldLabel },
+  resting: { position: 'absolute', left: 14, fontSize: typeScale.body, color: colors.fieldLabel },
   raised: {
     position: 'absolute',
     left: 10,
     top: -10,
     paddingHorizontal: 4,
-    fontSize: 12,
+    fontSize: typeScale.small,
     color: colors.brand,
     backgroundColor: colors.surface,
   },
-  value: { flex: 1, fontSize: 14, color: colors.textInk },
+  value: { flex: 1, fontSize: typeScale.body, color: colors.textInk },
 });

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 const ENTRIES = [
   { label: 'Alamat Pengiriman', route: 'ChangeDataAddress' },
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  label: { flex: 1, fontSize: 15, color: colors.textInk },
+  label: { flex: 1, fontSize: typeScale.bodyLarge, color: colors.textInk },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface NoticeCardProps {
   text: string;
@@ -37,6 +37,6 @@ export function NoticeCard({ text, tone = 'warn', onClose }: NoticeCardProps) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', borderRadius: 6, padding: 12, marginBottom: 16 },
-  text: { flex: 1, fontSize: 13, color: colors.textInk, lineHeight: 18 },
+  text: { flex: 1, fontSize: typeScale.detail, color: colors.textInk, lineHeight: 18 },
   cross: { marginLeft: 8, alignSelf: 'flex-start' },
 });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 /** The frame the change-data forms share: a scrolling form over a bar with its button. */
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20, paddingBottom: 32 },
-  intro: { fontSize: 14, color: colors.textInk },
+  intro: { fontSize: typeScale.body, color: colors.textInk },
   bottom: {
     padding: 16,
     borderTopWidth: 1,

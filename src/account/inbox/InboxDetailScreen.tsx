@@ -6,7 +6,7 @@ import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { Skeleton } from '../../ui/Skeleton';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { isNoticeId, noticeDetail, type NotificationDetail } from './inboxAnswers';
 import { unescapeMessage } from './noticeText';
 import { plainNoticeText } from './richText';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20 },
   gap: { marginTop: 10 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.brand },
-  created: { marginTop: 4, marginBottom: 12, fontSize: 12, color: colors.textMuted },
+  title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.brand },
+  created: { marginTop: 4, marginBottom: 12, fontSize: typeScale.small, color: colors.textMuted },
 });

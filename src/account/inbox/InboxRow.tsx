@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { NotificationItem } from './inboxAnswers';
 import { isUnread, plainMessage, preview } from './noticeText';
 import { plainNoticeText } from './richText';
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   icon: { width: 32, alignItems: 'center', marginRight: 12 },
   lines: { flex: 1 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.brand },
-  preview: { marginTop: 2, fontSize: 13, color: colors.textMuted },
+  title: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.brand },
+  preview: { marginTop: 2, fontSize: typeScale.detail, color: colors.textMuted },
 });

@@ -11,7 +11,7 @@ import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { noticeList, type NotificationItem } from './inboxAnswers';
 import { InboxRow } from './InboxRow';
 
@@ -125,7 +125,7 @@ export function InboxScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   heading: {
-    fontSize: 18,
+    fontSize: typeScale.title,
     fontWeight: 'bold',
     color: colors.textInk,
     padding: 20,
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
   },
   separator: { height: 1, backgroundColor: colors.divider, marginHorizontal: 20 },
   guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  guestText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  guestText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
   guestButton: { marginTop: 16, alignSelf: 'stretch' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { getSettings } from '../../core/settings';
 import { linkOpener } from '../../platform/linkOpener';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { parseRichText } from './richText';
 
 /**
@@ -40,7 +40,7 @@ export function RichText({ html, style }: { html: string; style?: TextStyle }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 20, color: colors.textInk },
+  text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface LogoutConfirmProps {
   visible: boolean;
@@ -32,5 +32,10 @@ export function LogoutConfirm({ visible, onConfirm, onClose }: LogoutConfirmProp
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 16, fontWeight: 'bold', color: colors.textInk, textAlign: 'center' },
+  question: {
+    fontSize: typeScale.lead,
+    fontWeight: 'bold',
+    color: colors.textInk,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dateFormat } from '../../core/utils';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { accountBadge, banShown, verifiedBadge } from './profileRules';
 
 export interface ProfileHeaderProps {
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
   accountBadge: { marginTop: 6, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   business: { backgroundColor: colors.brand },
   personal: { backgroundColor: colors.inactive },
-  accountBadgeText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
+  accountBadgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   lines: { flex: 1, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1, fontSize: 17, fontWeight: 'bold', color: colors.textInk },
-  line: { marginTop: 2, fontSize: 14, color: colors.textMuted },
-  ban: { marginTop: 4, fontSize: 13, color: colors.danger, fontWeight: 'bold' },
+  name: { flexShrink: 1, fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.textInk },
+  line: { marginTop: 2, fontSize: typeScale.body, color: colors.textMuted },
+  ban: { marginTop: 4, fontSize: typeScale.detail, color: colors.danger, fontWeight: 'bold' },
 });

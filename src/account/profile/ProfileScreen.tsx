@@ -26,7 +26,7 @@ import { FormButton } from '../../ui/FormButton';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { logout } from './logout';
 import { LogoutConfirm } from './LogoutConfirm';
 import { ProfileHeader } from './ProfileHeader';
@@ -220,11 +220,11 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   icon: { marginRight: 10 },
-  rowText: { fontSize: 15, color: colors.textInk },
+  rowText: { fontSize: typeScale.bodyLarge, color: colors.textInk },
   footer: { alignItems: 'center', marginTop: 24 },
   logo: { width: 60, height: 20 },
-  footerText: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  footerText: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 2 },
   guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  guestText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  guestText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
   guestButton: { marginTop: 16, alignSelf: 'stretch' },
 });

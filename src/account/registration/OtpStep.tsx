@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { countdownText } from './otpCountdown';
 import { useOtpStep } from './useOtpStep';
 
@@ -43,7 +43,7 @@ export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
             disabled={step.timerRun}
             accessibilityRole="button"
             accessibilityLabel="Kirim ulang OTP"
-            accessibilityState={{ disabled: step.timerRun }}
+            aria-disabled={step.timerRun}
             hitSlop={8}
           >
             <Text
@@ -69,8 +69,8 @@ export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20, flexGrow: 1 },
-  text: { fontSize: 14, lineHeight: 20, color: colors.textInk },
+  text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  resend: { fontSize: 13, fontWeight: 'bold' },
+  resend: { fontSize: typeScale.detail, fontWeight: 'bold' },
   next: { marginTop: 32 },
 });

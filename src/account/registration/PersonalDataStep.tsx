@@ -6,7 +6,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { isValidEmail as emailRule } from './emailRule';
 import { IdentityDocument } from './IdentityDocument';
@@ -167,8 +167,8 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20, paddingBottom: 32 },
-  intro: { fontSize: 14, lineHeight: 20, color: colors.textInk },
-  error: { marginTop: 4, fontSize: 12, color: colors.error },
+  intro: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
+  error: { marginTop: 4, fontSize: typeScale.small, color: colors.error },
   optional: {
     marginTop: 24,
     borderWidth: 1,
@@ -177,9 +177,20 @@ const styles = StyleSheet.create({
     padding: 12,
     paddingTop: 4,
   },
-  optionalTitle: { fontSize: 13, fontWeight: 'bold', color: colors.textInk, marginTop: 8 },
+  optionalTitle: {
+    fontSize: typeScale.detail,
+    fontWeight: 'bold',
+    color: colors.textInk,
+    marginTop: 8,
+  },
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
-  termsText: { flex: 1, marginLeft: 8, fontSize: 13, lineHeight: 20, color: colors.textInk },
+  termsText: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: typeScale.detail,
+    lineHeight: 20,
+    color: colors.textInk,
+  },
   link: { color: colors.brand, fontWeight: 'bold' },
   next: { marginTop: 24 },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface PhotoTileProps {
   /** "Foto KTP" or "Foto NPWP". */
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 13, color: colors.textInk, marginBottom: 4 },
+  title: { fontSize: typeScale.detail, color: colors.textInk, marginBottom: 4 },
   filled: { width: SIZE + 12, height: SIZE + 12, marginTop: 16, justifyContent: 'flex-end' },
   photo: { width: SIZE, height: SIZE, borderRadius: 6, backgroundColor: colors.photoPlaceholder },
   largeBox: { marginTop: 16, alignSelf: 'stretch' },

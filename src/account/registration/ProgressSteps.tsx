@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 const STEPS = [['Data Diri'], ['Konfirmasi', 'OTP'], ['Alamat', 'Pengiriman']] as const;
 
@@ -75,8 +75,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   doneCircle: { backgroundColor: colors.brand },
-  number: { fontSize: 13, fontWeight: 'bold', color: colors.textInk },
+  number: { fontSize: typeScale.detail, fontWeight: 'bold', color: colors.textInk },
   line: { flex: 1, height: 2 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  label: { width: 72, fontSize: 11, textAlign: 'center', color: colors.textInk },
+  label: { width: 72, fontSize: typeScale.caption, textAlign: 'center', color: colors.textInk },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { FormButton } from '../../ui/FormButton';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 /** Slide 4: the registration is in; the new bidder goes on to the hub as a guest. */
 export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void }) {
@@ -31,7 +31,18 @@ export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void })
 const styles = StyleSheet.create({
   content: { padding: 24, flexGrow: 1, backgroundColor: colors.surface },
   picture: { alignItems: 'center', marginVertical: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.textInk },
-  text: { marginTop: 16, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.textInk },
+  title: {
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.textInk,
+  },
+  text: {
+    marginTop: 16,
+    fontSize: typeScale.body,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: colors.textInk,
+  },
   next: { marginTop: 32 },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-
 
 import { Checkbox } from '../../ui/Checkbox';
 import { FormButton } from '../../ui/FormButton';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { SalesPreference } from './registrationRecord';
 
 export interface SalesPreferenceStepProps {
@@ -60,6 +60,6 @@ export function SalesPreferenceStep(props: SalesPreferenceStepProps) {
 const styles = StyleSheet.create({
   content: { padding: 20, backgroundColor: colors.surface, flexGrow: 1 },
   logo: { alignSelf: 'center', marginBottom: 12 },
-  text: { fontSize: 14, lineHeight: 20, color: colors.textInk, marginBottom: 12 },
+  text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk, marginBottom: 12 },
   next: { marginTop: 24 },
 });

@@ -5,7 +5,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { guardText, levelList, villageChosen, type AreaLevel } from '../areas/areaCascade';
 import { AreaPickerSheet, type AreaPickerHandle } from '../areas/AreaPickerSheet';
@@ -105,6 +105,6 @@ export function ShippingAddressStep({ registerNewBidder }: ShippingAddressStepPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20, paddingBottom: 32 },
-  intro: { fontSize: 14, color: colors.textInk },
+  intro: { fontSize: typeScale.body, color: colors.textInk },
   send: { marginTop: 24 },
 });

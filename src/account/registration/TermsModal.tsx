@@ -7,7 +7,7 @@ import { WebPage } from '../../platform/webview';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
 export interface TermsModalProps {
@@ -60,6 +60,11 @@ export const TermsModal = forwardRef<ShowCloseHandle, TermsModalProps>(function 
 const styles = StyleSheet.create({
   panel: { padding: 0, overflow: 'hidden', maxWidth: undefined },
   page: { flex: 1, backgroundColor: colors.surface },
-  notice: { margin: 24, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  notice: {
+    margin: 24,
+    fontSize: typeScale.bodyLarge,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
   ok: { margin: 12 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface ChoiceBarProps {
   /** How many are chosen, in the screen's words. */
@@ -38,5 +38,5 @@ export function ChoiceBar({ text, textTestID, onClear, children }: ChoiceBarProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   close: { marginRight: 8 },
-  count: { flex: 1, fontSize: 14, fontWeight: 'bold', color: colors.text },
+  count: { flex: 1, fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ChipButton } from '../../ui/ChipButton';
 import { CountBadge } from '../../ui/CountBadge';
-import { colors } from '../../ui/theme';
 
 export interface FilterChipProps {
   on: boolean;
@@ -21,51 +21,18 @@ export interface FilterChipProps {
 }
 
 /** A tab of a bid list's filter strip: its text (or drawing) and its count, outlined green when on. */
-export function FilterChip({
-  on,
-  text,
-  children,
-  count,
-  disabled,
-  label,
-  onPress,
-  testID,
-  badgeTestID,
-}: FilterChipProps) {
+export function FilterChip({ count, badgeTestID, ...chip }: FilterChipProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      style={[styles.chip, on && styles.chipOn]}
-      accessibilityRole="tab"
-      aria-label={label}
-      aria-selected={on}
-      aria-disabled={disabled}
-      testID={testID}
-    >
-      {text !== undefined ? (
-        <Text style={[styles.text, on && styles.textOn]}>{text}</Text>
-      ) : (
-        children
-      )}
-      {count !== null && <CountBadge count={count} testID={badgeTestID} />}
-    </Pressable>
+    <ChipButton
+      {...chip}
+      kind="tab"
+      dense
+      after={count !== null && <CountBadge count={count} testID={badgeTestID} />}
+      style={styles.chip}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-  },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
-  text: { color: colors.text, fontSize: 13 },
-  textOn: { color: colors.brand, fontWeight: 'bold' },
+  chip: { marginRight: 8 },
 });

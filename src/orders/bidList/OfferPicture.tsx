@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface OfferPictureProps {
   uri: string;
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inactive,
   },
   bandLive: { backgroundColor: colors.brand },
-  bandText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
+  bandText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 /** What a tap on the row does: nothing, open it, or choose it. */
 export type OfferRowAction = 'none' | 'open' | 'select';
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.surface,
   },
-  fill: { backgroundColor: colors.brandFill },
+  fill: { backgroundColor: colors.selectedFill },
   marked: { backgroundColor: colors.marked },
   text: { flex: 1, marginRight: 10, justifyContent: 'center' },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   capitalised: { textTransform: 'capitalize' },
-  line: { marginTop: 4, fontSize: 13, color: colors.textSecondary },
+  line: { marginTop: 4, fontSize: typeScale.detail, color: colors.textSecondary },
   bold: { fontWeight: 'bold', color: colors.text },
 });

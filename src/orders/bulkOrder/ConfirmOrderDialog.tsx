@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { currencyRpFormat } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { convertTitle, type BulkOrderPlan } from './bulkOrder';
 
 export interface ConfirmOrderDialogProps {
@@ -68,10 +68,15 @@ export function ConfirmOrderDialog({
 
 const styles = StyleSheet.create({
   card: { maxHeight: '85%' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  text: { marginTop: 10, fontSize: 14, color: colors.textSecondary, textAlign: 'center' },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  text: {
+    marginTop: 10,
+    fontSize: typeScale.body,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   lots: { marginTop: 10, maxHeight: 160 },
-  lot: { fontSize: 13, color: colors.text, paddingVertical: 2 },
-  warning: { marginTop: 10, fontSize: 13, color: colors.bad },
-  unknown: { marginTop: 10, fontSize: 13, color: colors.text },
+  lot: { fontSize: typeScale.detail, color: colors.text, paddingVertical: 2 },
+  warning: { marginTop: 10, fontSize: typeScale.detail, color: colors.bad },
+  unknown: { marginTop: 10, fontSize: typeScale.detail, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { convertTitle, type ProductGroup } from './bulkOrder';
 
@@ -27,9 +27,14 @@ export function ProductGroups({ groups }: { groups: readonly ProductGroup[] }) {
 
 const styles = StyleSheet.create({
   next: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider },
-  heading: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  heading: {
+    fontSize: typeScale.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: 6,
+  },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  number: { width: 24, fontSize: 13, color: colors.textSecondary },
-  title: { flex: 1, fontSize: 13, color: colors.text, marginRight: 8 },
-  price: { fontSize: 13, fontWeight: 'bold', color: colors.text },
+  number: { width: 24, fontSize: typeScale.detail, color: colors.textSecondary },
+  title: { flex: 1, fontSize: typeScale.detail, color: colors.text, marginRight: 8 },
+  price: { fontSize: typeScale.detail, fontWeight: 'bold', color: colors.text },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderDevice } from '../../core/api';
 import { currencyRpFormat, textOf } from '../../core/utils';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { orderStyles as s } from '../order/orderStyles';
 import { deviceTitle, totalUnit } from '../order/orderText';
 
@@ -57,9 +57,9 @@ export function DevicesBlock({
 
 const styles = StyleSheet.create({
   device: { flexDirection: 'row', marginBottom: 8, gap: 6 },
-  number: { fontSize: 14, color: colors.text, width: 22 },
-  name: { flex: 1, fontSize: 14, color: colors.text },
-  count: { fontSize: 14, color: colors.text },
+  number: { fontSize: typeScale.body, color: colors.text, width: 22 },
+  name: { flex: 1, fontSize: typeScale.body, color: colors.text },
+  count: { fontSize: typeScale.body, color: colors.text },
   totals: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   sums: { flex: 1 },
-  link: { color: colors.brand, fontWeight: 'bold', fontSize: 14, paddingBottom: 6 },
+  link: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body, paddingBottom: 6 },
 });

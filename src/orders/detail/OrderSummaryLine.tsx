@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderDetailRow } from '../../core/api';
 import { textOf } from '../../core/utils';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { capitalizeWords } from '../order/orderStatus';
 import { summaryPrice, summaryTitle } from '../order/orderText';
 import { isRegularOrder } from '../order/paymentMethods';
@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  number: { fontSize: 14, color: colors.text, width: 22 },
+  number: { fontSize: typeScale.body, color: colors.text, width: 22 },
   photo: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.photoPlaceholder },
   body: { flex: 1 },
-  title: { fontSize: 14, color: colors.text, fontWeight: 'bold' },
-  count: { fontSize: 13, color: colors.textSecondary, marginTop: 2 },
-  seller: { fontSize: 12, color: colors.textFaint, marginTop: 2 },
-  price: { fontSize: 14, color: colors.text, fontWeight: 'bold' },
+  title: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
+  count: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: 2 },
+  seller: { fontSize: typeScale.small, color: colors.textFaint, marginTop: 2 },
+  price: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface RefundModalProps {
   visible: boolean;
@@ -31,5 +31,5 @@ export function RefundModal({ visible, onClose, onFillBank }: RefundModalProps) 
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  text: { fontSize: typeScale.bodyLarge, color: colors.text, textAlign: 'center' },
 });

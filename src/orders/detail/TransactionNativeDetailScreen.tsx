@@ -8,7 +8,7 @@ import { readStoredLogin } from '../../core/storage/settingsStorage';
 import { currencyRpFormat, textOf } from '../../core/utils';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar, SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { OrderIdBlock } from '../order/OrderIdBlock';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
@@ -195,7 +195,7 @@ export function TransactionNativeDetailScreen({
 }
 
 const styles = StyleSheet.create({
-  refundLine: { color: colors.bad, fontSize: 14, marginBottom: 10 },
+  refundLine: { color: colors.bad, fontSize: typeScale.body, marginBottom: 10 },
   refund: {
     backgroundColor: colors.bad,
     borderRadius: 6,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { DropdownPicker, type DropdownOption } from '../../ui/DropdownPicker';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { ZelvarRoundCountdownBanner } from '../../zelvar';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { ManagementSkeleton } from './ManagementSkeleton';
@@ -82,5 +82,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
   },
-  label: { width: 100, paddingTop: 9, fontSize: 14, fontWeight: 'bold', color: colors.text },
+  label: {
+    width: 100,
+    paddingTop: 9,
+    fontSize: typeScale.body,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
 });

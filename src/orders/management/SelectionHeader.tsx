@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { OutlineButton } from '../../ui/OutlineButton';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { ChoiceBar } from '../bidList/ChoiceBar';
 
 export interface SelectionHeaderProps {
@@ -31,5 +31,10 @@ export function SelectionHeader({
 }
 
 const styles = StyleSheet.create({
-  hint: { paddingHorizontal: 12, paddingVertical: 8, fontSize: 13, color: colors.textMuted },
+  hint: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: typeScale.detail,
+    color: colors.textMuted,
+  },
 });

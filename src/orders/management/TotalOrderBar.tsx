@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
+import { FormButton } from '../../ui/FormButton';
 
 export interface TotalOrderBarProps {
   total: number;
@@ -22,16 +23,13 @@ export function TotalOrderBar({ total, button, enabled, onPress, testID }: Total
           {total === 0 ? 'Rp -' : currencyRpFormat(total)}
         </Text>
       </View>
-      <Pressable
-        style={[styles.button, !enabled && styles.off]}
-        disabled={!enabled}
+      <FormButton
+        title={button}
+        shape="fit"
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={button}
-        aria-disabled={!enabled}
-      >
-        <Text style={styles.buttonText}>{button}</Text>
-      </Pressable>
+        disabled={!enabled}
+        style={styles.button}
+      />
     </SnackbarClearedBar>
   );
 }
@@ -47,14 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   sum: { flex: 1 },
-  label: { fontSize: 12, color: colors.textMuted },
-  total: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  button: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  off: { backgroundColor: colors.disabled },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  label: { fontSize: typeScale.small, color: colors.textMuted },
+  total: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text },
+  button: { paddingHorizontal: 20 },
 });

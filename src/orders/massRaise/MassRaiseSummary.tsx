@@ -5,7 +5,7 @@ import { currencyRpFormat, groupDigits } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { RaiseSummary } from './massRaise';
 
 /** How the two screens word and write their summary. */
@@ -103,8 +103,8 @@ export function MassRaiseSummary({
 
 const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: 420 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  label: { flex: 1, fontSize: 14, color: colors.textSecondary },
-  value: { marginLeft: 8, fontSize: 14, fontWeight: 'bold', color: colors.text },
+  label: { flex: 1, fontSize: typeScale.body, color: colors.textSecondary },
+  value: { marginLeft: 8, fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
 });

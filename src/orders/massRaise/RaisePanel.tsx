@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
+import { ChipButton } from '../../ui/ChipButton';
+import { FormButton } from '../../ui/FormButton';
 import type { RaiseChip } from './massRaise';
 
 export interface RaisePanelProps {
@@ -20,29 +22,27 @@ export function RaisePanel({ chips, active, onToggle, onNext }: RaisePanelProps)
       <Text style={styles.title}>Klik kenaikan yang kamu inginkan</Text>
       <View style={styles.chips}>
         {chips.map((chip) => {
-          const on = active.has(chip.value);
           return (
-            <Pressable
+            <ChipButton
               key={chip.value}
-              style={[styles.chip, on && styles.chipOn]}
+              on={active.has(chip.value)}
+              text={chip.label}
               onPress={() => onToggle(chip.value)}
-              accessibilityRole="checkbox"
-              aria-checked={on}
+              kind="checkbox"
+              dense
+              style={styles.chip}
               testID={`raise-chip-${chip.value}`}
-            >
-              <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.label}</Text>
-            </Pressable>
+            />
           );
         })}
       </View>
-      <Pressable
-        style={styles.next}
+      <FormButton
+        title="Lanjut"
+        shape="fit"
         onPress={onNext}
-        accessibilityRole="button"
+        style={styles.next}
         testID="raise-next"
-      >
-        <Text style={styles.nextText}>Lanjut</Text>
-      </Pressable>
+      />
     </SnackbarClearedBar>
   );
 }
@@ -56,26 +56,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 12,
   },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.borderStrong,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  chipOn: { borderColor: colors.brand, backgroundColor: colors.brandFill },
-  chipText: { fontSize: 13, color: colors.text },
-  chipTextOn: { color: colors.brand, fontWeight: 'bold' },
-  next: {
-    marginTop: 4,
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  nextText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  chip: { marginRight: 8, marginBottom: 8 },
+  next: { marginTop: 4 },
 });

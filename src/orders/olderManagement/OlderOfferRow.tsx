@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ZelvarOffer } from '../../core/api';
 import { currencyFormatOriginal, textOf } from '../../core/utils';
 import { FontAwesome } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { OfferPicture } from '../bidList/OfferPicture';
 import { OfferRow } from '../bidList/OfferRow';
@@ -12,7 +12,7 @@ import { convertImageText, convertStatus, convertTitle, type StatusTone } from '
 
 const TONES: Record<StatusTone, string> = {
   muted: colors.textFaint,
-  lead: colors.lead,
+  lead: colors.leading,
   bad: colors.bad,
   good: colors.good,
 };
@@ -60,6 +60,6 @@ export const OlderOfferRow = memo(function OlderOfferRow({ offer, onOpen }: Olde
 
 const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  statusText: { marginLeft: 6, fontSize: 13, fontWeight: 'bold', flexShrink: 1 },
-  date: { marginTop: 4, fontSize: 12, color: colors.textFaint },
+  statusText: { marginLeft: 6, fontSize: typeScale.detail, fontWeight: 'bold', flexShrink: 1 },
+  date: { marginTop: 4, fontSize: typeScale.small, color: colors.textFaint },
 });

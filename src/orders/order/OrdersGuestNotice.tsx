@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
-import { colors } from '../../ui/theme';
+import { FormButton } from '../../ui/FormButton';
+import { colors, typeScale } from '../../ui/theme';
 
 interface Props {
   message?: string;
@@ -20,22 +21,18 @@ export function OrdersGuestNotice({
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.text}>{message}</Text>
-      <Pressable style={styles.button} onPress={onLogin ?? onShowGuestPopup} role="button">
-        <Text style={styles.buttonText}>Login</Text>
-      </Pressable>
+      <FormButton
+        title="Login"
+        shape="fit"
+        onPress={onLogin ?? onShowGuestPopup}
+        style={styles.button}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-  },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  text: { fontSize: typeScale.bodyLarge, color: colors.textMuted, textAlign: 'center' },
+  button: { marginTop: 16, paddingHorizontal: 28 },
 });

@@ -1,22 +1,22 @@
 /** The look the order screens share: blocks, their titles, label and value rows. */
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export const orderStyles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfaceDim },
   scroll: { paddingBottom: 24 },
   block: { backgroundColor: colors.surface, padding: 16, marginTop: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
+  title: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6, gap: 12 },
-  label: { fontSize: 14, color: colors.textSecondary, flexShrink: 0 },
-  value: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right' },
+  label: { fontSize: typeScale.body, color: colors.textSecondary, flexShrink: 0 },
+  value: { fontSize: typeScale.body, color: colors.text, flexShrink: 1, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
-  line: { fontSize: 14, color: colors.text, marginBottom: 2 },
+  line: { fontSize: typeScale.body, color: colors.text, marginBottom: 2 },
   heading: {
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: typeScale.subtitle,
     color: colors.text,
     paddingVertical: 12,
     backgroundColor: colors.surface,
@@ -33,8 +33,8 @@ export const orderStyles = StyleSheet.create({
     borderTopColor: colors.divider,
     gap: 12,
   },
-  barLabel: { fontSize: 13, color: colors.textSecondary },
-  barTotal: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  barLabel: { fontSize: typeScale.detail, color: colors.textSecondary },
+  barTotal: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text },
   barButton: {
     backgroundColor: colors.brand,
     borderRadius: 6,
@@ -43,5 +43,5 @@ export const orderStyles = StyleSheet.create({
     alignItems: 'center',
   },
   barButtonOff: { backgroundColor: colors.disabled },
-  barButtonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  barButtonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { MANUAL_TRANSFER_ID, type PaymentOption } from '../order/paymentMethods';
 
 export interface PaymentOptionRowProps {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     backgroundColor: colors.surface,
   },
-  chosen: { backgroundColor: colors.chosenFill, borderColor: colors.brand },
+  chosen: { backgroundColor: colors.selectedFill, borderColor: colors.brand },
   grey: { backgroundColor: colors.surfaceDim, borderColor: colors.border },
   mark: {
     width: 70,
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  markText: { fontSize: 11, fontWeight: 'bold', color: colors.textInk },
+  markText: { fontSize: typeScale.caption, fontWeight: 'bold', color: colors.textInk },
   body: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  note: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  name: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
+  note: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 2 },
 });

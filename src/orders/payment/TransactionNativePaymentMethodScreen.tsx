@@ -9,7 +9,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
 import {
@@ -138,13 +138,18 @@ export function TransactionNativePaymentMethodScreen({
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 24 },
-  title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  group: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginVertical: 8 },
+  title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  group: {
+    fontSize: typeScale.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.textSecondary,
+    marginVertical: 8,
+  },
   reminder: { alignItems: 'center', gap: 12 },
-  reminderText: { fontSize: 15, color: colors.text, textAlign: 'center' },
+  reminderText: { fontSize: typeScale.bodyLarge, color: colors.text, textAlign: 'center' },
   ok: { alignSelf: 'stretch' },
   unknown: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     color: colors.text,
     backgroundColor: colors.surfaceDim,
     borderRadius: 8,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerMessage, getPaymentAmount, isOk } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
@@ -8,7 +8,8 @@ import { getSettings } from '../../core/settings';
 import { CopyButton } from '../../ui/CopyButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { OutlineButton } from '../../ui/OutlineButton';
+import { colors, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
 import { useSignedIn } from '../order/useSignedIn';
@@ -113,18 +114,17 @@ export function TransactionNativePaymentScreen({
           </View>
         ) : null}
         {view.canChange ? (
-          <Pressable
-            style={styles.change}
+          <OutlineButton
+            text="Ubah Metode Pembayaran"
+            size="regular"
             onPress={() =>
               navigation.navigate('TransactionNativePaymentMethod', {
                 previousPage: 'payment',
                 bulkOrderId,
               })
             }
-            role="button"
-          >
-            <Text style={styles.changeText}>Ubah Metode Pembayaran</Text>
-          </Pressable>
+            style={styles.change}
+          />
         ) : null}
         <Text style={styles.label}>Batas akhir pembayaran</Text>
         <Text style={styles.strong} testID="payment-deadline">
@@ -147,31 +147,23 @@ export function TransactionNativePaymentScreen({
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32, backgroundColor: colors.surface, flexGrow: 1 },
-  lead: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
-  label: { fontSize: 14, color: colors.textSecondary, marginTop: 12 },
+  lead: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
+  label: { fontSize: typeScale.body, color: colors.textSecondary, marginTop: 12 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
-  amount: { flex: 1, fontSize: 20, fontWeight: 'bold', color: colors.amount },
-  number: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  amount: { flex: 1, fontSize: typeScale.heading, fontWeight: 'bold', color: colors.amount },
+  number: { flex: 1, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
   holder: { marginTop: 12 },
-  change: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 6,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  changeText: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
-  strong: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  change: { marginTop: 16, paddingVertical: 10 },
+  strong: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text, marginTop: 4 },
   method: { marginTop: 12 },
   notesTitle: {
-    fontSize: 15,
+    fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     color: colors.text,
     marginTop: 20,
     marginBottom: 4,
   },
   note: { flexDirection: 'row', gap: 6, marginTop: 4 },
-  noteText: { fontSize: 13, color: colors.textSecondary },
+  noteText: { fontSize: typeScale.detail, color: colors.textSecondary },
   noteBody: { flex: 1 },
 });

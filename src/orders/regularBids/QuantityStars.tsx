@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 const STARS: Record<1 | 2 | 3, readonly number[]> = { 1: [0], 2: [0, 1], 3: [0, 1, 2] };
 
@@ -34,7 +34,7 @@ export function QuantityStars({
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.brand, borderRadius: 6, overflow: 'hidden' },
   count: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  quantity: { fontSize: 26, fontWeight: 'bold', color: colors.text },
+  quantity: { fontSize: typeScale.displayLarge, fontWeight: 'bold', color: colors.text },
   foot: {
     flexDirection: 'row',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { convertOrderStatus, STAGE_TABS, type StageTab } from '../order/orderStatus';
 import { TransactionRow } from './TransactionRow';
 import { transactionSource } from './transactionSource';
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.divider },
   spinner: { marginTop: 32 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.textMuted, fontSize: 14 },
+  emptyText: { color: colors.textMuted, fontSize: typeScale.body },
 });

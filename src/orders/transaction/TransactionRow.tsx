@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TransactionListItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { capitalizeWords, channelStrip } from '../order/orderStatus';
 
 export interface TransactionRowProps {
@@ -39,7 +39,7 @@ export const TransactionRow = memo(function TransactionRow({
       <View
         style={[
           styles.strip,
-          { backgroundColor: strip.tint === 'blue' ? colors.channelBlue : colors.brand },
+          { backgroundColor: strip.tint === 'blue' ? colors.channelZelvar : colors.brand },
         ]}
         testID={`transaction-strip-${strip.tint}-${strip.label}`}
       >
@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
   },
   label: { width: 14, height: 72 },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  line: { fontSize: 13, color: colors.textSecondary, marginBottom: 2 },
-  price: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginTop: 2 },
-  status: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  line: { fontSize: typeScale.detail, color: colors.textSecondary, marginBottom: 2 },
+  price: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  status: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginTop: 2 },
   qty: {
     width: 56,
     borderWidth: 1,
@@ -97,11 +97,16 @@ const styles = StyleSheet.create({
   },
   qtyCount: {
     textAlign: 'center',
-    fontSize: 18,
+    fontSize: typeScale.title,
     fontWeight: 'bold',
     color: colors.text,
     paddingVertical: 6,
   },
   qtyLabelBox: { backgroundColor: colors.quantityFill, paddingVertical: 3 },
-  qtyLabel: { textAlign: 'center', fontSize: 11, fontWeight: 'bold', color: colors.text },
+  qtyLabel: {
+    textAlign: 'center',
+    fontSize: typeScale.caption,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
 import { STAGE_TABS, startTabIndex } from '../order/orderStatus';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
@@ -83,7 +83,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.divider },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: 15, color: colors.inactive, fontWeight: 'bold', paddingBottom: 10 },
+  tabText: {
+    fontSize: typeScale.bodyLarge,
+    color: colors.inactive,
+    fontWeight: 'bold',
+    paddingBottom: 10,
+  },
   tabTextOn: { color: colors.brand },
   indicator: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },
   indicatorOn: { backgroundColor: colors.brand },

@@ -5,7 +5,8 @@ import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Ionicons } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { FormButton } from '../../ui/FormButton';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import {
   ALL_CLOSED,
@@ -99,15 +100,7 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
           {/* the last rows scroll clear of the floating "Tutup" */}
           <View style={styles.foot} />
         </ScrollView>
-        <Pressable
-          style={styles.close}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          testID="grade-close"
-        >
-          <Text style={styles.closeText}>Tutup</Text>
-        </Pressable>
+        <FormButton title="Tutup" onPress={close} style={styles.close} testID="grade-close" />
       </Dialog>
     );
   },
@@ -128,7 +121,7 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 0,
     padding: 6,
-    fontSize: 11,
+    fontSize: typeScale.caption,
     color: colors.text,
   },
   headerText: { fontWeight: 'bold' },
@@ -142,7 +135,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.border,
   },
-  barText: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  barText: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   defects: { marginTop: 8 },
   close: {
     position: 'absolute',
@@ -150,10 +143,6 @@ const styles = StyleSheet.create({
     right: FOOT_GAP,
     bottom: FOOT_GAP,
     height: BUTTON_HEIGHT,
-    backgroundColor: colors.brand,
     borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  closeText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RegularChannelCard } from '../../core/api';
 import { textOf } from '../../core/utils/text';
 import { cardColor, cardTextColor } from './homeRules';
+import { typeScale } from '../../ui/theme';
 
 interface Props {
   card: RegularChannelCard;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   texts: { flex: 1, marginRight: 12 },
-  name: { fontSize: 18, fontWeight: 'bold' },
-  text: { fontSize: 13, marginTop: 4 },
-  count: { fontSize: 32, fontWeight: 'bold' },
+  name: { fontSize: typeScale.title, fontWeight: 'bold' },
+  text: { fontSize: typeScale.detail, marginTop: 4 },
+  count: { fontSize: typeScale.heroLarge, fontWeight: 'bold' },
 });

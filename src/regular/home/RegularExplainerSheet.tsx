@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { FormButton } from '../../ui/FormButton';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 const TITLE = 'Regular Bid?';
 
@@ -40,14 +41,7 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
         • Pemenang akan ditentukan setiap harinya setelah periode bidding berakhir.
       </Text>
       <View style={styles.foot}>
-        <Pressable
-          style={styles.button}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Saya Mengerti"
-        >
-          <Text style={styles.buttonText}>Saya Mengerti</Text>
-        </Pressable>
+        <FormButton title="Saya Mengerti" shape="fit" onPress={onClose} />
       </View>
     </SheetFrame>
   );
@@ -55,15 +49,8 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  body: { fontSize: 14, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  body: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   foot: { marginTop: 4 },
-  button: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

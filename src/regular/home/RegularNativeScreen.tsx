@@ -11,7 +11,7 @@ import { Ionicons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { CountdownClock } from '../../ui/CountdownClock';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { ChannelCard } from './ChannelCard';
 import { channelTap, promoTap } from './homeRules';
 import { PromoCarousel } from './PromoCarousel';
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   round: { gap: 6 },
-  roundLabel: { fontSize: 13, color: colors.textSecondary },
+  roundLabel: { fontSize: typeScale.detail, color: colors.textSecondary },
   about: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
-  aboutText: { fontSize: 14, fontWeight: 'bold', color: colors.brand },
+  aboutText: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.brand },
   cards: { paddingTop: 8 },
 });

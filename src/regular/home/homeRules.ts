@@ -49,7 +49,7 @@ export function readHomeAnswer(answer: unknown, answeredAt: number): HomeAnswer 
   };
 }
 
-export const DEFAULT_CARD_COLOR = '#4D8C1F';
+export const DEFAULT_CARD_COLOR = colors.cardDefault;
 
 /** The card's background: "#" + `color` when it is a hex colour, else the default green. */
 export function cardColor(color: unknown): string {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 /** A Regular screen's own header title, in the place and style of the stack's text titles. */
 export function HeaderTitleText({ title }: { title: string }) {
@@ -12,5 +12,5 @@ export function HeaderTitleText({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 18, fontWeight: 'bold', color: colors.textInk },
+  text: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.textInk },
 });

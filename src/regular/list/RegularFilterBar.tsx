@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QuickFilterEntry } from '../../core/api';
+import { ChipButton } from '../../ui/ChipButton';
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { isOn } from './quickFilters';
 
 export interface RegularFilterBarProps {
@@ -14,8 +15,7 @@ export interface RegularFilterBarProps {
 }
 
 /** Chip colours of the quick filters, on and off. */
-const QUICK_ON = { fill: colors.chipOnFill, border: colors.brand } as const;
-const QUICK_OFF_BORDER = '#ababab';
+const QUICK_COLORS = { onFill: colors.chipOnFill, offBorder: colors.chipBorderSoft } as const;
 
 /** The strip above a section list: the "Filter" button, then the service's quick filters. */
 export function RegularFilterBar({
@@ -48,18 +48,16 @@ export function RegularFilterBar({
           <Text style={styles.filterText}>Filter</Text>
         </Pressable>
         {strip.map((entry, i) => {
-          const on = isOn(entry);
           return (
-            <Pressable
+            <ChipButton
               key={`${i}-${entry.text}`}
-              style={[styles.quick, on && styles.quickOn]}
+              text={entry.text}
+              on={isOn(entry)}
               onPress={() => onQuickFilter(entry.key)}
-              accessibilityRole="button"
-              aria-pressed={on}
+              chipColors={QUICK_COLORS}
+              style={styles.quick}
               testID={`quick-filter-${i}`}
-            >
-              <Text style={[styles.quickText, on && styles.quickTextOn]}>{entry.text}</Text>
-            </Pressable>
+            />
           );
         })}
       </ScrollView>
@@ -94,17 +92,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
-  quick: {
-    borderWidth: 1,
-    borderColor: QUICK_OFF_BORDER,
-    backgroundColor: colors.surface,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-  },
-  quickOn: { backgroundColor: QUICK_ON.fill, borderColor: QUICK_ON.border },
-  quickText: { color: colors.text },
-  quickTextOn: { color: QUICK_ON.border },
+  badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
+  quick: { marginRight: 8 },
 });

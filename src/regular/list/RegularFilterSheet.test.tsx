@@ -126,7 +126,7 @@ test('a brand chip sends its event once on; the results button turns every quick
   await fireEventAsync.press(apply());
   await flush();
   expect(shownIds()).toHaveLength(3);
-  expect(screen.getByTestId('quick-filter-0').props['aria-pressed']).toBe(false);
+  expect(screen.getByTestId('quick-filter-0')).not.toBeSelected();
   expect(within(screen.getByTestId('regular-filter-badge')).getByText('2')).toBeOnTheScreen();
 });
 

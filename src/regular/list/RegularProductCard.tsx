@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { ParsedLot } from './lots';
 import { cardView, QUANTITY_GRADIENT } from './section';
 
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quantityValue: { color: colors.onFill, fontSize: 24, fontWeight: 'bold' },
-  quantityUnit: { color: colors.onFill, fontSize: 12 },
+  quantityValue: { color: colors.onFill, fontSize: typeScale.display, fontWeight: 'bold' },
+  quantityUnit: { color: colors.onFill, fontSize: typeScale.small },
   body: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  title: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 4,
@@ -96,14 +96,14 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 4,
   },
-  badgeText: { color: colors.onFill, fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  storage: { fontSize: 12, color: colors.textSecondary },
-  bids: { fontSize: 12, fontWeight: 'bold' },
+  storage: { fontSize: typeScale.small, color: colors.textSecondary },
+  bids: { fontSize: typeScale.small, fontWeight: 'bold' },
   price: {
     alignSelf: 'flex-end',
     marginTop: 6,
-    fontSize: 15,
+    fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     color: colors.brand,
   },

@@ -60,9 +60,16 @@ export const showsGradeHelp = (section: string): boolean =>
   section !== 'vexo' && section !== 'Radev Orurad';
 
 /** The quantity square's gradient. */
-export const QUANTITY_GRADIENT = ['#186FF1', '#27A3EB'] as const;
+export const QUANTITY_GRADIENT = [
+  colors.quantityGradientStart,
+  colors.quantityGradientEnd,
+] as const;
 
-export const BID_COUNT_COLORS = { few: '#000000', many: '#ff0000', none: '#8C8C8C' } as const;
+export const BID_COUNT_COLORS = {
+  few: colors.bidCountFew,
+  many: colors.bidCountMany,
+  none: colors.bidCountNone,
+} as const;
 
 /** What a `RegularProductCard` shows of one lot. */
 export interface RegularCardView {

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 /** The dialog's name for screen readers; the card itself holds only the lines and buttons. */
 const LABEL = 'Konfirmasi penawaran';
@@ -52,6 +52,6 @@ export function OfferConfirmation({ visible, lines, sending, onConfirm, onCancel
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: 14, color: colors.textSecondary, marginBottom: 6 },
+  line: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 6 },
   value: { fontWeight: 'bold', color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { litStars, oddsText, type Odds } from './odds';
 
 /** The winning odds: three stars, the first always lit, and the text under them. */
@@ -31,5 +31,10 @@ export function OfferStars({ odds }: { odds: Odds }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 4 },
-  text: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: colors.textSecondary },
+  text: {
+    marginTop: 4,
+    fontSize: typeScale.detail,
+    fontWeight: 'bold',
+    color: colors.textSecondary,
+  },
 });

@@ -10,7 +10,8 @@ import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm'
 import { Skeleton } from '../../ui/Skeleton';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { StepButton } from '../../ui/StepButton';
-import { colors } from '../../ui/theme';
+import { FormButton } from '../../ui/FormButton';
+import { colors, typeScale } from '../../ui/theme';
 import { GradeExplainerModal, type GradeExplainerHandle } from '../grades/GradeExplainerModal';
 import { HeaderTitleText } from '../list/HeaderTitleText';
 import { gradeBadgeColor, headerTitle, showsGradeHelp } from '../list/section';
@@ -80,14 +81,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
     return (
       <View style={[styles.screen, styles.failed]} testID="lot-page-failed">
         <Text style={styles.failure}>{loadFailure(state)}</Text>
-        <Pressable
-          style={styles.primary}
-          onPress={page.retry}
-          accessibilityRole="button"
-          accessibilityLabel="Coba lagi"
-        >
-          <Text style={styles.primaryText}>Coba lagi</Text>
-        </Pressable>
+        <FormButton title="Coba lagi" shape="fit" onPress={page.retry} style={styles.primary} />
       </View>
     );
   }
@@ -189,17 +183,14 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         >
           <Text style={styles.secondaryText}>Kembali</Text>
         </Pressable>
-        <Pressable
-          style={[styles.primary, styles.footButton, !canEnter(state) && styles.off]}
+        <FormButton
+          title="Masukkan"
+          shape="fit"
           onPress={page.enter}
           disabled={!canEnter(state)}
-          accessibilityRole="button"
-          accessibilityLabel="Masukkan"
-          accessibilityState={{ disabled: !canEnter(state) }}
+          style={[styles.primary, styles.footButton]}
           testID="offer-enter"
-        >
-          <Text style={styles.primaryText}>Masukkan</Text>
-        </Pressable>
+        />
       </SnackbarClearedBar>
       <OfferConfirmation
         visible={page.isModalShow}
@@ -217,20 +208,25 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failure: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
+  failure: { fontSize: typeScale.bodyLarge, color: colors.textMuted, textAlign: 'center' },
   content: { padding: 16, paddingBottom: 24 },
   gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: colors.onFill, fontSize: 12, fontWeight: 'bold' },
-  title: { marginTop: 10, fontSize: 18, fontWeight: 'bold', color: colors.text },
-  storage: { marginTop: 2, fontSize: 13, color: colors.textSecondary },
+  badgeText: { color: colors.onFill, fontSize: typeScale.small, fontWeight: 'bold' },
+  title: { marginTop: 10, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  storage: { marginTop: 2, fontSize: typeScale.detail, color: colors.textSecondary },
   block: { marginTop: 18 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  hint: { fontSize: 12, color: colors.textMuted, marginVertical: 4 },
-  value: { fontSize: 14, color: colors.text },
-  minimum: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: colors.brand },
-  offer: { marginVertical: 8, fontSize: 22, fontWeight: 'bold', color: colors.text },
+  label: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
+  hint: { fontSize: typeScale.small, color: colors.textMuted, marginVertical: 4 },
+  value: { fontSize: typeScale.body, color: colors.text },
+  minimum: { marginTop: 4, fontSize: typeScale.lead, fontWeight: 'bold', color: colors.brand },
+  offer: {
+    marginVertical: 8,
+    fontSize: typeScale.headingLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
   steps: { flexDirection: 'row', gap: 8, marginTop: 8 },
   foot: {
     flexDirection: 'row',
@@ -241,15 +237,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   footButton: { flex: 1 },
-  primary: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
-  primaryText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
-  off: { backgroundColor: colors.disabled },
+  primary: { paddingHorizontal: 24 },
   secondary: {
     borderRadius: 8,
     paddingVertical: 12,
@@ -257,5 +245,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.brand,
   },
-  secondaryText: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  secondaryText: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { checkTime, getListWatchlist } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { colors } from '../../ui/theme';
+import { FormButton } from '../../ui/FormButton';
+import { OutlineButton } from '../../ui/OutlineButton';
+import { colors, typeScale } from '../../ui/theme';
 import { failedCall, type ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
 import { RegularLotRows } from '../list/RegularLotRows';
@@ -113,14 +115,13 @@ export function FavoritePageScreen({ navigation }: Props) {
         <Text style={styles.notice} testID="watchlist-wait">
           {'Watchlist telah diatur,\nMohon tunggu 15 menit.\n\nSembari nunggu, yuk cek New Arrival'}
         </Text>
-        <Pressable
-          style={styles.look}
+        <OutlineButton
+          text="Lihat"
+          size="regular"
           onPress={() => navigation.navigate('RegularNativeProductList', { section: SECTION })}
-          accessibilityRole="button"
+          style={styles.look}
           testID="watchlist-look"
-        >
-          <Text style={styles.lookText}>Lihat</Text>
-        </Pressable>
+        />
       </ScrollView>
     );
   } else {
@@ -140,14 +141,13 @@ export function FavoritePageScreen({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="watchlist-list">
       <View style={styles.body}>{body}</View>
-      <Pressable
-        style={styles.update}
+      <FormButton
+        title="Update Watchlist"
+        shape="fit"
         onPress={() => navigation.navigate('WatchlistPage', { returnTo: returnKey })}
-        accessibilityRole="button"
+        style={styles.update}
         testID="watchlist-update"
-      >
-        <Text style={styles.updateText}>Update Watchlist</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -156,23 +156,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
   body: { flex: 1 },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
-  emptyText: { fontSize: 15, color: colors.textMuted },
-  notice: { fontSize: 15, color: colors.text, textAlign: 'center', lineHeight: 22 },
-  look: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 8,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
+  emptyText: { fontSize: typeScale.bodyLarge, color: colors.textMuted },
+  notice: {
+    fontSize: typeScale.bodyLarge,
+    color: colors.text,
+    textAlign: 'center',
+    lineHeight: 22,
   },
-  lookText: { color: colors.brand, fontWeight: 'bold' },
-  update: {
-    backgroundColor: colors.brand,
-    margin: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  updateText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  look: { marginTop: 16, borderRadius: 8, paddingHorizontal: 32, paddingVertical: 10 },
+  update: { margin: 12, paddingVertical: 14 },
 });

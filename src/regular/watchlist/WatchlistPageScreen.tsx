@@ -9,7 +9,7 @@ import { PriceFields } from '../../ui/PriceFields';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
 
@@ -152,7 +152,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16 },
   placeholder: { marginBottom: 12 },
-  heading: { fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: colors.text },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: typeScale.bodyLarge,
+    marginBottom: 6,
+    color: colors.text,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -161,7 +166,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: 15, color: colors.text },
+  rowText: { fontSize: typeScale.bodyLarge, color: colors.text },
   group: { marginTop: 16 },
   save: {
     backgroundColor: colors.brand,
@@ -171,5 +176,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   saveOff: { backgroundColor: colors.disabled },
-  saveText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  saveText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

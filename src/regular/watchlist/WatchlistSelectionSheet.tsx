@@ -7,7 +7,7 @@ import { FilterSheetFrame } from '../../ui/FilterSheetFrame';
 import { KEEP_POSITION } from '../../ui/list/PagedListView';
 import { showSnackbar } from '../../ui/Snackbar';
 import { noFocusSquare, PLACEHOLDER_COLOR } from '../../ui/textField';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { CatalogueEntry } from './watchlistCatalogue';
 import {
@@ -203,8 +203,14 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
 const styles = StyleSheet.create({
   sheet: { height: '70%', minHeight: undefined, maxHeight: undefined, paddingTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  title: { flex: 1, marginLeft: 12, fontSize: 17, fontWeight: 'bold', color: colors.text },
-  action: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  title: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: typeScale.subtitle,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
+  action: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
   actionOff: { color: colors.inactive },
   separator: { color: colors.textMuted },
   search: {

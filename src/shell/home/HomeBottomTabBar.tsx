@@ -6,7 +6,7 @@ import { useLatestCall } from '../../core/async/useLatestCall';
 import type { HomeTab } from '../../core/navigation/routes';
 import { loadStoredLogin } from '../../core/storage';
 import { FontAwesome } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 interface Props {
   type: string;
@@ -67,7 +67,7 @@ export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: 
             style={styles.button}
             onPress={press}
             accessibilityRole="tab"
-            accessibilityState={{ selected: type === tab }}
+            aria-selected={type === tab}
             accessibilityLabel={unread ? `${label}, ada pesan baru` : label}
             testID={`tab-${tab}`}
           >
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   icon: { textAlign: 'center' },
-  label: { fontSize: 11, marginTop: 2 },
+  label: { fontSize: typeScale.caption, marginTop: 2 },
   dot: {
     position: 'absolute',
     top: -2,

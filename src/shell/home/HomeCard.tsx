@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 const IMAGE_HEIGHT = 150;
 
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 16, color: colors.textInk },
-  subtitle: { marginTop: 2, fontSize: 13, color: colors.textMuted },
+  title: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.textInk },
+  subtitle: { marginTop: 2, fontSize: typeScale.detail, color: colors.textMuted },
   button: { borderRadius: 6, paddingHorizontal: 20, paddingVertical: 8 },
   room: { opacity: 0 },
   // the row's height, right of its padding: the button centres as the row's items do

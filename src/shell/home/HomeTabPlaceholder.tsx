@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 /** Stands in for a hub tab whose screen is still to come. */
 export function HomeTabPlaceholder({ name }: { name: string }) {
@@ -13,5 +13,5 @@ export function HomeTabPlaceholder({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: colors.textMuted },
+  text: { fontSize: typeScale.lead, color: colors.textMuted },
 });

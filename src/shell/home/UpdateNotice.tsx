@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { popupStyles } from '../popups/PopupGuest';
 import type { StorePlatform } from './updateCheck';
 
@@ -46,8 +46,13 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10, padding: 6, zIndex: 1 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.textInk, marginBottom: 8 },
-  body: { fontSize: 14, color: colors.textInk, marginTop: 8, lineHeight: 20 },
+  heading: {
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    color: colors.textInk,
+    marginBottom: 8,
+  },
+  body: { fontSize: typeScale.body, color: colors.textInk, marginTop: 8, lineHeight: 20 },
   button: { ...popupStyles.button, marginTop: 20, backgroundColor: colors.brand },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
 });

@@ -183,7 +183,7 @@ export function LoginNewScreen({ navigation }: Props) {
           onPress={handleSubmit}
           disabled={!canSubmit}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
+          aria-disabled={!canSubmit}
         >
           <Text style={styles.submitText}>Masuk</Text>
         </Pressable>

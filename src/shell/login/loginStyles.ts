@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { noFocusSquare } from '../../ui/textField';
 
 /** The look both login forms share. */
@@ -8,10 +8,10 @@ export const loginStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 24, flexGrow: 1 },
   logo: { alignSelf: 'center', marginTop: 12 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: colors.textInk, marginTop: 12 },
+  heading: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.textInk, marginTop: 12 },
   title: {
     fontWeight: 'bold',
-    fontSize: 22,
+    fontSize: typeScale.headingLarge,
     color: colors.textInk,
     textAlign: 'center',
     marginTop: 24,
@@ -20,7 +20,7 @@ export const loginStyles = StyleSheet.create({
   link: { color: colors.brand, fontWeight: 'bold' },
   plain: { color: colors.textInk },
   submit: { marginTop: 20, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  submitText: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
+  submitText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
   or: { marginHorizontal: 10, color: colors.textMuted },

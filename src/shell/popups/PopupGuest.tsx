@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { navigate } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
 export type PopupHandle = ShowCloseHandle;
@@ -60,7 +60,12 @@ export const popupStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.textInk },
-  body: { marginTop: 12, fontSize: 14, color: colors.textMuted, textAlign: 'center' },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
+  title: {
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.textInk,
+  },
+  body: { marginTop: 12, fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
 });

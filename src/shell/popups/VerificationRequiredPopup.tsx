@@ -2,7 +2,7 @@ import { forwardRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose } from '../../ui/useShowClose';
 import { popupStyles, type PopupHandle } from './PopupGuest';
 
@@ -60,6 +60,6 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeImage: { width: 16, height: 16 },
-  body: { marginTop: 8, fontSize: 14, color: colors.textInk, textAlign: 'center' },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 14 },
+  body: { marginTop: 8, fontSize: typeScale.body, color: colors.textInk, textAlign: 'center' },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.body },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/utils';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface SellerContactBarProps {
   callCount: unknown;
@@ -46,7 +46,7 @@ export function SellerContactBar({
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel="Hubungi Penjual"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           testID="tokavi-call"
         >
           <Text style={styles.callText}>Hubungi Penjual</Text>
@@ -57,7 +57,7 @@ export function SellerContactBar({
           disabled={!enabled}
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           testID="tokavi-whatsapp"
         >
           <Ionicons name="logo-whatsapp" size={26} color={colors.onFill} aria-hidden />
@@ -70,9 +70,14 @@ export function SellerContactBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingVertical: 10 },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  count: { color: colors.textSecondary, fontSize: 13, marginBottom: 8, textAlign: 'center' },
+  count: {
+    color: colors.textSecondary,
+    fontSize: typeScale.detail,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   bold: { fontWeight: 'bold', color: colors.text },
-  reason: { color: colors.error, fontSize: 13, marginBottom: 8, textAlign: 'center' },
+  reason: { color: colors.error, fontSize: typeScale.detail, marginBottom: 8, textAlign: 'center' },
   off: { backgroundColor: colors.inactive },
   row: { flexDirection: 'row' },
   call: {
@@ -83,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  callText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
+  callText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
   whatsapp: {
     marginLeft: 10,
     width: 48,

@@ -16,7 +16,7 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
 import { PhotoStrip } from '../../ui/PhotoStrip';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { AdDetailSkeleton } from './AdDetailSkeleton';
 import { maskedPhone, UNUSABLE_NUMBER, usableNumber } from './contactLinks';
 import { foldDescription } from './descriptionFold';
@@ -166,13 +166,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  title: { fontWeight: 'bold', fontSize: 17, color: colors.text },
-  price: { fontWeight: 'bold', fontSize: 16, color: colors.brand, marginVertical: 6 },
+  title: { fontWeight: 'bold', fontSize: typeScale.subtitle, color: colors.text },
+  price: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.brand, marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  muted: { color: colors.textMuted, fontSize: 12, marginLeft: 4 },
+  muted: { color: colors.textMuted, fontSize: typeScale.small, marginLeft: 4 },
   date: { marginLeft: 0, marginRight: 12 },
-  heading: { fontWeight: 'bold', fontSize: 15, color: colors.text, marginBottom: 6 },
-  body: { color: colors.textSecondary, fontSize: 14, lineHeight: 20 },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: typeScale.bodyLarge,
+    color: colors.text,
+    marginBottom: 6,
+  },
+  body: { color: colors.textSecondary, fontSize: typeScale.body, lineHeight: 20 },
   link: { color: colors.brand, fontWeight: 'bold' },
   sellerRow: { flexDirection: 'row', marginTop: 4 },
   sellerLabel: { width: 110, color: colors.textMuted },

@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { CornerChip } from '../../core/api';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface AllAreasViewProps {
   area: readonly CornerChip[];
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  name: { marginLeft: 10, color: colors.text, fontSize: 14 },
+  name: { marginLeft: 10, color: colors.text, fontSize: typeScale.body },
 });

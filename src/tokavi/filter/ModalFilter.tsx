@@ -7,7 +7,7 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ChipRow } from '../../ui/ChipRow';
 import { PriceFields } from '../../ui/PriceFields';
 import { FilterSheetFrame, SheetHeaderAction } from '../../ui/FilterSheetFrame';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import {
   chooseSort,
@@ -117,6 +117,6 @@ export const ModalFilter = forwardRef<ModalFilterRef, ModalFilterProps>(function
 });
 
 const styles = StyleSheet.create({
-  link: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
+  link: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
   body: { paddingHorizontal: 16 },
 });

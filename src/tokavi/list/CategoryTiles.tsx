@@ -1,7 +1,7 @@
 import { Ionicons } from '../../ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { CORNER_CATEGORIES } from './categories';
 
 /**
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: colors.brandFill,
+    backgroundColor: colors.selectedFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { textAlign: 'center', fontSize: 11, color: colors.text, marginTop: 6 },
+  name: { textAlign: 'center', fontSize: typeScale.caption, color: colors.text, marginTop: 6 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TokaviAdItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export interface TokaviAdCardProps {
   ad: TokaviAdItem;
@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 6, backgroundColor: colors.photoPlaceholder },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: 14 },
-  price: { color: colors.brand, fontWeight: 'bold', fontSize: 14 },
-  description: { color: colors.textSecondary, fontSize: 12 },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: typeScale.body },
+  price: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
+  description: { color: colors.textSecondary, fontSize: typeScale.small },
   line: { flexDirection: 'row', alignItems: 'center' },
-  muted: { color: colors.textMuted, fontSize: 11, marginLeft: 3, flexShrink: 1 },
+  muted: { color: colors.textMuted, fontSize: typeScale.caption, marginLeft: 3, flexShrink: 1 },
   date: { marginLeft: 0, marginRight: 10 },
 });

@@ -18,10 +18,10 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { readPermission } from '../../core/storage';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import { LoadFailure } from '../../ui/list/LoadFailure';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { Skeleton } from '../../ui/Skeleton';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { ModalFilter, type ModalFilterRef } from '../filter/ModalFilter';
 import { LOAD_FAILED } from './adSource';
@@ -104,6 +104,7 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
         <LoadFailure
           message={state.error ?? LOAD_FAILED}
           onRetry={corner.retry}
+          variant="banner"
           testID="tokavi-failure"
         />
       ) : null}
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   header: { paddingTop: BAR_SLIDE, paddingBottom: 4 },
   heading: {
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: typeScale.bodyLarge,
     color: colors.text,
     marginHorizontal: 16,
     marginTop: 12,
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  count: { color: colors.text, fontSize: 14 },
+  count: { color: colors.text, fontSize: typeScale.body },
   bold: { fontWeight: 'bold' },
   filter: {
     flexDirection: 'row',

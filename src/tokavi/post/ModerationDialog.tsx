@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 
 export const MODERATION_NOTICE =
   'Tokavi Kamu dalam proses moderasi, mohon tunggu konfirmasi untuk penayangan Tokavi kamu.';
@@ -27,6 +27,11 @@ export function ModerationDialog({ visible, onClose }: { visible: boolean; onClo
 }
 
 const styles = StyleSheet.create({
-  header: { fontWeight: 'bold', fontSize: 17, color: colors.text, textAlign: 'center' },
+  header: {
+    fontWeight: 'bold',
+    fontSize: typeScale.subtitle,
+    color: colors.text,
+    textAlign: 'center',
+  },
   text: { color: colors.textSecondary, textAlign: 'center', marginTop: 14, lineHeight: 20 },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { LoadFailure } from '../../ui/LoadFailure';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { PickEntry, PickList } from './postForm';
 import type { DropdownKind } from './usePostForm';
@@ -87,13 +87,13 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: '70%', paddingTop: 16, paddingBottom: 12 },
   header: {
     fontWeight: 'bold',
-    fontSize: 17,
+    fontSize: typeScale.subtitle,
     color: colors.text,
     paddingHorizontal: 16,
     marginBottom: 8,
   },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   loading: { marginVertical: 24 },
-  name: { color: colors.text, fontSize: 14 },
+  name: { color: colors.text, fontSize: typeScale.body },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -7,7 +7,8 @@ import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { noFocusSquare } from '../../ui/textField';
-import { colors } from '../../ui/theme';
+import { FormButton } from '../../ui/FormButton';
+import { colors, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { ModerationDialog } from './ModerationDialog';
 import { PhotoSlots } from './PhotoSlots';
@@ -122,15 +123,13 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
             {post.unknownOutcome}
           </Text>
         ) : null}
-        <Pressable
-          style={styles.submit}
+        <FormButton
+          title="Pasang Tokavi"
+          shape="fit"
           onPress={() => void post.post()}
-          accessibilityRole="button"
-          accessibilityLabel="Pasang Tokavi"
+          style={styles.submit}
           testID="tokavi-submit"
-        >
-          <Text style={styles.submitText}>Pasang Tokavi</Text>
-        </Pressable>
+        />
       </ScrollView>
       <TokaviDropdownModal
         ref={dropdown}
@@ -155,10 +154,10 @@ const styles = StyleSheet.create({
   // the whole card, also on the web, where the stack lets a page grow past the window
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   body: { padding: 16, paddingBottom: 40 },
-  title: { fontWeight: 'bold', fontSize: 18, color: colors.text, marginBottom: 12 },
+  title: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.text, marginBottom: 12 },
   field: { marginBottom: 16 },
-  label: { fontWeight: 'bold', fontSize: 14, color: colors.text, marginBottom: 6 },
-  hint: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  label: { fontWeight: 'bold', fontSize: typeScale.body, color: colors.text, marginBottom: 6 },
+  hint: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 4 },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
@@ -184,20 +183,13 @@ const styles = StyleSheet.create({
   },
   pickerText: { color: colors.text },
   gap: { marginTop: 8 },
-  submit: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginTop: 8,
-  },
+  submit: { paddingVertical: 14, marginTop: 8 },
   unknown: {
     color: colors.text,
     backgroundColor: colors.surfaceDim,
     borderRadius: 6,
     padding: 10,
-    fontSize: 13,
+    fontSize: typeScale.detail,
     lineHeight: 18,
   },
-  submitText: { color: colors.onFill, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import type { BidButtonState } from './permissionGate';
 
 /** The bottom bar's one button: green when the dealer may bid, grey otherwise, off while waiting. */
@@ -14,7 +14,7 @@ export function BidBar({ state, onPress }: { state: BidButtonState; onPress(): v
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={`bid-button-${state}`}
       >
         <Text style={styles.text}>Ajukan Penawaran</Text>
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   green: { backgroundColor: colors.brand },
   grey: { backgroundColor: colors.inactive },
-  text: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
+  text: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
 });

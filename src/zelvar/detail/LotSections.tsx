@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ZelvarLotDetail } from '../../core/api';
 import { currencyFormat, currencyFormatWinningPrice, textOf } from '../../core/utils';
 import { PhotoStrip } from '../../ui/PhotoStrip';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { isEndSoon } from '../lot/lotBadges';
 import { LotTitleText } from '../lot/LotTitleText';
 import { sliderPhotos } from './lotData';
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   stickerText: { color: colors.onFill, fontWeight: 'bold' },
-  title: { fontSize: 16, color: colors.text, marginBottom: 8 },
+  title: { fontSize: typeScale.lead, color: colors.text, marginBottom: 8 },
   bold: { fontWeight: 'bold', color: colors.text },
   price: { color: colors.textSecondary, marginBottom: 4 },
 });

@@ -20,7 +20,7 @@ import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm'
 import { SheetFrame } from '../../ui/SheetFrame';
 import { Skeleton } from '../../ui/Skeleton';
 import { StepButton } from '../../ui/StepButton';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import { LotBadges } from '../lot/LotBadges';
 import { lotTitle } from '../lot/lotTitle';
@@ -218,7 +218,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
           onPress={() => void submit()}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID="bid-submit"
         >
           <Text style={styles.buttonText}>Ajukan Sekarang</Text>
@@ -231,10 +231,10 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: 350, padding: 16 },
-  title: { fontWeight: 'bold', fontSize: 20, color: colors.text },
+  title: { fontWeight: 'bold', fontSize: typeScale.heading, color: colors.text },
   rule: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
   bar: { marginVertical: 4 },
-  lot: { fontSize: 15, color: colors.text },
+  lot: { fontSize: typeScale.bodyLarge, color: colors.text },
   badges: { height: 61, marginLeft: -8 },
   label: { textAlign: 'center', color: colors.textFaint, marginTop: 8 },
   stepper: {
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 8,
   },
-  price: { fontWeight: 'bold', fontSize: 30, color: colors.text },
+  price: { fontWeight: 'bold', fontSize: typeScale.hero, color: colors.text },
   button: {
     backgroundColor: colors.brand,
     borderRadius: 8,
@@ -251,5 +251,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonOff: { opacity: 0.5 },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
 });

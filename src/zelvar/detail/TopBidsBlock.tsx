@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatOriginal } from '../../core/utils';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { bidAgeText, OWN_BID_LABEL, topBids, type TopBidRow } from './topBids';
 
 function Row({ row, now }: { row: TopBidRow; now: number }) {
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   place: { width: 32, fontWeight: 'bold', color: colors.text },
   value: { fontWeight: 'bold', color: colors.text, marginRight: 10 },
-  age: { color: colors.textFaint, fontSize: 12, marginRight: 8 },
+  age: { color: colors.textFaint, fontSize: typeScale.small, marginRight: 8 },
   own: {
     color: colors.onFill,
     backgroundColor: colors.brand,
-    fontSize: 11,
+    fontSize: typeScale.caption,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,

@@ -8,6 +8,7 @@ import { FilterSheetFrame, SheetHeaderAction } from '../../ui/FilterSheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
 import { PriceFields } from '../../ui/PriceFields';
 import { useLater } from '../../ui/useLater';
+import { colors } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import { createFilterCounter, type FilterCountConfig } from './filterCounter';
 import {
@@ -157,7 +158,7 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
       onRequestClose={close}
       onTouchOutside={onTouchOutside}
       outsideLabel="Tutup filter"
-      backdropColor="rgba(0,0,0,0.5)"
+      backdropColor={colors.sheetBackdropLight}
       testID="filter-sheet"
       title="Filter & Sort"
       titleAction={

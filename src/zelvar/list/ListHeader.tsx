@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { ROUND_TEXT } from '../round/CountdownBar';
 import { RoundClockBar } from '../round/RoundClockBar';
 
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   count: { paddingHorizontal: 12, paddingVertical: 4, minHeight: 26, justifyContent: 'center' },
-  countText: { fontWeight: 'bold', fontSize: 14 },
+  countText: { fontWeight: 'bold', fontSize: typeScale.body },
 });

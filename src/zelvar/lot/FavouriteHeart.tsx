@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
+import { toggleProps } from '../../ui/toggleProps';
 import { isFavourite } from './favouriteToggle';
 
 /** The favourite heart of an upcoming lot: filled red when marked, outlined grey otherwise. */
@@ -14,13 +15,13 @@ export function FavouriteHeart({ status, onPress }: { status: unknown; onPress()
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={on ? 'Hapus dari favorit' : 'Tambah ke favorit'}
-      accessibilityState={{ selected: on }}
+      {...toggleProps(on)}
       testID={on ? 'heart-on' : 'heart-off'}
     >
       <MaterialCommunityIcons
         name={on ? 'heart' : 'heart-outline'}
         size={28}
-        color={on ? colors.highlight : colors.textSecondary}
+        color={on ? colors.favourite : colors.textSecondary}
         aria-hidden
       />
     </Pressable>

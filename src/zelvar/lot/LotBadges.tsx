@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { canRefund, hasBox, type BadgeSource } from './lotBadges';
 
 /** The refund or no-refund badge, then the box badge when the lot comes with its box. */
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   refund: { backgroundColor: colors.brand },
   noRefund: { backgroundColor: colors.badgeNoRefund },
   box: { backgroundColor: colors.badgeBox },
-  text: { color: colors.onFill, fontWeight: 'bold', fontSize: 12 },
+  text: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.small },
 });

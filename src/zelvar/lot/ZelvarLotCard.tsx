@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormat, dateFormat } from '../../core/utils';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { ConditionHighlights } from './ConditionHighlights';
 import { isEndSoon } from './lotBadges';
 import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   stickerText: { color: colors.onFill, fontWeight: 'bold' },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { width: '85%', fontSize: 15, color: colors.text },
+  title: { width: '85%', fontSize: typeScale.bodyLarge, color: colors.text },
   bold: cardBlock.bold,
   bidBox: {
     width: 60,
@@ -108,9 +108,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 6,
   },
-  bidCount: { color: colors.onFill, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  bidWord: { color: colors.onFill, fontSize: 10, textAlign: 'center' },
+  bidCount: {
+    color: colors.onFill,
+    fontWeight: 'bold',
+    fontSize: typeScale.lead,
+    textAlign: 'center',
+  },
+  bidWord: { color: colors.onFill, fontSize: typeScale.badge, textAlign: 'center' },
   priceRow: { flexDirection: 'row', marginTop: 8 },
   half: { width: '50%', color: colors.textSecondary },
-  posted: { marginTop: 8, color: colors.textFaint, fontSize: 12 },
+  posted: { marginTop: 8, color: colors.textFaint, fontSize: typeScale.small },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ListLot } from '../lot/listLot';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { cardBlock, LotPhotoHeader } from '../lot/LotPhotoHeader';
 import { LotTitleText } from '../lot/LotTitleText';
 
@@ -31,5 +31,5 @@ export const UpcomingLotCard = memo(function UpcomingLotCard({
 });
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, color: colors.text },
+  title: { fontSize: typeScale.title, color: colors.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { PhotoStrip } from '../../ui/PhotoStrip';
-import { colors } from '../../ui/theme';
+import { colors, typeScale } from '../../ui/theme';
 import { sliderPhotos } from '../detail/lotData';
 import { LotFactSections } from '../detail/LotFactSections';
 import { LotTitleText } from '../lot/LotTitleText';
@@ -38,6 +38,6 @@ export function UpcomingLotSections({ lot, heart, onOpenPhoto }: UpcomingLotSect
 const styles = StyleSheet.create({
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', marginBottom: 8 },
-  title: { width: '80%', fontSize: 16, color: colors.text },
+  title: { width: '80%', fontSize: typeScale.lead, color: colors.text },
   heart: { width: '20%' },
 });
