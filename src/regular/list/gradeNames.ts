@@ -3,7 +3,8 @@
  * the name sequences built from them. Every comparison with these names ignores case, so the
  * sequences here are lower-cased; a lot is matched through its lower-cased `gradeKey`.
  */
-import { REGULAR_GRADE_NAMES } from '../../core/api';
+// the benchmark reads grades with this module in Node: it takes the client's light parts, not its entry
+import { REGULAR_GRADE_NAMES } from '../../core/api/types/regular';
 
 export type LotKind = 'rts' | 'ntr';
 
