@@ -1,4 +1,5 @@
 import type { StoredSettings, UserRecord } from '../types';
+import { isRecord } from '../utils/records';
 import { StorageKeys } from './keys';
 import { memoryStore } from './memory';
 import { failureKind, persistentStore } from './persistent';
@@ -20,10 +21,6 @@ export type StoredLoginRead =
 /** The stored form: the JSON text of the record's JSON text. */
 export function encodeStoredSettings(record: StoredSettings): string {
   return JSON.stringify(JSON.stringify(record));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Undoes both layers of the stored form; throws when the value is not that form. */

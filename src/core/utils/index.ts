@@ -17,6 +17,7 @@ import {
 
 export * from './events';
 export * from './price';
+export * from './records';
 export * from './text';
 
 /** The shared helpers as one record, for code that reaches them as `Utils.…`. */

@@ -21,6 +21,7 @@ import {
 import { textOf } from '../../core/utils';
 import { wholeOf } from '../management/offerText';
 import type { BulkOrderPlan } from './bulkOrder';
+import { isRecord } from '../../core/utils/records';
 
 /** Added to the unknown outcome: where the dealer sees whether the order was made. */
 export const ORDER_CHECK = 'Cek tab "Hasil" di menu Transaksi sebelum membuat order lagi.';
@@ -35,9 +36,6 @@ export type OrderId = string | number;
 export type OrderOutcome = WriteOutcome<OrderId>;
 
 const ZELVAR_ORDER = 'zelvar-bidding-v2';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An order id as the service sends it: a positive whole number, or its digits. */
 function orderId(value: unknown): OrderId | null {

@@ -4,6 +4,7 @@ import type { PagedListSource, PageResult } from '../../core/list/pagedList';
 import { loadFailureText } from '../order/loadFailureText';
 import { chipDef, readCounts, type OfferCounts, type OutcomeId } from './outcomeChips';
 import { offerKey } from './selection';
+import { isRecord } from '../../core/utils/records';
 
 export const LOAD_FAILED = 'Daftar bid belum dapat dimuat, silakan coba lagi';
 
@@ -14,9 +15,6 @@ export interface OfferQuery {
 }
 
 export const queryFor = (chip: OutcomeId): OfferQuery => ({ chip, filter: chipDef(chip).value });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A row the list can key and draw: an object with a lot id. */
 const isOffer = (row: unknown): row is ZelvarOffer =>

@@ -7,6 +7,7 @@ import { textOf } from '../../core/utils';
 import { leads } from '../management/offerText';
 import { LOAD_FAILED } from '../management/offerSource';
 import { loadFailureText } from '../order/loadFailureText';
+import { isRecord } from '../../core/utils/records';
 
 export type OlderOutcome =
   'all' | 'waiting' | 'waiting-lose' | 'sold-win' | 'sold-expired' | 'sold-lose' | 'expired';
@@ -108,9 +109,6 @@ export function convertImageText(status: string): string {
   if (isCancelled(status)) return 'Dibatalkan';
   return 'Terjual';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isOffer = (row: unknown): row is ZelvarOffer =>
   isRecord(row) && (typeof row.id === 'number' || (typeof row.id === 'string' && row.id !== ''));

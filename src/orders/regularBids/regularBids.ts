@@ -7,6 +7,7 @@ import type { RegularBidEntry } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { wholeOf } from '../management/offerText';
 import { loadFailureText } from '../order/loadFailureText';
+import { isRecord } from '../../core/utils/records';
 
 export const BIDS_LOAD_FAILED = 'Daftar bid Regular belum dapat dimuat, silakan coba lagi';
 
@@ -50,9 +51,6 @@ export function bidsOfStars(
   const stars = Number(filter);
   return bids.filter((bid) => chanceOf(bid) === stars);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A row the lists can key and draw: an object with an entry id. */
 const isBid = (row: unknown): row is RegularBidEntry =>

@@ -3,6 +3,7 @@
  * get-all-brand-model and the one-day cache the phone keeps of them. Every step returns new
  * lists.
  */
+import { isRecord } from '../../core/utils/records';
 
 /** One brand or model of the form's lists and of the selection sheet. */
 export interface CatalogueEntry {
@@ -27,8 +28,6 @@ export interface BrandModelCache extends CatalogueLists {
 
 // Shape checks of what the service and the phone hand back, shared with the form's readers.
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 export const isTextList = (v: unknown): v is string[] =>
   Array.isArray(v) && v.every((x) => typeof x === 'string');
 

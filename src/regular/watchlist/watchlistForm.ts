@@ -6,10 +6,10 @@
  */
 import type { WatchlistSetupPayload } from '../../core/api';
 import type { FilterChip } from '../../core/filterChip';
+import { isRecord } from '../../core/utils/records';
 import { boundText, boundValue, NO_MAX, NO_MIN, type PriceBoundsText } from './watchlistBounds';
 import {
   isEntryList,
-  isRecord,
   isTextList,
   parseText,
   type CatalogueEntry,

@@ -10,7 +10,8 @@ import {
   type LookUp,
   type WatchlistSetupPayload,
 } from '../../core/api';
-import { isRecord, isTextList } from './watchlistCatalogue';
+import { isRecord } from '../../core/utils/records';
+import { isTextList } from './watchlistCatalogue';
 import { isSavedFlagSet } from './watchlistForm';
 
 /** Added to the unknown outcome: where the dealer sees whether the watchlist was saved. */

@@ -3,6 +3,7 @@ import { isApiError, readEnvelope } from '../../core/api';
 import { writeStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
 import { GoogleSignInError } from '../../platform/google';
+import { isRecord } from '../../core/utils/records';
 
 /** The pause before a login's outcome shows. */
 export const OUTCOME_DELAY_MS = 200;
@@ -14,9 +15,6 @@ export type LoginOutcome =
   | { kind: 'refused'; message: string }
   /** The request failed on its way (no answer of the service). */
   | { kind: 'failed'; message: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readLoginAnswer(answer: unknown): LoginOutcome {
   const { status, ok, message, data } = readEnvelope(answer);
