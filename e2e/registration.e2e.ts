@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { BIDDER_REGISTRATION_FIELDS } from '../src/core/api/types/account';
 import { stripes } from '../sandbox/src/png';
@@ -8,6 +8,7 @@ import {
   sandboxUrl,
   useBrowser,
   waitForRequest,
+  type BrowserSession,
   type RecordedRequest,
 } from './harness';
 import {
@@ -20,6 +21,18 @@ import {
   tap,
   typeInto,
 } from './steps';
+
+/** A phone window at the hub, then the wizard past its first two slides: the address slide. */
+async function toAddressSlide(session: BrowserSession): Promise<Locator> {
+  const { page } = session;
+  await page.setViewportSize(PHONE);
+  await storeBeforeStart(session.context, BANNER_SEEN);
+  await session.open('/');
+  await openRegistration(page);
+  await passPreference(page);
+  await passPersonalAndOtp(page);
+  return page.locator('#root');
+}
 
 /** One level of the address slide chosen from its sheet, and what it loads is in. */
 async function choose(page: Page, field: string, entry: string): Promise<void> {
@@ -191,13 +204,7 @@ describe('a new dealer registers in the browser', () => {
 
   test('a submit whose answer is lost is looked up, and the wizard finishes', async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE);
-    await storeBeforeStart(session.context, BANNER_SEEN);
-    await session.open('/');
-    const root = page.locator('#root');
-    await openRegistration(page);
-    await passPreference(page);
-    await passPersonalAndOtp(page);
+    const root = await toAddressSlide(session);
     await chooseDago(page);
     // choosing the same province again keeps what was chosen below it
     await choose(page, 'Provinsi', 'JAWA BARAT');
@@ -227,13 +234,7 @@ describe('a new dealer registers in the browser', () => {
 
   test('when the look-up is lost as well, the outcome is told unknown and "Kirim" looks again before sending', async () => {
     const { page } = session;
-    await page.setViewportSize(PHONE);
-    await storeBeforeStart(session.context, BANNER_SEEN);
-    await session.open('/');
-    const root = page.locator('#root');
-    await openRegistration(page);
-    await passPreference(page);
-    await passPersonalAndOtp(page);
+    const root = await toAddressSlide(session);
     await chooseDago(page);
     await typeInto(
       page,
