@@ -5,6 +5,7 @@
 import type { ApiEnvelope, FormField } from './contract';
 import { photoPart, type PickedPhoto } from './form';
 import { json, op, send } from './transport';
+import type { Result } from './result';
 import type {
   AreaEntry,
   BidderRegistrationRecord,
@@ -12,7 +13,6 @@ import type {
   OtpCooldown,
   PostalCodeAnswer,
   UploadedPhoto,
-  WholeAnswer,
 } from './types/account';
 import type { StatusAnswer } from './types/common';
 import type { CornerPostEnvelope } from './types/tokavi';
@@ -25,17 +25,17 @@ const OTP_VERIFY = op('otp/verify', 'none');
 const INIT_REGISTER = op('get-init-register-data', 'none', {
   method: 'GET',
   noBody: true,
-  answer: 'wholeAnswer',
+  answer: 'own',
 });
 const UPLOAD_PHOTO = op('upload-photo-new-bidder', 'none');
-const REGISTER = op('register-new-bidder', 'none', { answer: 'bodyOnError' });
+const REGISTER = op('register-new-bidder', 'none', { bodyOnError: true });
 const SET_BIDDER_DATA = op('set-bidder-data', 'session');
 const REQUEST_VERIFIED = op('request-verified', 'session');
-const PROVINCE = op('get-province', 'none', { service: 'tokavi', noBody: true });
-const AREA = op('get-area', 'none', { service: 'tokavi' });
-const DISTRICT = op('get-district', 'none');
-const SUB_DISTRICT = op('get-sub-district', 'none');
-const POSTAL_CODE = op('get-postal-code', 'none', { answer: 'wholeAnswer' });
+const PROVINCE = op('get-province', 'none', { service: 'tokavi', noBody: true, answer: 'own' });
+const AREA = op('get-area', 'none', { service: 'tokavi', answer: 'own' });
+const DISTRICT = op('get-district', 'none', { answer: 'own' });
+const SUB_DISTRICT = op('get-sub-district', 'none', { answer: 'own' });
+const POSTAL_CODE = op('get-postal-code', 'none', { answer: 'own' });
 
 /** The registration pre-check; `idNumber` comes first, and only when one was typed. */
 export interface RegistrationCheckRecord {
@@ -79,14 +79,14 @@ export type BidderDataUpdate = AddressUpdate | BankUpdate | IdentityUpdate;
 
 export type PhotoSource = 'ktp' | 'fileBusinessAccountNpwpPhoto';
 
-type Answer = Promise<StatusAnswer>;
-type Listed = Promise<CornerPostEnvelope<AreaEntry[]>>;
+type Answer = Promise<Result<StatusAnswer>>;
+type Listed = Promise<Result<CornerPostEnvelope<AreaEntry[]>>>;
 
 export async function checkRegisterNewBidder(record: RegistrationCheckRecord): Answer {
   return send(CHECK_REGISTER, () => [['bidderData', json(record)]]);
 }
 
-export async function otpRequest(phone: string): Promise<ApiEnvelope<OtpCooldown>> {
+export async function otpRequest(phone: string): Promise<Result<ApiEnvelope<OtpCooldown>>> {
   return send(OTP_REQUEST, () => [['phone', phone]]);
 }
 
@@ -98,14 +98,14 @@ export async function otpVerify(phone: string, otp: string): Answer {
 }
 
 /** Completes with `{ status: HTTP status, data: body }` on success. */
-export async function getInitRegisterData(): Promise<WholeAnswer<InitRegisterData>> {
+export async function getInitRegisterData(): Promise<Result<InitRegisterData>> {
   return send(INIT_REGISTER);
 }
 
 export async function uploadPhotoNewBidder(
   photo: PickedPhoto,
   inputSource: PhotoSource,
-): Promise<ApiEnvelope<UploadedPhoto>> {
+): Promise<Result<ApiEnvelope<UploadedPhoto>>> {
   return send(UPLOAD_PHOTO, () => [
     ['inputSource', inputSource],
     ['inputFile', photoPart(photo)],
@@ -184,7 +184,7 @@ export async function getPostalCode(
   areaId: Id,
   districtId: Id,
   subDistrictId: Id,
-): Promise<WholeAnswer<PostalCodeAnswer>> {
+): Promise<Result<PostalCodeAnswer>> {
   return send(POSTAL_CODE, () => [
     ['areaId', areaId],
     ['districtId', districtId],

@@ -43,17 +43,14 @@ export interface OperationDef {
   /** POST or GET without any body. */
   noBody?: boolean;
   /**
-   * body: the parsed body on 2xx (default);
-   * wholeAnswer: on 2xx `{ status: httpStatus, data: body }`;
-   * bodyOnError: like body, but a non-2xx answer completes with its body.
+   * envelope (default): the answer is an `ApiEnvelope`; a `status` other than 200 completes
+   * as a `status` problem with the envelope's `message`;
+   * own: the answer has a shape of its own (a flat record, the capitalised answers, a status
+   * word): any JSON body on 2xx is the answer and its reader decides.
    */
-  answer?: 'body' | 'wholeAnswer' | 'bodyOnError';
-}
-
-/** The app's own error value: a message for the dealer, never `status` or `data`. */
-export interface ApiError {
-  message: string;
-  error: true;
+  answer?: 'envelope' | 'own';
+  /** A non-2xx answer with a JSON body is read as an answer (the service explains there). */
+  bodyOnError?: boolean;
 }
 
 export interface ApiEnvelope<T = unknown> {

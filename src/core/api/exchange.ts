@@ -5,9 +5,10 @@
 import { getSettings } from '../settings';
 import { loadStoredLogin } from '../storage/settingsStorage';
 import type { SessionRecord } from '../types';
-import type { ApiError, FormField, OperationDef, Service } from './contract';
+import type { FormField, OperationDef, Service } from './contract';
+import { readEnvelope } from './envelope';
 import { buildForm, encodeText } from './form';
-import { apiError, ErrorMessages, NoStoredLoginError } from './problems';
+import { answered, failed, type Problem, type Result } from './result';
 import { buildSessionRecord } from './sessionRecord';
 
 export const BASE_PATHS: Readonly<Record<Service, string>> = {
@@ -32,15 +33,20 @@ export function op(
   return { service: 'bidding', path, kind, ...extra };
 }
 
-type SessionOutcome = { session: SessionRecord | null } | { failure: ApiError };
+type SessionOutcome = { session: SessionRecord | null } | { problem: Problem };
 
-/** The session record of the stored login; rejects when there is none or it is unreadable. */
-export async function requireSession(): Promise<SessionRecord> {
+const noLogin = (unreadable: boolean): Problem => ({ kind: 'noLogin', unreadable });
+
+/** The session record of the stored login; a `noLogin` problem when there is none. */
+export async function readSession(): Promise<Result<SessionRecord>> {
   const read = await loadStoredLogin();
-  if (read.state !== 'signedIn') {
-    throw new NoStoredLoginError(read.state === 'guest' ? 'no stored login' : read.reason);
-  }
-  return buildSessionRecord(read.settings.data);
+  if (read.state === 'signedIn') return answered(buildSessionRecord(read.settings.data));
+  return failed(noLogin(read.state !== 'guest'));
+}
+
+async function required(): Promise<SessionOutcome> {
+  const read = await readSession();
+  return read.ok ? { session: read.answer } : { problem: read.problem };
 }
 
 async function sessionFor(op: OperationDef, guest: boolean | undefined): Promise<SessionOutcome> {
@@ -48,17 +54,17 @@ async function sessionFor(op: OperationDef, guest: boolean | undefined): Promise
     case 'none':
       return { session: null };
     case 'callerChosen':
-      return { session: guest ? null : await requireSession() };
+      return guest ? { session: null } : required();
     case 'session':
     case 'sessionData':
-      return { session: await requireSession() };
+      return required();
     case 'guest':
     case 'guestEmpty': {
       const read = await loadStoredLogin();
       if (read.state === 'guest') return { session: null };
       if (read.state === 'signedIn') return { session: buildSessionRecord(read.settings.data) };
       console.warn(`Request ${op.path} not sent: ${read.reason}`);
-      return { failure: apiError(ErrorMessages.unreadableLogin) };
+      return { problem: noLogin(true) };
     }
   }
 }
@@ -90,19 +96,31 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** Reads a parsed 2xx body as the operation declares its answers. */
+function readAnswer(op: OperationDef, body: unknown): Result<unknown> {
+  if (op.answer === 'own') return answered(body);
+  const envelope = readEnvelope(body);
+  if (envelope.ok) return answered(body);
+  return failed({
+    kind: 'status',
+    status: envelope.status,
+    message: envelope.message,
+    answer: body,
+  });
+}
+
 /**
- * Sends one operation once and completes with its answer: the parsed body on 2xx, otherwise
- * the error value (see `OperationDef.answer` for the departures). A body that is not JSON (a
- * proxy's error page) is no answer of the service: it completes with the error value too. An
- * operation that needs a login rejects without sending when none can be read.
+ * Sends one operation once and completes with its result (see `Result`): the answer on 2xx
+ * (for an envelope, only when its status says done), else the problem. An operation that
+ * needs a login completes with `noLogin` without sending when none can be read.
  */
 export async function exchange(
   op: OperationDef,
   fields: (session: SessionRecord | null) => FormField[],
   opts: { jwt?: unknown; guest?: boolean },
-): Promise<unknown> {
+): Promise<Result<unknown>> {
   const outcome = await sessionFor(op, opts.guest);
-  if ('failure' in outcome) return outcome.failure;
+  if ('problem' in outcome) return failed(outcome.problem);
   const parts = wireFields(op, outcome.session, fields(outcome.session), opts.jwt);
 
   const controller = new AbortController();
@@ -122,17 +140,13 @@ export async function exchange(
   try {
     const { answer, text } = await Promise.race([exchange(), timeout]);
     const parsed = parseBody(text);
-    if (answer.ok) {
-      if (parsed === NOT_JSON) return apiError(ErrorMessages.notJson);
-      return op.answer === 'wholeAnswer' ? { status: answer.status, data: parsed } : parsed;
-    }
-    return op.answer === 'bodyOnError' && parsed !== NOT_JSON
-      ? parsed
-      : apiError(ErrorMessages.http(answer.status));
+    if (answer.ok)
+      return parsed === NOT_JSON ? failed({ kind: 'notJson' }) : readAnswer(op, parsed);
+    return op.bodyOnError && parsed !== NOT_JSON
+      ? readAnswer(op, parsed)
+      : failed({ kind: 'transport', httpStatus: answer.status });
   } catch (error) {
-    return apiError(
-      error instanceof RequestTimeout ? ErrorMessages.timeout : ErrorMessages.network,
-    );
+    return failed(error instanceof RequestTimeout ? { kind: 'timeout' } : { kind: 'transport' });
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,7 @@
 /**
  * The API client: one asynchronous function per service operation, plus `getUserInfo`.
- * Every operation reads the stored login itself; the rolling token is passed in by the caller.
+ * Every operation reads the stored login itself and completes with a `Result` (result.ts):
+ * the answer, or a problem of a known kind. The rolling token is the transport's own.
  */
 import * as account from './account';
 import * as orders from './orders';
@@ -97,13 +98,11 @@ export * from './types/account';
 export * from './types/tokavi';
 export * from './envelope';
 export * from './writeOutcome';
+export * from './result';
 export {
   send,
   json,
-  isApiError,
-  apiError,
   serviceUrl,
-  NoStoredLoginError,
   failureMessage,
   ErrorMessages,
   MAX_RENEWALS,

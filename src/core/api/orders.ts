@@ -4,6 +4,7 @@
  */
 import type { ApiEnvelope } from './contract';
 import { json, op, send } from './transport';
+import type { Result } from './result';
 import type { StatusAnswer } from './types/common';
 import type {
   AddressOption,
@@ -40,7 +41,7 @@ export interface OfferingListQuery {
 
 type Id = string | number;
 
-export async function getOfferingList(query: OfferingListQuery): Promise<ZelvarOfferPage> {
+export async function getOfferingList(query: OfferingListQuery): Promise<Result<ZelvarOfferPage>> {
   return send(OFFERING_LIST, () => [
     ['page', query.page],
     ['filter', query.filter],
@@ -48,24 +49,24 @@ export async function getOfferingList(query: OfferingListQuery): Promise<ZelvarO
 }
 
 /** The dealer's Regular bid entries (under `data.qmr_regular`). */
-export async function getTransactionList(): Promise<ApiEnvelope<RegularBidList>> {
+export async function getTransactionList(): Promise<Result<ApiEnvelope<RegularBidList>>> {
   return getTransactions('offer');
 }
 
 export async function getAllTransaction(
   tipe: TransactionTab,
-): Promise<ApiEnvelope<TransactionListItem[]>> {
+): Promise<Result<ApiEnvelope<TransactionListItem[]>>> {
   return getTransactions(tipe);
 }
 
-function getTransactions<Data>(tipe: string): Promise<ApiEnvelope<Data>> {
+function getTransactions<Data>(tipe: string): Promise<Result<ApiEnvelope<Data>>> {
   return send(TRANSACTION_LIST, () => [['tipe', tipe]]);
 }
 
 export async function updateBidPriceMass(
   entryIds: MassRaiseEntry[],
   priceUp: number,
-): Promise<StatusAnswer> {
+): Promise<Result<StatusAnswer>> {
   return send(RAISE_MASS, () => [
     ['entryIds', json(entryIds)],
     ['priceUp', priceUp],
@@ -74,7 +75,7 @@ export async function updateBidPriceMass(
 
 export async function createZelvarBulkOrder(
   entries: BulkOrderEntry[],
-): Promise<ApiEnvelope<BulkOrderIds>> {
+): Promise<Result<ApiEnvelope<BulkOrderIds>>> {
   return send(BULK_ORDER, () => [['bidEntryId', json(entries)]]);
 }
 
@@ -82,18 +83,22 @@ export async function createZelvarBulkOrder(
 export async function getDetailOrder(
   orderId: Id,
   isDetailOrder: boolean | 'true' | 'false',
-): Promise<ApiEnvelope<OrderDetail>> {
+): Promise<Result<ApiEnvelope<OrderDetail>>> {
   return send(ORDER_DETAIL, () => [
     ['orderId', orderId],
     ['isDetailOrder', isDetailOrder],
   ]);
 }
 
-export async function getOrderDevices(bulkOrderId: Id): Promise<ApiEnvelope<OrderDevice[]>> {
+export async function getOrderDevices(
+  bulkOrderId: Id,
+): Promise<Result<ApiEnvelope<OrderDevice[]>>> {
   return send(ORDER_DEVICES, () => [['bulkOrderId', bulkOrderId]]);
 }
 
-export async function getAddressOption(bulkOrderId: Id): Promise<ApiEnvelope<AddressOptionList>> {
+export async function getAddressOption(
+  bulkOrderId: Id,
+): Promise<Result<ApiEnvelope<AddressOptionList>>> {
   return send(ADDRESS_OPTION, (s) => [
     ['bulkOrderId', bulkOrderId],
     ['userId', s?.userId],
@@ -104,7 +109,7 @@ export async function getAddressOption(bulkOrderId: Id): Promise<ApiEnvelope<Add
 export async function setDeliveryOption(
   bulkOrderId: Id,
   address: AddressOption,
-): Promise<StatusAnswer> {
+): Promise<Result<StatusAnswer>> {
   return send(SET_ADDRESS_OPTION, (s) => [
     ['userId', s?.userId],
     ['bulkOrderId', bulkOrderId],
@@ -125,7 +130,7 @@ export async function setRegularPaymentGateway(
   bulkOrderId: Id,
   paymentGateway: string,
   _deliveryType?: unknown,
-): Promise<StatusAnswer> {
+): Promise<Result<StatusAnswer>> {
   return send(REGULAR_GATEWAY, (s) => [
     ['userId', s?.userId],
     ['bulkOrderId', bulkOrderId],
@@ -138,7 +143,7 @@ export async function setRegularPaymentGateway(
 export async function setZelvarPaymentGateway(
   bulkOrderId: Id,
   paymentGateway: string,
-): Promise<StatusAnswer> {
+): Promise<Result<StatusAnswer>> {
   return send(ZELVAR_GATEWAY, () => [
     ['bulkOrderId', bulkOrderId],
     ['paymentGateway', paymentGateway],
@@ -146,6 +151,8 @@ export async function setZelvarPaymentGateway(
   ]);
 }
 
-export async function getPaymentAmount(bulkOrderId: Id): Promise<ApiEnvelope<PaymentAmount>> {
+export async function getPaymentAmount(
+  bulkOrderId: Id,
+): Promise<Result<ApiEnvelope<PaymentAmount>>> {
   return send(PAYMENT_AMOUNT, () => [['bulkOrderId', bulkOrderId]]);
 }

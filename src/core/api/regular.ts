@@ -5,6 +5,7 @@
  */
 import type { ApiEnvelope, FormField } from './contract';
 import { json, op, send } from './transport';
+import type { Result } from './result';
 import type { StatusAnswer } from './types/common';
 import type {
   BidDataAnswer,
@@ -24,8 +25,8 @@ const QUICK_FILTER = op('get-quick-filter', 'none', { noBody: true });
 const PROMO_LIST = op('get-bidding-promo-list', 'session');
 const WINNING_ODD = op('get-winning-odd', 'session');
 const BID_DATA = op('get-bid-data', 'session');
-const SET_BID = op('set-bid-data', 'session');
-const EDIT_BID = op('edit-bid-data', 'session');
+const SET_BID = op('set-bid-data', 'session', { answer: 'own' });
+const EDIT_BID = op('edit-bid-data', 'session', { answer: 'own' });
 const LIST_WATCHLIST = op('get-list-watchlist', 'session');
 const ALL_BRAND_MODEL = op('get-all-brand-model', 'none', { noBody: true });
 const WATCHLIST = op('get-watchlist', 'session');
@@ -50,7 +51,7 @@ export type RegularSectionKind = 'regular' | 'clearance' | 'vexo';
 export async function regularV2InitData(
   isGuest: boolean | undefined,
   screenWidth: number,
-): Promise<ApiEnvelope<RegularInitData>> {
+): Promise<Result<ApiEnvelope<RegularInitData>>> {
   return send(INIT, () => [['screenWidth', screenWidth]], { guest: isGuest === true });
 }
 
@@ -58,7 +59,7 @@ export async function regularV2InitData(
 export async function regularGetModel(
   kind: RegularSectionKind,
   id?: string | number | null,
-): Promise<ApiEnvelope<RegularLot[]>> {
+): Promise<Result<ApiEnvelope<RegularLot[]>>> {
   return send(MODEL, () => {
     // The session holds no distributor id, so the Radev Orurad channel always sends "1".
     const fields: FormField[] = [
@@ -69,14 +70,14 @@ export async function regularGetModel(
   });
 }
 
-export async function getQuickFilter(): Promise<ApiEnvelope<QuickFilterEntry[]>> {
+export async function getQuickFilter(): Promise<Result<ApiEnvelope<QuickFilterEntry[]>>> {
   return send(QUICK_FILTER);
 }
 
 /** `userId` here is the JSON encoding of the id: a text id goes in double quotes. */
 export async function getBiddingPromoList(
   promoId: string | number,
-): Promise<RegularPromoListAnswer> {
+): Promise<Result<RegularPromoListAnswer>> {
   return send(PROMO_LIST, (s) => [
     ['userId', json(s?.userId)],
     ['promoId', promoId],
@@ -84,14 +85,16 @@ export async function getBiddingPromoList(
   ]);
 }
 
-export async function getWinningOdd(bidModelId: string | number): Promise<ApiEnvelope<WinningOdd>> {
+export async function getWinningOdd(
+  bidModelId: string | number,
+): Promise<Result<ApiEnvelope<WinningOdd>>> {
   return send(WINNING_ODD, (s) => [
     ['userId', json(s?.userId)],
     ['bidModelId', bidModelId],
   ]);
 }
 
-export async function getBidData(bidModelId: string | number): Promise<BidDataAnswer> {
+export async function getBidData(bidModelId: string | number): Promise<Result<BidDataAnswer>> {
   return send(BID_DATA, (s) => [
     ['bidderId', json(s?.userId)],
     ['bidModelId', bidModelId],
@@ -105,7 +108,7 @@ export async function setBidData(
   quantity: number,
   gradeType: string,
   isNew: boolean,
-): Promise<StatusAnswer> {
+): Promise<Result<StatusAnswer>> {
   return send(isNew ? SET_BID : EDIT_BID, (s) => [
     ['bidderId', json(s?.userId)],
     ['bidModelId', bidModelId],
@@ -116,18 +119,18 @@ export async function setBidData(
   ]);
 }
 
-export async function getListWatchlist(): Promise<ApiEnvelope<WatchlistLots>> {
+export async function getListWatchlist(): Promise<Result<ApiEnvelope<WatchlistLots>>> {
   return send(LIST_WATCHLIST);
 }
 
-export async function getAllBrandModel(): Promise<ApiEnvelope<BrandModelCatalogue>> {
+export async function getAllBrandModel(): Promise<Result<ApiEnvelope<BrandModelCatalogue>>> {
   return send(ALL_BRAND_MODEL);
 }
 
-export async function getWatchlist(): Promise<ApiEnvelope<WatchlistAnswerData>> {
+export async function getWatchlist(): Promise<Result<ApiEnvelope<WatchlistAnswerData>>> {
   return send(WATCHLIST);
 }
 
-export async function setWatchlist(record: WatchlistSetupPayload): Promise<StatusAnswer> {
+export async function setWatchlist(record: WatchlistSetupPayload): Promise<Result<StatusAnswer>> {
   return send(SET_WATCHLIST, () => [['data', json(record)]]);
 }

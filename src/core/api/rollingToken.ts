@@ -1,16 +1,16 @@
 /**
  * The rolling service token kept under JWT. The operations that carry it (session kinds
- * `guest` and `guestEmpty`) send the stored token as their last field; each 200 answer's
+ * `guest` and `guestEmpty`) send the stored token as their last field; each answer's
  * `data.jwt` replaces it, and a 403 renews it through generate-jwt and repeats the request, a
  * bounded number of times. `send` runs this for every such operation; no caller does.
  */
 import { getSettings } from '../settings';
 import { StorageKeys } from '../storage/keys';
 import { failureKind, persistentStore } from '../storage/persistent';
-import type { ApiError, FormField, OperationDef } from './contract';
+import type { FormField, OperationDef } from './contract';
 import { answerData, readEnvelope } from './envelope';
 import { exchange, op } from './exchange';
-import { apiError, ErrorMessages, isApiError } from './problems';
+import { answerLost, failed, type Problem, type Result } from './result';
 
 /** Renewals after 403 answers that one request may run before its answer is the 403. */
 export const MAX_RENEWALS = 2;
@@ -42,22 +42,28 @@ export async function storeToken(token: string): Promise<void> {
 
 /**
  * Asks generate-jwt for a token and stores it; the empty text when that fails. Completes
- * with the error value when the service was not heard (the time-out, no connection), so
- * that a screen can say so; otherwise with null.
+ * with the problem when the service was not heard (the time-out, no connection), so that a
+ * screen can say so; otherwise with null.
  */
-export async function renewToken(): Promise<ApiError | null> {
+export async function renewToken(): Promise<Problem | null> {
   let token = '';
-  let unheard: ApiError | null = null;
+  let unheard: Problem | null = null;
   try {
-    const answer = await exchange(GENERATE_JWT, generateJwtFields, {});
-    const jwt = answerData(answer)?.jwt;
-    if (readEnvelope(answer).ok && typeof jwt === 'string') token = jwt;
-    if (isApiError(answer)) unheard = answer;
+    const result = await exchange(GENERATE_JWT, generateJwtFields, {});
+    const jwt = result.ok ? answerData(result.answer)?.jwt : undefined;
+    if (typeof jwt === 'string') token = jwt;
+    if (!result.ok && answerLost(result.problem)) unheard = result.problem;
   } catch (error) {
     console.log(`Token renewal failed: ${failureKind(error)}`);
   }
   await storeToken(token);
   return unheard;
+}
+
+/** The envelope status an answer came with (an answer of its own shape may carry one too). */
+function answerStatus(result: Result<unknown>): unknown {
+  if (result.ok) return readEnvelope(result.answer).status;
+  return result.problem.kind === 'status' ? result.problem.status : undefined;
 }
 
 export interface TokenOptions {
@@ -76,23 +82,23 @@ export async function exchangeWithToken(
   def: OperationDef,
   fields: Parameters<typeof exchange>[1],
   opts: TokenOptions & { guest?: boolean },
-): Promise<unknown> {
+): Promise<Result<unknown>> {
   const active = () => opts.isActive?.() ?? true;
   const maxRenewals = opts.maxRenewals ?? MAX_RENEWALS;
   for (let renewals = 0; ; renewals++) {
     const jwt = await readToken();
     if (jwt === null) await renewToken();
     // nobody reads this: the screen that asked is gone, so nothing more goes out for it
-    if (!active()) return apiError(ErrorMessages.network);
-    const answer = await exchange(def, fields, { guest: opts.guest, jwt });
-    const status = Number(readEnvelope(answer).status);
-    if (status === 200) {
-      const next = answerData(answer)?.jwt;
+    if (!active()) return failed({ kind: 'transport' });
+    const result = await exchange(def, fields, { guest: opts.guest, jwt });
+    const status = Number(answerStatus(result));
+    if (result.ok && status === 200) {
+      const next = answerData(result.answer)?.jwt;
       if (typeof next === 'string') await storeToken(next);
-      return answer;
+      return result;
     }
-    if (status !== 403 || renewals >= maxRenewals || !active()) return answer;
+    if (status !== 403 || renewals >= maxRenewals || !active()) return result;
     await renewToken();
-    if (!active()) return answer;
+    if (!active()) return result;
   }
 }

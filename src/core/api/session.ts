@@ -5,7 +5,8 @@ import type { CheckTimeAnswer, JwtData } from './types/zelvar';
 import type { UserProfile } from './types/account';
 import type { ApiEnvelope, FormField } from './contract';
 import { GENERATE_JWT, generateJwtFields } from './rollingToken';
-import { op, requireSession, send } from './transport';
+import { op, readSession, send } from './transport';
+import type { Result } from './result';
 
 /** What the login screens hand to `verifyLogin`. */
 export interface LoginCredentials {
@@ -15,8 +16,8 @@ export interface LoginCredentials {
   isGoogleSignin?: number | boolean;
 }
 
-const PERMISSION = op('check-bidding-permission', 'sessionData');
-const CHECK_TIME = op('check-time', 'none');
+const PERMISSION = op('check-bidding-permission', 'sessionData', { answer: 'own' });
+const CHECK_TIME = op('check-time', 'none', { answer: 'own' });
 const VERIFY_LOGIN = op('login/verify', 'none');
 const INTERSTITIAL_BANNER = op('get-interstitial-banner', 'none');
 const HOMEPAGE_BANNER = op('get-qmr-homepage-banner', 'none');
@@ -27,20 +28,22 @@ const UNREAD_EMAIL = op('get-unread-email-notification', 'session');
 
 const userIdField = (session: SessionRecord | null): FormField => ['userId', session?.userId];
 
-export function checkBiddingPermission(): Promise<PermissionRecord> {
+export function checkBiddingPermission(): Promise<Result<PermissionRecord>> {
   return send(PERMISSION, (s) => [userIdField(s)]);
 }
 
-export function checkTime(): Promise<CheckTimeAnswer> {
+export function checkTime(): Promise<Result<CheckTimeAnswer>> {
   return send(CHECK_TIME, () => [['biddingType', 'regular']]);
 }
 
-export function generateJwt(): Promise<ApiEnvelope<JwtData>> {
+export function generateJwt(): Promise<Result<ApiEnvelope<JwtData>>> {
   return send(GENERATE_JWT, generateJwtFields);
 }
 
 /** Signs in; sends the push device id of this run ("undefined" before the first report). */
-export function verifyLogin(credentials: LoginCredentials): Promise<ApiEnvelope<UserRecord>> {
+export function verifyLogin(
+  credentials: LoginCredentials,
+): Promise<Result<ApiEnvelope<UserRecord>>> {
   return send(VERIFY_LOGIN, () => [
     ['username', credentials.username],
     ['password', credentials.password],
@@ -56,7 +59,7 @@ export function verifyLogin(credentials: LoginCredentials): Promise<ApiEnvelope<
 export function verifyGoogleLogin(account: {
   email: string;
   idToken: string;
-}): Promise<ApiEnvelope<UserRecord>> {
+}): Promise<Result<ApiEnvelope<UserRecord>>> {
   return send(VERIFY_LOGIN, () => [
     ['username', account.email],
     ['password', ''],
@@ -66,31 +69,31 @@ export function verifyGoogleLogin(account: {
   ]);
 }
 
-export function getIntertitialBanner(screenWidth: number): Promise<ApiEnvelope> {
+export function getIntertitialBanner(screenWidth: number): Promise<Result<ApiEnvelope>> {
   return send(INTERSTITIAL_BANNER, () => [['screenWidth', screenWidth]]);
 }
 
-export function getDynamicBanner(screenWidth: number): Promise<ApiEnvelope> {
+export function getDynamicBanner(screenWidth: number): Promise<Result<ApiEnvelope>> {
   return send(HOMEPAGE_BANNER, () => [['screenWidth', screenWidth]]);
 }
 
-export function getUserProfileData(): Promise<ApiEnvelope<UserProfile>> {
+export function getUserProfileData(): Promise<Result<ApiEnvelope<UserProfile>>> {
   return send(PROFILE);
 }
 
-export function getUserNotification(): Promise<ApiEnvelope> {
+export function getUserNotification(): Promise<Result<ApiEnvelope>> {
   return send(NOTIFICATIONS, (s) => [userIdField(s)]);
 }
 
-export function getUserNotificationDetail(notifId: number | string): Promise<ApiEnvelope> {
+export function getUserNotificationDetail(notifId: number | string): Promise<Result<ApiEnvelope>> {
   return send(NOTIFICATION_DETAIL, (s) => [userIdField(s), ['notifId', notifId]]);
 }
 
-export function getUnreadEmailNotification(): Promise<ApiEnvelope> {
+export function getUnreadEmailNotification(): Promise<Result<ApiEnvelope>> {
   return send(UNREAD_EMAIL, (s) => [userIdField(s)]);
 }
 
 /** The session record of the stored login, without a request; fails for a guest. */
-export function getUserInfo(): Promise<SessionRecord> {
-  return requireSession();
+export function getUserInfo(): Promise<Result<SessionRecord>> {
+  return readSession();
 }

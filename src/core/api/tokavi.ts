@@ -5,6 +5,7 @@
 import type { ApiEnvelope } from './contract';
 import { photoPart, type PickedPhoto } from './form';
 import { json, op, send } from './transport';
+import type { Result } from './result';
 import type {
   CornerPhotoUpload,
   CornerPostEnvelope,
@@ -18,8 +19,11 @@ const LIST = op('get-tokavi-product-list', 'guest', { service: 'tokavi' });
 const FILTER = op('get-tokavi-filter', 'guest', { service: 'tokavi' });
 const DETAIL = op('get-tokavi-product-detail', 'guest', { service: 'tokavi' });
 const COUNTER_CALL = op('set-tokavi-counter-call', 'guestEmpty', { service: 'tokavi' });
-const UPLOAD_PHOTO = op('upload-photo-product', 'none', { service: 'tokavi' });
-const ADD_PRODUCT = op('add-tokavi-product', 'sessionData', { service: 'tokavi' });
+const UPLOAD_PHOTO = op('upload-photo-product', 'none', { service: 'tokavi', answer: 'own' });
+const ADD_PRODUCT = op('add-tokavi-product', 'sessionData', {
+  service: 'tokavi',
+  answer: 'own',
+});
 
 type Ids = string | readonly (string | number)[];
 
@@ -70,7 +74,7 @@ export async function getTokavi(
   query: TokaviListQuery,
   screenWidth: number,
   isActive?: () => boolean,
-): Promise<ApiEnvelope<TokaviListData>> {
+): Promise<Result<ApiEnvelope<TokaviListData>>> {
   return send(
     LIST,
     () => [
@@ -91,7 +95,7 @@ export async function getTokavi(
 
 export async function getTokaviFilter(
   isActive?: () => boolean,
-): Promise<ApiEnvelope<TokaviFilterData>> {
+): Promise<Result<ApiEnvelope<TokaviFilterData>>> {
   return send(FILTER, () => [], { isActive });
 }
 
@@ -99,7 +103,7 @@ export async function getTokaviDetail(
   productId: Id,
   screenWidth: number,
   isActive?: () => boolean,
-): Promise<ApiEnvelope<TokaviDetailData>> {
+): Promise<Result<ApiEnvelope<TokaviDetailData>>> {
   return send(
     DETAIL,
     () => [
@@ -114,17 +118,17 @@ export async function getTokaviDetail(
 export async function callSellerCounter(
   productId: Id,
   isActive?: () => boolean,
-): Promise<ApiEnvelope<TokaviCounterData>> {
+): Promise<Result<ApiEnvelope<TokaviCounterData>>> {
   return send(COUNTER_CALL, () => [['productId', productId]], { isActive });
 }
 
 /** Answers with `imageUrl`, the address of the stored photo. */
-export async function uploadPhoto(photo: PickedPhoto): Promise<CornerPhotoUpload> {
+export async function uploadPhoto(photo: PickedPhoto): Promise<Result<CornerPhotoUpload>> {
   return send(UPLOAD_PHOTO, () => [['inputFile', photoPart(photo)]]);
 }
 
 /** Answers with the capitalised `Status` and `Message`. */
-export async function postTokavi(ad: TokaviAdForm): Promise<CornerPostEnvelope> {
+export async function postTokavi(ad: TokaviAdForm): Promise<Result<CornerPostEnvelope>> {
   return send(ADD_PRODUCT, (s) => [
     [
       'tokaviData',

@@ -9,8 +9,10 @@
  * `settleWrite` sends once and, when the answer is lost, runs the write's own look-up before
  * anything is told.
  */
-import { answerMessage, isOk } from './envelope';
-import { isApiError } from './problems';
+import { answerMessage } from './envelope';
+import { answerLost, problemMessage, REFUSED_FALLBACK, type Problem, type Result } from './result';
+
+export { REFUSED_FALLBACK } from './result';
 
 export type WriteOutcome<T = true> =
   | { readonly kind: 'done'; readonly value: T; readonly recovered: boolean }
@@ -30,8 +32,6 @@ export const NOT_TOLD: LookUp<never> = { kind: 'unknown' };
 /** Shown when a write's outcome cannot be known; callers add how to check it. */
 export const OUTCOME_UNKNOWN =
   'Koneksi terputus sebelum jawaban server diterima, jadi belum dapat dipastikan apakah permintaan kamu sudah diproses.';
-/** Shown when the service refused without a message of its own. */
-export const REFUSED_FALLBACK = 'Permintaan kamu tidak dapat diproses, silakan coba lagi.';
 
 /** The texts of the question asked before a write whose outcome is unknown goes out again. */
 export const RESEND_QUESTION = {
@@ -42,67 +42,64 @@ export const RESEND_QUESTION = {
   cancel: 'Batal',
 };
 
-/** The answer of a request that did not come back: the transport's error value, or none. */
-export const isLostAnswer = (answer: unknown): boolean =>
-  answer === undefined || answer === null || isApiError(answer);
-
-export interface WriteSpec<T> {
-  /** Sends the write once; a rejection counts as "not sent" when `notSent` says so, else lost. */
-  send(): Promise<unknown>;
+export interface WriteSpec<A, T> {
+  /** Sends the write once. */
+  send(): Promise<Result<A>>;
   /**
    * The value of an answer that says done; undefined when the answer does not say so. By
-   * default an answer with status 200 is done (value `true`).
+   * default every answer is done (value `true`): for an envelope, `send` has checked its
+   * status already.
    */
-  doneValue?(answer: unknown): T | undefined;
+  doneValue?(answer: A): T | undefined;
   /**
-   * Whether an answer that is neither lost nor done is a refusal. By default every answered
-   * envelope is; return false for an answer that claims done but lacks what done needs (an
-   * order without its id), so the look-up decides.
+   * Whether an answer that is not done is a refusal. By default it is; return false for an
+   * answer that claims done but lacks what done needs (an order without its id), so the
+   * look-up decides.
    */
-  isRefusal?(answer: unknown): boolean;
-  /** The refusal's message for the dealer; by default the service's own, else a fallback. */
+  isRefusal?(answer: A): boolean;
+  /**
+   * The refusal's message for the dealer, given the answer that refused (the envelope of a
+   * `status` problem, or an answer that is not done); by default the service's own message,
+   * else a fallback.
+   */
   refusalMessage?(answer: unknown): string;
   /** The write's own read, asked after a lost answer. Without one the outcome stays unknown. */
   lookUp?(): Promise<LookUp<T>>;
-  /** A rejection of `send` that means nothing went out (no stored login): a refusal. */
-  notSent?(error: unknown): string | undefined;
 }
 
 const defaultRefusal = (answer: unknown) => answerMessage(answer).trim() || REFUSED_FALLBACK;
 
-/** Reads one answer of a write: done, refused, or null when the answer tells nothing. */
-export function readWriteAnswer<T>(
-  answer: unknown,
-  spec: Pick<WriteSpec<T>, 'doneValue' | 'isRefusal' | 'refusalMessage'> = {},
-): WriteOutcome<T> | null {
-  if (isLostAnswer(answer)) return null;
-  const value = spec.doneValue
-    ? spec.doneValue(answer)
-    : ((isOk(answer) ? true : undefined) as T | undefined);
+const refused = (message: string) => ({ kind: 'refused', message }) as const;
+
+/** Reads one result of a write: done, refused, or the problem that left it open. */
+function readWriteResult<A, T>(
+  result: Result<A>,
+  spec: Pick<WriteSpec<A, T>, 'doneValue' | 'isRefusal' | 'refusalMessage'> = {},
+): WriteOutcome<T> | { readonly kind: 'open'; readonly problem: Problem | null } {
+  const refusal = spec.refusalMessage ?? defaultRefusal;
+  if (!result.ok) {
+    const { problem } = result;
+    if (answerLost(problem)) return { kind: 'open', problem };
+    if (problem.kind === 'status') return refused(refusal(problem.answer));
+    return refused(problemMessage(problem));
+  }
+  const value = spec.doneValue ? spec.doneValue(result.answer) : (true as T);
   if (value !== undefined) return { kind: 'done', value, recovered: false };
-  const refusal = spec.isRefusal ? spec.isRefusal(answer) : true;
-  if (!refusal) return null;
-  return { kind: 'refused', message: (spec.refusalMessage ?? defaultRefusal)(answer) };
+  if (spec.isRefusal && !spec.isRefusal(result.answer)) return { kind: 'open', problem: null };
+  return refused(refusal(result.answer));
 }
 
 /**
  * Sends a write once and tells what became of it. A lost answer runs the look-up: found is
  * done (recovered), absent means nothing was carried out (refused with the lost answer's
  * message, so the dealer may simply try again), and a look-up that tells nothing (or fails)
- * leaves the outcome unknown.
+ * leaves the outcome unknown. A write that needs a login and has none goes nowhere: refused
+ * with the login message.
  */
-export async function settleWrite<T = true>(spec: WriteSpec<T>): Promise<WriteOutcome<T>> {
-  let answer: unknown;
-  try {
-    answer = await spec.send();
-  } catch (error) {
-    const notSent = spec.notSent?.(error);
-    if (notSent !== undefined) return { kind: 'refused', message: notSent };
-    answer = undefined;
-  }
-  const read = readWriteAnswer(answer, spec);
-  if (read) return read;
-  const lostMessage = isApiError(answer) ? answer.message : OUTCOME_UNKNOWN;
+export async function settleWrite<A, T = true>(spec: WriteSpec<A, T>): Promise<WriteOutcome<T>> {
+  const read = readWriteResult(await spec.send(), spec);
+  if (read.kind !== 'open') return read;
+  const lostMessage = read.problem ? problemMessage(read.problem) : OUTCOME_UNKNOWN;
   const unknown = { kind: 'unknown', message: OUTCOME_UNKNOWN } as const;
   if (!spec.lookUp) return unknown;
   let after: LookUp<T>;
@@ -115,7 +112,7 @@ export async function settleWrite<T = true>(spec: WriteSpec<T>): Promise<WriteOu
     case 'found':
       return { kind: 'done', value: after.value, recovered: true };
     case 'absent':
-      return { kind: 'refused', message: lostMessage };
+      return refused(lostMessage);
     case 'unknown':
       return unknown;
   }

@@ -9,6 +9,7 @@ import type {
 import { ZELVAR_QUERY_FIELDS } from './types/zelvar';
 import type { ApiEnvelope, FormField, OperationDef } from './contract';
 import { op, json, send } from './transport';
+import type { Result } from './result';
 
 const INIT = op('get-zelvar-init-data', 'guest');
 const LIST = op('get-zelvar-bid-model-v2', 'guest');
@@ -56,7 +57,7 @@ function lotDetail(def: OperationDef, id: LotId, screenWidth: number, isActive?:
 
 export function getZelvarBidInitData(
   isActive?: () => boolean,
-): Promise<ApiEnvelope<ZelvarInitData>> {
+): Promise<Result<ApiEnvelope<ZelvarInitData>>> {
   return send(INIT, () => [], { isActive });
 }
 
@@ -73,13 +74,13 @@ export function getModel(id: LotId, screenWidth: number, isActive?: () => boolea
 }
 
 /** Posts the bid of the bid sheet; needs a signed-in dealer. */
-export function setBid(record: { obj: ZelvarBidForm }): Promise<ApiEnvelope> {
+export function setBid(record: { obj: ZelvarBidForm }): Promise<Result<ApiEnvelope>> {
   return send(BID, () => [['obj', json(record.obj)]]);
 }
 
 export function getZelvarInitUpcomingData(
   isActive?: () => boolean,
-): Promise<ApiEnvelope<ZelvarInitData>> {
+): Promise<Result<ApiEnvelope<ZelvarInitData>>> {
   return send(UPCOMING_INIT, () => [], { isActive });
 }
 
@@ -100,10 +101,10 @@ export function getZelvarUpcomingProductDetail(
 }
 
 /** Marks or unmarks an upcoming lot as a favourite; needs a signed-in dealer. */
-export function toggleZelvarFavourite(id: LotId): Promise<ApiEnvelope> {
+export function toggleZelvarFavourite(id: LotId): Promise<Result<ApiEnvelope>> {
   return send(FAVOURITE, () => [['dravoProductListId', id]]);
 }
 
-export function getSuggestionSearch(keyword: string): Promise<ApiEnvelope> {
+export function getSuggestionSearch(keyword: string): Promise<Result<ApiEnvelope>> {
   return send(SUGGESTION, () => [['keyword', keyword]]);
 }

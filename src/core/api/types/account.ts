@@ -119,15 +119,6 @@ export interface InitRegisterData {
   bankData?: string[];
 }
 
-/**
- * What the requests that hand over the whole HTTP answer complete with on 2xx: the HTTP
- * status and the parsed body. A failure completes with the client's error value instead.
- */
-export interface WholeAnswer<Body> {
-  status: number;
-  data: Body;
-}
-
 /** `data` of otp/request. */
 export interface OtpCooldown {
   /** Seconds until a new code may be asked for; its absolute value counts. */
