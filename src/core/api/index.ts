@@ -98,17 +98,7 @@ export * from './types/account';
 export * from './types/tokavi';
 export * from './envelope';
 export * from './writeOutcome';
-// REFUSED_FALLBACK comes with writeOutcome, which passes it on from here
-export {
-  answered,
-  answerLost,
-  answerOf,
-  failed,
-  problemMessage,
-  type Problem,
-  type ProblemKind,
-  type Result,
-} from './result';
+export * from './result';
 export {
   send,
   json,
