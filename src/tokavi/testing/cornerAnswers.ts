@@ -1,4 +1,5 @@
 /** Answers of the corner service for screen tests: small, in the shapes the service sends. */
+import { answered, failed } from '../../core/api/result';
 import type { TokaviAdItem } from '../../core/api/types/tokavi';
 
 export const ad = (id: number, patch: Partial<TokaviAdItem> = {}): TokaviAdItem => ({
@@ -14,15 +15,11 @@ export const ad = (id: number, patch: Partial<TokaviAdItem> = {}): TokaviAdItem 
   ...patch,
 });
 
-export const page = (...ads: TokaviAdItem[]) => ({
-  status: 200,
-  data: { jwt: 'next', product: ads },
-});
-export const count = (totalProduct: number) => ({
-  status: 200,
-  data: { jwt: 'next', product: { totalProduct } },
-});
-export const filterLists = {
+export const page = (...ads: TokaviAdItem[]) =>
+  answered({ status: 200, data: { jwt: 'next', product: ads } });
+export const count = (totalProduct: number) =>
+  answered({ status: 200, data: { jwt: 'next', product: { totalProduct } } });
+export const filterLists = answered({
   status: 200,
   data: {
     jwt: 'next',
@@ -38,8 +35,13 @@ export const filterLists = {
       ],
     },
   },
-};
-export const refused = { status: 500, message: 'Server sedang sibuk' };
+});
+/** The service answered and did not carry the request out (its status was not 200). */
+export const refusedWith = (status: number, message: string) =>
+  failed({ kind: 'status', status, message, answer: { status, message } });
+export const refused = refusedWith(500, 'Server sedang sibuk');
+/** No answer: the connection failed. */
+export const lost = failed({ kind: 'transport' });
 
 /** A call that answers only when the test says so. */
 export function held<T>() {
