@@ -8,7 +8,8 @@ import { getTokavi, getTokaviFilter, type TokaviListQuery } from '../../core/api
 import { reportReturn } from '../../core/navigation/returnChannel';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { GUEST_PERMISSION } from '../../core/storage';
-import { ad, count, filterLists, held, page, refused, refusedWith } from '../testing/cornerAnswers';
+import { refusal } from '../../core/api/testing/results';
+import { ad, count, filterLists, held, page, refused } from '../testing/cornerAnswers';
 import { TokaviScreen } from './TokaviScreen';
 
 jest.mock('../../core/api', () => ({
@@ -83,7 +84,7 @@ describe('loads that fail', () => {
 
   test('a 403 left after the renewals is a failed load, not repeated by the screen', async () => {
     serve(
-      () => refusedWith(403, 'Token kedaluwarsa'),
+      () => refusal(403, 'Token kedaluwarsa'),
       () => count(2),
     );
     await open();

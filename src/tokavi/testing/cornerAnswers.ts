@@ -1,5 +1,5 @@
 /** Answers of the corner service for screen tests: small, in the shapes the service sends. */
-import { answered, failed } from '../../core/api/result';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import type { TokaviAdItem } from '../../core/api/types/tokavi';
 
 export const ad = (id: number, patch: Partial<TokaviAdItem> = {}): TokaviAdItem => ({
@@ -36,10 +36,7 @@ export const filterLists = answered({
     },
   },
 });
-/** The service answered and did not carry the request out (its status was not 200). */
-export const refusedWith = (status: number, message: string) =>
-  failed({ kind: 'status', status, message, answer: { status, message } });
-export const refused = refusedWith(500, 'Server sedang sibuk');
+export const refused = refusal(500, 'Server sedang sibuk');
 /** No answer: the connection failed. */
 export const lost = failed({ kind: 'transport' });
 
