@@ -23,8 +23,9 @@ const INIT = op('regular-v2-init-data', 'callerChosen');
 const MODEL = op('get-model', 'session');
 const QUICK_FILTER = op('get-quick-filter', 'none', { noBody: true });
 const PROMO_LIST = op('get-bidding-promo-list', 'session');
-const WINNING_ODD = op('get-winning-odd', 'session');
-const BID_DATA = op('get-bid-data', 'session');
+// the odds say "success" in their status; the previous offer has a requestStatus of its own
+const WINNING_ODD = op('get-winning-odd', 'session', { answer: 'own' });
+const BID_DATA = op('get-bid-data', 'session', { answer: 'own' });
 const SET_BID = op('set-bid-data', 'session', { answer: 'own' });
 const EDIT_BID = op('edit-bid-data', 'session', { answer: 'own' });
 const LIST_WATCHLIST = op('get-list-watchlist', 'session');
