@@ -1,9 +1,9 @@
 import { ErrorMessages } from '../../core/api/problems';
-import type { Result } from '../../core/api/result';
+import { REFUSED_FALLBACK, type Result } from '../../core/api/result';
 import { answered, failed } from '../../core/api/testing/results';
 import type { StatusAnswer } from '../../core/api/types/common';
 import type { BidDataAnswer } from '../../core/api/types/regular';
-import { OUTCOME_UNKNOWN, REFUSED_FALLBACK } from '../../core/api/writeOutcome';
+import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
 import { row } from '../list/testing/lotRows';
 import {
   canEnter,
