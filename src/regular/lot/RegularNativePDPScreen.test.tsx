@@ -290,9 +290,12 @@ describe('what the list hears on leaving', () => {
     expect(reports).toEqual([{ delta: 2, price: M + 60_000 }]);
   });
 
-  test('a page whose lot never loaded reports no price', async () => {
+  test('a page whose lot never loaded shows the refusal and reports no price', async () => {
     jest.mocked(regularGetModel).mockResolvedValue(refusal(404, 'Produk tidak ditemukan'));
     await openLot(NO_OFFER, 'lot-page-failed');
+    expect(screen.getByTestId('lot-page-failed')).toHaveTextContent('Produk tidak ditemukan', {
+      exact: false,
+    });
     await act(async () => navigationRef.goBack());
     expect(reports).toEqual([{ delta: 0 }]);
   });
