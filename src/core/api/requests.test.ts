@@ -86,7 +86,7 @@ const rows: Row[] = [
   [
     'getBiddingPromoList',
     () => regular.getBiddingPromoList(9),
-    { path: 'get-bidding-promo-list', kind: 'session' },
+    { path: 'get-bidding-promo-list', kind: 'session', answer: 'own' },
     ['userId="123"', 'promoId=9', 'biddingType=regular'],
   ],
   [
