@@ -10,6 +10,7 @@ import {
   type Result,
   type ZelvarBidForm,
 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { ABSENT, found, NOT_TOLD, type LookUp } from '../../core/api/writeOutcome';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import * as holdRepeater from '../../ui/holdRepeater';
@@ -126,8 +127,6 @@ test('a taken bid posts the form once, closes the sheet and asks for the reload'
 });
 
 const lost = failed({ kind: 'timeout' });
-const refusal = (status: number, message: string) =>
-  failed({ kind: 'status', status, message, answer: { status, message } });
 
 test.each<[string, Result<ApiEnvelope>, LookUp, string, boolean]>([
   [

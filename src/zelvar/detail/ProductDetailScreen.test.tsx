@@ -13,6 +13,7 @@ import {
   type Result,
   type ZelvarLotDetailData,
 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { LOT_GUEST_PERMISSION } from '../../core/storage';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -63,12 +64,7 @@ type LotAnswer = Result<ApiEnvelope<ZelvarLotDetailData>>;
 const found = (patch: object = {}): LotAnswer =>
   answered({ status: 200, data: { product: { ...lot, ...patch }, jwt: 'next' } });
 const NOT_FOUND = 'Maaf, produk yang kamu cari tidak ditemukan.';
-const missing: LotAnswer = failed({
-  kind: 'status',
-  status: 404,
-  message: NOT_FOUND,
-  answer: { status: 404, message: NOT_FOUND },
-});
+const missing: LotAnswer = refusal(404, NOT_FOUND);
 
 const button = (state: string) => screen.queryByTestId(`bid-button-${state}`);
 const openDetail = (params: object, guestMode = false) =>
@@ -273,9 +269,7 @@ describe('sending a bid', () => {
 
   test('refused: the message shows, the sheet stays usable, no dot and no reload', async () => {
     const message = 'Penawaran minimal untuk produk ini IDR 2,560,000';
-    jest
-      .mocked(setBid)
-      .mockResolvedValue(failed({ kind: 'status', status: 400, message, answer: { message } }));
+    jest.mocked(setBid).mockResolvedValue(refusal(400, message));
     const { callbacks } = await sendBid();
     await fireEventAsync.press(screen.getByTestId('bid-submit'));
     await flush();

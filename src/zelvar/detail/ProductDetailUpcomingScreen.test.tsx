@@ -12,6 +12,7 @@ import {
   type ApiEnvelope,
   type Result,
 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { showSnackbar } from '../../ui/Snackbar';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
@@ -109,10 +110,7 @@ describe('ProductDetailUpcomingScreen heart', () => {
       await signIn();
       const callbacks = await open({ zelvar: 1 }, false, strict);
       await fireEventAsync.press(heart());
-      const message = 'Favorit gagal disimpan';
-      await act(async () =>
-        answers[0](failed({ kind: 'status', status: 500, message, answer: { message } })),
-      );
+      await act(async () => answers[0](refusal(500, 'Favorit gagal disimpan')));
       expect(heartIs()).toBe('heart-off');
       expect(showSnackbar).toHaveBeenCalledWith('Favorit gagal disimpan', 'long');
       expect(callbacks.setAnimationFav).not.toHaveBeenCalled();

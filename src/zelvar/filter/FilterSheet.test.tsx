@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import type { ApiEnvelope } from '../../core/api/contract';
 import { ErrorMessages } from '../../core/api/problems';
 import { answered, failed, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
 import type { ZelvarLotPage } from '../../core/api/types/zelvar';
 import type { ZelvarListQuery } from '../list/listQuery';
 import { nestedTotal } from './filterCounter';
@@ -181,11 +182,7 @@ describe('FilterSheet', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open(s);
     await fireEventAsync.press(screen.getByText('Terbaru'));
-    await act(async () =>
-      s.pending[0].resolve(
-        failed({ kind: 'status', status: 500, message: 'Server sibuk', answer: {} }),
-      ),
-    );
+    await act(async () => s.pending[0].resolve(refusal(500, 'Server sibuk')));
     expect(log).toHaveBeenCalledWith('Server sibuk');
     expect(screen.getByTestId('filter-count-loading')).toBeTruthy();
     await fireEventAsync.press(screen.getByText('Terbaru'));

@@ -3,13 +3,13 @@ import { createRef } from 'react';
 
 import {
   answered,
-  failed,
   getZelvarBidModelV2,
   getZelvarUpcomingProduct,
   type ApiEnvelope,
   type Result,
   type ZelvarLotPage,
 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { analyticsPort } from '../../platform/analytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SearchFilterSheet } from '../search/SearchFilterSheet';
@@ -108,9 +108,7 @@ describe.each(sheets)('$name sheet', (sheet) => {
     try {
       await open(sheet.draw);
       await fireEventAsync.press(screen.getByText('Tablet'));
-      await act(async () =>
-        answer(failed({ kind: 'status', status: 500, message: 'Server sibuk', answer: {} })),
-      );
+      await act(async () => answer(refusal(500, 'Server sibuk')));
       expect(snackbar).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(100));
       expect(snackbar.mock.calls).toEqual([['Server sibuk', 'long']]);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { seedZelvar } from '../../../sandbox/src/modules/zelvar';
 import { ErrorMessages, failed, getZelvarBidInitData, getZelvarBidModelV2 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { toggleChip } from '../filter/filterState';
 import { createLotList, LIST_FAILED_TEXT, type LotListConfig } from './listController';
 import { createRoundClock } from '../round/roundClock';
@@ -98,7 +99,7 @@ describe('lot list controller against the sandbox', () => {
     const showFailure = jest.fn();
     const list = makeList({
       showFailure,
-      fetchPage: async () => failed({ kind: 'status', status: 500, message, answer: { message } }),
+      fetchPage: async () => refusal(500, message),
     });
     list.start();
     const s = await until(list, (st) => st.failure !== null);

@@ -1,11 +1,11 @@
 import { ErrorMessages } from '../../core/api/problems';
+import { refusal } from '../../core/api/testing/results';
 import { answered, failed, type Problem, type Result } from '../../core/api/result';
 import type { ApiEnvelope } from '../../core/api/contract';
 import { createFavouriteToggle, type FavouriteToggleConfig } from './favouriteToggle';
 
 type Answer = Result<ApiEnvelope>;
 const OK = answered({ status: 200 });
-const refusal = (message: string) => failed({ kind: 'status', status: 500, message, answer: {} });
 
 function setup() {
   const answers: ((a: Answer) => void)[] = [];
@@ -74,7 +74,7 @@ describe('favourite toggle', () => {
     const { toggle, config, shown, apply, reply } = setup();
     toggle.toggle(50001, 0, apply);
     toggle.dispose();
-    await reply(0, refusal('x'));
+    await reply(0, refusal(500, 'x'));
     expect(shown).toEqual([1]);
     expect(config.onFailure).not.toHaveBeenCalled();
   });
@@ -83,7 +83,7 @@ describe('favourite toggle', () => {
     const { toggle, config, shown, apply, reply } = setup();
     toggle.dispose();
     toggle.toggle(50001, 0, apply);
-    await reply(0, refusal('x'));
+    await reply(0, refusal(500, 'x'));
     expect(shown).toEqual([1, 0]);
     expect(config.onFailure).toHaveBeenCalledWith('x');
   });

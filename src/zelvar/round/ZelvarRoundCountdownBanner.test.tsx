@@ -1,6 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
 import { answered, failed, getZelvarBidInitData } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { ROUND_TEXT } from './CountdownBar';
 import { ZelvarRoundCountdownBanner } from './ZelvarRoundCountdownBanner';
 
@@ -16,11 +17,7 @@ describe('ZelvarRoundCountdownBanner', () => {
       answered({ status: 200, data: { timeLimit: '3600' } }),
       'Sisa waktu 01:00:00',
     ],
-    [
-      'a refused answer keeps the placeholder',
-      failed({ kind: 'status', status: 500, message: 'x', answer: {} }),
-      null,
-    ],
+    ['a refused answer keeps the placeholder', refusal(500, 'x'), null],
     ['no answer keeps the placeholder', failed({ kind: 'timeout' }), null],
     ['an answer without a time keeps the placeholder', answered({ status: 200, data: {} }), null],
   ])('%s', async (_name, answer, clock) => {

@@ -1,5 +1,6 @@
 import type { ApiEnvelope } from '../../core/api/contract';
-import { answered, failed, type Result } from '../../core/api/result';
+import { answered, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
 import type { ZelvarSuggestionData } from '../../core/api/types/zelvar';
 import { createSuggester, type SuggestConfig } from './searchSuggest';
 
@@ -87,10 +88,7 @@ describe('search suggestions', () => {
     const { s, config, reply } = setup();
     s.typed('vivo');
     jest.advanceTimersByTime(1500);
-    await reply(
-      0,
-      failed({ kind: 'status', status: 500, message: 'Gagal memuat saran', answer: {} }),
-    );
+    await reply(0, refusal(500, 'Gagal memuat saran'));
     expect(config.onFailure).toHaveBeenCalledWith('Gagal memuat saran');
     expect(config.onSuggestions).not.toHaveBeenCalled();
   });

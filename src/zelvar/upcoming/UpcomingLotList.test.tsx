@@ -3,7 +3,6 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 
 import {
   answered,
-  failed,
   getZelvarInitUpcomingData,
   getZelvarUpcomingProduct,
   type ApiEnvelope,
@@ -11,6 +10,7 @@ import {
   type ZelvarInitData,
   type ZelvarLot,
 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { createRoundClock } from '../round/roundClock';
 import { RoundClockContext } from '../round/useRoundClock';
 import { UpcomingLotList } from './UpcomingLotList';
@@ -104,7 +104,7 @@ describe('UpcomingLotList', () => {
   });
 
   test.each<[RoundAnswer, boolean]>([
-    [failed({ kind: 'status', status: 500, message: 'x', answer: {} }), false],
+    [refusal(500, 'x'), false],
     [answered({ status: 200, data: { timeLimit: '3600', allBrand: [], allCategory: [] } }), true],
   ])('shows the round countdown only once the round time is known', async (answer, shown) => {
     await draw([lot(1)]);
