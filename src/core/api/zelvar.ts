@@ -5,6 +5,7 @@ import type {
   ZelvarListQuery,
   ZelvarLotDetailData,
   ZelvarLotPage,
+  ZelvarSuggestionData,
 } from './types/zelvar';
 import { ZELVAR_QUERY_FIELDS } from './types/zelvar';
 import type { ApiEnvelope, FormField, OperationDef } from './contract';
@@ -105,6 +106,8 @@ export function toggleZelvarFavourite(id: LotId): Promise<Result<ApiEnvelope>> {
   return send(FAVOURITE, () => [['dravoProductListId', id]]);
 }
 
-export function getSuggestionSearch(keyword: string): Promise<Result<ApiEnvelope>> {
+export function getSuggestionSearch(
+  keyword: string,
+): Promise<Result<ApiEnvelope<ZelvarSuggestionData>>> {
   return send(SUGGESTION, () => [['keyword', keyword]]);
 }

@@ -1,7 +1,16 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { NoStoredLoginError, setBid, type ZelvarBidForm } from '../../core/api';
+import {
+  answered,
+  ErrorMessages,
+  failed,
+  setBid,
+  type ApiEnvelope,
+  type Result,
+  type ZelvarBidForm,
+} from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { ABSENT, found, NOT_TOLD, type LookUp } from '../../core/api/writeOutcome';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import * as holdRepeater from '../../ui/holdRepeater';
@@ -100,8 +109,8 @@ test('every opening takes the lot afresh, also the same lot at the same price', 
 });
 
 test('a taken bid posts the form once, closes the sheet and asks for the reload', async () => {
-  let answer!: (value: unknown) => void;
-  jest.mocked(setBid).mockReturnValue(new Promise((r) => (answer = r)) as never);
+  let answer!: (value: Result<ApiEnvelope>) => void;
+  jest.mocked(setBid).mockReturnValue(new Promise((r) => (answer = r)));
   const { owner } = await open();
   await tap('bid-plus');
   await tap('bid-plus');
@@ -111,36 +120,43 @@ test('a taken bid posts the form once, closes the sheet and asks for the reload'
   expect(setBid).toHaveBeenCalledWith({ obj: { itemId: 10001, bidPrice: 2560000, bidHours: 12 } });
   expect(owner.spinner).toHaveBeenCalledTimes(1);
   expect(sendTrackingAnalytics).toHaveBeenCalledWith('submit_bid');
-  await act(async () => answer({ status: 200, message: 'ok' }));
+  await act(async () => answer(answered({ status: 200, message: 'ok' })));
   expect(owner.refreshList).toHaveBeenCalledTimes(1);
   expect(owner.bidFailed).not.toHaveBeenCalled();
   expect(screen.queryByTestId('bid-sheet')).toBeNull();
 });
 
-const lost = { message: 'Permintaan melebihi batas waktu', error: true };
+const lost = failed({ kind: 'timeout' });
 
-test.each<[string, () => Promise<unknown>, LookUp, string, boolean]>([
+test.each<[string, Result<ApiEnvelope>, LookUp, string, boolean]>([
   [
     'a refusal',
-    async () => ({ status: 400, message: 'Penawaran minimal IDR 2,600,000' }),
+    refusal(400, 'Penawaran minimal IDR 2,600,000'),
     ABSENT,
     'Penawaran minimal IDR 2,600,000',
     false,
   ],
-  ['a refusal without a message', async () => ({ status: 500, message: '' }), ABSENT, '', false],
-  ['no answer, and the reloaded lot lacks the bid,', async () => lost, ABSENT, lost.message, true],
-  ['no answer, and the lot fails to reload,', async () => lost, NOT_TOLD, BID_UNKNOWN_TEXT, true],
+  ['a refusal without a message', refusal(500, ''), ABSENT, '', false],
+  ['no answer, and the reloaded lot lacks the bid,', lost, ABSENT, ErrorMessages.timeout, true],
+  ['no answer, and the lot fails to reload,', lost, NOT_TOLD, BID_UNKNOWN_TEXT, true],
   [
-    'no readable login',
-    async () => Promise.reject(new NoStoredLoginError()),
+    'no login',
+    failed({ kind: 'noLogin', unreadable: false }),
     ABSENT,
     'Silakan login terlebih dahulu untuk menggunakan fitur ini',
+    false,
+  ],
+  [
+    'no readable login',
+    failed({ kind: 'noLogin', unreadable: true }),
+    ABSENT,
+    'Data login tidak dapat dibaca, silakan login kembali',
     false,
   ],
 ])(
   '%s keeps the sheet open and usable and reports the message',
   async (_, reply, lookUp, message, asked) => {
-    jest.mocked(setBid).mockImplementation(reply as never);
+    jest.mocked(setBid).mockResolvedValue(reply);
     const { owner } = await open();
     owner.bidArrived.mockResolvedValue(lookUp);
     await fireEventAsync.press(screen.getByTestId('bid-submit'));
@@ -155,7 +171,7 @@ test.each<[string, () => Promise<unknown>, LookUp, string, boolean]>([
 
 test('a bid without an answer that the reloaded lot holds is taken after all', async () => {
   let answer!: (held: LookUp) => void;
-  jest.mocked(setBid).mockResolvedValue(lost as never);
+  jest.mocked(setBid).mockResolvedValue(lost);
   const { owner } = await open();
   owner.bidArrived.mockReturnValue(new Promise((r) => (answer = r)));
   await fireEventAsync.press(screen.getByTestId('bid-submit'));
@@ -170,7 +186,7 @@ test('a bid without an answer that the reloaded lot holds is taken after all', a
 });
 
 test('the same bid of unknown outcome goes out again only once the dealer confirms', async () => {
-  jest.mocked(setBid).mockResolvedValue(lost as never);
+  jest.mocked(setBid).mockResolvedValue(lost);
   const { owner } = await open();
   owner.bidArrived.mockResolvedValue(NOT_TOLD);
   await fireEventAsync.press(screen.getByTestId('bid-submit'));
@@ -207,7 +223,7 @@ describe('a held plus stops stepping', () => {
     ['when the bid is sent', async () => fireEventAsync.press(screen.getByTestId('bid-submit'))],
     ['when the screen goes', async (_, unmount) => unmount()],
   ])('%s', async (_, interrupt) => {
-    jest.mocked(setBid).mockReturnValue(new Promise(() => undefined) as never);
+    jest.mocked(setBid).mockReturnValue(new Promise(() => undefined));
     const { ref, view } = await open();
     await fireEventAsync(screen.getByTestId('bid-plus'), 'pressIn');
     await act(async () => jest.advanceTimersByTime(250));

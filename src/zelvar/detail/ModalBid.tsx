@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   answerMessage,
   createResendGuard,
-  failureMessage,
   type LookUp,
-  NoStoredLoginError,
   OUTCOME_UNKNOWN,
   setBid,
   settleWrite,
@@ -139,8 +137,6 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
           refusalMessage: (answer) => answerMessage(answer).trim(),
           // no answer (lost on its way back, or the time-out): the bid may be in all the same
           lookUp: () => parentHome.bidArrived(form),
-          notSent: (error) =>
-            error instanceof NoStoredLoginError ? failureMessage(error) : undefined,
         }),
       (outcome) => {
         sending.current = false;

@@ -3,7 +3,17 @@ import '../../core/navigation/testing/setupNavigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { checkBiddingPermission, getModel, setBid } from '../../core/api';
+import {
+  answered,
+  checkBiddingPermission,
+  failed,
+  getModel,
+  setBid,
+  type ApiEnvelope,
+  type Result,
+  type ZelvarLotDetailData,
+} from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { LOT_GUEST_PERMISSION } from '../../core/storage';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
@@ -50,11 +60,11 @@ const lot = {
   favourite_status: 1,
   timeLimit: 3600,
 };
-const found = (patch: object = {}) => ({
-  status: 200,
-  data: { product: { ...lot, ...patch }, jwt: 'next' },
-});
-const missing = { status: 404, message: 'Maaf, produk yang kamu cari tidak ditemukan.' };
+type LotAnswer = Result<ApiEnvelope<ZelvarLotDetailData>>;
+const found = (patch: object = {}): LotAnswer =>
+  answered({ status: 200, data: { product: { ...lot, ...patch }, jwt: 'next' } });
+const NOT_FOUND = 'Maaf, produk yang kamu cari tidak ditemukan.';
+const missing: LotAnswer = refusal(404, NOT_FOUND);
 
 const button = (state: string) => screen.queryByTestId(`bid-button-${state}`);
 const openDetail = (params: object, guestMode = false) =>
@@ -64,17 +74,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('JWT', 'jwt-0');
-  jest
-    .mocked(getModel)
-    .mockReset()
-    .mockResolvedValue(found() as never);
+  jest.mocked(getModel).mockReset().mockResolvedValue(found());
   jest.mocked(setBid).mockReset();
   jest.mocked(showSnackbar).mockClear();
   jest.mocked(sendTrackingAnalytics).mockClear();
-  jest
-    .mocked(checkBiddingPermission)
-    .mockReset()
-    .mockResolvedValue(ALL as never);
+  jest.mocked(checkBiddingPermission).mockReset().mockResolvedValue(answered(ALL));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -110,9 +114,7 @@ describe('the bid button', () => {
     await openDetail({ item: '10001' }, true);
     expect(await AsyncStorage.getItem('PERMISSION')).toBeNull();
     await signIn();
-    jest
-      .mocked(checkBiddingPermission)
-      .mockResolvedValueOnce({ message: 'offline', error: true } as never);
+    jest.mocked(checkBiddingPermission).mockResolvedValueOnce(failed({ kind: 'transport' }));
     await openDetail({ item: '10001' });
     expect(button('blocked')).toBeTruthy();
     expect(await AsyncStorage.getItem('PERMISSION')).toBeNull();
@@ -123,7 +125,7 @@ describe('the bid button', () => {
 
   test('waits for the lot: off until the first answer', async () => {
     await signIn();
-    jest.mocked(getModel).mockReturnValueOnce(new Promise(() => undefined) as never);
+    jest.mocked(getModel).mockReturnValueOnce(new Promise<never>(() => undefined));
     await openDetail({ item: '10001' });
     expect(screen.getByTestId('detail-skeleton')).toBeTruthy();
     expect(button('waiting')).toBeDisabled();
@@ -157,13 +159,13 @@ describe('leaving the screen', () => {
     [
       'before the first answer hands back nothing',
       fromList,
-      () => jest.mocked(getModel).mockReturnValueOnce(new Promise(() => undefined) as never),
+      () => jest.mocked(getModel).mockReturnValueOnce(new Promise<never>(() => undefined)),
       [],
     ],
     [
       'after a failed load hands back nothing',
       fromList,
-      () => jest.mocked(getModel).mockResolvedValueOnce(missing as never),
+      () => jest.mocked(getModel).mockResolvedValueOnce(missing),
       [],
     ],
   ])('%s', async (_, params, arrange, expected) => {
@@ -177,7 +179,7 @@ describe('leaving the screen', () => {
 });
 
 test('a failed load shows the failure view without the button; a pull brings the lot back', async () => {
-  jest.mocked(getModel).mockResolvedValueOnce(missing as never);
+  jest.mocked(getModel).mockResolvedValueOnce(missing);
   await signIn();
   await openDetail({ item: '10001' });
   expect(screen.getByText('Maaf, produk yang kamu cari tidak ditemukan.')).toBeTruthy();
@@ -196,7 +198,7 @@ test('a failed load shows the failure view without the button; a pull brings the
 test('each return to the screen loads the lot again; the opening is counted once', async () => {
   await openDetail({ item: '10001' });
   await act(async () => navigationRef.navigate('Login'));
-  jest.mocked(getModel).mockResolvedValueOnce(found({ minimumPrice: 2600000 }) as never);
+  jest.mocked(getModel).mockResolvedValueOnce(found({ minimumPrice: 2600000 }));
   await act(async () => navigationRef.goBack());
   await flush();
   expect(getModel).toHaveBeenCalledTimes(2);
@@ -218,7 +220,7 @@ test.each<[string, object, boolean]>([
   ['offer below it', {}, false],
   ['no round time', { minimumPrice: 3020000, timeLimit: '' }, false],
 ])('round banner: %s', async (_, patch, shown) => {
-  jest.mocked(getModel).mockResolvedValue(found(patch) as never);
+  jest.mocked(getModel).mockResolvedValue(found(patch));
   await openDetail({ item: '10001' });
   expect(!!screen.queryByText('round-banner')).toBe(shown);
 });
@@ -233,14 +235,14 @@ describe('sending a bid', () => {
     return view;
   }
 
-  test.each<[string, object]>([
+  test.each<[string, LotAnswer]>([
     ['the reload brings the lot', found({ minimumPrice: 2560000, bidPrice: 2540000 })],
     ['the reload fails', missing],
   ])(
     'taken, and %s: sheet closes, spinner ends, dot lights, snackbar after 500 ms',
     async (_, reload) => {
-      let answer!: (value: unknown) => void;
-      jest.mocked(setBid).mockReturnValue(new Promise((r) => (answer = r)) as never);
+      let answer!: (value: Result<ApiEnvelope>) => void;
+      jest.mocked(setBid).mockReturnValue(new Promise((r) => (answer = r)));
       const { callbacks } = await sendBid();
       await fireEventAsync.press(screen.getByTestId('bid-submit'));
       await fireEventAsync.press(screen.getByTestId('bid-submit'));
@@ -249,8 +251,10 @@ describe('sending a bid', () => {
         obj: { itemId: 10001, bidPrice: 2540000, bidHours: 12 },
       });
       expect(screen.getByTestId('spinner-overlay')).toBeTruthy();
-      jest.mocked(getModel).mockResolvedValueOnce(reload as never);
-      await act(async () => answer({ status: 200, message: 'Yay! Penawaranmu udah masuk' }));
+      jest.mocked(getModel).mockResolvedValueOnce(reload);
+      await act(async () =>
+        answer(answered({ status: 200, message: 'Yay! Penawaranmu udah masuk' })),
+      );
       await flush();
       expect(screen.queryByTestId('bid-sheet')).toBeNull();
       expect(screen.queryByTestId('spinner-overlay')).toBeNull();
@@ -264,10 +268,8 @@ describe('sending a bid', () => {
   );
 
   test('refused: the message shows, the sheet stays usable, no dot and no reload', async () => {
-    jest.mocked(setBid).mockResolvedValue({
-      status: 400,
-      message: 'Penawaran minimal untuk produk ini IDR 2,560,000',
-    } as never);
+    const message = 'Penawaran minimal untuk produk ini IDR 2,560,000';
+    jest.mocked(setBid).mockResolvedValue(refusal(400, message));
     const { callbacks } = await sendBid();
     await fireEventAsync.press(screen.getByTestId('bid-submit'));
     await flush();

@@ -4,10 +4,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import {
+  answered,
   checkBiddingPermission,
+  failed,
   getZelvarUpcomingProductDetail,
   toggleZelvarFavourite,
+  type ApiEnvelope,
+  type Result,
 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { showSnackbar } from '../../ui/Snackbar';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
@@ -50,7 +55,7 @@ const lot = {
   favourite_status: 0,
 };
 const found = (patch: object = {}) =>
-  Promise.resolve({ status: 200, data: { product: { ...lot, ...patch }, jwt: 'next' } } as never);
+  Promise.resolve(answered({ status: 200, data: { product: { ...lot, ...patch }, jwt: 'next' } }));
 
 const heart = () => screen.getByTestId(/^heart-(on|off)$/);
 const heartIs = () => heart().props.testID as string;
@@ -66,14 +71,15 @@ async function open(params: object, guestMode = false, strict = false) {
   return callbacks;
 }
 
-type Answer = { status: number; message?: string };
+type Answer = Result<ApiEnvelope>;
+const OK = answered({ status: 200 });
 let answers: ((a: Answer) => void)[];
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   answers = [];
   detail.mockImplementation(() => found());
-  toggle.mockImplementation(() => new Promise((r) => answers.push(r as never)) as never);
+  toggle.mockImplementation(() => new Promise<Answer>((r) => answers.push(r)));
 });
 
 describe('ProductDetailUpcomingScreen heart', () => {
@@ -87,7 +93,7 @@ describe('ProductDetailUpcomingScreen heart', () => {
     expect(heartIs()).toBe('heart-on');
     expect(toggle).toHaveBeenCalledWith(50007);
     expect(callbacks.setAnimationFav).not.toHaveBeenCalled();
-    await act(async () => answers[0]({ status: 200 }));
+    await act(async () => answers[0](OK));
     expect(heartIs()).toBe('heart-on');
     expect(callbacks.setAnimationFav).toHaveBeenCalledTimes(1);
     await act(async () => navigationRef.goBack());
@@ -104,7 +110,7 @@ describe('ProductDetailUpcomingScreen heart', () => {
       await signIn();
       const callbacks = await open({ zelvar: 1 }, false, strict);
       await fireEventAsync.press(heart());
-      await act(async () => answers[0]({ status: 500, message: 'Favorit gagal disimpan' }));
+      await act(async () => answers[0](refusal(500, 'Favorit gagal disimpan')));
       expect(heartIs()).toBe('heart-off');
       expect(showSnackbar).toHaveBeenCalledWith('Favorit gagal disimpan', 'long');
       expect(callbacks.setAnimationFav).not.toHaveBeenCalled();
@@ -118,7 +124,7 @@ describe('ProductDetailUpcomingScreen heart', () => {
     await fireEventAsync.press(heart());
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(heartIs()).toBe('heart-on');
-    await act(async () => answers[0]({ status: 200 }));
+    await act(async () => answers[0](OK));
     await fireEventAsync.press(heart());
     expect(toggle).toHaveBeenCalledTimes(2);
     expect(heartIs()).toBe('heart-off');
@@ -127,11 +133,17 @@ describe('ProductDetailUpcomingScreen heart', () => {
   test.each([
     ['a guest opened with zelvar 1', { zelvar: 1 }, true, undefined, 'guest'],
     ['a guest opened without zelvar', {}, true, undefined, 'guest'],
-    ['a dealer whose rights answer zelvar 0', {}, false, { zelvar: 0, status: 1 }, 'blocked'],
-    ['a dealer whose rights call fails', {}, false, { message: 'Network Error' }, 'blocked'],
+    [
+      'a dealer whose rights answer zelvar 0',
+      {},
+      false,
+      answered({ zelvar: 0, status: 1 }),
+      'blocked',
+    ],
+    ['a dealer whose rights call fails', {}, false, failed({ kind: 'transport' }), 'blocked'],
   ])('%s: the heart asks instead of toggling', async (_, params, guest, rights, outcome) => {
     if (!guest) await signIn();
-    if (rights) check.mockResolvedValue(rights as never);
+    if (rights) check.mockResolvedValue(rights);
     const callbacks = await open(params, guest);
     await fireEventAsync.press(heart());
     expect(toggle).not.toHaveBeenCalled();

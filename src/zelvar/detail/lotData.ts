@@ -1,4 +1,4 @@
-import type { ZelvarLotDetail } from '../../core/api';
+import type { ApiEnvelope, ZelvarLotDetail, ZelvarLotDetailData } from '../../core/api';
 import { parseJsonList } from '../lot/deviceCheck';
 
 /** What the detail holds until the first answer: every section can draw it under the skeleton. */
@@ -15,9 +15,8 @@ export const PLACEHOLDER_LOT: Readonly<ZelvarLotDetail> = Object.freeze({
 });
 
 /** The lot of a 200 answer, or null when the answer carries none. */
-export function lotOfAnswer(answer: unknown): ZelvarLotDetail | null {
-  const data = (answer as { data?: { product?: unknown } } | null)?.data;
-  const product = data?.product;
+export function lotOfAnswer(answer: ApiEnvelope<ZelvarLotDetailData>): ZelvarLotDetail | null {
+  const product: unknown = answer.data?.product;
   return product && typeof product === 'object' && !Array.isArray(product)
     ? (product as ZelvarLotDetail)
     : null;

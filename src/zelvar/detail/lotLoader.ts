@@ -1,4 +1,12 @@
-import { answerMessage, getModel, isApiError, isOk, type ZelvarLotDetail } from '../../core/api';
+import {
+  answerMessage,
+  getModel,
+  problemMessage,
+  type ApiEnvelope,
+  type Result,
+  type ZelvarLotDetail,
+  type ZelvarLotDetailData,
+} from '../../core/api';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { isLotId, lotOfAnswer } from './lotData';
 
@@ -6,16 +14,17 @@ export type LotLoad =
   | { outcome: 'ok'; lot: ZelvarLotDetail }
   /**
    * `noAnswer`: the service was not heard (the time-out, no connection, a page that is not
-   * its answer), so nothing is known of the lot; `message` says why, or what it answered.
+   * its answer, a login that cannot be read), so nothing is known of the lot; `message` says
+   * why, or what it answered.
    */
   | { outcome: 'failed'; message: string; noAnswer: boolean }
   /** The screen went away first. */
   | { outcome: 'stopped' };
 
-const failed = (answer?: unknown): LotLoad => ({
+const failed = (message = '', noAnswer = false): LotLoad => ({
   outcome: 'failed',
-  message: answerMessage(answer),
-  noAnswer: isApiError(answer),
+  message,
+  noAnswer,
 });
 
 /** The detail request of a lot: the live one, or the upcoming one. */
@@ -23,7 +32,7 @@ export type LotFetch = (
   id: string | number,
   screenWidth: number,
   isActive: () => boolean,
-) => Promise<unknown>;
+) => Promise<Result<ApiEnvelope<ZelvarLotDetailData>>>;
 
 /**
  * Loads a lot (a live one unless `fetch` says otherwise) with the rolling token (renewed
@@ -36,13 +45,13 @@ export async function loadLot(
   fetch: LotFetch = getModel,
 ): Promise<LotLoad> {
   if (!isLotId(item)) return failed();
-  try {
-    const answer = await fetch(item, screenWidthPx(), isActive);
-    if (!isActive()) return { outcome: 'stopped' };
-    const lot = isOk(answer) ? lotOfAnswer(answer) : null;
-    return lot ? { outcome: 'ok', lot } : failed(answer);
-  } catch (error) {
-    console.log('Lot load failed', error instanceof Error ? error.name : typeof error);
-    return isActive() ? failed() : { outcome: 'stopped' };
+  const result = await fetch(item, screenWidthPx(), isActive);
+  if (!isActive()) return { outcome: 'stopped' };
+  if (!result.ok) {
+    const { problem } = result;
+    // a refusal says what the service answered (nothing when it sent no message)
+    return failed(problemMessage(problem, ''), problem.kind !== 'status');
   }
+  const lot = lotOfAnswer(result.answer);
+  return lot ? { outcome: 'ok', lot } : failed(answerMessage(result.answer));
 }

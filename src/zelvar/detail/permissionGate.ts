@@ -21,14 +21,10 @@ export async function lotPermission(): Promise<PermissionRecord> {
   const stored = await readPermission();
   if (isPermissionRecord(stored)) return stored;
   if (!(await hasStoredLogin())) return LOT_GUEST_PERMISSION;
-  try {
-    const answer: unknown = await checkBiddingPermission();
-    if (isPermissionRecord(answer)) {
-      await writePermission(answer);
-      return answer;
-    }
-  } catch (error) {
-    console.log('Permission check failed', error instanceof Error ? error.name : typeof error);
+  const result = await checkBiddingPermission();
+  if (result.ok && isPermissionRecord(result.answer)) {
+    await writePermission(result.answer);
+    return result.answer;
   }
   return {};
 }

@@ -1,5 +1,6 @@
 import { checkBiddingPermission } from '../../core/api';
 import { hasStoredLogin, isFlagOn } from '../../core/storage';
+import { isRecord } from '../../core/utils';
 
 /**
  * The Zelvar flag that guards the favourite heart of an upcoming lot: the one the list
@@ -12,13 +13,9 @@ export async function upcomingZelvarFlag(routeZelvar: unknown): Promise<unknown>
     return routeZelvar;
   }
   if (!(await hasStoredLogin())) return 1;
-  try {
-    const answer: unknown = await checkBiddingPermission();
-    return answer && typeof answer === 'object' ? (answer as { zelvar?: unknown }).zelvar : 0;
-  } catch (error) {
-    console.log('Permission check failed', error instanceof Error ? error.name : typeof error);
-    return 0;
-  }
+  const result = await checkBiddingPermission();
+  // a flat record of its own: the service may send a body that is none
+  return result.ok && isRecord(result.answer) ? result.answer.zelvar : 0;
 }
 
 /** What a press on the heart does, once the flag is known (null while it is not). */

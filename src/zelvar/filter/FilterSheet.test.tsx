@@ -1,17 +1,22 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import type { ApiEnvelope } from '../../core/api/contract';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
+import type { ZelvarLotPage } from '../../core/api/types/zelvar';
 import type { ZelvarListQuery } from '../list/listQuery';
 import { nestedTotal } from './filterCounter';
 import { FilterSheet, type FilterSheetConfig, type FilterSheetRef } from './FilterSheet';
 import { initialFilterState, withRoundChips } from './filterState';
 
-type Answer = { status: number; message?: string; data?: unknown };
+type Answer = Result<ApiEnvelope<ZelvarLotPage>>;
 
 function setup() {
   const pending: { query: ZelvarListQuery; resolve: (a: Answer) => void }[] = [];
   const fetchCount = jest.fn(
-    (query: ZelvarListQuery) => new Promise<unknown>((resolve) => pending.push({ query, resolve })),
+    (query: ZelvarListQuery) => new Promise<Answer>((resolve) => pending.push({ query, resolve })),
   );
   const track = jest.fn();
   const config: FilterSheetConfig = {
@@ -34,7 +39,7 @@ function setup() {
   );
   const answer = (i: number, total: number) =>
     act(async () =>
-      pending[i].resolve({ status: 200, data: { product: { totalProduct: total } } }),
+      pending[i].resolve(answered({ status: 200, data: { product: { totalProduct: total } } })),
     );
   return { config, owner, ref, ownerFilter, fetchCount, track, pending, answer };
 }
@@ -160,10 +165,9 @@ describe('FilterSheet', () => {
     const s = setup();
     await open(s);
     await fireEventAsync.press(screen.getByText('Samsung'));
-    const timedOut = { message: 'Permintaan melebihi batas waktu, silakan coba lagi', error: true };
-    await act(async () => s.pending[0].resolve(timedOut as never));
+    await act(async () => s.pending[0].resolve(failed({ kind: 'timeout' })));
     expect(screen.queryByTestId('filter-count-loading')).toBeNull();
-    expect(screen.getByTestId('filter-count-failure')).toHaveTextContent(timedOut.message, {
+    expect(screen.getByTestId('filter-count-failure')).toHaveTextContent(ErrorMessages.timeout, {
       exact: false,
     });
     await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
@@ -178,7 +182,7 @@ describe('FilterSheet', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open(s);
     await fireEventAsync.press(screen.getByText('Terbaru'));
-    await act(async () => s.pending[0].resolve({ status: 500, message: 'Server sibuk' }));
+    await act(async () => s.pending[0].resolve(refusal(500, 'Server sibuk')));
     expect(log).toHaveBeenCalledWith('Server sibuk');
     expect(screen.getByTestId('filter-count-loading')).toBeTruthy();
     await fireEventAsync.press(screen.getByText('Terbaru'));

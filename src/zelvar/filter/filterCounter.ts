@@ -1,4 +1,4 @@
-import { answerData, answerMessage, isApiError, isOk } from '../../core/api';
+import { problemMessage, type ApiEnvelope, type Result, type ZelvarLotPage } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import { buildListQuery, type ZelvarListQuery } from '../list/listQuery';
 import type { ZelvarFilterState } from './filterState';
@@ -14,16 +14,16 @@ export interface FilterCountConfig {
     query: ZelvarListQuery,
     screenWidth: number,
     isActive: () => boolean,
-  ): Promise<unknown>;
+  ): Promise<Result<ApiEnvelope<ZelvarLotPage>>>;
   screenWidth: number;
   /** Whether the request asks for the count only ("true") or for a page. */
   getCount: boolean;
   /** Where a 200 answer holds the number. */
-  countOf(data: Record<string, unknown> | undefined): number;
+  countOf(data: ZelvarLotPage | undefined): number;
   keyword?(): string;
   /**
    * A count answer other than 200 or 403; `noAnswer` when the service was not heard (the
-   * time-out, no connection).
+   * time-out, no connection, a login that cannot be read).
    */
   onFailure(message: string, noAnswer: boolean): void;
 }
@@ -35,13 +35,13 @@ export interface FilterCounter {
 }
 
 /** The count of the live sheet comes in `data.product.totalProduct`. */
-export const nestedTotal = (data: Record<string, unknown> | undefined): number => {
-  const product = data?.product as { totalProduct?: unknown } | undefined;
-  return Number(product?.totalProduct ?? 0);
+export const nestedTotal = (data: ZelvarLotPage | undefined): number => {
+  const product = data?.product;
+  return Number((Array.isArray(product) ? undefined : product?.totalProduct) ?? 0);
 };
 
 /** The upcoming and search sheets read `data.totalProduct`. */
-export const flatTotal = (data: Record<string, unknown> | undefined): number =>
+export const flatTotal = (data: ZelvarLotPage | undefined): number =>
   Number(data?.totalProduct ?? 0);
 
 export function createFilterCounter(config: FilterCountConfig): FilterCounter {
@@ -60,16 +60,11 @@ export function createFilterCounter(config: FilterCountConfig): FilterCounter {
           config.screenWidth,
           current,
         )
-        .then(
-          (answer) => {
-            if (!current()) return;
-            if (isOk(answer)) onCount(config.countOf(answerData(answer)));
-            else config.onFailure(answerMessage(answer), isApiError(answer));
-          },
-          (error: unknown) => {
-            if (current()) config.onFailure(String(error), false);
-          },
-        );
+        .then((result) => {
+          if (!current()) return;
+          if (result.ok) onCount(config.countOf(result.answer.data));
+          else config.onFailure(problemMessage(result.problem), result.problem.kind !== 'status');
+        });
     },
     cancel: latest.cancel,
   };

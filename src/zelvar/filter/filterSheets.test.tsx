@@ -1,7 +1,15 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { getZelvarBidModelV2, getZelvarUpcomingProduct } from '../../core/api';
+import {
+  answered,
+  getZelvarBidModelV2,
+  getZelvarUpcomingProduct,
+  type ApiEnvelope,
+  type Result,
+  type ZelvarLotPage,
+} from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { analyticsPort } from '../../platform/analytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SearchFilterSheet } from '../search/SearchFilterSheet';
@@ -16,7 +24,7 @@ jest.mock('../../core/api', () => ({
 }));
 jest.mock('../../ui/Snackbar', () => ({ showSnackbar: jest.fn() }));
 
-type Answer = { status: number; message?: string; data?: unknown };
+type Answer = Result<ApiEnvelope<ZelvarLotPage>>;
 const upcoming = jest.mocked(getZelvarUpcomingProduct);
 const live = jest.mocked(getZelvarBidModelV2);
 const snackbar = jest.mocked(showSnackbar);
@@ -33,7 +41,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   analyticsPort.reset();
   for (const fn of [upcoming, live]) {
-    fn.mockImplementation(() => new Promise((resolve) => (answer = resolve as typeof answer)));
+    fn.mockImplementation(() => new Promise<Answer>((resolve) => (answer = resolve)));
   }
 });
 
@@ -89,7 +97,9 @@ describe.each(sheets)('$name sheet', (sheet) => {
       keyword: sheet.keyword,
       brand: '["Apple"]',
     });
-    await act(async () => answer({ status: 200, data: { totalProduct: 7, product: [{ id: 1 }] } }));
+    await act(async () =>
+      answer(answered({ status: 200, data: { totalProduct: 7, product: [{ id: 1 }] } })),
+    );
     expect(screen.getByText('Lihat Hasil (7 produk)')).toBeTruthy();
   });
 
@@ -98,7 +108,7 @@ describe.each(sheets)('$name sheet', (sheet) => {
     try {
       await open(sheet.draw);
       await fireEventAsync.press(screen.getByText('Tablet'));
-      await act(async () => answer({ status: 500, message: 'Server sibuk' }));
+      await act(async () => answer(refusal(500, 'Server sibuk')));
       expect(snackbar).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(100));
       expect(snackbar.mock.calls).toEqual([['Server sibuk', 'long']]);

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { seedZelvar } from '../../../sandbox/src/modules/zelvar';
-import { getZelvarBidInitData, getZelvarBidModelV2 } from '../../core/api';
+import { ErrorMessages, failed, getZelvarBidInitData, getZelvarBidModelV2 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { toggleChip } from '../filter/filterState';
-import { createLotList, type LotListConfig } from './listController';
+import { createLotList, LIST_FAILED_TEXT, type LotListConfig } from './listController';
 import { createRoundClock } from '../round/roundClock';
 import {
   calls,
@@ -85,10 +86,27 @@ describe('lot list controller against the sandbox', () => {
     expect(list.getState()).toMatchObject({ page: 1, loaded: true });
     expect(list.getState().rows).toHaveLength(12);
     await settle(150);
-    expect(showFailure).toHaveBeenCalledTimes(1);
+    expect(showFailure.mock.calls).toEqual([[ErrorMessages.http(500)]]);
     list.handleLoadMore();
     const s = await until(list, (st) => st.rows.length === 24);
     expect(s.page).toBe(2);
+  });
+
+  test.each([
+    ['its message', 'Daftar sedang diperbarui', 'Daftar sedang diperbarui'],
+    ['the list text when it sent none', '', LIST_FAILED_TEXT],
+  ])('a refused first page shows %s, once, 100 ms later', async (_, message, shown) => {
+    const showFailure = jest.fn();
+    const list = makeList({
+      showFailure,
+      fetchPage: async () => refusal(500, message),
+    });
+    list.start();
+    const s = await until(list, (st) => st.failure !== null);
+    expect(s.failure).toBe(shown);
+    expect(s.rows).toEqual([]);
+    await settle(150);
+    expect(showFailure.mock.calls).toEqual([[shown]]);
   });
 
   it('drops a page that belongs to an older query', async () => {
@@ -143,7 +161,7 @@ describe('lot list controller against the sandbox', () => {
   it('says nothing of a round request that fails after the list is gone', async () => {
     const roundFailure = jest.fn();
     const list = makeList({
-      fetchRound: () => settle(50).then(() => Promise.reject(new Error('offline'))),
+      fetchRound: () => settle(50).then(() => failed({ kind: 'transport' })),
       roundFailure,
     });
     list.start();

@@ -1,4 +1,14 @@
-import { answerData, answerMessage, isOk, type ZelvarLot } from '../../core/api';
+import {
+  answerMessage,
+  problemMessage,
+  REFUSED_FALLBACK,
+  type ApiEnvelope,
+  type Result,
+  type ZelvarInitData,
+  type ZelvarLot,
+  type ZelvarLotPage,
+} from '../../core/api';
+import { isRecord } from '../../core/utils';
 import { createLatest } from '../../core/async/latest';
 import {
   createPagedList,
@@ -40,8 +50,12 @@ export interface LotListState<T extends ListRow> extends PagedListState<LotQuery
 
 export interface LotListConfig {
   /** A page; `isActive` ends the token's renewals once the list no longer wants it. */
-  fetchPage(query: ZelvarListQuery, screenWidth: number, isActive: () => boolean): Promise<unknown>;
-  fetchRound(isActive: () => boolean): Promise<unknown>;
+  fetchPage(
+    query: ZelvarListQuery,
+    screenWidth: number,
+    isActive: () => boolean,
+  ): Promise<Result<ApiEnvelope<ZelvarLotPage>>>;
+  fetchRound(isActive: () => boolean): Promise<Result<ApiEnvelope<ZelvarInitData>>>;
   screenWidth: number;
   /** The search words of each page; the lists send none. */
   keyword?(): string;
@@ -79,21 +93,19 @@ export interface LotListController<T extends ListRow> {
 }
 
 /** A page's lots as the list keeps them (`listLot`). */
-const rowsOf = <T>(data: Record<string, unknown> | undefined): T[] =>
-  Array.isArray(data?.product)
-    ? (data.product as ZelvarLot[]).map(listLot as (l: ZelvarLot) => T)
-    : [];
+const rowsOf = <T>(data: ZelvarLotPage | undefined): T[] =>
+  Array.isArray(data?.product) ? data.product.map(listLot as (l: ZelvarLot) => T) : [];
 
-const totalOf = (data: Record<string, unknown> | undefined): number | undefined => {
-  const n = Number(data?.totalProduct);
-  return data && data.totalProduct != null && Number.isFinite(n) ? n : undefined;
+const totalOf = (data: ZelvarLotPage | undefined): number | undefined => {
+  const total = data?.totalProduct;
+  const n = Number(total);
+  return total != null && Number.isFinite(n) ? n : undefined;
 };
 
 /** One Zelvar answer as the paged list reads it. */
-function pageOf<T>(answer: unknown): PageResult<T> | undefined {
-  if (answer === undefined) return undefined;
-  const data = answerData(answer);
-  if (!isOk(answer)) return { ok: false, message: answerMessage(answer) || LIST_FAILED_TEXT };
+function pageOf<T>(result: Result<ApiEnvelope<ZelvarLotPage>>): PageResult<T> {
+  if (!result.ok) return { ok: false, message: problemMessage(result.problem, LIST_FAILED_TEXT) };
+  const { data } = result.answer;
   return { ok: true, rows: rowsOf<T>(data), total: totalOf(data) };
 }
 
@@ -149,20 +161,22 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
   function loadRound() {
     const current = round.next();
     const failed = (message: string) => current() && config.roundFailure?.(message);
-    config.fetchRound(current).then(
-      (answer) => {
-        if (!current()) return;
-        const data = answerData(answer);
-        if (!isOk(answer) || !data) {
-          failed(answerMessage(answer));
-          return;
-        }
-        clock.announce(data.timeLimit);
-        dataFilter = withRoundChips(dataFilter, data.allBrand, data.allCategory);
-        emit();
-      },
-      (error: unknown) => failed(String(error)),
-    );
+    void config.fetchRound(current).then((result) => {
+      if (!current()) return;
+      if (!result.ok) {
+        failed(problemMessage(result.problem));
+        return;
+      }
+      const { data } = result.answer;
+      if (!isRecord(data)) {
+        // done, without the round data: the service's word on it, if any
+        failed(answerMessage(result.answer).trim() || REFUSED_FALLBACK);
+        return;
+      }
+      clock.announce(data.timeLimit);
+      dataFilter = withRoundChips(dataFilter, data.allBrand, data.allCategory);
+      emit();
+    });
   }
 
   return {

@@ -1,5 +1,5 @@
 import { seedZelvar } from '../../../sandbox/src/modules/zelvar';
-import { getZelvarBidModelV2 } from '../../core/api';
+import { ErrorMessages, getZelvarBidModelV2 } from '../../core/api';
 import { analyticsPort } from '../../platform/analytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { setPrice, toggleChip } from '../filter/filterState';
@@ -74,7 +74,9 @@ describe.each(kinds)('$name list', (kind) => {
     expect(await calls(kind.round)).toBe(1);
     expect(part((await requests(kind.page))[0], 'getCount')).toBe('false');
     expect(analyticsPort.events()).toEqual([kind.event]);
-    expect(snackbar).toHaveBeenCalledTimes(kind.roundFailureShown ? 1 : 0);
+    expect(snackbar.mock.calls).toEqual(
+      kind.roundFailureShown ? [[ErrorMessages.http(500), 'long']] : [],
+    );
     expect(roundClock.endAt()).toBeUndefined();
   });
 

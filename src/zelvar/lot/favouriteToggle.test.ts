@@ -1,11 +1,16 @@
+import { ErrorMessages } from '../../core/api/problems';
+import { refusal } from '../../core/api/testing/results';
+import { answered, failed, type Problem, type Result } from '../../core/api/result';
+import type { ApiEnvelope } from '../../core/api/contract';
 import { createFavouriteToggle, type FavouriteToggleConfig } from './favouriteToggle';
 
-type Answer = { status: number; message?: string };
+type Answer = Result<ApiEnvelope>;
+const OK = answered({ status: 200 });
 
 function setup() {
   const answers: ((a: Answer) => void)[] = [];
   const config: FavouriteToggleConfig = {
-    send: jest.fn(() => new Promise<unknown>((resolve) => answers.push(resolve))),
+    send: jest.fn(() => new Promise<Answer>((resolve) => answers.push(resolve))),
     onAccepted: jest.fn(),
     onFailure: jest.fn(),
   };
@@ -28,17 +33,29 @@ describe('favourite toggle', () => {
     const { toggle, config, shown, apply, reply } = setup();
     expect(toggle.toggle(50001, from, apply)).toBe(true);
     expect(shown).toEqual([to]);
-    await reply(0, { status: 200 });
+    await reply(0, OK);
     expect(shown).toEqual([to]);
     expect(config.onAccepted).toHaveBeenCalledTimes(1);
   });
 
-  it('puts the heart back and reports a refused toggle', async () => {
+  it.each<[string, Problem, string]>([
+    [
+      'a refused toggle',
+      { kind: 'status', status: 500, message: 'Gagal menyimpan favorit', answer: {} },
+      'Gagal menyimpan favorit',
+    ],
+    ['a toggle without an answer', { kind: 'transport' }, ErrorMessages.network],
+    [
+      'a toggle without a readable login',
+      { kind: 'noLogin', unreadable: true },
+      ErrorMessages.unreadableLogin,
+    ],
+  ])('puts the heart back and reports %s', async (_, problem, text) => {
     const { toggle, config, shown, apply, reply } = setup();
     toggle.toggle(50001, 0, apply);
-    await reply(0, { status: 500, message: 'Gagal menyimpan favorit' });
+    await reply(0, failed(problem));
     expect(shown).toEqual([1, 0]);
-    expect(config.onFailure).toHaveBeenCalledWith('Gagal menyimpan favorit');
+    expect(config.onFailure).toHaveBeenCalledWith(text);
     expect(config.onAccepted).not.toHaveBeenCalled();
   });
 
@@ -48,7 +65,7 @@ describe('favourite toggle', () => {
     expect(toggle.toggle(50001, 1, apply)).toBe(false);
     expect(toggle.toggle(50002, 0, apply)).toBe(true);
     expect(config.send).toHaveBeenCalledTimes(2);
-    await reply(0, { status: 200 });
+    await reply(0, OK);
     expect(toggle.isPending(50001)).toBe(false);
     expect(toggle.toggle(50001, 1, apply)).toBe(true);
   });
@@ -57,7 +74,7 @@ describe('favourite toggle', () => {
     const { toggle, config, shown, apply, reply } = setup();
     toggle.toggle(50001, 0, apply);
     toggle.dispose();
-    await reply(0, { status: 500, message: 'x' });
+    await reply(0, refusal(500, 'x'));
     expect(shown).toEqual([1]);
     expect(config.onFailure).not.toHaveBeenCalled();
   });
@@ -66,7 +83,7 @@ describe('favourite toggle', () => {
     const { toggle, config, shown, apply, reply } = setup();
     toggle.dispose();
     toggle.toggle(50001, 0, apply);
-    await reply(0, { status: 500, message: 'x' });
+    await reply(0, refusal(500, 'x'));
     expect(shown).toEqual([1, 0]);
     expect(config.onFailure).toHaveBeenCalledWith('x');
   });

@@ -1,15 +1,15 @@
-import { answerMessage, isOk } from '../../core/api';
+import { problemMessage, type ApiEnvelope, type Result } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 
 /**
  * The favourite heart of an upcoming lot. A press flips the heart at once and sends the
- * toggle; a failed toggle puts the heart back and shows the answer's message. While one
- * toggle of a lot is on its way, further presses on that lot are ignored, so the heart
- * and the service cannot drift apart.
+ * toggle; a failed toggle puts the heart back and shows why (the service's message for a
+ * refusal). While one toggle of a lot is on its way, further presses on that lot are
+ * ignored, so the heart and the service cannot drift apart.
  */
 
 export interface FavouriteToggleConfig {
-  send(lotId: unknown): Promise<unknown>;
+  send(lotId: unknown): Promise<Result<ApiEnvelope>>;
   /** The toggle was accepted (lights the header heart's dot). */
   onAccepted(): void;
   onFailure(message: string): void;
@@ -41,17 +41,16 @@ export function createFavouriteToggle(config: FavouriteToggleConfig): FavouriteT
       pending.add(key);
       apply(flipped(current));
       const isCurrent = latest.current();
-      const settle = (answer: unknown) => {
+      void config.send(lotId).then((result) => {
         pending.delete(key);
         if (!isCurrent()) return;
-        if (isOk(answer)) {
+        if (result.ok) {
           config.onAccepted();
           return;
         }
         apply(current);
-        config.onFailure(answerMessage(answer));
-      };
-      config.send(lotId).then(settle, (error: unknown) => settle({ message: String(error) }));
+        config.onFailure(problemMessage(result.problem));
+      });
       return true;
     },
     isPending: (lotId) => pending.has(String(lotId)),

@@ -1,6 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 
-import { getZelvarBidInitData } from '../../core/api';
+import { answered, failed, getZelvarBidInitData } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { ROUND_TEXT } from './CountdownBar';
 import { ZelvarRoundCountdownBanner } from './ZelvarRoundCountdownBanner';
 
@@ -13,13 +14,14 @@ describe('ZelvarRoundCountdownBanner', () => {
   test.each([
     [
       'a 200 answer shows the bar',
-      { status: 200, data: { timeLimit: '3600' } },
+      answered({ status: 200, data: { timeLimit: '3600' } }),
       'Sisa waktu 01:00:00',
     ],
-    ['a failed answer keeps the placeholder', { status: 500, message: 'x' }, null],
-    ['an answer without a time keeps the placeholder', { status: 200, data: {} }, null],
+    ['a refused answer keeps the placeholder', refusal(500, 'x'), null],
+    ['no answer keeps the placeholder', failed({ kind: 'timeout' }), null],
+    ['an answer without a time keeps the placeholder', answered({ status: 200, data: {} }), null],
   ])('%s', async (_name, answer, clock) => {
-    jest.mocked(getZelvarBidInitData).mockResolvedValue(answer as never);
+    jest.mocked(getZelvarBidInitData).mockResolvedValue(answer);
     await renderAsync(<ZelvarRoundCountdownBanner text={ROUND_TEXT} />);
     if (clock === null) {
       expect(screen.getByTestId('round-banner-loading')).toBeTruthy();

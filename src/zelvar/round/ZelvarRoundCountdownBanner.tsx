@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { answerData, getZelvarBidInitData, isOk } from '../../core/api';
+import { getZelvarBidInitData } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { Skeleton } from '../../ui/Skeleton';
 import { RoundClockBar } from './RoundClockBar';
@@ -25,8 +25,8 @@ export function ZelvarRoundCountdownBanner({ text }: ZelvarRoundCountdownBannerP
   useEffect(() => {
     run(
       (isCurrent) => getZelvarBidInitData(isCurrent),
-      (answer) => {
-        if (isOk(answer) && clock.announce(answerData(answer)?.timeLimit)) setLoaded(true);
+      (result) => {
+        if (result.ok && clock.announce(result.answer.data?.timeLimit)) setLoaded(true);
       },
     );
   }, [run, clock]);

@@ -1,6 +1,7 @@
 import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
 import {
+  answered,
   getZelvarBidInitData,
   getZelvarBidModelV2,
   getZelvarInitUpcomingData,
@@ -62,18 +63,20 @@ describe('the countdown of the Zelvar home', () => {
   test('keeps to the round end across a filter reload and agrees on both tabs', async () => {
     // the service's round ends an hour from now; each round answer tells the seconds left
     const end = Date.now() + 3600_000;
-    const roundAnswer = async () => ({
-      status: 200,
-      data: { timeLimit: Math.round((end - Date.now()) / 1000), allBrand: [], allCategory: [] },
-    });
-    const pageAnswer = async () => ({
-      status: 200,
-      data: { product: [{ id: 1, brand: 'Apple', model: 'iPhone 13' }], totalProduct: 1 },
-    });
-    jest.mocked(getZelvarBidInitData).mockImplementation(roundAnswer as never);
-    jest.mocked(getZelvarInitUpcomingData).mockImplementation(roundAnswer as never);
-    jest.mocked(getZelvarBidModelV2).mockImplementation(pageAnswer as never);
-    jest.mocked(getZelvarUpcomingProduct).mockImplementation(pageAnswer as never);
+    const roundAnswer = async () =>
+      answered({
+        status: 200,
+        data: { timeLimit: Math.round((end - Date.now()) / 1000), allBrand: [], allCategory: [] },
+      });
+    const pageAnswer = async () =>
+      answered({
+        status: 200,
+        data: { product: [{ id: 1, brand: 'Apple', model: 'iPhone 13' }], totalProduct: 1 },
+      });
+    jest.mocked(getZelvarBidInitData).mockImplementation(roundAnswer);
+    jest.mocked(getZelvarInitUpcomingData).mockImplementation(roundAnswer);
+    jest.mocked(getZelvarBidModelV2).mockImplementation(pageAnswer);
+    jest.mocked(getZelvarUpcomingProduct).mockImplementation(pageAnswer);
 
     await renderAsync(
       <RoundClockContext.Provider value={createRoundClock()}>

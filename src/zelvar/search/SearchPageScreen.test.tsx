@@ -3,10 +3,15 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
+  answered,
   getSuggestionSearch,
   getZelvarBidInitData,
   getZelvarBidModelV2,
+  type ApiEnvelope,
+  type Result,
+  type ZelvarInitData,
   type ZelvarLot,
+  type ZelvarSuggestionData,
 } from '../../core/api';
 import { reportReturn } from '../../core/navigation/returnChannel';
 import { createRoundClock } from '../round/roundClock';
@@ -31,9 +36,8 @@ const suggest = jest.mocked(getSuggestionSearch);
 const pages = jest.mocked(getZelvarBidModelV2);
 const round = jest.mocked(getZelvarBidInitData);
 
-type Resolve = (a: unknown) => void;
-let suggestionAnswers: Resolve[];
-let roundAnswer: Resolve;
+let suggestionAnswers: ((a: Result<ApiEnvelope<ZelvarSuggestionData>>) => void)[];
+let roundAnswer: (a: Result<ApiEnvelope<ZelvarInitData>>) => void;
 
 const lots = (keyword: string, page: number): ZelvarLot[] =>
   Array.from({ length: 12 }, (_, i) => ({
@@ -47,18 +51,17 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   suggestionAnswers = [];
-  suggest.mockImplementation(() => new Promise((r) => suggestionAnswers.push(r)) as never);
-  round.mockImplementation(() => new Promise((r) => (roundAnswer = r)) as never);
-  pages.mockImplementation(
-    async (query) =>
-      ({
-        status: 200,
-        data: {
-          product: lots(String(query.keyword ?? ''), Number(query.page)),
-          totalProduct: 40,
-          jwt: 'n',
-        },
-      }) as never,
+  suggest.mockImplementation(() => new Promise((r) => suggestionAnswers.push(r)));
+  round.mockImplementation(() => new Promise((r) => (roundAnswer = r)));
+  pages.mockImplementation(async (query) =>
+    answered({
+      status: 200,
+      data: {
+        product: lots(String(query.keyword ?? ''), Number(query.page)),
+        totalProduct: 40,
+        jwt: 'n',
+      },
+    }),
   );
 });
 afterEach(() => jest.useRealTimers());
@@ -105,7 +108,7 @@ const type = async (text: string, pauseMs: number) => {
   await act(async () => jest.advanceTimersByTime(pauseMs));
 };
 const answerSuggestions = (i: number, ...texts: string[]) =>
-  act(async () => suggestionAnswers[i]({ status: 200, data: { listData: texts } }));
+  act(async () => suggestionAnswers[i](answered({ status: 200, data: { listData: texts } })));
 const nextPage = async () => {
   const results = screen.getByTestId('search-results');
   await fireEventAsync(results, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
@@ -121,12 +124,14 @@ describe('SearchPageScreen', () => {
     expect(lastQuery()).toMatchObject({ page: 1, keyword: '' });
     expect(screen.queryByTestId('search-count')).toBeNull();
     expect(screen.queryByTestId('countdown-bar')).toBeNull();
-    await act(async () => roundAnswer({ status: 200, data: { timeLimit: 600, allBrand: [] } }));
+    await act(async () =>
+      roundAnswer(answered({ status: 200, data: { timeLimit: 600, allBrand: [] } })),
+    );
     expect(screen.getByTestId('countdown-bar')).toBeTruthy();
   });
 
   it('sweeps every placeholder to the right while the first page is on its way', async () => {
-    pages.mockImplementation(() => new Promise(() => undefined) as never);
+    pages.mockImplementation(() => new Promise<never>(() => undefined));
     await open();
     within(screen.getByTestId('search-loading')).getAllByTestId('skeleton');
     const sweeps = screen.UNSAFE_getAllByType(Skeleton).map((s) => s.props.direction);
@@ -174,7 +179,7 @@ describe('SearchPageScreen', () => {
 
   it('submits the typed text, drops a pending suggestion and says when nothing matches', async () => {
     await open();
-    pages.mockResolvedValueOnce({ status: 200, data: { product: [], totalProduct: 0 } } as never);
+    pages.mockResolvedValueOnce(answered({ status: 200, data: { product: [], totalProduct: 0 } }));
     await fireEventAsync.changeText(field(), 'zzz');
     await fireEventAsync(field(), 'submitEditing');
     await act(async () => jest.advanceTimersByTime(2000));
@@ -187,10 +192,15 @@ describe('SearchPageScreen', () => {
   });
 
   it('opens the condition sheet again for the lot it showed last', async () => {
-    pages.mockResolvedValue({
-      status: 200,
-      data: { product: [{ ...lots('', 1)[0], gradeType: 'A', kestoFail: '[]' }], totalProduct: 1 },
-    } as never);
+    pages.mockResolvedValue(
+      answered({
+        status: 200,
+        data: {
+          product: [{ ...lots('', 1)[0], gradeType: 'A', kestoFail: '[]' }],
+          totalProduct: 1,
+        },
+      }),
+    );
     await open();
     for (let round = 0; round < 2; round++) {
       await fireEventAsync.press(screen.getByTestId('functions-highlight'));

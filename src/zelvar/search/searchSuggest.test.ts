@@ -1,10 +1,14 @@
+import type { ApiEnvelope } from '../../core/api/contract';
+import { answered, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
+import type { ZelvarSuggestionData } from '../../core/api/types/zelvar';
 import { createSuggester, type SuggestConfig } from './searchSuggest';
 
-type Answer = { status: number; message?: string; data?: unknown };
+type Answer = Result<ApiEnvelope<ZelvarSuggestionData>>;
 
 function setup() {
   const answers: ((a: Answer) => void)[] = [];
-  const fetch = jest.fn(() => new Promise<unknown>((resolve) => answers.push(resolve)));
+  const fetch = jest.fn(() => new Promise<Answer>((resolve) => answers.push(resolve)));
   const config: SuggestConfig = {
     fetch,
     onOpen: jest.fn(),
@@ -19,7 +23,7 @@ function setup() {
   return { s: createSuggester(config), config, fetch, reply };
 }
 
-const list = (...texts: string[]) => ({ status: 200, data: { listData: texts } });
+const list = (...texts: string[]) => answered({ status: 200, data: { listData: texts } });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -84,7 +88,7 @@ describe('search suggestions', () => {
     const { s, config, reply } = setup();
     s.typed('vivo');
     jest.advanceTimersByTime(1500);
-    await reply(0, { status: 500, message: 'Gagal memuat saran' });
+    await reply(0, refusal(500, 'Gagal memuat saran'));
     expect(config.onFailure).toHaveBeenCalledWith('Gagal memuat saran');
     expect(config.onSuggestions).not.toHaveBeenCalled();
   });

@@ -1,4 +1,9 @@
-import { answerData, answerMessage, isOk } from '../../core/api';
+import {
+  problemMessage,
+  type ApiEnvelope,
+  type Result,
+  type ZelvarSuggestionData,
+} from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 
 /**
@@ -10,7 +15,7 @@ import { createLatest } from '../../core/async/latest';
 export const SUGGESTION_DELAY_MS = 1500;
 
 export interface SuggestConfig {
-  fetch(keyword: string): Promise<unknown>;
+  fetch(keyword: string): Promise<Result<ApiEnvelope<ZelvarSuggestionData>>>;
   /** The pause is over: the suggestions view opens. */
   onOpen(): void;
   onSuggestions(texts: string[]): void;
@@ -27,9 +32,9 @@ export interface Suggester {
   dispose(): void;
 }
 
-const textsOf = (answer: unknown): string[] | undefined => {
-  const list = answerData(answer)?.listData;
-  return Array.isArray(list) ? list.map((t) => String(t)) : undefined;
+const textsOf = (answer: ApiEnvelope<ZelvarSuggestionData>): string[] => {
+  const list: unknown = answer.data?.listData;
+  return Array.isArray(list) ? list.map((t) => String(t)) : [];
 };
 
 export function createSuggester(config: SuggestConfig): Suggester {
@@ -46,16 +51,11 @@ export function createSuggester(config: SuggestConfig): Suggester {
     timer = undefined;
     const current = latest.next();
     config.onOpen();
-    config.fetch(text).then(
-      (answer) => {
-        if (!current()) return;
-        if (isOk(answer)) config.onSuggestions(textsOf(answer) ?? []);
-        else config.onFailure(answerMessage(answer));
-      },
-      (error: unknown) => {
-        if (current()) config.onFailure(String(error));
-      },
-    );
+    void config.fetch(text).then((result) => {
+      if (!current()) return;
+      if (result.ok) config.onSuggestions(textsOf(result.answer));
+      else config.onFailure(problemMessage(result.problem));
+    });
   }
 
   return {

@@ -2,10 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import {
+  answered,
   getZelvarInitUpcomingData,
   getZelvarUpcomingProduct,
+  type ApiEnvelope,
+  type Result,
+  type ZelvarInitData,
   type ZelvarLot,
 } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
 import { createRoundClock } from '../round/roundClock';
 import { RoundClockContext } from '../round/useRoundClock';
 import { UpcomingLotList } from './UpcomingLotList';
@@ -42,17 +47,20 @@ const lot = (id: number, patch: Partial<ZelvarLot> = {}): ZelvarLot => ({
   ...patch,
 });
 
-const answered = (rows: ZelvarLot[]) =>
-  Promise.resolve({ status: 200, data: { product: rows, totalProduct: rows.length, jwt: 'n' } });
+const listed = (rows: ZelvarLot[]) =>
+  Promise.resolve(
+    answered({ status: 200, data: { product: rows, totalProduct: rows.length, jwt: 'n' } }),
+  );
 
-let roundAnswer: (a: unknown) => void;
+type RoundAnswer = Result<ApiEnvelope<ZelvarInitData>>;
+let roundAnswer: (a: RoundAnswer) => void;
 beforeEach(() => {
   jest.clearAllMocks();
-  round.mockImplementation(() => new Promise((r) => (roundAnswer = r)) as never);
+  round.mockImplementation(() => new Promise((r) => (roundAnswer = r)));
 });
 
 async function draw(rows: ZelvarLot[], props: { zelvar?: unknown; status?: unknown } = {}) {
-  page.mockImplementation(() => answered(rows) as never);
+  page.mockImplementation(() => listed(rows));
   const navigation = { navigate: jest.fn() };
   // a round clock of its own: no round end known from an earlier test
   await renderAsync(
@@ -95,9 +103,9 @@ describe('UpcomingLotList', () => {
     expect(screen.queryByTestId('lot-count')).toBeNull();
   });
 
-  test.each([
-    [{ status: 500, message: 'x' }, false],
-    [{ status: 200, data: { timeLimit: '3600', allBrand: [], allCategory: [] } }, true],
+  test.each<[RoundAnswer, boolean]>([
+    [refusal(500, 'x'), false],
+    [answered({ status: 200, data: { timeLimit: '3600', allBrand: [], allCategory: [] } }), true],
   ])('shows the round countdown only once the round time is known', async (answer, shown) => {
     await draw([lot(1)]);
     expect(screen.queryByTestId('countdown-bar')).toBeNull();
@@ -123,8 +131,8 @@ describe('UpcomingLotList', () => {
     ['a list under another screen asks for nothing', 700, false, false],
   ])('%s at its end', async (_, height, focused, asks) => {
     const rows = Array.from({ length: 12 }, (_row, i) => lot(i + 1));
-    page.mockImplementation(
-      async () => ({ status: 200, data: { product: rows, totalProduct: 40 } }) as never,
+    page.mockImplementation(async () =>
+      answered({ status: 200, data: { product: rows, totalProduct: 40 } }),
     );
     await renderAsync(
       <NavigationContext.Provider

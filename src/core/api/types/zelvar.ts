@@ -96,13 +96,19 @@ export interface ZelvarLotDetail extends ZelvarLot {
 export interface ZelvarLotPage {
   jwt?: string;
   totalProduct?: Numeric;
-  product?: ZelvarLot[];
+  /** The page's lots; asked for the count only, the live list answers the count here. */
+  product?: ZelvarLot[] | { totalProduct?: Numeric };
 }
 
 /** `data` of the Zelvar detail answers. */
 export interface ZelvarLotDetailData {
   jwt?: string;
   product?: ZelvarLotDetail;
+}
+
+/** `data` of get-suggestion-search: the suggested search texts. */
+export interface ZelvarSuggestionData {
+  listData?: unknown[];
 }
 
 /** The bid posted by the bid sheet, sent as JSON text in field `obj`. */
