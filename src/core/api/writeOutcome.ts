@@ -86,7 +86,9 @@ function readWriteResult<A, T>(
   if (!result.ok) {
     const { problem } = result;
     if (answerLost(problem)) return { kind: 'open', problem };
-    if (problem.kind === 'status') return refused(refusal(problem.answer));
+    if (problem.kind === 'status' && spec.refusalMessage) {
+      return refused(spec.refusalMessage(problem.answer));
+    }
     return refused(problemMessage(problem));
   }
   const value = spec.doneValue ? spec.doneValue(result.answer) : (true as T);

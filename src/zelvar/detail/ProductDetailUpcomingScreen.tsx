@@ -15,9 +15,11 @@ import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useBlockedNotice } from '../../ui/useBlockedNotice';
+import { screenWidthPx } from '../../ui/screenWidth';
 import { FavouriteHeart } from '../lot/FavouriteHeart';
 import { createFavouriteToggle } from '../lot/favouriteToggle';
 import { UpcomingLotSections } from '../upcoming/UpcomingLotSections';
+import { lotOfAnswer } from './lotData';
 import { LotDetailFrame } from './LotDetailFrame';
 import { heartAction, upcomingZelvarFlag } from './upcomingRights';
 import { useFocusReload, useReportOnLeave } from './useDetailNavigation';
@@ -41,6 +43,11 @@ export function ProductDetailUpcomingScreen({ navigation, route }: Props) {
   const [favourites] = useState(() =>
     createFavouriteToggle({
       send: toggleZelvarFavourite,
+      readStatus: async (id) => {
+        const read = await getZelvarUpcomingProductDetail(String(id), screenWidthPx());
+        const lot = read.ok ? lotOfAnswer(read.answer) : null;
+        return lot ? (lot.favourite_status ?? 0) : undefined;
+      },
       onAccepted: setAnimationFav,
       onFailure: (message) => showSnackbar(message, 'long'),
     }),

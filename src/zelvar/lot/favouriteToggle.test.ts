@@ -2,7 +2,12 @@ import { ErrorMessages } from '../../core/api/problems';
 import { refusal } from '../../core/api/testing/results';
 import { answered, failed, type Problem, type Result } from '../../core/api/result';
 import type { ApiEnvelope } from '../../core/api/contract';
-import { createFavouriteToggle, type FavouriteToggleConfig } from './favouriteToggle';
+import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
+import {
+  createFavouriteToggle,
+  FAVOURITE_UNKNOWN_HINT,
+  type FavouriteToggleConfig,
+} from './favouriteToggle';
 
 type Answer = Result<ApiEnvelope>;
 const OK = answered({ status: 200 });
@@ -11,6 +16,8 @@ function setup() {
   const answers: ((a: Answer) => void)[] = [];
   const config: FavouriteToggleConfig = {
     send: jest.fn(() => new Promise<Answer>((resolve) => answers.push(resolve))),
+    // the lot as the service holds it: by default not marked (the toggle did not arrive)
+    readStatus: jest.fn(async (): Promise<unknown> => 0),
     onAccepted: jest.fn(),
     onFailure: jest.fn(),
   };
@@ -18,7 +25,7 @@ function setup() {
   const apply = (status: unknown) => shown.push(status);
   const reply = async (i: number, a: Answer) => {
     answers[i](a);
-    await Promise.resolve();
+    for (let tick = 0; tick < 5; tick++) await Promise.resolve();
   };
   return { toggle: createFavouriteToggle(config), config, shown, apply, reply };
 }
@@ -57,6 +64,26 @@ describe('favourite toggle', () => {
     expect(shown).toEqual([1, 0]);
     expect(config.onFailure).toHaveBeenCalledWith(text);
     expect(config.onAccepted).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown[], string | null]>([
+    ['the lot shows the mark: the toggle arrived', 1, [1], null],
+    ['the lot shows no mark: it did not arrive', 0, [1, 0], ErrorMessages.timeout],
+    [
+      'the lot cannot be read either: unknown, the heart as pressed',
+      undefined,
+      [1],
+      `${OUTCOME_UNKNOWN} ${FAVOURITE_UNKNOWN_HINT}`,
+    ],
+  ])('a lost answer reads the lot again; %s', async (_, status, hearts, text) => {
+    const { toggle, config, shown, apply, reply } = setup();
+    jest.mocked(config.readStatus).mockResolvedValue(status);
+    toggle.toggle(50001, 0, apply);
+    await reply(0, failed({ kind: 'timeout' }));
+    expect(config.readStatus).toHaveBeenCalledWith(50001);
+    expect(shown).toEqual(hearts);
+    if (text) expect(config.onFailure).toHaveBeenCalledWith(text);
+    else expect(config.onAccepted).toHaveBeenCalledTimes(1);
   });
 
   it('ignores presses on a lot while its toggle is on its way, not on other lots', async () => {
