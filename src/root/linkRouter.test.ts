@@ -1,3 +1,4 @@
+import { answered, failed } from '../core/api/result';
 import { routeLink, type LinkRouterDeps } from './linkRouter';
 
 const HOST = 'https://lelang.example.id';
@@ -7,7 +8,7 @@ const ITEM = JSON.stringify(USER);
 interface Options {
   permission?: { status?: unknown } | null;
   user?: string | null;
-  checkTime?: () => Promise<{ status?: unknown } | undefined>;
+  checkTime?: LinkRouterDeps['checkTime'];
 }
 
 function fakeDeps({ permission = { status: 1 }, user = ITEM, checkTime }: Options = {}) {
@@ -18,7 +19,7 @@ function fakeDeps({ permission = { status: 1 }, user = ITEM, checkTime }: Option
     whenReady: async () => undefined,
     readPermission: async () => permission,
     readUserItem: async () => user,
-    checkTime: checkTime ?? (async () => ({ status: 'open' })),
+    checkTime: checkTime ?? (async () => answered({ status: 'open' })),
     navigate: (route, params) => calls.push(['navigate', route, params]),
     replace: (route, params) => calls.push(['replace', route, params]),
     snackbar: (text) => calls.push(['snackbar', text]),
@@ -172,10 +173,14 @@ describe('"regular" asks check-time first', () => {
   ];
   type CheckTime = LinkRouterDeps['checkTime'];
   test.each<[string, CheckTime, unknown[]]>([
-    ['closed', async () => ({ status: 'closed' }), [['snackbar', 'Maaf Regular Sedang Tutup']]],
-    ['open', async () => ({ status: 'open' }), [page]],
-    ['failed (error value)', async () => ({ message: 'Network request failed' }), [page]],
-    ['failed (rejected)', async () => Promise.reject(new Error('down')), [page]],
+    [
+      'closed',
+      async () => answered({ status: 'closed' }),
+      [['snackbar', 'Maaf Regular Sedang Tutup']],
+    ],
+    ['open', async () => answered({ status: 'open' }), [page]],
+    ['failed', async () => failed({ kind: 'transport' }), [page]],
+    ['timed out', async () => failed({ kind: 'timeout' }), [page]],
   ])('%s', async (_name, checkTime, expected) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await route(app('regular'), { checkTime })).toEqual(expected);
@@ -183,7 +188,7 @@ describe('"regular" asks check-time first', () => {
   });
 
   test('a guest still hears that Regular is closed', async () => {
-    const checkTime = async () => ({ status: 'closed' });
+    const checkTime = async () => answered({ status: 'closed' });
     expect(await route(app('regular'), { user: null, checkTime })).toEqual([
       ['snackbar', 'Maaf Regular Sedang Tutup'],
     ]);

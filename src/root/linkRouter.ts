@@ -1,3 +1,4 @@
+import type { CheckTimeAnswer, Result } from '../core/api';
 import { decideLink, linkPath } from '../core/navigation/deepLink';
 import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 import { isFlagOn } from '../core/storage';
@@ -15,7 +16,7 @@ export interface LinkRouterDeps {
   readPermission(): Promise<{ status?: unknown } | null>;
   /** JSON text of the stored user record, or null for a guest. */
   readUserItem(): Promise<string | null>;
-  checkTime(): Promise<{ status?: unknown; message?: unknown } | undefined>;
+  checkTime(): Promise<Result<CheckTimeAnswer>>;
   navigate<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
   replace<R extends RouteName>(route: R, params?: RootStackParamList[R]): void;
   snackbar(text: string): void;
@@ -26,13 +27,8 @@ export interface LinkRouterDeps {
 }
 
 async function regularIsClosed(deps: LinkRouterDeps): Promise<boolean> {
-  try {
-    const answer = await deps.checkTime();
-    return answer?.status === 'closed';
-  } catch (error) {
-    console.log('check-time failed', error);
-    return false;
-  }
+  const checked = await deps.checkTime();
+  return checked.ok && checked.answer.status === 'closed';
 }
 
 /** Routes one link: the event's, or the start link when no event is given. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { answered, failed } from '../core/api/result';
 import { encodeStoredSettings, readPermission } from '../core/storage';
 import { runPermissionCheck } from '../shell/home/permissionCheck';
 import { fake, SEEDED_USER } from '../shell/testing/fakeSession';
@@ -46,7 +47,7 @@ describe('a cold-start link on the first start', () => {
       'SETTINGS',
       encodeStoredSettings({ data: SEEDED_USER, isLogin: true }),
     );
-    fake.answers.checkBiddingPermission = { message: 'Tidak dapat terhubung', error: true };
+    fake.answers.checkBiddingPermission = failed({ kind: 'transport' });
     const readiness = createLinkReadiness(readPermission);
     const said: string[] = [];
     const opened = jest.fn();
@@ -56,7 +57,7 @@ describe('a cold-start link on the first start', () => {
       whenReady: readiness.whenReady,
       readPermission,
       readUserItem: async () => JSON.stringify(SEEDED_USER),
-      checkTime: async () => ({ status: 'open' }),
+      checkTime: async () => answered({ status: 'open' }),
       navigate: opened,
       replace: opened,
       snackbar: (text) => said.push(text),

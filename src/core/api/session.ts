@@ -1,7 +1,7 @@
 /** Session, permission, time, token, banner, profile and inbox requests of the bidding service. */
 import { SettingsStorage } from '../storage/settingsStorage';
 import type { PermissionRecord, SessionRecord, UserRecord } from '../types';
-import type { CheckTimeAnswer, JwtData } from './types/zelvar';
+import type { CheckTimeAnswer, JwtData, UnreadAnswer } from './types/zelvar';
 import type { UserProfile } from './types/account';
 import type { ApiEnvelope, FormField } from './contract';
 import { GENERATE_JWT, generateJwtFields } from './rollingToken';
@@ -89,7 +89,7 @@ export function getUserNotificationDetail(notifId: number | string): Promise<Res
   return send(NOTIFICATION_DETAIL, (s) => [userIdField(s), ['notifId', notifId]]);
 }
 
-export function getUnreadEmailNotification(): Promise<Result<ApiEnvelope>> {
+export function getUnreadEmailNotification(): Promise<Result<UnreadAnswer>> {
   return send(UNREAD_EMAIL, (s) => [userIdField(s)]);
 }
 

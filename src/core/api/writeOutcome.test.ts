@@ -1,4 +1,6 @@
-import { apiError } from './transport';
+import { answered, failed, refusal } from './testing/results';
+import { ErrorMessages } from './problems';
+import { answerLost, type Result } from './result';
 import {
   ABSENT,
   NOT_TOLD,
@@ -6,34 +8,41 @@ import {
   createResendGuard,
   found,
   settleWrite,
+  type LookUp,
 } from './writeOutcome';
 
-const lost = apiError('Tidak dapat terhubung ke server, periksa koneksi internet kamu');
+const lost = failed({ kind: 'transport' });
 
 describe('settleWrite', () => {
-  it.each([
+  it.each<[string, Result<unknown>, LookUp | undefined, unknown]>([
     [
-      'an answer with status 200',
-      { status: 200 },
+      'an answer (its envelope said done)',
+      answered({ status: 200 }),
       undefined,
       { kind: 'done', value: true, recovered: false },
     ],
     [
       'a refusal with its message',
-      { status: 400, message: 'Ronde telah tutup' },
+      refusal(400, 'Ronde telah tutup'),
       undefined,
       { kind: 'refused', message: 'Ronde telah tutup' },
     ],
     [
       'a refusal without a message',
-      { status: 500 },
+      refusal(500, ''),
       undefined,
       { kind: 'refused', message: expect.stringMatching(/tidak dapat diproses/) },
+    ],
+    [
+      'no stored login: nothing went out',
+      failed({ kind: 'noLogin', unreadable: false }),
+      found(true),
+      { kind: 'refused', message: ErrorMessages.noLogin },
     ],
     ['a lost answer, no look-up', lost, undefined, { kind: 'unknown', message: OUTCOME_UNKNOWN }],
     [
       'a lost answer found by the look-up',
-      lost,
+      failed({ kind: 'timeout' }),
       found(true),
       { kind: 'done', value: true, recovered: true },
     ],
@@ -41,41 +50,50 @@ describe('settleWrite', () => {
       'a lost answer the look-up finds absent',
       lost,
       ABSENT,
-      { kind: 'refused', message: lost.message },
+      { kind: 'refused', message: ErrorMessages.network },
     ],
     [
-      'a lost answer the look-up cannot tell',
-      lost,
+      'an unreadable answer the look-up cannot tell',
+      failed({ kind: 'notJson' }),
       NOT_TOLD,
       { kind: 'unknown', message: OUTCOME_UNKNOWN },
     ],
-  ])('%s', async (_, answer, lookUp, outcome) => {
+  ])('%s', async (_, result, lookUp, outcome) => {
     const look = jest.fn(async () => lookUp!);
     await expect(
-      settleWrite({ send: async () => answer, lookUp: lookUp ? look : undefined }),
+      settleWrite({ send: async () => result, lookUp: lookUp ? look : undefined }),
     ).resolves.toEqual(outcome);
-    if (!lookUp) expect(look).not.toHaveBeenCalled();
+    if (!lookUp || result.ok || !answerLost(result.problem)) expect(look).not.toHaveBeenCalled();
   });
 
-  it('treats a rejected send as lost unless it says nothing went out', async () => {
-    const send = async () => {
+  it('treats a send that threw as lost', async () => {
+    const send = async (): Promise<Result<unknown>> => {
       throw new Error('gone');
     };
     await expect(settleWrite({ send })).resolves.toMatchObject({ kind: 'unknown' });
-    await expect(settleWrite({ send, notSent: () => 'Silakan login kembali' })).resolves.toEqual({
-      kind: 'refused',
-      message: 'Silakan login kembali',
-    });
   });
 
-  it('looks up when an answer claims done without what done needs', async () => {
-    const outcome = await settleWrite<number>({
-      send: async () => ({ status: 200, data: [] }),
-      doneValue: (a) => (a as { data: number[] }).data[0],
-      isRefusal: (a) => (a as { status: number }).status !== 200,
-      lookUp: async () => found(70123),
+  it('reads an answer that is not done: refused, or looked up when it only lacks its value', async () => {
+    const order = (data: number[]) => async () => answered({ status: 200, data });
+    const spec = {
+      doneValue: (a: { data: number[] }) => a.data[0],
+      refusalMessage: () => 'Order gagal',
+    };
+    await expect(settleWrite({ ...spec, send: order([70123]) })).resolves.toMatchObject({
+      kind: 'done',
+      value: 70123,
     });
-    expect(outcome).toEqual({ kind: 'done', value: 70123, recovered: true });
+    await expect(settleWrite({ ...spec, send: order([]) })).resolves.toEqual({
+      kind: 'refused',
+      message: 'Order gagal',
+    });
+    const outcome = await settleWrite({
+      ...spec,
+      send: order([]),
+      isRefusal: () => false,
+      lookUp: async () => found(70124),
+    });
+    expect(outcome).toEqual({ kind: 'done', value: 70124, recovered: true });
   });
 
   it('leaves the outcome unknown when the look-up itself fails', async () => {

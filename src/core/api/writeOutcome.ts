@@ -10,9 +10,15 @@
  * anything is told.
  */
 import { answerMessage } from './envelope';
-import { answerLost, problemMessage, REFUSED_FALLBACK, type Problem, type Result } from './result';
+import {
+  answerLost,
+  failed,
+  problemMessage,
+  REFUSED_FALLBACK,
+  type Problem,
+  type Result,
+} from './result';
 
-export { REFUSED_FALLBACK } from './result';
 
 export type WriteOutcome<T = true> =
   | { readonly kind: 'done'; readonly value: T; readonly recovered: boolean }
@@ -97,7 +103,14 @@ function readWriteResult<A, T>(
  * with the login message.
  */
 export async function settleWrite<A, T = true>(spec: WriteSpec<A, T>): Promise<WriteOutcome<T>> {
-  const read = readWriteResult(await spec.send(), spec);
+  let sent: Result<A>;
+  try {
+    sent = await spec.send();
+  } catch {
+    // a send that threw may have gone out all the same
+    sent = failed({ kind: 'transport' });
+  }
+  const read = readWriteResult(sent, spec);
   if (read.kind !== 'open') return read;
   const lostMessage = read.problem ? problemMessage(read.problem) : OUTCOME_UNKNOWN;
   const unknown = { kind: 'unknown', message: OUTCOME_UNKNOWN } as const;

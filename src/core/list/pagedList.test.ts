@@ -1,4 +1,4 @@
-import { ErrorMessages, NoStoredLoginError } from '../api/problems';
+import { ErrorMessages } from '../api/problems';
 import { createPagedList, type PageResult } from './pagedList';
 
 type Row = { id: string };
@@ -130,7 +130,7 @@ describe('paged list', () => {
     const failures: string[] = [];
     const list = createPagedList(
       {
-        fetchPage: () => Promise.reject(new NoStoredLoginError()),
+        fetchPage: () => Promise.reject(new TypeError('Network request failed')),
         keyOf: (r: Row) => r.id,
         onFailure: (message: string) => failures.push(message),
       },
@@ -138,8 +138,8 @@ describe('paged list', () => {
     );
     list.replace();
     await flush();
-    expect(list.getState().error).toBe(ErrorMessages.noLogin);
-    expect(failures).toEqual([ErrorMessages.noLogin]);
+    expect(list.getState().error).toBe(ErrorMessages.network);
+    expect(failures).toEqual([ErrorMessages.network]);
   });
 
   it('patches only the row with that key', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 
+import { answered } from '../../core/api/testing/results';
 import { encodeStoredSettings } from '../../core/storage';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
 import { HomeBottomTabBar } from './HomeBottomTabBar';
@@ -16,7 +17,7 @@ async function showBar(opts: { guestMode: boolean; type?: string; unread?: unkno
       encodeStoredSettings({ data: SEEDED_USER, isLogin: true }),
     );
   }
-  fake.answers.getUnreadEmailNotification = { status: 200, unread: opts.unread };
+  fake.answers.getUnreadEmailNotification = answered({ status: 200, unread: opts.unread });
   const parent = { selectTab: jest.fn() };
   const onShowGuestPopup = jest.fn();
   await renderAsync(

@@ -40,14 +40,14 @@ export function HomeBottomTabBar({ type, guestMode, onShowGuestPopup, parent }: 
 
   useEffect(() => {
     run(
-      async (): Promise<unknown> => {
+      async () => {
         const login = await loadStoredLogin();
         if (login.state === 'unreadable') console.log(`Unread count not asked: ${login.reason}`);
         if (login.state !== 'signedIn') return undefined;
         return Api.getUnreadEmailNotification();
       },
-      (answer) => {
-        if (typeof answer === 'object' && answer !== null) setData(answer);
+      (counted) => {
+        if (counted?.ok) setData(counted.answer);
       },
       (error) =>
         console.log('Unread count failed', error instanceof Error ? error.name : typeof error),

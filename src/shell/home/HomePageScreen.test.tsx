@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { ErrorMessages } from '../../core/api';
+import { ErrorMessages, type Result } from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { encodeStoredSettings, GUEST_PERMISSION, persistentStore } from '../../core/storage';
 import { mockStorageEntries } from '../../core/storage/testing/mockStorage';
 import { analyticsPort } from '../../platform/analytics';
@@ -115,21 +116,21 @@ describe('first showing', () => {
 });
 
 describe('interstitial', () => {
-  test.each<[string, unknown, string | undefined, boolean, boolean, string | null]>([
+  test.each<[string, Result<unknown>, string | undefined, boolean, boolean, string | null]>([
     // case, banner answer, stored BANNER, shown, update check at once, BANNER after
-    ['new id', { status: 200, data: { id: 8, imageUrl: 'u' } }, '7', true, false, '8'],
+    ['new id', answered({ status: 200, data: { id: 8, imageUrl: 'u' } }), '7', true, false, '8'],
     [
       'same id, sent as a number',
-      { status: 200, data: { id: 7, imageUrl: 'u' } },
+      answered({ status: 200, data: { id: 7, imageUrl: 'u' } }),
       '7',
       false,
       true,
       '7',
     ],
-    ['empty list', { status: 200, data: [] }, undefined, false, true, null],
+    ['empty list', answered({ status: 200, data: [] }), undefined, false, true, null],
     [
       'failed request: the default banner once',
-      { message: 'gagal', error: true },
+      failed({ kind: 'transport' }),
       undefined,
       true,
       false,
@@ -137,7 +138,10 @@ describe('interstitial', () => {
     ],
   ])('%s', async (_, answer, before, shown, checkedAtOnce, after) => {
     fake.answers.getIntertitialBanner = answer;
-    fake.answers.checkTime = { status: 'open', latestVersion: [{ type: 'ios', number: '999' }] };
+    fake.answers.checkTime = answered({
+      status: 'open',
+      latestVersion: [{ type: 'ios', number: '999' }],
+    });
     await start({ storedBanner: before });
     expect(!!screen.queryByTestId('interstitial')).toBe(shown);
     expect(!!screen.queryByTestId('update-notice')).toBe(checkedAtOnce);
@@ -152,7 +156,10 @@ describe('interstitial', () => {
       .mockImplementation((key) =>
         key === 'BANNER' ? Promise.reject(new Error('disk')) : getItem(key),
       );
-    fake.answers.checkTime = { status: 'open', latestVersion: [{ type: 'ios', number: '999' }] };
+    fake.answers.checkTime = answered({
+      status: 'open',
+      latestVersion: [{ type: 'ios', number: '999' }],
+    });
     await start();
     expect(screen.queryByTestId('interstitial')).toBeNull();
     expect(screen.queryByTestId('update-notice')).toBeNull();
@@ -163,7 +170,10 @@ describe('interstitial', () => {
     ['close icon', true],
     ['back button', false],
   ])('closed with the %s: update notice %p', async (how, notice) => {
-    fake.answers.checkTime = { status: 'open', latestVersion: [{ type: 'ios', number: '40' }] };
+    fake.answers.checkTime = answered({
+      status: 'open',
+      latestVersion: [{ type: 'ios', number: '40' }],
+    });
     await start();
     if (notice) await fireEventAsync.press(screen.getByTestId('interstitial-close'));
     else await fireEventAsync(screen.getByTestId('interstitial'), 'requestClose');
@@ -225,7 +235,7 @@ describe('cards', () => {
       undefined,
     ],
   ])('%s', async (_, rights, title, outcome, params) => {
-    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS, ...rights };
+    fake.answers.checkBiddingPermission = answered({ ...ALL_RIGHTS, ...rights });
     const { navigation } = await start({ storedBanner: '7' });
     await tap(title);
     if (outcome.startsWith('Anda')) {
@@ -237,8 +247,8 @@ describe('cards', () => {
   });
 
   test('a closed Regular period refuses even a dealer without the right, and dims the card', async () => {
-    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS, regular: 0 };
-    fake.answers.checkTime = { status: 'closed', latestVersion: [] };
+    fake.answers.checkBiddingPermission = answered({ ...ALL_RIGHTS, regular: 0 });
+    fake.answers.checkTime = answered({ status: 'closed', latestVersion: [] });
     const { navigation } = await start({ storedBanner: '7' });
     expect(screen.getByText('Tutup')).toBeTruthy();
     expect(screen.getAllByText('Buka')).toHaveLength(2);
@@ -251,8 +261,8 @@ describe('cards', () => {
   });
 
   test('each card and its own button are two buttons side by side; both open the card', async () => {
-    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS };
-    fake.answers.checkTime = { status: 'closed', latestVersion: [] };
+    fake.answers.checkBiddingPermission = answered({ ...ALL_RIGHTS });
+    fake.answers.checkTime = answered({ status: 'closed', latestVersion: [] });
     const { navigation } = await start({ storedBanner: '7' });
     expect(readableButtons()).toEqual([
       'Zelvar Bidding, 24 Jam Non Stop',
@@ -278,7 +288,7 @@ describe('cards', () => {
 
 describe('standing of the dealer', () => {
   test('the service refusing the session clears storage and forces a new login', async () => {
-    fake.answers.getUserProfileData = { status: 401, message: 'Sesi berakhir', data: null };
+    fake.answers.getUserProfileData = refusal(401, 'Sesi berakhir');
     await AsyncStorage.setItem('WATCHLIST_SETUP', '{"brand":"x"}');
     const { navigation, callbacks } = await start();
     // Only the mark that the web views' storage must be emptied too is left.
@@ -289,7 +299,7 @@ describe('standing of the dealer', () => {
   });
 
   test('a request that failed on its way keeps the login and the stored watchlist setup', async () => {
-    fake.answers.getUserProfileData = { message: 'Tidak dapat terhubung', error: true };
+    fake.answers.getUserProfileData = failed({ kind: 'transport' });
     await AsyncStorage.setItem('WATCHLIST_SETUP', '{"brand":"x"}');
     const { navigation, callbacks } = await start();
     expect(await stored('SETTINGS')).not.toBeNull();
@@ -299,8 +309,8 @@ describe('standing of the dealer', () => {
   });
 
   test.each([
-    ['a request that failed on its way', { message: 'Tidak dapat terhubung', error: true }],
-    ['a 403 answer', { status: 403, message: 'Akses ditolak', data: null }],
+    ['a request that failed on its way', failed({ kind: 'transport' })],
+    ['a 403 answer', answered({ status: 403, message: 'Akses ditolak', data: null })],
   ])('%s leaves the record in force, stored and applied', async (_, answer) => {
     const { navigation, callbacks } = await start({ storedBanner: '7' });
     const before = await stored('PERMISSION');
@@ -328,7 +338,7 @@ describe('standing of the dealer', () => {
   });
 
   test('a failed first check with no record: the header goes on, the cards check again', async () => {
-    fake.answers.checkBiddingPermission = { message: 'Tidak dapat terhubung', error: true };
+    fake.answers.checkBiddingPermission = failed({ kind: 'transport' });
     const { navigation, callbacks } = await start({ storedBanner: '7' });
     expect(callbacks.togglePermissionAvail).toHaveBeenCalled();
     // no level known: the heart shows the verification popup
@@ -336,7 +346,7 @@ describe('standing of the dealer', () => {
     await tapCard('Zelvar Bidding');
     expect(screen.getByTestId('snackbar')).toHaveTextContent('Gagal memeriksa akses. Coba lagi.');
     expect(fake.calls.filter((c) => c === 'checkBiddingPermission')).toHaveLength(2);
-    fake.answers.checkBiddingPermission = { ...ALL_RIGHTS };
+    fake.answers.checkBiddingPermission = answered({ ...ALL_RIGHTS });
     await tapCard('Zelvar Bidding');
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { zelvar: 1, status: 1 });
     expect(screen.queryByText(/Anda tidak memiliki akses/)).toBeNull();
@@ -344,7 +354,11 @@ describe('standing of the dealer', () => {
 
   test('a failed first check keeps the record of an earlier run in force', async () => {
     await AsyncStorage.setItem('PERMISSION', JSON.stringify({ ...ALL_RIGHTS, regular: 0 }));
-    fake.answers.checkBiddingPermission = { status: 403, message: 'Akses ditolak', data: null };
+    fake.answers.checkBiddingPermission = answered({
+      status: 403,
+      message: 'Akses ditolak',
+      data: null,
+    });
     const { navigation, callbacks } = await start({ storedBanner: '7' });
     expect(callbacks.togglePermissionAvail).toHaveBeenCalled();
     expect(callbacks.checkVerification).toHaveBeenCalledWith(2);
@@ -395,7 +409,7 @@ describe('tabs from a link', () => {
 });
 
 describe('loads without an answer', () => {
-  const timedOut = { message: ErrorMessages.timeout, error: true };
+  const timedOut = failed({ kind: 'timeout' });
 
   test.each<[string, string]>([
     ['the token renewal', 'generateJwt'],

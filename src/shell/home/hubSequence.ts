@@ -3,7 +3,15 @@
  * in a sink that applies results to its state; once the hub is gone (`isAlive` false) no
  * result is applied.
  */
-import { Api, type CheckTimeAnswer, isApiError, readEnvelope, renewToken } from '../../core/api';
+import {
+  answerLost,
+  Api,
+  type CheckTimeAnswer,
+  type Problem,
+  problemMessage,
+  renewToken,
+  type Result,
+} from '../../core/api';
 import {
   clearStorage,
   hasStoredLogin,
@@ -54,23 +62,19 @@ export interface HubSink extends PermissionSink {
 const logFailure = (what: string) => (error: unknown) =>
   console.log(what, error instanceof Error ? error.name : typeof error);
 
-/** Reports an answer that never came from the service; true when it was one. */
-function unheard(sink: HubSink, answer: unknown): boolean {
-  if (!isApiError(answer)) return false;
-  if (sink.isAlive()) sink.loadFailed(answer.message);
-  return true;
+/** Reports a load that got no answer of the service (the time-out, no connection). */
+function unheard(sink: HubSink, problem: Problem | null): void {
+  if (problem && answerLost(problem) && sink.isAlive()) sink.loadFailed(problemMessage(problem));
 }
+
+const problemOf = (result: Result<unknown>): Problem | null => (result.ok ? null : result.problem);
 
 /**
  * Token renewal; its own failures end up as the empty token, never as a failure here. A
  * renewal that got no answer is reported to the hub.
  */
 export async function generateJwt(sink: HubSink): Promise<void> {
-  try {
-    unheard(sink, await renewToken());
-  } catch (error) {
-    logFailure('Token renewal failed')(error);
-  }
+  unheard(sink, await renewToken());
 }
 
 export async function checkStoredLogin(sink: HubSink): Promise<void> {
@@ -84,27 +88,23 @@ export async function checkStoredLogin(sink: HubSink): Promise<void> {
  */
 export async function getVersionData(
   sink: HubSink,
-  checked: Promise<CheckTimeAnswer> = Api.checkTime(),
+  checked: Promise<Result<CheckTimeAnswer>> = Api.checkTime(),
 ): Promise<void> {
-  try {
-    const answer = await checked;
-    const latest = typeof answer === 'object' && answer !== null ? answer.latestVersion : undefined;
-    if (sink.isAlive() && hasNewerBuild(latest, sink.platform, sink.runningBuild)) {
-      sink.showUpdateNotice();
-    }
-  } catch (error) {
-    logFailure('Update check failed')(error);
+  const checkedTime = await checked;
+  const latest = checkedTime.ok ? checkedTime.answer.latestVersion : undefined;
+  if (sink.isAlive() && hasNewerBuild(latest, sink.platform, sink.runningBuild)) {
+    sink.showUpdateNotice();
   }
 }
 
 /** The cards' check-time data; `checked` is an answer already asked for, which it shares. */
 export async function getData(
   sink: HubSink,
-  checked: Promise<CheckTimeAnswer> = Api.checkTime(),
+  checked: Promise<Result<CheckTimeAnswer>> = Api.checkTime(),
 ): Promise<void> {
-  const answer = await checked.catch(() => ({}) as CheckTimeAnswer);
-  unheard(sink, answer);
-  if (sink.isAlive()) sink.setData(answer ?? {});
+  const checkedTime = await checked;
+  unheard(sink, problemOf(checkedTime));
+  if (sink.isAlive()) sink.setData(checkedTime.ok ? checkedTime.answer : {});
 }
 
 export function runCheckFreshchat(sink: HubSink): Promise<void> {
@@ -113,12 +113,13 @@ export function runCheckFreshchat(sink: HubSink): Promise<void> {
 
 /**
  * The login check. Only an answer of the service refusing the session logs the dealer out;
- * a request that failed on its way (the error value, no `status`) keeps the login.
+ * a request that failed on its way (no answer, or an answer without a `status`) keeps the login.
  */
 export async function checkSession(sink: HubSink): Promise<void> {
-  const answer: unknown = await Api.getUserProfileData();
-  const { status, ok } = readEnvelope(answer);
-  if (isApiError(answer) || status === undefined || ok) return;
+  const profile = await Api.getUserProfileData();
+  if (profile.ok || profile.problem.kind !== 'status' || profile.problem.status === undefined) {
+    return;
+  }
   if (!sink.isAlive()) return;
   await clearStorage().catch(logFailure('Storage not cleared'));
   if (sink.isAlive()) sink.forceLogin();
@@ -132,23 +133,24 @@ const px = (sink: HubSink, factor: number) =>
 
 async function loadBanners(sink: HubSink): Promise<unknown> {
   let banner: unknown = sink.defaultBanner();
-  const interstitial: unknown = await Api.getIntertitialBanner(px(sink, 1));
+  const interstitial = await Api.getIntertitialBanner(px(sink, 1));
   if (!sink.isAlive()) return banner;
-  const shown = readEnvelope(interstitial);
-  if (shown.ok) banner = shown.data;
-  else sink.snackbar(shown.message);
-  unheard(sink, interstitial);
+  if (interstitial.ok) banner = interstitial.answer.data;
+  else {
+    const { problem } = interstitial;
+    sink.snackbar(problem.kind === 'status' ? problem.message : problemMessage(problem));
+  }
+  unheard(sink, problemOf(interstitial));
   sink.setBanner(banner);
   await loadCardImages(sink);
   return banner;
 }
 
 async function loadCardImages(sink: HubSink): Promise<void> {
-  const cards: unknown = await Api.getDynamicBanner(px(sink, 0.9));
+  const cards = await Api.getDynamicBanner(px(sink, 0.9));
   if (!sink.isAlive()) return;
-  unheard(sink, cards);
-  const listed = readEnvelope(cards);
-  const data = listed.ok ? listed.data : undefined;
+  unheard(sink, problemOf(cards));
+  const data = cards.ok ? cards.answer.data : undefined;
   sink.setDynamicBanner(
     typeof data === 'object' && data !== null ? (data as DynamicBanner) : sink.fallbackCards(),
   );
@@ -170,12 +172,9 @@ async function settleDealer(sink: HubSink): Promise<void> {
   }
   checkSession(sink).catch(logFailure('Login check failed'));
   const session = await Api.getUserInfo();
-  if (session) {
-    void sendTrackingAnalytics(
-      AnalyticsEvents.homepage,
-      { id: session.userId },
-      session.userId ?? '',
-    );
+  if (session.ok) {
+    const { userId } = session.answer;
+    void sendTrackingAnalytics(AnalyticsEvents.homepage, { id: userId }, userId ?? '');
   }
   await updateFreshchatUserInfo(sink.chat, login.settings.data);
 }

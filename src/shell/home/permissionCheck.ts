@@ -39,10 +39,10 @@ export async function runPermissionCheck(sink: PermissionSink): Promise<Permissi
       record = { ...GUEST_PERMISSION };
       if (sink.isAlive()) await writePermission(GUEST_PERMISSION);
     } else {
-      const answer: unknown = await Api.checkBiddingPermission();
-      if (isPermissionRecord(answer)) {
-        record = answer;
-        if (sink.isAlive()) await writePermission(answer);
+      const checked = await Api.checkBiddingPermission();
+      if (checked.ok && isPermissionRecord(checked.answer)) {
+        record = checked.answer;
+        if (sink.isAlive()) await writePermission(record);
       } else {
         console.log('Permission check failed; the previous record stays');
         record = await previousRecord();

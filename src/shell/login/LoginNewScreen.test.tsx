@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { ErrorMessages } from '../../core/api';
+import { failed, refusal } from '../../core/api/testing/results';
 import { encodeStoredSettings, readStoredLogin } from '../../core/storage';
 import { mockStorageEntries } from '../../core/storage/testing/mockStorage';
 import { analyticsPort } from '../../platform/analytics';
@@ -95,7 +97,7 @@ describe('password login', () => {
   });
 
   test('refusal: the fields keep their text and the message shows 200 ms later', async () => {
-    fake.answers.verifyLogin = { status: 401, message: 'Username atau password salah', data: null };
+    fake.answers.verifyLogin = refusal(401, 'Username atau password salah');
     const { navigation } = await show();
     await type('budi.gadget', 'salah');
     await masuk();
@@ -189,7 +191,7 @@ describe('Google sign-in', () => {
 
   test('an account the service refuses: signed out of Google, on to registration', async () => {
     localGoogle.choose('refused');
-    fake.answers.verifyGoogleLogin = { status: 404, message: 'Akun Google belum terdaftar' };
+    fake.answers.verifyGoogleLogin = refusal(404, 'Akun Google belum terdaftar');
     const { navigation, callbacks } = await show('android');
     await google();
     await wait(200);
@@ -208,11 +210,11 @@ describe('Google sign-in', () => {
   });
 
   test('a request that failed on its way shows its message and stays', async () => {
-    fake.answers.verifyGoogleLogin = { message: 'Tidak dapat terhubung', error: true };
+    fake.answers.verifyGoogleLogin = failed({ kind: 'transport' });
     const { navigation } = await show('android');
     await google();
     await wait(200);
-    expect(screen.getByTestId('snackbar')).toHaveTextContent('Tidak dapat terhubung');
+    expect(screen.getByTestId('snackbar')).toHaveTextContent(ErrorMessages.network);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(localGoogle.recorder.names()).not.toContain('signOut');
   });

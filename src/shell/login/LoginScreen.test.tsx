@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { ErrorMessages } from '../../core/api';
+import { ErrorMessages, type Result } from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { encodeStoredSettings, readStoredLogin } from '../../core/storage';
 import { analyticsPort } from '../../platform/analytics';
 import { fake, SEEDED_USER } from '../testing/fakeSession';
@@ -61,15 +62,11 @@ test('success by status 200: guest mode left, the user record kept, then the hub
   expect(stored).not.toContain(SEEDED_USER._token);
 });
 
-test.each<[string, unknown, string]>([
-  [
-    'a refusal with status and message',
-    { status: 401, message: 'Password salah', data: null },
-    REFUSAL_TEXT,
-  ],
-  ['status 200 without a user record', { status: 200, data: null }, REFUSAL_TEXT],
+test.each<[string, Result<unknown>, string]>([
+  ['a refusal with status and message', refusal(401, 'Password salah'), REFUSAL_TEXT],
+  ['status 200 without a user record', answered({ status: 200, data: null }), REFUSAL_TEXT],
   // no answer is no refusal: its reason shows, and "Masuk" or a pull tries again
-  ['a timed-out request', { message: ErrorMessages.timeout, error: true }, ErrorMessages.timeout],
+  ['a timed-out request', failed({ kind: 'timeout' }), ErrorMessages.timeout],
 ])('%s: its text 200 ms later, nothing stored', async (_, answer, text) => {
   fake.answers.verifyLogin = answer;
   const { navigation } = await show();

@@ -1,5 +1,5 @@
 /** What both login screens share: reading the login answer and storing the login. */
-import { isApiError, readEnvelope } from '../../core/api';
+import { type ApiEnvelope, problemMessage, type Result } from '../../core/api';
 import { writeStoredLogin } from '../../core/storage';
 import type { UserRecord } from '../../core/types';
 import { GoogleSignInError } from '../../platform/google';
@@ -16,15 +16,18 @@ export type LoginOutcome =
   /** The request failed on its way (no answer of the service). */
   | { kind: 'failed'; message: string };
 
-export function readLoginAnswer(answer: unknown): LoginOutcome {
-  const { status, ok, message, data } = readEnvelope(answer);
-  if (!isRecord(answer) || isApiError(answer) || status === undefined) {
-    return { kind: 'failed', message };
+export function readLoginAnswer(result: Result<ApiEnvelope<UserRecord>>): LoginOutcome {
+  if (result.ok) {
+    const { data, message } = result.answer;
+    return isRecord(data)
+      ? { kind: 'ok', user: data }
+      : { kind: 'refused', message: typeof message === 'string' ? message : '' };
   }
-  if (ok && isRecord(data)) {
-    return { kind: 'ok', user: data as UserRecord };
-  }
-  return { kind: 'refused', message };
+  const { problem } = result;
+  if (problem.kind !== 'status') return { kind: 'failed', message: problemMessage(problem) };
+  return problem.status === undefined
+    ? { kind: 'failed', message: '' }
+    : { kind: 'refused', message: problem.message };
 }
 
 /**

@@ -3,13 +3,16 @@
  *
  *   jest.mock('../../core/api/session', () => jest.requireActual('../testing/fakeSession').mockedSession());
  *
- * Every call is logged by name in `fake.calls`; its answer is `fake.answers[name]`, a value
+ * Every call is logged by name in `fake.calls`; its result is `fake.answers[name]`, a result
  * or a function of the call's arguments. `hold(name)` makes the next call wait for `release`.
  */
 
+import type { Result } from '../../core/api';
+import { answered } from '../../core/api/testing/results';
 import { LOT_GUEST_PERMISSION } from '../../core/storage';
 
-type Answer = unknown;
+/** A result as `send` completes with it, or a function of the call's arguments giving one. */
+type Answer = Result<unknown> | ((...args: unknown[]) => Result<unknown>);
 
 export const SEEDED_USER = {
   _token: 'tok-1001',
@@ -25,18 +28,21 @@ export const SEEDED_USER = {
 export const ALL_RIGHTS = { ...LOT_GUEST_PERMISSION, verified: 2, banTime: '' };
 
 const defaults = (): Record<string, Answer> => ({
-  generateJwt: { status: 200, data: { jwt: 'jwt-1' } },
-  getIntertitialBanner: { status: 200, data: { id: 7, imageUrl: 'http://img.test/i.png' } },
-  getDynamicBanner: {
+  generateJwt: answered({ status: 200, data: { jwt: 'jwt-1' } }),
+  getIntertitialBanner: answered({
+    status: 200,
+    data: { id: 7, imageUrl: 'http://img.test/i.png' },
+  }),
+  getDynamicBanner: answered({
     status: 200,
     data: { zelvar: ['http://img.test/z.png'], regular: ['http://img.test/r.png'], tokavi: [] },
-  },
-  checkTime: { status: 'open', latestVersion: [] },
-  checkBiddingPermission: { ...ALL_RIGHTS },
-  getUserProfileData: { status: 200, message: 'Success', data: {} },
-  getUnreadEmailNotification: { status: 200, unread: 0 },
-  verifyLogin: { status: 200, data: { ...SEEDED_USER } },
-  verifyGoogleLogin: { status: 200, data: { ...SEEDED_USER } },
+  }),
+  checkTime: answered({ status: 'open', latestVersion: [] }),
+  checkBiddingPermission: answered({ ...ALL_RIGHTS }),
+  getUserProfileData: answered({ status: 200, message: 'Success', data: {} }),
+  getUnreadEmailNotification: answered({ status: 200, unread: 0 }),
+  verifyLogin: answered({ status: 200, data: { ...SEEDED_USER } }),
+  verifyGoogleLogin: answered({ status: 200, data: { ...SEEDED_USER } }),
 });
 
 const held = new Map<string, { release: () => void; promise: Promise<void> }>();

@@ -2,6 +2,8 @@
  * The answer payloads of the session and Zelvar requests as the screens read them. Fields the
  * service sends beyond these are kept and not read; numbers may arrive as numeric text.
  */
+import type { ApiEnvelope } from '../contract';
+
 export type { PermissionRecord, UserRecord } from '../../types';
 
 type Numeric = number | string;
@@ -12,6 +14,11 @@ export interface CheckTimeAnswer {
   status?: string;
   latestVersion?: { type?: string; number?: Numeric }[] | unknown;
   [field: string]: unknown;
+}
+
+/** The answer of get-unread-email-notification: the count of unread notices at its top. */
+export interface UnreadAnswer extends ApiEnvelope {
+  unread?: Numeric;
 }
 
 /** `data` of generate-jwt. */

@@ -1,0 +1,11 @@
+/** Results as `send` completes with them, for tests' stand-ins of the client. */
+import { failed, type Result } from '../result';
+
+/** The service's refusal: an envelope whose status is not 200, with its message. */
+export const refusal = <T = never>(
+  status: number,
+  message: string,
+  data: unknown = null,
+): Result<T> => failed({ kind: 'status', status, message, answer: { status, message, data } });
+
+export { answered, failed } from '../result';
