@@ -5,7 +5,8 @@ import type { MarkedZelvarOffer } from '../../core/api/types/orders';
 import { SnackbarHost } from '../../ui/Snackbar';
 import { ErrorMessages } from '../../core/api/problems';
 import type { Result } from '../../core/api/result';
-import { LOST, NO_LOGIN, ok, refusal } from '../testing/results';
+import { refusal } from '../../core/api/testing/results';
+import { LOST, NO_LOGIN, ok } from '../testing/results';
 import { renderScreen, settle } from '../testing/screen';
 import { ConfirmationBiddingManagementNewScreen } from './ConfirmationBiddingManagementNewScreen';
 import { onBulkOrderSettled } from './orderSettled';
@@ -113,7 +114,7 @@ test('"Ya" sends every handed row once, waits for the answer, then the order det
 });
 
 test('a refusal shows its message, the dialog stays and "Ya" can be tapped again', async () => {
-  create.mockResolvedValue(refusal('Produk tidak dapat dipesan'));
+  create.mockResolvedValue(refusal(400, 'Produk tidak dapat dipesan'));
   const { navigation } = await open();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
   await settle();
@@ -183,7 +184,7 @@ describe('an order whose outcome comes after the screen was left', () => {
     ['made', ok([90001]) as never, /Order kamu telah dibuat/],
     [
       'refused',
-      refusal('Produk tidak dapat dipesan'),
+      refusal(400, 'Produk tidak dapat dipesan'),
       /Order tidak dibuat: Produk tidak dapat dipesan/,
     ],
     ['lost', LOST, /belum dapat dipastikan/],

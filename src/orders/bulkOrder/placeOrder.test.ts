@@ -1,6 +1,7 @@
 import type { ApiEnvelope } from '../../core/api/contract';
 import { ErrorMessages } from '../../core/api/problems';
 import { answered, failed, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
 import type {
   BulkOrderIds,
   MarkedZelvarOffer,
@@ -52,12 +53,7 @@ test.each<[string, Created, object]>([
   ],
   [
     'a refusal shows its message',
-    failed({
-      kind: 'status',
-      status: 400,
-      message: 'Produk tidak dapat dipesan',
-      answer: { status: 400, message: 'Produk tidak dapat dipesan', data: null },
-    }),
+    refusal(400, 'Produk tidak dapat dipesan'),
     { kind: 'refused', message: 'Produk tidak dapat dipesan' },
   ],
   [

@@ -8,7 +8,8 @@ import {
   getUserProfileData,
 } from '../../core/api';
 import type { OrderDetail } from '../../core/api/types/orders';
-import { ok, refusal } from '../testing/results';
+import { refusal } from '../../core/api/testing/results';
+import { ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionNativeDetailScreen } from './TransactionNativeDetailScreen';
 
@@ -105,7 +106,7 @@ test('still no bank account: the modal leads to the bank form; a failed profile 
   await fireEventAsync.press(screen.getByRole('button', { name: 'Isi Data Rekening' }));
   expect(navigation.navigate).toHaveBeenCalledWith('ChangeDataBank');
 
-  profile.mockResolvedValueOnce(refusal('Server sibuk', 500));
+  profile.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ajukan Refund' }));
   await settle();
   expect(screen.getByText('Data rekening: Server sibuk')).toBeTruthy();
@@ -138,7 +139,7 @@ test('an order with a method goes straight to the instructions', async () => {
 });
 
 test('a failed load ends its spinner with the message and "Coba lagi"', async () => {
-  detail.mockResolvedValueOnce(refusal('Server sibuk', 500));
+  detail.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await open();
   expect(screen.getByTestId('order-detail-failure')).toHaveTextContent(/Detail: Server sibuk/);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));

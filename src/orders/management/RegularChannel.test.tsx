@@ -10,7 +10,8 @@ import {
 } from '../../core/api';
 import { answered } from '../../core/api/result';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
-import { LOST, ok, refusal } from '../testing/results';
+import { refusal } from '../../core/api/testing/results';
+import { LOST, ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
 
@@ -151,7 +152,7 @@ const raised78 = BIDS.map((b) => (b.bidEntryId === 78 ? { ...b, bidPrice: 740_00
 
 test.each([
   ['a 200 with a message', ok(undefined, 'Ronde sudah berakhir'), null, 'Maaf ronde telah tutup!'],
-  ['a refusal', refusal('Lelang Regular sedang ditutup'), null, 'Maaf ronde telah tutup!'],
+  ['a refusal', refusal(400, 'Lelang Regular sedang ditutup'), null, 'Maaf ronde telah tutup!'],
   ['a lost answer, the bid not raised', LOST, BIDS, LOST_TEXT],
   ['a lost answer, the bid raised', LOST, raised78, 'Success! Bid kamu telah dinaikkan'],
 ])(
@@ -261,7 +262,7 @@ test('a failed load ends the placeholder and says so; "Coba lagi" and pull-to-re
     />
   ));
   await settle(1000);
-  await loads[0].answer(refusal('Sesi kamu telah berakhir', 401));
+  await loads[0].answer(refusal(401, 'Sesi kamu telah berakhir'));
   expect(screen.queryByTestId('management-skeleton')).toBeNull();
   expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
   // counts that never came show as no badge, not as 0

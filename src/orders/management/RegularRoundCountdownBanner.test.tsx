@@ -2,7 +2,8 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { regularV2InitData } from '../../core/api';
 import type { Result } from '../../core/api/result';
-import { LOST, ok, refusal } from '../testing/results';
+import { refusal } from '../../core/api/testing/results';
+import { LOST, ok } from '../testing/results';
 import { RegularRoundCountdownBanner } from './RegularRoundCountdownBanner';
 
 jest.mock('../../core/api', () => ({
@@ -40,7 +41,7 @@ test('counts down from the round data, asked as a guest, and starts again at 2:0
 });
 
 test.each<[string, Result<never>]>([
-  ['a failure envelope', refusal('Error', 500)],
+  ['a failure envelope', refusal(500, 'Error')],
   ['a failure on the way', LOST],
   ['an answer without a round end', ok({}, '') as never],
 ])('%s hides the banner: it takes no room', async (_what, answer) => {

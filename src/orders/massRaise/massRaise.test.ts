@@ -1,6 +1,7 @@
 import type { ApiEnvelope } from '../../core/api/contract';
 import { ErrorMessages } from '../../core/api/problems';
 import { answered, failed, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
 import type { StatusAnswer } from '../../core/api/types/common';
 import type { RegularBidEntry, RegularBidList } from '../../core/api/types/orders';
 import {
@@ -125,12 +126,7 @@ describe('what became of a raise', () => {
     ],
     [
       'a refusal',
-      failed({
-        kind: 'status',
-        status: 400,
-        message: 'Lelang Regular sedang ditutup',
-        answer: { status: 400, message: 'Lelang Regular sedang ditutup' },
-      }),
+      refusal(400, 'Lelang Regular sedang ditutup'),
       { kind: 'refused', message: 'Maaf ronde telah tutup!' },
     ],
     [

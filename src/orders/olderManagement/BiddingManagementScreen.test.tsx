@@ -6,7 +6,8 @@ import { getOfferingList, getTransactionList, updateBidPriceMass } from '../../c
 import type { ZelvarOffer } from '../../core/api/types/orders';
 import { answered } from '../../core/api/result';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
-import { NO_LOGIN, ok, refusal } from '../testing/results';
+import { refusal } from '../../core/api/testing/results';
+import { NO_LOGIN, ok } from '../testing/results';
 import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
 import { BiddingManagementScreen } from './BiddingManagementScreen';
@@ -276,7 +277,7 @@ describe('the Regular tab', () => {
     expect(JSON.stringify(raises[0].args[0])).toBe(
       '[{"value":"reg-77","amount":30000},{"value":"reg-79","amount":30000},{"value":"reg-80","amount":30000}]',
     );
-    await raises[0].answer(refusal('Lelang Regular sedang ditutup'));
+    await raises[0].answer(refusal(400, 'Lelang Regular sedang ditutup'));
     await settle(200);
     expect(screen.getByText('Maaf ronde telah tutup!')).toBeTruthy();
     expect(screen.queryByText('Success!, bid kamu telah dinaikkan')).toBeNull();
@@ -288,7 +289,7 @@ describe('the Regular tab', () => {
     await signIn();
     await open();
     await fireEventAsync.press(screen.getByTestId('tab-regular'));
-    await loads[0].answer(refusal('Sesi kamu telah berakhir', 401));
+    await loads[0].answer(refusal(401, 'Sesi kamu telah berakhir'));
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
     expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
     const refresh = async () => {

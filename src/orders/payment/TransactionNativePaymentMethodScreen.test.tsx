@@ -10,7 +10,8 @@ import {
 } from '../../core/api';
 import type { AddressOption, OrderDetail } from '../../core/api/types/orders';
 import type { Result } from '../../core/api/result';
-import { LOST, ok, refusal } from '../testing/results';
+import { refusal } from '../../core/api/testing/results';
+import { LOST, ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { NO_ADDRESS_TEXT } from './usePaymentChoice';
 import { TransactionNativePaymentMethodScreen } from './TransactionNativePaymentMethodScreen';
@@ -153,7 +154,7 @@ test('"Bayar Sekarang" without a choice reminds, and a second tap while paying s
   await fireEventAsync.press(pay());
   await fireEventAsync.press(pay());
   expect(pay()).toBeDisabled();
-  answer.resolve(refusal('Alamat pengiriman belum lengkap'));
+  answer.resolve(refusal(400, 'Alamat pengiriman belum lengkap'));
   await settle();
   expect(setAddress).toHaveBeenCalledTimes(1);
   expect(zelvar).not.toHaveBeenCalled();
@@ -177,7 +178,7 @@ test('the current method is grey; a reload keeps the option the dealer tapped', 
 });
 
 test('a failed load is shown in place with "Coba lagi"', async () => {
-  detail.mockResolvedValueOnce(refusal('Server sibuk', 500));
+  detail.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await open();
   expect(screen.getByTestId('payment-method-failure')).toHaveTextContent(/Detail: Server sibuk/);
   expect(pay()).toBeDisabled();

@@ -2,7 +2,8 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { getPaymentAmount } from '../../core/api';
 import { localClipboard } from '../../platform/clipboard';
-import { ok, refusal } from '../testing/results';
+import { refusal } from '../../core/api/testing/results';
+import { ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionNativePaymentScreen } from './TransactionNativePaymentScreen';
 
@@ -79,7 +80,7 @@ test('a number missing from the answer cannot be copied, and nothing says it was
 });
 
 test('a failed first load shows no amount, but the failure with "Coba lagi"; each focus asks again', async () => {
-  amount.mockResolvedValueOnce(refusal('Server sibuk', 500));
+  amount.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   const { navigation } = await open();
   expect(screen.queryByText(/^Rp/)).toBeNull();
   expect(screen.getByTestId('payment-failure')).toHaveTextContent(/Server sibuk/);

@@ -1,13 +1,13 @@
 import type { ApiEnvelope } from '../../core/api/contract';
 import { ErrorMessages } from '../../core/api/problems';
 import { answered, failed, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
 import type { AddressOption } from '../../core/api/types/orders';
 import { settlePayment, type PaymentApi, type PaymentChoice } from './settlePayment';
 
 const LOST = failed({ kind: 'transport' });
 const OK = answered({ status: 200, message: 'ok' });
-const refused = (message: string) =>
-  failed({ kind: 'status', status: 400, message, answer: { status: 400, message } });
+const refused = (message: string) => refusal(400, message);
 const choice = (kind: string): PaymentChoice => ({
   bulkOrderId: 70100,
   kind,

@@ -1,7 +1,8 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { getAllTransaction } from '../../core/api';
-import { ok, refusal } from '../testing/results';
+import { refusal } from '../../core/api/testing/results';
+import { ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionTabs } from './TransactionTabs';
 
@@ -68,7 +69,7 @@ test('"Hasil" first, the start tab after a second, each list loaded once when fi
 });
 
 test('an empty stage says so; a failed one says why and offers "Coba lagi"', async () => {
-  list.mockResolvedValueOnce(refusal('Server sibuk', 500));
+  list.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await renderScreen(() => <TransactionTabs tab="process" />);
   await settle(1000);
   expect(screen.getByText('Data kosong')).toBeTruthy();
