@@ -1,4 +1,7 @@
-/** Results of the service calls as the order screens' tests hand them in (refusals: `core/api/testing/results`). */
+/**
+ * Results of the service calls as the order screens' tests hand them in; refusals come from
+ * `core/api/testing/results`.
+ */
 import { answered, failed, type Result } from '../../core/api/result';
 
 /** A 200 envelope. */
