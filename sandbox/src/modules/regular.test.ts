@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { harness } from '../testing';
+import { answered } from '../../../src/core/api/result';
 import { REGULAR_GRADE_NAMES } from '../../../src/core/api/types/regular';
 import { readLotsAnswer } from '../../../src/regular/list/lots';
 import { ordersModule } from './orders';
@@ -214,7 +215,7 @@ describe('a New Arrival section of 10,000 lots', () => {
     const lots = answer.data;
     expect(lots).toHaveLength(10_000);
     // The app reads the numeric text as the numbers the sandbox holds.
-    const read = readLotsAnswer(answer);
+    const read = readLotsAnswer(answered(answer));
     expect(read.ok && read.lots[9_999].bm_minimumPrice).toBe(h.state.lots[9_999].bm_minimumPrice);
     expect(new Set(lots.map((l: any) => l.bm_id)).size).toBe(10_000);
     expect(lots[20].bm_id).toBe(FIRST_GENERATED_ID);

@@ -1,6 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { Api, isApiError, type AreaEntry, type Numeric } from '../../core/api';
+import {
+  Api,
+  answerOf,
+  type AreaEntry,
+  type CornerPostEnvelope,
+  type Numeric,
+  type Result,
+} from '../../core/api';
 import { useMountedCheck } from '../../core/async/useLatestCall';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
@@ -23,26 +30,9 @@ import {
 const FAILURE_DELAY_MS = 100;
 
 /** A list answer's `Data` when it is a non-empty list; anything else is a failure. */
-function listOf(answer: unknown): AreaEntry[] | null {
-  if (isApiError(answer)) return null;
-  const data = (answer as { Data?: unknown } | null)?.Data;
-  return Array.isArray(data) && data.length > 0 ? (data as AreaEntry[]) : null;
-}
-
-/** The body of a whole-answer request when its HTTP status is 200. */
-function bodyOf(answer: unknown): Record<string, unknown> | null {
-  if (isApiError(answer) || typeof answer !== 'object' || answer === null) return null;
-  const { status, data } = answer as { status?: unknown; data?: unknown };
-  return status === 200 && typeof data === 'object' && data !== null
-    ? (data as Record<string, unknown>)
-    : null;
-}
-
-/** The body of a whole-answer request, whatever its HTTP status. */
-function anyBodyOf(answer: unknown): Record<string, unknown> | null {
-  if (isApiError(answer) || typeof answer !== 'object' || answer === null) return null;
-  const { data } = answer as { data?: unknown };
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
+function listOf(listed: Result<CornerPostEnvelope<AreaEntry[]>>): AreaEntry[] | null {
+  const data = answerOf(listed)?.Data;
+  return Array.isArray(data) && data.length > 0 ? data : null;
 }
 
 export interface AreaCascade {
@@ -95,9 +85,7 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
       quiet = false,
     }: { acceptEmpty?: boolean; quiet?: boolean } = {}) => {
       dispatch({ type: 'provincesRequested' });
-      const answer = await Api.getInitRegisterData();
-      const body = acceptEmpty ? anyBodyOf(answer) : bodyOf(answer);
-      const list = body?.provinceData;
+      const list = answerOf(await Api.getInitRegisterData())?.provinceData;
       if (!mounted()) return null;
       if (!Array.isArray(list) || (list.length === 0 && !acceptEmpty)) {
         failed(1, undefined, quiet);
@@ -128,9 +116,9 @@ export function useAreaCascade(initial: AreaCascadeState = EMPTY_CASCADE): AreaC
       else if (load === 3) void Api.getDistrict(id).then((a) => settle(listOf(a)));
       else if (load === 4) void Api.getSubDistrict(id).then((a) => settle(listOf(a)));
       else {
-        void Api.getPostalCode(s.kabupatenIndex, s.kecamatanIndex, id).then((answer) => {
+        void Api.getPostalCode(s.kabupatenIndex, s.kecamatanIndex, id).then((postal) => {
           if (!mounted()) return;
-          const code = bodyOf(answer)?.Data;
+          const code = answerOf(postal)?.Data;
           if (typeof code !== 'string' || code === '') return failed('postalCode', id);
           dispatch({ type: 'postalCodeLoaded', villageId: id, postalCode: code });
         });

@@ -6,7 +6,8 @@ import {
 } from '@testing-library/react-native';
 import { BackHandler, View } from 'react-native';
 
-import { Api, apiError } from '../../core/api';
+import { Api } from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { SnackbarHost } from '../../ui/Snackbar';
 import { fakeNavigation, WithNavigation } from '../testing/fakeNavigation';
 import { ChangeDataAddressScreen } from './ChangeDataAddressScreen';
@@ -15,11 +16,11 @@ import { ChangeDataBankScreen } from './ChangeDataBankScreen';
 jest.setTimeout(15_000);
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const STORED = {
+const STORED = answered({
   status: 200,
-  data: { bank: 'BCA', bankNumber: '1234567890', bankAccountName: 'BUDI' },
-};
-const BANKS = { status: 200, data: { bankData: ['-', 'BCA', 'BNI'], provinceData: [] } };
+  data: { bank: 'BCA', bankNumber: '1234567890', bankAccountName: 'BUDI' } as never,
+});
+const BANKS = answered({ bankData: ['-', 'BCA', 'BNI'], provinceData: [] });
 
 async function open(Screen: typeof ChangeDataBankScreen | typeof ChangeDataAddressScreen) {
   const navigation = fakeNavigation();
@@ -51,7 +52,7 @@ beforeEach(() => {
     backKey.push(listener);
     return { remove: () => (backKey = backKey.filter((l) => l !== listener)) };
   });
-  jest.spyOn(Api, 'getInitRegisterData').mockResolvedValue(BANKS as never);
+  jest.spyOn(Api, 'getInitRegisterData').mockResolvedValue(BANKS);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -60,10 +61,10 @@ afterEach(() => {
 
 describe('the bank account form', () => {
   test('a refused save stays in edit mode with what was typed; back restores the stored account', async () => {
-    jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED as never);
+    jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED);
     const save = jest
       .spyOn(Api, 'setBidderData')
-      .mockResolvedValue({ status: 400, message: 'Nomor rekening tidak valid' });
+      .mockResolvedValue(refusal(400, 'Nomor rekening tidak valid'));
     const navigation = await open(ChangeDataBankScreen);
     expect(value('No Rekening')).toBe('1234567890');
 
@@ -99,7 +100,7 @@ describe('the bank account form', () => {
   });
 
   test('"-" is no bank: "Simpan" stays closed until a real one is chosen', async () => {
-    jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED as never);
+    jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED);
     await open(ChangeDataBankScreen);
     await fireEvent.press(screen.getByText('Ubah'));
     await fireEvent.press(screen.getByLabelText('Bank'));
@@ -113,9 +114,9 @@ describe('the bank account form', () => {
   });
 
   test('a save whose outcome stays unknown says so, and the same save asks before it goes again', async () => {
-    const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED as never);
-    const lost = apiError('Tidak dapat terhubung ke server');
-    const save = jest.spyOn(Api, 'setBidderData').mockResolvedValue(lost as never);
+    const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED);
+    const lost = failed<never>({ kind: 'transport' });
+    const save = jest.spyOn(Api, 'setBidderData').mockResolvedValue(lost);
     await open(ChangeDataBankScreen);
     await fireEvent.press(screen.getByText('Ubah'));
     await fireEvent.press(screen.getByLabelText('Bank'));
@@ -123,7 +124,7 @@ describe('the bank account form', () => {
     await fireEvent.changeText(screen.getByLabelText('No Rekening'), '556677');
     await fireEvent.changeText(screen.getByLabelText('Nama Pemilik Rekening'), 'Sari W');
     // the profile read after the lost answer is lost too
-    profile.mockResolvedValue(lost as never);
+    profile.mockResolvedValue(lost);
     await fireEvent.press(screen.getByText('Simpan'));
     await wait(500);
     expect(screen.getByTestId('snackbar')).toHaveTextContent(/^Koneksi terputus/);
@@ -142,19 +143,15 @@ describe('the bank account form', () => {
     [
       'the profile',
       () =>
-        jest
-          .spyOn(Api, 'getUserProfileData')
-          .mockResolvedValueOnce({ message: 'Network request failed' } as never),
+        jest.spyOn(Api, 'getUserProfileData').mockResolvedValueOnce(failed({ kind: 'transport' })),
     ],
     [
       'the bank list',
       () =>
-        jest
-          .spyOn(Api, 'getInitRegisterData')
-          .mockResolvedValueOnce({ message: 'Network request failed' } as never),
+        jest.spyOn(Api, 'getInitRegisterData').mockResolvedValueOnce(failed({ kind: 'transport' })),
     ],
   ])('%s failing: a lasting message with "Coba lagi" in place of the form', async (_what, fail) => {
-    jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED as never);
+    jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(STORED);
     fail();
     await open(ChangeDataBankScreen);
     expect(screen.getByTestId('bank-load-failure')).toBeTruthy();
@@ -172,21 +169,23 @@ describe('the bank account form', () => {
 });
 
 test('the address form opens on the stored address and empties it with "Ubah"', async () => {
-  jest.spyOn(Api, 'getUserProfileData').mockResolvedValue({
-    status: 200,
-    data: {
-      province: 31,
-      provinceName: 'DKI JAKARTA',
-      area: 3171,
-      areaName: 'KOTA JAKARTA SELATAN',
-      district: 317101,
-      districtName: 'TEBET',
-      subDistrict: 3171011001,
-      subDistrictName: 'TEBET BARAT',
-      address: 'Jl. Tebet Raya No. 12',
-      postalCode: '12810',
-    },
-  } as never);
+  jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(
+    answered({
+      status: 200,
+      data: {
+        province: 31,
+        provinceName: 'DKI JAKARTA',
+        area: 3171,
+        areaName: 'KOTA JAKARTA SELATAN',
+        district: 317101,
+        districtName: 'TEBET',
+        subDistrict: 3171011001,
+        subDistrictName: 'TEBET BARAT',
+        address: 'Jl. Tebet Raya No. 12',
+        postalCode: '12810',
+      } as never,
+    }),
+  );
   const navigation = await open(ChangeDataAddressScreen);
   expect(screen.getByLabelText('Kelurahan/Desa: TEBET BARAT')).toBeTruthy();
   // an empty province list is no failure here

@@ -1,5 +1,11 @@
 /** The bank account form: its values, the picker's choice and what may be saved. */
-import type { BankUpdate, UserProfile } from '../../core/api';
+import {
+  answerOf,
+  type BankUpdate,
+  type InitRegisterData,
+  type Result,
+  type UserProfile,
+} from '../../core/api';
 import { editedDigits } from '../../core/utils/price';
 import { profileText } from './profileLookUp';
 
@@ -36,9 +42,8 @@ export const canSaveBank = (v: BankValues) =>
   isChosenBank(v.bank) && v.bankNumber !== '' && v.bankAccountName.trim() !== '';
 
 /** `bankData` of get-init-register-data's body: the bank names, or null when it is not there. */
-export function bankListOf(answer: unknown): string[] | null {
-  const body = (answer as { data?: { bankData?: unknown } } | null)?.data;
-  const list = body?.bankData;
+export function bankListOf(read: Result<InitRegisterData>): string[] | null {
+  const list = answerOf(read)?.bankData;
   return Array.isArray(list)
     ? list.filter((name): name is string => typeof name === 'string')
     : null;

@@ -1,4 +1,5 @@
-import { apiError, type UserProfile } from '../../core/api';
+import type { ApiEnvelope, Result, UserProfile } from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { identitySaved, verifRequested } from '../verif/verifRules';
 import { addressSaved } from './addressForm';
 import { bankSaved } from './bankForm';
@@ -20,7 +21,7 @@ const STORED = {
   verifiedSubmit: 0,
 } as unknown as UserProfile;
 
-const ok = (patch: object = {}) => ({ status: 200, data: { ...STORED, ...patch } });
+const ok = (patch: object = {}) => answered({ status: 200, data: { ...STORED, ...patch } });
 const bank = { bank: 'BCA', bankNumber: '1234567890', bankAccountName: 'Budi Santoso' };
 const address = {
   provinceId: '31',
@@ -42,7 +43,7 @@ const identity = {
 };
 
 describe('the profile read after a change whose answer was lost', () => {
-  test.each<[string, unknown, (p: UserProfile) => boolean, string]>([
+  test.each<[string, Result<ApiEnvelope<UserProfile>>, (p: UserProfile) => boolean, string]>([
     ['the account sent is held', ok(), bankSaved(bank), 'found'],
     ['another account is held', ok({ bankNumber: '999' }), bankSaved(bank), 'absent'],
     ['the address sent is held (ids as numbers or texts)', ok(), addressSaved(address), 'found'],
@@ -56,9 +57,10 @@ describe('the profile read after a change whose answer was lost', () => {
     ],
     ['the request under review ("1")', ok({ verifiedSubmit: '1' }), verifRequested, 'found'],
     ['no request under review', ok(), verifRequested, 'absent'],
-    ['the profile refused', { status: 401, message: 'Sesi habis' }, verifRequested, 'unknown'],
-    ['the profile lost too', apiError('Tidak dapat terhubung'), bankSaved(bank), 'unknown'],
-  ])('%s', (_what, answer, saved, kind) => {
-    expect(profileShows(answer, saved).kind).toBe(kind);
+    ['the profile refused', refusal(401, 'Sesi habis'), verifRequested, 'unknown'],
+    ['the profile lost too', failed({ kind: 'transport' }), bankSaved(bank), 'unknown'],
+    ['a 200 without a profile', answered({ status: 200 }), bankSaved(bank), 'unknown'],
+  ])('%s', (_what, read, saved, kind) => {
+    expect(profileShows(read, saved).kind).toBe(kind);
   });
 });

@@ -4,20 +4,30 @@
  */
 import {
   ABSENT,
-  answerData,
   Api,
+  type ApiEnvelope,
   found,
-  isOk,
   type LookUp,
   NOT_TOLD,
+  type Result,
   type UserProfile,
 } from '../../core/api';
+import { isRecord } from '../../core/utils/records';
+
+/** The profile of a get-user-profile-data result; null when it brought none. */
+export function profileOf(read: Result<ApiEnvelope<UserProfile>>): UserProfile | null {
+  const data = read.ok ? read.answer.data : undefined;
+  return isRecord(data) ? data : null;
+}
 
 /** What a profile answer tells: the change shows in it (found), it does not, or no profile. */
-export function profileShows(answer: unknown, saved: (profile: UserProfile) => boolean): LookUp {
-  const data = answerData(answer);
-  if (!isOk(answer) || !data) return NOT_TOLD;
-  return saved(data as unknown as UserProfile) ? found(true) : ABSENT;
+export function profileShows(
+  read: Result<ApiEnvelope<UserProfile>>,
+  saved: (profile: UserProfile) => boolean,
+): LookUp {
+  const profile = profileOf(read);
+  if (!profile) return NOT_TOLD;
+  return saved(profile) ? found(true) : ABSENT;
 }
 
 export const lookUpInProfile = (saved: (profile: UserProfile) => boolean) => async () =>

@@ -9,12 +9,12 @@ import {
 } from 'react';
 
 import {
-  answerData,
   Api,
   createResendGuard,
-  isOk,
   OUTCOME_UNKNOWN,
   settleWrite,
+  type Result,
+  type StatusAnswer,
   type UserProfile,
 } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
@@ -22,7 +22,7 @@ import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import { backOutcome, initialCycle, makeEditCycle, type EditCycleState } from './editCycle';
-import { lookUpInProfile } from './profileLookUp';
+import { lookUpInProfile, profileOf } from './profileLookUp';
 
 /** The save's outcome shows this long after its answer. */
 const RESULT_DELAY_MS = 500;
@@ -34,7 +34,7 @@ export const SAVE_UNKNOWN_HINT =
 export interface SaveSpec {
   /** What is sent: the same values sent again after an unknown outcome ask first. */
   sent: object;
-  send(): Promise<unknown>;
+  send(): Promise<Result<StatusAnswer>>;
   /** Whether a profile holds `sent`. */
   saved(profile: UserProfile): boolean;
 }
@@ -85,16 +85,14 @@ export function useProfileForm<V>(
     dispatch({ type: 'loadStarted' });
     runLoad(
       () => Api.getUserProfileData(),
-      (answer) => {
-        const data = answerData(answer);
-        if (!isOk(answer) || !data) return dispatch({ type: 'loadFailed' });
-        const loaded = data as unknown as UserProfile;
+      (read) => {
+        const loaded = profileOf(read);
+        if (!loaded) return dispatch({ type: 'loadFailed' });
         setProfile(loaded);
         const values = fromProfile(loaded);
         if (!current.current.editing) heard.current?.(values);
         dispatch({ type: 'loaded', values });
       },
-      () => dispatch({ type: 'loadFailed' }),
     );
   }, [runLoad, fromProfile]);
 

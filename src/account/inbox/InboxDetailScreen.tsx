@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Api } from '../../core/api';
+import { Api, type NotificationDetail } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { Skeleton } from '../../ui/Skeleton';
 import { colors, typeScale } from '../../ui/theme';
-import { isNoticeId, noticeDetail, type NotificationDetail } from './inboxAnswers';
+import { isNoticeId, noticeDetail } from './inboxAnswers';
 import { unescapeMessage } from './noticeText';
 import { plainNoticeText } from './richText';
 import { RichText } from './RichText';
@@ -28,11 +28,10 @@ export function InboxDetailScreen({ route }: RouteScreenProps<'InboxDetail'>) {
     if (!isNoticeId(id)) return;
     run(
       () => Api.getUserNotificationDetail(id),
-      (answer) => {
-        const notice = noticeDetail(answer);
+      (read) => {
+        const notice = noticeDetail(read);
         setShown(notice ? { kind: 'shown', notice } : { kind: 'failed' });
       },
-      () => setShown({ kind: 'failed' }),
     );
   }, [id, run]);
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NotificationItem } from '../../core/api';
 import { FontAwesome } from '../../ui/icons';
 import { colors, typeScale } from '../../ui/theme';
-import type { NotificationItem } from './inboxAnswers';
 import { isUnread, plainMessage, preview } from './noticeText';
 import { plainNoticeText } from './richText';
 

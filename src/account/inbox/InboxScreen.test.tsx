@@ -1,7 +1,15 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Api } from '../../core/api';
+import {
+  Api,
+  ErrorMessages,
+  type ApiEnvelope,
+  type NotificationDetail,
+  type NotificationItem,
+  type Result,
+} from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import {
   RootCallbacksContext,
   ROOT_CALLBACK_NAMES,
@@ -21,7 +29,8 @@ const notice = (id: number, title: string, isRead = 0) => ({
   message: `Isi ${title}`,
   isRead,
 });
-const answer = (...rows: object[]) => ({ status: 200, message: 'Success', data: rows });
+const answer = (...rows: NotificationItem[]) =>
+  answered({ status: 200, message: 'Success', data: rows });
 
 function callbacks() {
   return Object.fromEntries(
@@ -63,10 +72,10 @@ afterEach(async () => {
 describe('the inbox', () => {
   test('only the newest answer counts; a failed reload keeps the rows and says so', async () => {
     await signIn();
-    const first = pending<unknown>();
-    const list = jest.spyOn(Api, 'getUserNotification').mockReturnValueOnce(first.promise as never);
+    const first = pending<Result<ApiEnvelope<NotificationItem[]>>>();
+    const list = jest.spyOn(Api, 'getUserNotification').mockReturnValueOnce(first.promise);
     const navigation = await openInbox();
-    list.mockResolvedValueOnce(answer(notice(1, 'Baru'), notice(2, 'Lama', 1)) as never);
+    list.mockResolvedValueOnce(answer(notice(1, 'Baru'), notice(2, 'Lama', 1)));
     // back from a notice while the first load is still out: the list asks again
     await navigation.focus();
     await wait(0);
@@ -78,13 +87,19 @@ describe('the inbox', () => {
     // a line below every row, the last one included
     expect(screen.getAllByTestId('inbox-line')).toHaveLength(2);
 
-    list.mockResolvedValueOnce({ message: 'Network request failed' } as never);
+    list.mockResolvedValueOnce(refusal(500, 'Internal Server Error'));
     await navigation.focus();
     await wait(0);
     expect(screen.getByText('Baru')).toBeTruthy();
     expect(screen.getByText('Pesan gagal dimuat.')).toBeTruthy();
-    expect(screen.queryByText('Network request failed')).toBeNull();
-    expect(list).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
+    // no answer at all: the client's own words for it
+    list.mockResolvedValueOnce(failed({ kind: 'timeout' }));
+    await navigation.focus();
+    await wait(0);
+    expect(screen.getByText('Baru')).toBeTruthy();
+    expect(screen.getByText(ErrorMessages.timeout)).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(4);
   });
 
   test('a guest gets the login popup and no request', async () => {
@@ -98,8 +113,8 @@ describe('the inbox', () => {
 });
 
 describe('a notice', () => {
-  async function openNotice(detail: unknown) {
-    jest.spyOn(Api, 'getUserNotificationDetail').mockResolvedValue(detail as never);
+  async function openNotice(read: Result<ApiEnvelope<NotificationDetail>>) {
+    jest.spyOn(Api, 'getUserNotificationDetail').mockResolvedValue(read);
     await renderAsync(
       <InboxDetailScreen
         navigation={fakeNavigation() as never}
@@ -110,25 +125,28 @@ describe('a notice', () => {
   }
 
   test('shows its message with line breaks and no markup', async () => {
-    await openNotice({
-      status: 200,
-      data: {
-        title: 'Info',
-        created: '2026-12-27 09:15:00',
-        message: 'Halo <b>Budi</b>\\nBaris<script>x()</script> dua',
-      },
-    });
+    await openNotice(
+      answered({
+        status: 200,
+        data: {
+          title: 'Info',
+          created: '2026-12-27 09:15:00',
+          message: 'Halo <b>Budi</b>\\nBaris<script>x()</script> dua',
+        },
+      }),
+    );
     expect(screen.getByText('2026-12-27 09:15:00')).toBeTruthy();
     expect(screen.getByTestId('notice-message')).toHaveTextContent('Halo Budi\nBaris dua');
   });
 
-  test.each([
-    [{ status: 404, message: 'Pesan tidak ditemukan' }],
-    [{ status: 200, data: null }],
-    [{ status: 200, data: { title: 5 } }],
-    [{ message: 'Network request failed' }],
-  ])('an answer without a notice (%j) says so', async (detail) => {
-    await openNotice(detail);
+  test.each<[string, Result<ApiEnvelope<NotificationDetail>>]>([
+    ['a refusal', refusal(404, 'Pesan tidak ditemukan')],
+    ['no data', answered({ status: 200, data: null as never })],
+    ['a title that is no text', answered({ status: 200, data: { title: 5 } as never })],
+    ['no answer', failed({ kind: 'transport' })],
+    ['no login', failed({ kind: 'noLogin', unreadable: false })],
+  ])('an answer without a notice (%s) says so', async (_what, read) => {
+    await openNotice(read);
     expect(screen.getByTestId('inbox-detail-failure')).toBeTruthy();
   });
 });

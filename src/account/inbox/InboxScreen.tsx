@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Api } from '../../core/api';
+import { Api, type NotificationItem } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { hasStoredLogin } from '../../core/storage';
@@ -12,7 +12,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { colors, typeScale } from '../../ui/theme';
-import { noticeList, type NotificationItem } from './inboxAnswers';
+import { noticeList } from './inboxAnswers';
 import { InboxRow } from './InboxRow';
 
 type Navigation = StackNavigationProp<RootStackParamList>;

@@ -1,19 +1,15 @@
 /** The inbox's answers as the screens read them; anything else is a failure. */
-import { answerData, isApiError, isOk } from '../../core/api';
+import {
+  problemMessage,
+  type ApiEnvelope,
+  type NotificationDetail,
+  type NotificationItem,
+  type Result,
+} from '../../core/api';
 import type { PageResult } from '../../core/list/pagedList';
+import { isRecord } from '../../core/utils/records';
 
-export interface NotificationItem {
-  id: number | string;
-  title: string;
-  message: string;
-  isRead: unknown;
-}
-
-export interface NotificationDetail {
-  title: string;
-  created: string;
-  message: string;
-}
+const LIST_FAILED = 'Pesan gagal dimuat.';
 
 const isId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
@@ -22,17 +18,20 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The notices of get-user-notification; rows without an id are left out. */
-export function noticeList(answer: unknown): PageResult<NotificationItem> {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (!isOk(answer) || !Array.isArray(data)) {
-    // the transport's own Indonesian text, else ours: the service's words are not for the screen
-    return { ok: false, message: isApiError(answer) ? answer.message : 'Pesan gagal dimuat.' };
+export function noticeList(
+  read: Result<ApiEnvelope<NotificationItem[]>>,
+): PageResult<NotificationItem> {
+  const data = read.ok ? read.answer.data : undefined;
+  if (!Array.isArray(data)) {
+    // the client's own Indonesian text, else ours: the service's words are not for the screen
+    const refused = read.ok || read.problem.kind === 'status';
+    return { ok: false, message: refused ? LIST_FAILED : problemMessage(read.problem) };
   }
   const rows = data
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
+    .filter(isRecord)
     .filter((row) => isId(row.id))
     .map((row) => ({
-      id: row.id as number | string,
+      id: row.id,
       title: text(row.title),
       message: text(row.message),
       isRead: row.isRead,
@@ -41,9 +40,11 @@ export function noticeList(answer: unknown): PageResult<NotificationItem> {
 }
 
 /** The notice of get-user-notification-detail, or null when the answer carries none. */
-export function noticeDetail(answer: unknown): NotificationDetail | null {
-  const data = answerData(answer);
-  if (!isOk(answer) || !data) return null;
+export function noticeDetail(
+  read: Result<ApiEnvelope<NotificationDetail>>,
+): NotificationDetail | null {
+  const data = read.ok ? read.answer.data : undefined;
+  if (!isRecord(data)) return null;
   const { title, created, message } = data;
   if (
     typeof title !== 'string' ||

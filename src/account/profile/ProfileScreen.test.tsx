@@ -6,7 +6,8 @@ import {
 } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Api, apiError } from '../../core/api';
+import { Api, ErrorMessages } from '../../core/api';
+import { answered, failed } from '../../core/api/testing/results';
 import {
   RootCallbacksContext,
   ROOT_CALLBACK_NAMES,
@@ -99,13 +100,14 @@ test('pull to refresh keeps only a rights record, and shows a new ban', async ()
   expect(screen.getByTestId('badge-blue')).toBeTruthy();
   expect(screen.queryByTestId('ban-line')).toBeNull();
 
-  check.mockResolvedValueOnce(apiError('Network request failed') as never);
+  check.mockResolvedValueOnce(failed({ kind: 'transport' }));
   await refresh();
   await wait(0);
   expect(check).toHaveBeenCalledTimes(1);
   expect(await readPermission()).toEqual(RIGHTS);
+  expect(screen.getByTestId('snackbar')).toHaveTextContent(ErrorMessages.network);
 
-  check.mockResolvedValueOnce({ ...RIGHTS, status: 0, banTime: '2027-01-31 23:59:00' } as never);
+  check.mockResolvedValueOnce(answered({ ...RIGHTS, status: 0, banTime: '2027-01-31 23:59:00' }));
   await refresh();
   await wait(0);
   expect(screen.getByText('31 Jan 2027 23:59')).toBeTruthy();

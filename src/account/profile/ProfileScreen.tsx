@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Api, answerMessage } from '../../core/api';
+import { Api, answerMessage, problemMessage } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { platformVersion } from '../../core/manifest';
@@ -43,6 +43,8 @@ type Navigation = StackNavigationProp<RootStackParamList>;
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+const REFRESH_FAILED = 'Gagal memperbarui data akun';
+
 /** What the pages get as `item` while no stored login can be read. */
 const NO_USER = JSON.stringify({ data: null });
 
@@ -80,9 +82,9 @@ export function ProfileScreen() {
   useEffect(() => {
     runSession(
       () => Api.getUserInfo(),
-      setSession,
-      // no stored login: nothing here can be shown, the dealer is asked to log in
-      () => {
+      (read) => {
+        if (read.ok) return setSession(read.answer);
+        // no stored login: nothing here can be shown, the dealer is asked to log in
         setGuest(true);
         onShowGuestPopup();
       },
@@ -100,17 +102,21 @@ export function ProfileScreen() {
     setRefreshing(true);
     runRefresh(
       () => Api.checkBiddingPermission(),
-      async (answer) => {
+      async (checked) => {
         // only a rights record is kept: a refusal or a failed request would lock every gate
-        if (isPermissionRecord(answer)) {
-          await writePermission(answer);
+        if (checked.ok && isPermissionRecord(checked.answer)) {
+          await writePermission(checked.answer);
           readRights();
         } else {
-          showSnackbar(answerMessage(answer) || 'Gagal memperbarui data akun', 'long');
+          showSnackbar(
+            checked.ok
+              ? answerMessage(checked.answer) || REFRESH_FAILED
+              : problemMessage(checked.problem, REFRESH_FAILED),
+            'long',
+          );
         }
         setRefreshing(false);
       },
-      () => setRefreshing(false),
     );
   };
 

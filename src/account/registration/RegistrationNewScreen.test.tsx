@@ -7,7 +7,8 @@ import {
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { Api, apiError } from '../../core/api';
+import { Api, ErrorMessages, type Result, type StatusAnswer } from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { createFakeImagePicker, installImagePicker } from '../../platform/imagePicker';
 import { SnackbarHost } from '../../ui/Snackbar';
 import { lastPage } from '../../shell/web/testing/fakeWebPage';
@@ -87,11 +88,12 @@ const selanjutnya = () => screen.getByLabelText('Selanjutnya');
 beforeEach(() => {
   jest.useFakeTimers();
   picker.reset();
-  jest.spyOn(Api, 'uploadPhotoNewBidder').mockResolvedValue({
-    status: 200,
-    data: { imageUrl: 'https://host/u/ktp.jpg' },
-  });
-  jest.spyOn(Api, 'otpRequest').mockResolvedValue({ status: 200, data: { cooldown: 60 } });
+  jest
+    .spyOn(Api, 'uploadPhotoNewBidder')
+    .mockResolvedValue(answered({ status: 200, data: { imageUrl: 'https://host/u/ktp.jpg' } }));
+  jest
+    .spyOn(Api, 'otpRequest')
+    .mockResolvedValue(answered({ status: 200, data: { cooldown: 60 } }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -99,7 +101,7 @@ afterEach(() => {
 });
 
 test('back is ignored while the pre-check runs, so its acceptance still reaches the OTP slide', async () => {
-  const check = pending<{ status: number }>();
+  const check = pending<Result<StatusAnswer>>();
   jest.spyOn(Api, 'checkRegisterNewBidder').mockReturnValue(check.promise);
   const navigation = await open();
   await fillPersonalData();
@@ -107,7 +109,7 @@ test('back is ignored while the pre-check runs, so its acceptance still reaches 
   await fireEvent.press(selanjutnya()); // a second tap sends nothing more
   await navigation.pressHeaderBack();
   expect(screen.getByTestId('slide-personal')).toBeTruthy();
-  await check.answer({ status: 200 });
+  await check.answer(answered({ status: 200 }));
   expect(screen.getByTestId('slide-otp')).toBeTruthy();
   expect(Api.checkRegisterNewBidder).toHaveBeenCalledTimes(1);
   expect(Api.otpRequest).toHaveBeenCalledWith('081311112222');
@@ -120,7 +122,7 @@ test('back is ignored while the pre-check runs, so its acceptance still reaches 
 test('edits of the Google name and e-mail survive a refused pre-check', async () => {
   jest
     .spyOn(Api, 'checkRegisterNewBidder')
-    .mockResolvedValue({ status: 400, message: 'Email sudah terdaftar' });
+    .mockResolvedValue(refusal(400, 'Email sudah terdaftar'));
   await open({ name: 'Calon Bidder', email: 'google.baru@sandbox.invalid' });
   await press('Brand New In Box / Baru');
   await press('Selanjutnya');
@@ -151,19 +153,19 @@ test('the terms open as the plain page, with no session handed to it', async () 
 });
 
 describe('identity photo upload', () => {
-  test.each<[string, unknown, string]>([
+  test.each<[string, Awaited<ReturnType<typeof Api.uploadPhotoNewBidder>>, string]>([
     [
       'a 200 without an address',
-      { status: 200, data: {} },
+      answered({ status: 200, data: {} as never }),
       'Upload gambar gagal: alamat foto tidak diterima',
     ],
     [
       'a refusal',
-      { status: 400, message: 'Format foto tidak didukung' },
+      refusal(400, 'Format foto tidak didukung'),
       'Upload gambar gagal: Format foto tidak didukung',
     ],
-  ])('%s leaves the tile empty and the slide closed', async (_what, answer, text) => {
-    jest.spyOn(Api, 'uploadPhotoNewBidder').mockResolvedValue(answer as never);
+  ])('%s leaves the tile empty and the slide closed', async (_what, upload, text) => {
+    jest.spyOn(Api, 'uploadPhotoNewBidder').mockResolvedValue(upload);
     await open();
     await fillPersonalData();
     expect(screen.getByLabelText('Tambah Foto KTP')).toBeTruthy();
@@ -173,12 +175,12 @@ describe('identity photo upload', () => {
   });
 
   test('an answer for a photo deleted meanwhile brings nothing back', async () => {
-    const upload = pending<unknown>();
-    jest.spyOn(Api, 'uploadPhotoNewBidder').mockReturnValue(upload.promise as never);
+    const upload = pending<Awaited<ReturnType<typeof Api.uploadPhotoNewBidder>>>();
+    jest.spyOn(Api, 'uploadPhotoNewBidder').mockReturnValue(upload.promise);
     await open();
     await fillPersonalData();
     await press('Hapus Foto KTP');
-    await upload.answer({ status: 200, data: { imageUrl: 'https://host/u/ktp.jpg' } });
+    await upload.answer(answered({ status: 200, data: { imageUrl: 'https://host/u/ktp.jpg' } }));
     expect(screen.getByLabelText('Tambah Foto KTP')).toBeTruthy();
     expect(selanjutnya()).toBeDisabled();
   });
@@ -186,7 +188,7 @@ describe('identity photo upload', () => {
 
 describe('OTP', () => {
   async function onOtpSlide() {
-    jest.spyOn(Api, 'checkRegisterNewBidder').mockResolvedValue({ status: 200 });
+    jest.spyOn(Api, 'checkRegisterNewBidder').mockResolvedValue(answered({ status: 200 }));
     await open();
     await fillPersonalData();
     await fireEvent.press(selanjutnya());
@@ -194,15 +196,12 @@ describe('OTP', () => {
     await type('Masukkan OTP', '123456');
   }
 
-  test.each<[string, unknown, string]>([
-    ['a refused code', { status: 400, message: 'Kode OTP salah' }, 'Kode OTP Salah'],
-    [
-      'no answer at all',
-      apiError('Tidak dapat terhubung ke server, periksa koneksi internet kamu'),
-      'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
-    ],
-  ])('%s keeps the slide and the code, and says why', async (_what, answer, text) => {
-    jest.spyOn(Api, 'otpVerify').mockResolvedValue(answer as never);
+  test.each<[string, Result<StatusAnswer>, string]>([
+    ['a refused code', refusal(400, 'Kode OTP salah'), 'Kode OTP Salah'],
+    ['no answer at all', failed({ kind: 'transport' }), ErrorMessages.network],
+    ['no answer in time', failed({ kind: 'timeout' }), ErrorMessages.timeout],
+  ])('%s keeps the slide and the code, and says why', async (_what, verified, text) => {
+    jest.spyOn(Api, 'otpVerify').mockResolvedValue(verified);
     await onOtpSlide();
     await fireEvent.press(selanjutnya());
     await wait(100);
@@ -211,14 +210,16 @@ describe('OTP', () => {
   });
 
   test('resend waits for the cooldown, then asks once and counts down afresh', async () => {
-    jest.spyOn(Api, 'otpRequest').mockResolvedValue({ status: 200, data: { cooldown: -3 } });
+    jest
+      .spyOn(Api, 'otpRequest')
+      .mockResolvedValue(answered({ status: 200, data: { cooldown: -3 } }));
     await onOtpSlide();
     expect(screen.getByText('Kirim ulang OTP (00:03)')).toBeTruthy();
     await press('Kirim ulang OTP');
     expect(Api.otpRequest).toHaveBeenCalledTimes(1);
     await wait(3000);
     expect(screen.getByText('Kirim ulang OTP')).toBeTruthy();
-    (Api.otpRequest as jest.Mock).mockResolvedValue({ status: 200 });
+    jest.mocked(Api.otpRequest).mockResolvedValue(answered({ status: 200 }));
     await press('Kirim ulang OTP');
     await wait(0);
     expect(Api.otpRequest).toHaveBeenCalledTimes(2);

@@ -1,3 +1,5 @@
+import { ErrorMessages } from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { PICK_FAILURE_TEXT } from '../../platform/imagePicker';
 import { EMPTY_PERSONAL_DATA } from './personalRules';
 import { pickerOutcome, uploadOutcome, withPhoto } from './identityPhotos';
@@ -29,39 +31,36 @@ test.each([
   expect(pickerOutcome(result)).toEqual(outcome);
 });
 
-test.each<[string, unknown, ReturnType<typeof uploadOutcome>]>([
+test.each<[string, Parameters<typeof uploadOutcome>[0], ReturnType<typeof uploadOutcome>]>([
   [
     'a stored photo',
-    { status: 200, data: { imageUrl: 'https://host/u/1.jpg' } },
+    answered({ status: 200, data: { imageUrl: 'https://host/u/1.jpg' } }),
     { ok: true, imageUrl: 'https://host/u/1.jpg' },
   ],
   [
     'a 200 without an address',
-    { status: 200, data: {} },
+    answered({ status: 200, data: {} as never }),
     { ok: false, reason: 'alamat foto tidak diterima' },
   ],
   [
     'a 200 with an empty address',
-    { status: 200, data: { imageUrl: ' ' } },
+    answered({ status: 200, data: { imageUrl: ' ' } }),
     { ok: false, reason: 'alamat foto tidak diterima' },
   ],
   [
     'a 200 with no data',
-    { status: 200, data: null },
+    answered({ status: 200, data: null as never }),
     { ok: false, reason: 'alamat foto tidak diterima' },
   ],
   [
     'a refusal',
-    { status: 400, message: 'Format foto tidak didukung' },
+    refusal(400, 'Format foto tidak didukung'),
     { ok: false, reason: 'Format foto tidak didukung' },
   ],
-  [
-    'no answer',
-    { error: true, message: 'Tidak dapat terhubung' },
-    { ok: false, reason: 'Tidak dapat terhubung' },
-  ],
-])('upload answer: %s', (_what, answer, outcome) => {
-  expect(uploadOutcome(answer)).toEqual(outcome);
+  ['a refusal without a message', refusal(400, ''), { ok: false, reason: '' }],
+  ['no answer', failed({ kind: 'transport' }), { ok: false, reason: ErrorMessages.network }],
+])('upload answer: %s', (_what, upload, outcome) => {
+  expect(uploadOutcome(upload)).toEqual(outcome);
 });
 
 test('a photo fills only its own two fields', () => {

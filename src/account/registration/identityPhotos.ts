@@ -1,5 +1,11 @@
 /** The KTP and NPWP photos: what the picker is asked, what its answers mean, the upload's. */
-import { answerData, isApiError, isOk, type PhotoSource } from '../../core/api';
+import {
+  problemMessage,
+  type ApiEnvelope,
+  type PhotoSource,
+  type Result,
+  type UploadedPhoto,
+} from '../../core/api';
 import {
   PICK_FAILURE_TEXT,
   type PickerOptions,
@@ -45,18 +51,15 @@ export type UploadOutcome = { ok: true; imageUrl: string } | { ok: false; reason
 
 /**
  * An upload counts only when the answer is a 200 with a non-empty `data.imageUrl`; otherwise
- * the reason is the answer's message (a 200 without an address has none of its own).
+ * the reason is the service's message (a 200 without an address has none of its own), or
+ * why no answer came.
  */
-export function uploadOutcome(answer: unknown): UploadOutcome {
-  const imageUrl = answerData(answer)?.imageUrl;
-  if (isOk(answer) && typeof imageUrl === 'string' && imageUrl.trim() !== '') {
-    return { ok: true, imageUrl };
-  }
-  if (isOk(answer)) return { ok: false, reason: 'alamat foto tidak diterima' };
-  const message = (answer as { message?: unknown } | null)?.message;
-  if (isApiError(answer) || typeof message === 'string')
-    return { ok: false, reason: String(message ?? '') };
-  return { ok: false, reason: '' };
+export function uploadOutcome(upload: Result<ApiEnvelope<UploadedPhoto>>): UploadOutcome {
+  if (!upload.ok) return { ok: false, reason: problemMessage(upload.problem, '') };
+  const imageUrl = upload.answer.data?.imageUrl;
+  return typeof imageUrl === 'string' && imageUrl.trim() !== ''
+    ? { ok: true, imageUrl }
+    : { ok: false, reason: 'alamat foto tidak diterima' };
 }
 
 /** The values with one photo set: its local address and, once uploaded, its address. */

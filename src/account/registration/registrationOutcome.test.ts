@@ -1,21 +1,18 @@
-import { apiError } from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
+import type { Result, StatusAnswer } from '../../core/api';
 import { registeredByCheck } from './registrationOutcome';
 
 describe('the pre-check read after a lost registration answer', () => {
-  test.each<[string, unknown, string]>([
-    [
-      'the e-mail now taken: the account was made',
-      { status: 400, message: 'Email sudah terdaftar' },
-      'found',
-    ],
+  test.each<[string, Result<StatusAnswer>, string]>([
+    ['the e-mail now taken: the account was made', refusal(400, 'Email sudah terdaftar'), 'found'],
     [
       'the values still free: nothing was made',
-      { status: 200, message: 'Data dapat digunakan' },
+      answered({ status: 200, message: 'Data dapat digunakan' }),
       'absent',
     ],
-    ['the check lost as well', apiError('Tidak dapat terhubung ke server'), 'unknown'],
-    ['no answer at all', undefined, 'unknown'],
-  ])('%s', (_what, answer, kind) => {
-    expect(registeredByCheck(answer).kind).toBe(kind);
+    ['the check lost as well', failed({ kind: 'transport' }), 'unknown'],
+    ['the check timed out', failed({ kind: 'timeout' }), 'unknown'],
+  ])('%s', (_what, check, kind) => {
+    expect(registeredByCheck(check).kind).toBe(kind);
   });
 });

@@ -4,11 +4,18 @@
  * so a check that now refuses them (the e-mail taken) means the registration went through;
  * one that still accepts them means nothing was made.
  */
-import { ABSENT, found, isLostAnswer, isOk, type LookUp, NOT_TOLD } from '../../core/api';
+import {
+  ABSENT,
+  found,
+  type LookUp,
+  NOT_TOLD,
+  type Result,
+  type StatusAnswer,
+} from '../../core/api';
 
-export function registeredByCheck(checkAnswer: unknown): LookUp {
-  if (isLostAnswer(checkAnswer)) return NOT_TOLD;
-  return isOk(checkAnswer) ? ABSENT : found(true);
+export function registeredByCheck(check: Result<StatusAnswer>): LookUp {
+  if (check.ok) return ABSENT;
+  return check.problem.kind === 'status' ? found(true) : NOT_TOLD;
 }
 
 /** Told when the outcome stays unknown, after `OUTCOME_UNKNOWN`. */

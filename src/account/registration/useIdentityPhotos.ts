@@ -97,10 +97,10 @@ export function usePhotoUploads(setPhoto: SetPhoto): IdentityPhotos {
       const isCurrent = runs[kind].next();
       setPhoto(kind, photo.uri, '');
       mark(kind, true);
-      const answer = await Api.uploadPhotoNewBidder(photo, PHOTO_FIELDS[kind].source);
+      const uploaded = await Api.uploadPhotoNewBidder(photo, PHOTO_FIELDS[kind].source);
       if (!isCurrent()) return;
       mark(kind, false);
-      const outcome = uploadOutcome(answer);
+      const outcome = uploadOutcome(uploaded);
       if (outcome.ok) {
         setPhoto(kind, photo.uri, outcome.imageUrl);
         return;

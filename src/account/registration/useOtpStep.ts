@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { answerMessage, Api, isApiError, isOk } from '../../core/api';
+import {
+  Api,
+  problemMessage,
+  type ApiEnvelope,
+  type OtpCooldown,
+  type Result,
+} from '../../core/api';
 import { useMountedCheck } from '../../core/async/useLatestCall';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
@@ -54,12 +60,12 @@ export function useOtpStep(
   const [countdown] = useState(() => createCountdown(clock, setSecondsLeft));
 
   const applyRequest = useCallback(
-    (answer: unknown) => {
+    (sent: Result<ApiEnvelope<OtpCooldown>>) => {
       requesting.current = false;
       if (!alive()) return;
       setIsLoading(false);
-      if (isOk(answer)) {
-        const seconds = cooldownOf(answer.data);
+      if (sent.ok) {
+        const seconds = cooldownOf(sent.answer.data);
         setUntil(seconds);
         countdown.start(seconds);
         return;
@@ -86,12 +92,13 @@ export function useOtpStep(
     if (verifying.current || otp === '') return;
     verifying.current = true;
     setIsLoading(true);
-    const answer = await Api.otpVerify(phone, otp);
+    const verified = await Api.otpVerify(phone, otp);
     verifying.current = false;
     if (!alive()) return;
     setIsLoading(false);
-    if (isOk(answer)) return accepted.current();
-    const text = isApiError(answer) ? answerMessage(answer) : 'Kode OTP Salah';
+    if (verified.ok) return accepted.current();
+    const { problem } = verified;
+    const text = problem.kind === 'status' ? 'Kode OTP Salah' : problemMessage(problem);
     later(FAILURE_DELAY_MS, () => showSnackbar(text, 'long'));
   }, [alive, phone, otp, later]);
 

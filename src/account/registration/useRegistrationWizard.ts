@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import {
-  answerMessage,
   Api,
   createResendGuard,
-  isOk,
   OUTCOME_UNKNOWN,
+  problemMessage,
   settleWrite,
+  type Problem,
   type WriteOutcome,
 } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
@@ -83,8 +83,8 @@ export function useRegistrationWizard(
   }, []);
 
   const refused = useCallback(
-    (answer: unknown) => {
-      const text = answerMessage(answer);
+    (problem: Problem) => {
+      const text = problemMessage(problem);
       later(FAILURE_DELAY_MS, () => showSnackbar(text, 'long'));
     },
     [later],
@@ -95,11 +95,10 @@ export function useRegistrationWizard(
       if (!fire({ type: 'precheckStarted' })) return;
       run(
         () => Api.checkRegisterNewBidder(checkRecord(values)),
-        (answer) => {
-          const accepted = isOk(answer);
-          if (accepted) setPersonal(values);
-          fire({ type: 'precheckAnswered', accepted });
-          if (!accepted) refused(answer);
+        (check) => {
+          if (check.ok) setPersonal(values);
+          fire({ type: 'precheckAnswered', accepted: check.ok });
+          if (!check.ok) refused(check.problem);
         },
       );
     },
@@ -118,7 +117,7 @@ export function useRegistrationWizard(
       const submit = async (): Promise<WriteOutcome | null> => {
         if (guard.needsConfirm(key)) {
           // the last submit's outcome stayed unknown: look again before anything goes out
-          const after = await lookUp().catch(() => registeredByCheck(undefined));
+          const after = await lookUp();
           if (after.kind === 'found') return { kind: 'done', value: true, recovered: true };
           if (after.kind === 'unknown' && !(await resend.current?.ask())) return null;
           guard.clear();

@@ -6,7 +6,8 @@ import {
 } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Api, apiError } from '../../core/api';
+import { Api, type Result, type StatusAnswer } from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { writePermission } from '../../core/storage';
 import { createFakeImagePicker, installImagePicker } from '../../platform/imagePicker';
 import { SnackbarHost } from '../../ui/Snackbar';
@@ -19,28 +20,24 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const picker = createFakeImagePicker();
 installImagePicker(picker);
 
-const EMPTY = {
-  status: 200,
-  data: {
-    verifiedSubmit: 0,
-    canVerified: 1,
-    idNumber: '',
-    idPhoto: '',
-    NpwpNumber: '',
-    NpwpPhoto: '',
-  },
+const NOTHING_SENT = {
+  verifiedSubmit: 0,
+  canVerified: 1,
+  idNumber: '',
+  idPhoto: '',
+  NpwpNumber: '',
+  NpwpPhoto: '',
 };
+const profileRead = (data: object) => answered({ status: 200, data: data as never });
+const EMPTY = profileRead(NOTHING_SENT);
 
 /** The profile after the KTP of `fillKtp` went in and the request is under review. */
-const UNDER_REVIEW = {
-  ...EMPTY,
-  data: {
-    ...EMPTY.data,
-    verifiedSubmit: 1,
-    idNumber: '3174010101900002',
-    idPhoto: 'https://sandbox.test/upload/1.png',
-  },
-};
+const UNDER_REVIEW = profileRead({
+  ...NOTHING_SENT,
+  verifiedSubmit: 1,
+  idNumber: '3174010101900002',
+  idPhoto: 'https://sandbox.test/upload/1.png',
+});
 
 async function open() {
   await renderAsync(
@@ -68,10 +65,11 @@ const spinner = () => screen.queryByTestId('spinner-overlay');
 beforeEach(async () => {
   jest.useFakeTimers();
   await writePermission({ status: 1, zelvar: 1, regular: 1, qmr: 1, verified: 0, banTime: '' });
-  jest.spyOn(Api, 'uploadPhotoNewBidder').mockResolvedValue({
-    status: 200,
-    data: { imageUrl: 'https://sandbox.test/upload/1.png' },
-  });
+  jest
+    .spyOn(Api, 'uploadPhotoNewBidder')
+    .mockResolvedValue(
+      answered({ status: 200, data: { imageUrl: 'https://sandbox.test/upload/1.png' } }),
+    );
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -79,21 +77,23 @@ afterEach(() => {
 });
 
 test('the spinner lasts until the request and the fresh profile are both in, and the request goes once', async () => {
-  const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY as never);
-  jest.spyOn(Api, 'setBidderData').mockResolvedValue({ status: 200 });
-  const request = pending<{ status: number; message: string }>();
+  const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY);
+  jest.spyOn(Api, 'setBidderData').mockResolvedValue(answered({ status: 200 }));
+  const request = pending<Result<StatusAnswer>>();
   const requested = jest.spyOn(Api, 'requestVerified').mockReturnValue(request.promise);
   await open();
   await fillKtp();
   expect(screen.getByTestId('verif-submit')).toBeEnabled();
 
-  profile.mockResolvedValue(UNDER_REVIEW as never);
+  profile.mockResolvedValue(UNDER_REVIEW);
   await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
   await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
   await wait(0);
   // the fresh profile is in, the request is not: still waiting
   expect(spinner()).toBeTruthy();
-  await request.answer({ status: 200, message: 'Permintaan verifikasi berhasil dikirim' });
+  await request.answer(
+    answered({ status: 200, message: 'Permintaan verifikasi berhasil dikirim' }),
+  );
   await wait(100);
   expect(spinner()).toBeNull();
   expect(requested).toHaveBeenCalledTimes(1);
@@ -103,10 +103,8 @@ test('the spinner lasts until the request and the fresh profile are both in, and
 });
 
 test("a refused save keeps the typed number and this visit's photo, with no reload over them", async () => {
-  const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY as never);
-  jest
-    .spyOn(Api, 'setBidderData')
-    .mockResolvedValue({ status: 400, message: 'Nomor KTP harus 16 digit' });
+  const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY);
+  jest.spyOn(Api, 'setBidderData').mockResolvedValue(refusal(400, 'Nomor KTP harus 16 digit'));
   const requested = jest.spyOn(Api, 'requestVerified');
   await open();
   await fillKtp();
@@ -124,10 +122,13 @@ test("a refused save keeps the typed number and this visit's photo, with no relo
 
 test('level 1 locks the KTP and leaves the NPWP open', async () => {
   await writePermission({ status: 1, zelvar: 1, regular: 1, qmr: 1, verified: 1, banTime: '' });
-  jest.spyOn(Api, 'getUserProfileData').mockResolvedValue({
-    ...EMPTY,
-    data: { ...EMPTY.data, idNumber: '3174010101900004', idPhoto: 'https://sandbox.test/k.png' },
-  } as never);
+  jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(
+    profileRead({
+      ...NOTHING_SENT,
+      idNumber: '3174010101900004',
+      idPhoto: 'https://sandbox.test/k.png',
+    }),
+  );
   await open();
   expect(screen.getByLabelText('No KTP').props.editable).toBe(false);
   expect(screen.queryByLabelText('Hapus Foto KTP')).toBeNull();
@@ -141,15 +142,17 @@ describe('a write whose answer was lost', () => {
     ['the identity save', 'setBidderData'],
     ['the verification request', 'requestVerified'],
   ])('%s: the profile shows it done, so it is told done and sent once', async (_what, lost) => {
-    const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY as never);
-    const save = jest.spyOn(Api, 'setBidderData').mockResolvedValue({ status: 200 });
+    const profile = jest.spyOn(Api, 'getUserProfileData').mockResolvedValue(EMPTY);
+    const save = jest.spyOn(Api, 'setBidderData').mockResolvedValue(answered({ status: 200 }));
     const request = jest
       .spyOn(Api, 'requestVerified')
-      .mockResolvedValue({ status: 200, message: 'Permintaan verifikasi berhasil dikirim' });
-    jest.spyOn(Api, lost).mockResolvedValue(apiError('Tidak dapat terhubung ke server') as never);
+      .mockResolvedValue(
+        answered({ status: 200, message: 'Permintaan verifikasi berhasil dikirim' }),
+      );
+    jest.spyOn(Api, lost).mockResolvedValue(failed({ kind: 'transport' }));
     await open();
     await fillKtp();
-    profile.mockResolvedValue(UNDER_REVIEW as never);
+    profile.mockResolvedValue(UNDER_REVIEW);
     await fireEvent.press(screen.getByText('Ajukan Verifikasi'));
     await wait(100);
     expect(screen.getByTestId('snackbar')).toHaveTextContent(
@@ -167,8 +170,8 @@ describe('a write whose answer was lost', () => {
 test('a failed profile shows a lasting "Coba lagi" and no form; digits only once it is in', async () => {
   jest
     .spyOn(Api, 'getUserProfileData')
-    .mockResolvedValueOnce({ status: 500, message: 'Internal Server Error' } as never)
-    .mockResolvedValue(EMPTY as never);
+    .mockResolvedValueOnce(refusal(500, 'Internal Server Error'))
+    .mockResolvedValue(EMPTY);
   await open();
   await wait(3000);
   expect(screen.getByText('Data verifikasi gagal dimuat.')).toBeTruthy();

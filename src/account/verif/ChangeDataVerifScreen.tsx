@@ -2,14 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
-  answerData,
   answerMessage,
   Api,
   createResendGuard,
   found,
-  isOk,
   OUTCOME_UNKNOWN,
   settleWrite,
+  type ApiEnvelope,
+  type Result,
+  type StatusAnswer,
   type UserProfile,
   type WriteOutcome,
 } from '../../core/api';
@@ -27,7 +28,7 @@ import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { FormLoadFailure } from '../changeData/FormLoadFailure';
 import { formStyles } from '../changeData/formStyles';
 import { NoticeCard } from '../changeData/NoticeCard';
-import { lookUpInProfile, profileShows } from '../changeData/profileLookUp';
+import { lookUpInProfile, profileOf, profileShows } from '../changeData/profileLookUp';
 import type { PhotoKind } from '../registration/identityPhotos';
 import { digitsEdit } from '../registration/personalRules';
 import { PhotoTile } from '../registration/PhotoTile';
@@ -82,10 +83,9 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
   const photos = usePhotoUploads(setPhoto);
 
   /** Takes a loaded profile into the form; false when the answer holds none. */
-  const applyProfile = useCallback((answer: unknown) => {
-    const data = answerData(answer);
-    if (!isOk(answer) || !data) return false;
-    const profile = data as unknown as UserProfile;
+  const applyProfile = useCallback((read: Result<ApiEnvelope<UserProfile>>) => {
+    const profile = profileOf(read);
+    if (!profile) return false;
     setPending(profile.verifiedSubmit);
     setForm((f) => formFromProfile(profile, f));
     setLoad('loaded');
@@ -100,13 +100,9 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
         setLevel(record?.verified ?? 0);
         return Api.getUserProfileData();
       },
-      (answer) => {
+      (read) => {
         setBusy(false);
-        if (!applyProfile(answer)) setLoad('failed');
-      },
-      () => {
-        setBusy(false);
-        setLoad('failed');
+        if (!applyProfile(read)) setLoad('failed');
       },
     );
   }, [runLoad, applyProfile]);
@@ -138,14 +134,14 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
     setBusy(true);
     runSubmit(
       async () => {
-        const saved = await settleWrite<'saved' | 'requested'>({
+        const saved = await settleWrite<StatusAnswer, 'saved' | 'requested'>({
           send: () => Api.setBidderData('verified', sent),
-          doneValue: (answer) => (isOk(answer) ? 'saved' : undefined),
+          doneValue: () => 'saved',
           lookUp: async () => {
             // under review already: the request after the save went in as well
-            const answer = await Api.getUserProfileData();
-            if (profileShows(answer, verifRequested).kind === 'found') return found('requested');
-            const shows = profileShows(answer, identitySaved(sent));
+            const read = await Api.getUserProfileData();
+            if (profileShows(read, verifRequested).kind === 'found') return found('requested');
+            const shows = profileShows(read, identitySaved(sent));
             return shows.kind === 'found' ? found('saved') : shows;
           },
         });
@@ -153,10 +149,9 @@ export function ChangeDataVerifScreen(_props: RouteScreenProps<'ChangeDataVerif'
         const requested: WriteOutcome<string> =
           saved.value === 'requested'
             ? { kind: 'done', value: REQUEST_SENT, recovered: true }
-            : await settleWrite<string>({
+            : await settleWrite<StatusAnswer, string>({
                 send: () => Api.requestVerified(),
-                doneValue: (answer) =>
-                  isOk(answer) ? answerMessage(answer) || REQUEST_SENT : undefined,
+                doneValue: (answer) => answerMessage(answer) || REQUEST_SENT,
                 lookUp: async () => {
                   const shows = await lookUpInProfile(verifRequested)();
                   return shows.kind === 'found' ? found(REQUEST_SENT) : shows;

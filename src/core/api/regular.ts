@@ -22,9 +22,11 @@ import type {
 const INIT = op('regular-v2-init-data', 'callerChosen');
 const MODEL = op('get-model', 'session');
 const QUICK_FILTER = op('get-quick-filter', 'none', { noBody: true });
-const PROMO_LIST = op('get-bidding-promo-list', 'session');
-const WINNING_ODD = op('get-winning-odd', 'session');
-const BID_DATA = op('get-bid-data', 'session');
+// The promo's lots stand beside the envelope whatever its status; the odds are usable on
+// status "success"; get-bid-data answers flat, without an envelope.
+const PROMO_LIST = op('get-bidding-promo-list', 'session', { answer: 'own' });
+const WINNING_ODD = op('get-winning-odd', 'session', { answer: 'own' });
+const BID_DATA = op('get-bid-data', 'session', { answer: 'own' });
 const SET_BID = op('set-bid-data', 'session', { answer: 'own' });
 const EDIT_BID = op('edit-bid-data', 'session', { answer: 'own' });
 const LIST_WATCHLIST = op('get-list-watchlist', 'session');

@@ -6,13 +6,14 @@ import * as orders from './orders';
 import * as regular from './regular';
 import * as sessionOps from './session';
 import * as tokavi from './tokavi';
+import { answered } from './testing/results';
 import { send } from './transport';
 import type { BidderRegistrationRecord } from './types/account';
 import type { AddressOption } from './types/orders';
 
 jest.mock('./transport', () => ({
   ...jest.requireActual('./transport'),
-  send: jest.fn(async () => ({ status: 200 })),
+  send: jest.fn(async () => ({ ok: true, answer: { status: 200 } })),
 }));
 
 /** The load is still wanted: ends a token-carrying request's renewals once false. */
@@ -85,25 +86,25 @@ const rows: Row[] = [
   [
     'getBiddingPromoList',
     () => regular.getBiddingPromoList(9),
-    { path: 'get-bidding-promo-list', kind: 'session' },
+    { path: 'get-bidding-promo-list', kind: 'session', answer: 'own' },
     ['userId="123"', 'promoId=9', 'biddingType=regular'],
   ],
   [
     'getWinningOdd',
     () => regular.getWinningOdd('77'),
-    { path: 'get-winning-odd', kind: 'session' },
+    { path: 'get-winning-odd', kind: 'session', answer: 'own' },
     ['userId="123"', 'bidModelId=77'],
   ],
   [
     'getBidData',
     () => regular.getBidData(77),
-    { path: 'get-bid-data', kind: 'session' },
+    { path: 'get-bid-data', kind: 'session', answer: 'own' },
     ['bidderId="123"', 'bidModelId=77'],
   ],
   [
     'setBidData new',
     () => regular.setBidData(77, 1500000, 2, 'b1', true),
-    { path: 'set-bid-data', kind: 'session' },
+    { path: 'set-bid-data', kind: 'session', answer: 'own' },
     [
       'bidderId="123"',
       'bidModelId=77',
@@ -116,7 +117,7 @@ const rows: Row[] = [
   [
     'setBidData change',
     () => regular.setBidData(77, 1520000, 1, 'good', false),
-    { path: 'edit-bid-data', kind: 'session' },
+    { path: 'edit-bid-data', kind: 'session', answer: 'own' },
     [
       'bidderId="123"',
       'bidModelId=77',
@@ -273,7 +274,7 @@ const rows: Row[] = [
       kind: 'none',
       method: 'GET',
       noBody: true,
-      answer: 'wholeAnswer',
+      answer: 'own',
     },
     [],
   ],
@@ -289,7 +290,7 @@ const rows: Row[] = [
   [
     'registerNewBidder',
     () => account.registerNewBidder({ name: 'Budi' } as BidderRegistrationRecord),
-    { path: 'register-new-bidder', kind: 'none', answer: 'bodyOnError' },
+    { path: 'register-new-bidder', kind: 'none', bodyOnError: true },
     ['bidderData={"name":"Budi"}'],
   ],
   [
@@ -354,31 +355,31 @@ const rows: Row[] = [
   [
     'getProvince',
     () => account.getProvince(),
-    { service: 'tokavi', path: 'get-province', kind: 'none', noBody: true },
+    { service: 'tokavi', path: 'get-province', kind: 'none', noBody: true, answer: 'own' },
     [],
   ],
   [
     'getArea',
     () => account.getArea(32),
-    { service: 'tokavi', path: 'get-area', kind: 'none' },
+    { service: 'tokavi', path: 'get-area', kind: 'none', answer: 'own' },
     ['provinceId=32'],
   ],
   [
     'getDistrict',
     () => account.getDistrict(3273),
-    { path: 'get-district', kind: 'none' },
+    { path: 'get-district', kind: 'none', answer: 'own' },
     ['areaId=3273'],
   ],
   [
     'getSubDistrict',
     () => account.getSubDistrict(11),
-    { path: 'get-sub-district', kind: 'none' },
+    { path: 'get-sub-district', kind: 'none', answer: 'own' },
     ['districtId=11'],
   ],
   [
     'getPostalCode',
     () => account.getPostalCode(1, 2, 3),
-    { path: 'get-postal-code', kind: 'none', answer: 'wholeAnswer' },
+    { path: 'get-postal-code', kind: 'none', answer: 'own' },
     ['areaId=1', 'districtId=2', 'subDistrictId=3'],
   ],
 
@@ -439,7 +440,7 @@ const rows: Row[] = [
   [
     'uploadPhoto without name or type',
     () => tokavi.uploadPhoto({ uri: 'file:///p/1.jpg', fileName: null }),
-    { service: 'tokavi', path: 'upload-photo-product', kind: 'none' },
+    { service: 'tokavi', path: 'upload-photo-product', kind: 'none', answer: 'own' },
     ['inputFile={"uri":"file:///p/1.jpg"}'],
   ],
   [
@@ -468,7 +469,7 @@ const rows: Row[] = [
         image1: 'https://x/1.jpg',
         image2: '',
       }),
-    { service: 'tokavi', path: 'add-tokavi-product', kind: 'sessionData' },
+    { service: 'tokavi', path: 'add-tokavi-product', kind: 'sessionData', answer: 'own' },
     [
       'tokaviData={"bidderId":"123","email":"dealer@example.test","title":"HP","description":"Mulus","price":"900000","category":"1","province":"32","area":"3273","phoneNumber":"0811","image1":"https://x/1.jpg","image2":"","image3":"","image4":"","image5":"","image6":""}',
     ],
@@ -482,7 +483,7 @@ beforeEach(() => sendMock.mockClear());
 test.each(rows.map(([n, c, d, f, o]) => [n, c, d, f, o ?? null] as const))(
   '%s',
   async (_name, call, def, fields, opts) => {
-    await expect(call()).resolves.toEqual({ status: 200 });
+    await expect(call()).resolves.toEqual(answered({ status: 200 }));
     expect(sendMock).toHaveBeenCalledTimes(1);
     const [op, build, passed] = sendMock.mock.calls[0];
     expect(op).toEqual({ service: 'bidding', ...def });

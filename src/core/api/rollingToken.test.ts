@@ -3,17 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistentStore, StorageKeys } from '../storage';
 import { mockStorageEntries } from '../storage/testing/mockStorage';
 import { exchange, op } from './exchange';
+import type { Result } from './result';
 import { renewToken, type TokenOptions } from './rollingToken';
+import { answered, failed, refusal } from './testing/results';
 import { send } from './transport';
 
 jest.mock('./exchange', () => ({ ...jest.requireActual('./exchange'), exchange: jest.fn() }));
 /** generate-jwt's answers; every other request answers from the test's script. */
-const renewal = jest.fn<Promise<unknown>, []>();
+const renewal = jest.fn<Promise<Result<unknown>>, []>();
 const LIST = op('some-list', 'guest');
 
-type Answer = { status: number | string; message?: string; data?: { jwt?: string } };
-const ok = (jwt: string): Answer => ({ status: 200, data: { jwt } });
-const expired: Answer = { status: 403, message: 'Token expired' };
+type Answer = Result<unknown>;
+const ok = (jwt: string): Answer => answered({ status: 200, data: { jwt } });
+const expired: Answer = refusal(403, 'Token expired');
 // The storage mock reads an empty text back as null, so the stored value is taken from its map.
 const stored = async () => mockStorageEntries()[StorageKeys.JWT] ?? null;
 
@@ -47,17 +49,33 @@ function scripted(...answers: Answer[]) {
 const load = (options: TokenOptions = {}) => send(LIST, () => [], options);
 
 describe('token renewal', () => {
-  test.each<[string, () => Promise<unknown>, string]>([
-    ['200 stores data.jwt', async () => ok('new-1'), 'new-1'],
-    ['a failure envelope stores the empty text', async () => ({ status: 500 }), ''],
-    ['the error value stores the empty text', async () => ({ message: 'x', error: true }), ''],
-    ['200 without a token stores the empty text', async () => ({ status: 200, data: {} }), ''],
-    ['a rejected request stores the empty text', () => Promise.reject(new Error('x')), ''],
-  ])('%s', async (_, answer, expected) => {
+  test.each<[string, () => Promise<Answer>, string, object | null]>([
+    ['200 stores data.jwt', async () => ok('new-1'), 'new-1', null],
+    ['a refusal stores the empty text', async () => refusal(500, ''), '', null],
+    [
+      'no connection stores the empty text and is told',
+      async () => failed({ kind: 'transport' }),
+      '',
+      { kind: 'transport' },
+    ],
+    [
+      'a time-out stores the empty text and is told',
+      async () => failed({ kind: 'timeout' }),
+      '',
+      { kind: 'timeout' },
+    ],
+    [
+      '200 without a token stores the empty text',
+      async () => answered({ status: 200, data: {} }),
+      '',
+      null,
+    ],
+    ['a rejected request stores the empty text', () => Promise.reject(new Error('x')), '', null],
+  ])('%s', async (_, answer, expected, told) => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'old');
     renewal.mockImplementation(answer);
     scripted(ok('unused'));
-    await renewToken();
+    await expect(renewToken()).resolves.toEqual(told);
     expect(await stored()).toBe(expected);
   });
 });
@@ -103,7 +121,7 @@ describe('a token-carrying request', () => {
     ['default bound', undefined, 2],
     ['no repeats', 0, 0],
     ['one repeat', 1, 1],
-  ])('403 every time (%s): the load fails after its renewals', async (_, max, renewals) => {
+  ])('403 every time (%s): the 403 refusal after its renewals', async (_, max, renewals) => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'stale');
     const { call } = scripted(expired);
     const result = await load({ maxRenewals: max });
@@ -113,9 +131,13 @@ describe('a token-carrying request', () => {
   });
 
   test.each<[string, Answer]>([
-    ['a failure envelope', { status: 400, message: 'Gagal' }],
-    ['the error value', { message: 'Tidak dapat terhubung' } as unknown as Answer],
-    ['200 as text status', { status: 'ok' }],
+    ['a refusal', refusal(400, 'Gagal')],
+    ['no connection', failed({ kind: 'transport' })],
+    [
+      'a status word for a status',
+      failed({ kind: 'status', status: 'ok', message: '', answer: { status: 'ok' } }),
+    ],
+    ['an answer of its own without status 200', answered({ Status: 'ok', data: { jwt: 'n' } })],
   ])('%s takes the failure path and leaves the token', async (_, answer) => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'kept');
     scripted(answer);
@@ -125,9 +147,9 @@ describe('a token-carrying request', () => {
   });
 
   test('the status compares loosely: "200" counts as success', async () => {
-    scripted({ status: '200', data: { jwt: 'n' } });
+    scripted(answered({ status: '200', data: { jwt: 'n' } }));
     const result = await load();
-    expect(result).toEqual({ status: '200', data: { jwt: 'n' } });
+    expect(result).toEqual(answered({ status: '200', data: { jwt: 'n' } }));
     expect(await stored()).toBe('n');
   });
 

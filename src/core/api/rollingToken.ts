@@ -1,6 +1,6 @@
 /**
  * The rolling service token kept under JWT. The operations that carry it (session kinds
- * `guest` and `guestEmpty`) send the stored token as their last field; each answer's
+ * `guest` and `guestEmpty`) send the stored token as their last field; each 200 answer's
  * `data.jwt` replaces it, and a 403 renews it through generate-jwt and repeats the request, a
  * bounded number of times. `send` runs this for every such operation; no caller does.
  */

@@ -2,7 +2,7 @@
 import { SettingsStorage } from '../storage/settingsStorage';
 import type { PermissionRecord, SessionRecord, UserRecord } from '../types';
 import type { CheckTimeAnswer, JwtData, UnreadAnswer } from './types/zelvar';
-import type { UserProfile } from './types/account';
+import type { NotificationDetail, NotificationItem, UserProfile } from './types/account';
 import type { ApiEnvelope, FormField } from './contract';
 import { GENERATE_JWT, generateJwtFields } from './rollingToken';
 import { op, readSession, send } from './transport';
@@ -81,11 +81,13 @@ export function getUserProfileData(): Promise<Result<ApiEnvelope<UserProfile>>> 
   return send(PROFILE);
 }
 
-export function getUserNotification(): Promise<Result<ApiEnvelope>> {
+export function getUserNotification(): Promise<Result<ApiEnvelope<NotificationItem[]>>> {
   return send(NOTIFICATIONS, (s) => [userIdField(s)]);
 }
 
-export function getUserNotificationDetail(notifId: number | string): Promise<Result<ApiEnvelope>> {
+export function getUserNotificationDetail(
+  notifId: number | string,
+): Promise<Result<ApiEnvelope<NotificationDetail>>> {
   return send(NOTIFICATION_DETAIL, (s) => [userIdField(s), ['notifId', notifId]]);
 }
 

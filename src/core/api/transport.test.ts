@@ -8,11 +8,14 @@ import type { FormField, OperationDef, SessionKind } from './contract';
 import { buildForm, encodeText } from './form';
 import { buildSessionRecord } from './sessionRecord';
 import {
-  apiError,
+  answered,
   ErrorMessages,
+  failed,
   failureMessage,
   json,
-  NoStoredLoginError,
+  type Problem,
+  problemMessage,
+  REFUSED_FALLBACK,
   send,
 } from './transport';
 
@@ -161,11 +164,15 @@ describe('session kinds', () => {
     ['session', {}],
     ['sessionData', {}],
     ['callerChosen', {}],
-  ])('%s without a stored login rejects and sends nothing', async (kind, opts) => {
-    await expect(send(def(kind), own, opts)).rejects.toBeInstanceOf(NoStoredLoginError);
+  ])('%s without a stored login completes with noLogin and sends nothing', async (kind, opts) => {
+    await expect(send(def(kind), own, opts)).resolves.toEqual(
+      failed({ kind: 'noLogin', unreadable: false }),
+    );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('SETTINGS', '"{broken');
-    await expect(send(def(kind), own, opts)).rejects.toBeInstanceOf(NoStoredLoginError);
+    await expect(send(def(kind), own, opts)).resolves.toEqual(
+      failed({ kind: 'noLogin', unreadable: false }),
+    );
     expect(fetchMock).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Unreadable stored login removed/));
   });
@@ -187,13 +194,16 @@ describe('session kinds', () => {
     },
   );
 
-  test('a failing store sends nothing and completes with the error value', async () => {
-    jest.spyOn(persistentStore, 'getItem').mockRejectedValue(new Error('disk'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const result = await send(def('guest'), own);
-    expect(result).toEqual({ message: ErrorMessages.unreadableLogin, error: true });
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
+  test.each<SessionKind>(['guest', 'session'])(
+    '%s: a failing store sends nothing and completes with an unreadable noLogin',
+    async (kind) => {
+      jest.spyOn(persistentStore, 'getItem').mockRejectedValue(new Error('disk'));
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const result = await send(def(kind), own);
+      expect(result).toEqual(failed({ kind: 'noLogin', unreadable: true }));
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 
   test('the stored login is read anew for every call', async () => {
     await send(def('guest'), own);
@@ -205,49 +215,71 @@ describe('session kinds', () => {
 });
 
 describe('answers', () => {
-  const wholeAnswer = { answer: 'wholeAnswer' } as const;
-  const bodyOnError = { answer: 'bodyOnError' } as const;
+  const ownAnswer = { answer: 'own' } as const;
+  const bodyOnError = { bodyOnError: true } as const;
+  const refused = { status: 403, message: 'm' };
   test.each<[string, Partial<OperationDef>, number, string, unknown]>([
-    ['2xx JSON', {}, 200, '{"status":403,"message":"m"}', { status: 403, message: 'm' }],
-    ['2xx text', {}, 200, '<html>oops</html>', { message: ErrorMessages.notJson, error: true }],
-    ['2xx empty', {}, 200, '', { message: ErrorMessages.notJson, error: true }],
     [
-      'whole answer, 2xx text',
-      wholeAnswer,
+      '2xx envelope refusing',
+      {},
       200,
-      '<html>oops</html>',
-      { message: ErrorMessages.notJson, error: true },
+      JSON.stringify(refused),
+      failed({ kind: 'status', status: 403, message: 'm', answer: refused }),
     ],
+    [
+      '2xx envelope refusing without a message',
+      {},
+      200,
+      '{"status":"500"}',
+      failed({ kind: 'status', status: '500', message: '', answer: { status: '500' } }),
+    ],
+    [
+      '2xx envelope done',
+      {},
+      200,
+      '{"status":200,"data":[1]}',
+      answered({ status: 200, data: [1] }),
+    ],
+    ['own answer, any status', ownAnswer, 200, JSON.stringify(refused), answered(refused)],
+    ['2xx text', {}, 200, '<html>oops</html>', failed({ kind: 'notJson' })],
+    ['2xx empty', {}, 200, '', failed({ kind: 'notJson' })],
+    ['own answer, 2xx text', ownAnswer, 200, '<html>oops</html>', failed({ kind: 'notJson' })],
     [
       'error body, not JSON',
       bodyOnError,
       502,
       '<html>502</html>',
-      { message: ErrorMessages.http(502), error: true },
+      failed({ kind: 'transport', httpStatus: 502 }),
     ],
     [
       '500 envelope',
       {},
       500,
       '{"status":500,"message":"x"}',
-      { message: ErrorMessages.http(500), error: true },
+      failed({ kind: 'transport', httpStatus: 500 }),
     ],
-    ['whole answer', wholeAnswer, 201, '{"a":1}', { status: 201, data: { a: 1 } }],
-    [
-      'whole answer, 404',
-      wholeAnswer,
-      404,
-      '{"a":1}',
-      { message: ErrorMessages.http(404), error: true },
-    ],
+    ['own answer', ownAnswer, 201, '{"a":1}', answered({ a: 1 })],
+    ['own answer, 404', ownAnswer, 404, '{"a":1}', failed({ kind: 'transport', httpStatus: 404 })],
     [
       'error body',
       bodyOnError,
       422,
       '{"status":422,"message":"NIK"}',
-      { status: 422, message: 'NIK' },
+      failed({
+        kind: 'status',
+        status: 422,
+        message: 'NIK',
+        answer: { status: 422, message: 'NIK' },
+      }),
     ],
-    ['error body, 2xx', bodyOnError, 200, '{"status":200}', { status: 200 }],
+    ['error body, 2xx', bodyOnError, 200, '{"status":200}', answered({ status: 200 })],
+    [
+      'error body, own answer',
+      { ...bodyOnError, ...ownAnswer },
+      409,
+      '{"Status":"taken"}',
+      answered({ Status: 'taken' }),
+    ],
   ])('%s', async (_, extra, status, body, expected) => {
     fetchMock.mockImplementation(answer(status, body));
     await expect(send(def('none', extra), own)).resolves.toEqual(expected);
@@ -256,12 +288,9 @@ describe('answers', () => {
   test.each<[string, Partial<OperationDef>]>([
     ['plain', {}],
     ['error body', bodyOnError],
-  ])('network failure (%s) completes with the error value', async (_, extra) => {
+  ])('network failure (%s) completes with a transport problem', async (_, extra) => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await expect(send(def('none', extra), own)).resolves.toEqual({
-      message: ErrorMessages.network,
-      error: true,
-    });
+    await expect(send(def('none', extra), own)).resolves.toEqual(failed({ kind: 'transport' }));
   });
 
   test('a request without an answer ends after the time-out and is aborted', async () => {
@@ -271,10 +300,7 @@ describe('answers', () => {
       signal = init.signal ?? undefined;
       return new Promise(() => undefined);
     });
-    await expect(send(def('none'), own)).resolves.toEqual({
-      message: ErrorMessages.timeout,
-      error: true,
-    });
+    await expect(send(def('none'), own)).resolves.toEqual(failed({ kind: 'timeout' }));
     expect(signal?.aborted).toBe(true);
   });
 
@@ -321,19 +347,25 @@ describe('photo parts', () => {
   });
 });
 
-test.each([
+test.each<[string, Problem, string]>([
+  ['a time-out', { kind: 'timeout' }, ErrorMessages.timeout],
+  ['no stored login', { kind: 'noLogin', unreadable: false }, ErrorMessages.noLogin],
+  ['an unreadable login', { kind: 'noLogin', unreadable: true }, ErrorMessages.unreadableLogin],
+  ['no connection', { kind: 'transport' }, ErrorMessages.network],
+  ['an error page', { kind: 'transport', httpStatus: 502 }, ErrorMessages.http(502)],
+  ['an answer that is not JSON', { kind: 'notJson' }, ErrorMessages.notJson],
+  ['a refusal', { kind: 'status', status: 400, message: 'Stok habis', answer: null }, 'Stok habis'],
   [
-    'the error value',
-    apiError('Permintaan melebihi batas waktu, silakan coba lagi'),
-    'Permintaan melebihi batas waktu, silakan coba lagi',
+    'a refusal without a message',
+    { kind: 'status', status: 400, message: '  ', answer: null },
+    REFUSED_FALLBACK,
   ],
-  ['no stored login', new NoStoredLoginError(), ErrorMessages.noLogin],
-  [
-    'an unreadable login',
-    new NoStoredLoginError('stored login is not JSON'),
-    ErrorMessages.unreadableLogin,
-  ],
-  ['any other exception', new TypeError('Failed to fetch'), ErrorMessages.network],
-])('the dealer reads an Indonesian text for %s', (_, failure, text) => {
-  expect(failureMessage(failure)).toBe(text);
+])('the dealer reads an Indonesian text for %s', (_, problem, text) => {
+  expect(problemMessage(problem)).toBe(text);
+});
+
+test("a refusal without a message takes the caller's text; an exception the connection text", () => {
+  const silent: Problem = { kind: 'status', status: 400, message: '', answer: null };
+  expect(problemMessage(silent, 'Tawaran gagal')).toBe('Tawaran gagal');
+  expect(failureMessage(new TypeError('Failed to fetch'))).toBe(ErrorMessages.network);
 });

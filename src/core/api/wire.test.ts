@@ -10,7 +10,7 @@ import { startSandbox } from '../../../sandbox/src/server';
 import { setSettings } from '../settings';
 import { memoryStore, SettingsStorage, StorageKeys } from '../storage';
 import type { OperationDef } from './contract';
-import { Api, ErrorMessages, send } from './index';
+import { answerOf, Api, failed, send } from './index';
 import { installNodeWeb } from './testing/nodeWeb';
 import type { ZelvarListQuery } from './types/zelvar';
 
@@ -72,15 +72,17 @@ const queryParts = [
 ];
 
 async function signIn(): Promise<string> {
-  const answer = await Api.verifyLogin({
+  const result = await Api.verifyLogin({
     username: 'budi.gadget',
     password: 'sandbox123',
     isGoogleSignin: 0,
   });
-  expect(answer.status).toBe(200);
-  SettingsStorage.saveSettings({}, answer.data!, true);
+  expect(result).toMatchObject({ ok: true, answer: { status: 200 } });
+  SettingsStorage.saveSettings({}, answerOf(result)!.data!, true);
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return JSON.stringify((await Api.getUserInfo()) as object);
+  const session = await Api.getUserInfo();
+  expect(session.ok).toBe(true);
+  return JSON.stringify(answerOf(session));
 }
 
 beforeAll(async () => {
@@ -275,11 +277,13 @@ describe('session kinds on the wire', () => {
     expect(texts(sent.parts)).toEqual([['authorization', auth], ...parts]);
   });
 
-  test('operations that need a login reject as a guest and send nothing', async () => {
-    await expect(Api.setBid({ obj: { itemId: 1, bidPrice: 1, bidHours: 1 } })).rejects.toThrow();
-    await expect(Api.checkBiddingPermission()).rejects.toThrow();
-    await expect(Api.toggleZelvarFavourite(3)).rejects.toThrow();
-    await expect(Api.getUserInfo()).rejects.toThrow();
+  test('operations that need a login complete with noLogin as a guest and send nothing', async () => {
+    const noLogin = failed({ kind: 'noLogin', unreadable: false });
+    const bid = { obj: { itemId: 1, bidPrice: 1, bidHours: 1 } };
+    await expect(Api.setBid(bid)).resolves.toEqual(noLogin);
+    await expect(Api.checkBiddingPermission()).resolves.toEqual(noLogin);
+    await expect(Api.toggleZelvarFavourite(3)).resolves.toEqual(noLogin);
+    await expect(Api.getUserInfo()).resolves.toEqual(noLogin);
     expect(await requests()).toEqual([]);
   });
 
@@ -304,34 +308,69 @@ describe('session kinds on the wire', () => {
 describe('answers over the wire', () => {
   const checkTime = { service: 'bidding', path: 'check-time', kind: 'none' } as const;
 
+  const serverFault = 'Terjadi kesalahan pada server, silakan coba lagi';
   test.each<[string, string, Partial<OperationDef>, object]>([
-    ['http500', 'plain', {}, { message: ErrorMessages.http(500), error: true }],
-    ['http500', 'error body', { answer: 'bodyOnError' }, { status: 500 }],
-    ['network', 'error body', { answer: 'bodyOnError' }, { message: ErrorMessages.network }],
-    ['notJson', 'plain', {}, { message: ErrorMessages.notJson, error: true }],
-    ['status403', 'plain', {}, { status: 403, message: 'Token tidak valid' }],
+    ['http500', 'plain', {}, failed({ kind: 'transport', httpStatus: 500 })],
+    [
+      'http500',
+      'error body',
+      { bodyOnError: true },
+      failed({
+        kind: 'status',
+        status: 500,
+        message: serverFault,
+        answer: { status: 500, message: serverFault },
+      }),
+    ],
+    ['network', 'error body', { bodyOnError: true }, failed({ kind: 'transport' })],
+    ['notJson', 'plain', {}, failed({ kind: 'notJson' })],
+    [
+      'status403',
+      'plain',
+      {},
+      failed({
+        kind: 'status',
+        status: 403,
+        message: 'Token tidak valid',
+        answer: { status: 403, message: 'Token tidak valid' },
+      }),
+    ],
+    [
+      'status403',
+      'an answer of its own',
+      { answer: 'own' },
+      { ok: true, answer: { status: 403, message: 'Token tidak valid' } },
+    ],
   ])('fault %s (%s)', async (kind, _, extra, expected) => {
     await fault('check-time', kind);
     const result = await send({ ...checkTime, ...extra }, () => [['biddingType', 'regular']]);
     expect(result).toMatchObject(expected);
   });
 
-  test('a hanging request ends with the time-out error value', async () => {
+  test('a hanging request ends with the time-out problem', async () => {
     setSettings({ requestTimeoutMs: 150 });
     await fault('check-time', 'hang');
-    await expect(Api.checkTime()).resolves.toEqual({ message: ErrorMessages.timeout, error: true });
+    await expect(Api.checkTime()).resolves.toEqual(failed({ kind: 'timeout' }));
   });
 
-  test('whole answer: the HTTP status with the body under data', async () => {
-    const result = await send({ ...checkTime, answer: 'wholeAnswer' }, () => []);
-    expect(result).toMatchObject({ status: 200, data: { status: 'open' } });
+  test('an answer of its own: the body itself, whatever its status says', async () => {
+    await expect(Api.checkTime()).resolves.toMatchObject({ ok: true, answer: { status: 'open' } });
+    await signIn();
+    await expect(Api.getWinningOdd(1001)).resolves.toMatchObject({
+      ok: true,
+      answer: { status: 'success', data: { winning_odd: expect.any(Number) } },
+    });
+    await expect(Api.getBidData(1001)).resolves.toMatchObject({
+      ok: true,
+      answer: { requestStatus: 'ok' },
+    });
   });
 });
 
 describe('the rolling token against the service', () => {
   test('no token stored: renews, still sends "null", renews on 403 and repeats', async () => {
     const result = await Api.getZelvarBidInitData();
-    expect(result.status).toBe(200);
+    expect(result).toMatchObject({ ok: true, answer: { status: 200 } });
     const log = await requests();
     expect(log.map((r) => r.operation)).toEqual([
       'generate-jwt',
@@ -343,7 +382,7 @@ describe('the rolling token against the service', () => {
     const renewed = log[2];
     expect(texts(renewed.parts)).toEqual([['qmrAppId', expect.stringMatching(/^[0-9a-f]{32}$/)]]);
     const stored = await AsyncStorage.getItem(StorageKeys.JWT);
-    expect(stored).toBe(result.data?.jwt);
+    expect(stored).toBe(answerOf(result)?.data?.jwt);
     expect(stored).not.toBe(log[3].parts[0].value);
   });
 
@@ -351,7 +390,7 @@ describe('the rolling token against the service', () => {
     await AsyncStorage.setItem(StorageKeys.JWT, 'stale');
     await fault('get-zelvar-init-data', 'status403', 5);
     const result = await Api.getZelvarBidInitData();
-    expect(result.status).toBe(403);
+    expect(result).toMatchObject({ ok: false, problem: { kind: 'status', status: 403 } });
     const operations = (await requests()).map((r) => r.operation);
     expect(operations.filter((o) => o === 'get-zelvar-init-data')).toHaveLength(3);
     expect(operations.filter((o) => o === 'generate-jwt')).toHaveLength(2);

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { regularV2InitData } from '../../core/api';
-import { apiError, ErrorMessages } from '../../core/api/transport';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
@@ -36,21 +37,22 @@ const card = (name: string, type: string, canAccess: number | string, color = ''
   type,
   canAccess,
 });
-const home = (endRound: number | string = 3725) => ({
-  status: 200,
-  message: 'Success',
-  data: {
-    endRound,
-    promo: [{ promo_id: 7, promo_banner: 'http://img.test/promo-7.png' }],
-    item: [
-      card('New Arrival', 'regular', 1),
-      card('Promo Hari Ini', 'clearance', 0, '186FF1'),
-      card('Lelang Kilat', 'lelang', 1),
-      card('Regular Tutup', 'regular', '0'),
-    ],
-    status: 'open',
-  },
-});
+const home = (endRound: number | string = 3725) =>
+  answered({
+    status: 200,
+    message: 'Success',
+    data: {
+      endRound,
+      promo: [{ promo_id: 7, promo_banner: 'http://img.test/promo-7.png' }],
+      item: [
+        card('New Arrival', 'regular', 1),
+        card('Promo Hari Ini', 'clearance', 0, '186FF1'),
+        card('Lelang Kilat', 'lelang', 1),
+        card('Regular Tutup', 'regular', '0'),
+      ],
+      status: 'open',
+    },
+  });
 
 const clock = () => screen.getByTestId('countdown-clock');
 const tapCard = (i: number) => fireEventAsync.press(screen.getByTestId(`channel-card-${i}`));
@@ -125,9 +127,7 @@ test('a failed reload on return keeps the cards and says why 100 ms later', asyn
   await signIn();
   await openRegularRoute('RegularNative', undefined);
   await tapCard(0);
-  jest
-    .mocked(regularV2InitData)
-    .mockResolvedValue({ status: 500, message: 'Server sibuk' } as never);
+  jest.mocked(regularV2InitData).mockResolvedValue(refusal(500, 'Server sibuk'));
   await act(async () => navigationRef.goBack());
   await flush();
   expect(regularV2InitData).toHaveBeenCalledTimes(2);
@@ -139,7 +139,9 @@ test('a failed reload on return keeps the cards and says why 100 ms later', asyn
 
 test('a failed first load stays as its message with "Coba lagi", which brings the content', async () => {
   await signIn();
-  jest.mocked(regularV2InitData).mockResolvedValueOnce(apiError(ErrorMessages.http(500)) as never);
+  jest
+    .mocked(regularV2InitData)
+    .mockResolvedValueOnce(failed({ kind: 'transport', httpStatus: 500 }));
   await openRegularRoute('RegularNative', undefined);
   await act(async () => jest.advanceTimersByTime(5000));
   expect(screen.getByTestId('regular-home-failure')).toHaveTextContent(ErrorMessages.http(500), {

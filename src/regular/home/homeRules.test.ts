@@ -1,5 +1,7 @@
-import { ErrorMessages, apiError } from '../../core/api/transport';
-import type { RegularChannelCard } from '../../core/api/types/regular';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, refusal } from '../../core/api/testing/results';
+import type { ApiEnvelope } from '../../core/api/contract';
+import type { RegularChannelCard, RegularInitData } from '../../core/api/types/regular';
 import { cardColor, cardTextColor, channelTap, promoTap, readHomeAnswer } from './homeRules';
 import { clockText, createLoadOrder, nextTickIn, roundEndAt, secondsLeft } from './roundClock';
 
@@ -84,20 +86,21 @@ describe('channel card tap', () => {
 });
 
 describe('the home answer', () => {
+  /** An answer as the service may send it: fields left out, numbers as text. */
+  const home = (data: Partial<Record<keyof RegularInitData, unknown>>) =>
+    answered({ status: 200, data } as ApiEnvelope<RegularInitData>);
+
   test('a 200 answer fixes the end from the arrival time; promos give the banners in order', () => {
     const read = readHomeAnswer(
-      {
-        status: 200,
-        data: {
-          endRound: '3725',
-          promo: [
-            { promo_id: 1, promo_banner: 'a.png' },
-            { promo_id: 2, promo_banner: 'b.png' },
-          ],
-          item: [card('regular', 1)],
-          status: 'open',
-        },
-      },
+      home({
+        endRound: '3725',
+        promo: [
+          { promo_id: 1, promo_banner: 'a.png' },
+          { promo_id: 2, promo_banner: 'b.png' },
+        ],
+        item: [card('regular', 1)],
+        status: 'open',
+      }),
       1_000_000,
     );
     expect(read).toMatchObject({
@@ -107,17 +110,19 @@ describe('the home answer', () => {
   });
 
   test('an empty promo list and a missing item list give empty lists', () => {
-    expect(readHomeAnswer({ status: 200, data: { endRound: 10, promo: [] } }, 0)).toMatchObject({
+    expect(readHomeAnswer(home({ endRound: 10, promo: [] }), 0)).toMatchObject({
       ok: true,
       data: { promos: [], banners: [], cards: [] },
     });
   });
 
   test.each([
-    [{ status: 401, message: 'Sesi berakhir' }, 'Sesi berakhir'],
-    [apiError(ErrorMessages.timeout), ErrorMessages.timeout],
-  ])('a failure gives its message', (answer, message) => {
-    expect(readHomeAnswer(answer, 0)).toEqual({ ok: false, message });
+    [refusal(401, 'Sesi berakhir'), 'Sesi berakhir'],
+    [refusal(500, ''), 'Gagal memuat produk, silakan coba lagi'],
+    [failed({ kind: 'timeout' }), ErrorMessages.timeout],
+    [failed({ kind: 'noLogin', unreadable: false }), ErrorMessages.noLogin],
+  ])('a failure gives its message', (result, message) => {
+    expect(readHomeAnswer(result, 0)).toEqual({ ok: false, message });
   });
 });
 

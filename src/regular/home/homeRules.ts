@@ -2,10 +2,16 @@
  * The Regular home's decisions, free of React: what a regular-v2-init-data answer gives the
  * screen, and what a tap on a channel card or a promo banner does.
  */
-import type { RegularChannelCard, RegularPromo } from '../../core/api';
+import type {
+  ApiEnvelope,
+  RegularChannelCard,
+  RegularInitData,
+  RegularPromo,
+  Result,
+} from '../../core/api';
 import { textOf } from '../../core/utils/text';
 import { colors } from '../../ui/theme';
-import { LOAD_FAILED_MESSAGE } from '../list/lots';
+import { loadFailureMessage } from '../list/lots';
 import { roundEndAt } from './roundClock';
 
 export interface RegularHomeData {
@@ -25,16 +31,15 @@ export type HomeAnswer =
 const records = <T>(list: unknown): T[] =>
   Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null) : [];
 
-/** A 200 answer gives the home's data; any other answer (or the client's error) its message. */
-export function readHomeAnswer(answer: unknown, answeredAt: number): HomeAnswer {
-  const a = answer as { status?: unknown; message?: unknown; data?: unknown } | null | undefined;
-  if (!(a?.status === 200 || a?.status === '200')) {
-    const message = textOf(a?.message);
-    return { ok: false, message: message.trim() ? message : LOAD_FAILED_MESSAGE };
-  }
-  const data = (typeof a.data === 'object' && a.data !== null ? a.data : {}) as Record<
-    string,
-    unknown
+/** An answer gives the home's data; a problem its message (the service's, for a refusal). */
+export function readHomeAnswer(
+  result: Result<ApiEnvelope<RegularInitData>>,
+  answeredAt: number,
+): HomeAnswer {
+  if (!result.ok) return { ok: false, message: loadFailureMessage(result.problem) };
+  const sent: unknown = result.answer.data;
+  const data = (typeof sent === 'object' && sent !== null ? sent : {}) as Partial<
+    Record<keyof RegularInitData, unknown>
   >;
   const promos = records<RegularPromo>(data.promo);
   return {

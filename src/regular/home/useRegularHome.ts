@@ -7,7 +7,6 @@ import { hasStoredLogin } from '../../core/storage';
 import { showSnackbar } from '../../ui/Snackbar';
 import { screenWidthPx } from '../../ui/screenWidth';
 import { useLater } from '../../ui/useLater';
-import { failedCall } from '../list/lots';
 import { readHomeAnswer, type RegularHomeData } from './homeRules';
 import { createLoadOrder } from './roundClock';
 
@@ -51,9 +50,9 @@ export function useRegularHome(openedAsGuest: boolean): RegularHome {
     }
     if (!alive()) return;
     setIsGuest(guest);
-    const answer = await regularV2InitData(guest, screenWidthPx()).catch(failedCall);
+    const result = await regularV2InitData(guest, screenWidthPx());
     if (!alive()) return;
-    const read = readHomeAnswer(answer, Date.now());
+    const read = readHomeAnswer(result, Date.now());
     if (read.ok) {
       if (order.claim(ticket)) {
         shown.current = true;

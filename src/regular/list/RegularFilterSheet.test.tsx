@@ -6,6 +6,8 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 import { Image, StyleSheet } from 'react-native';
 
 import { getBiddingPromoList, getQuickFilter, regularGetModel } from '../../core/api';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed } from '../../core/api/testing/results';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
 import { flush, openRegularRoute, signIn } from '../testing/regularStack';
@@ -48,11 +50,11 @@ beforeEach(async () => {
   jest
     .mocked(regularGetModel)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: lots } as never);
+    .mockResolvedValue(answered({ status: 200, data: lots }) as never);
   jest
     .mocked(getQuickFilter)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: [] } as never);
+    .mockResolvedValue(answered({ status: 200, data: [] }) as never);
   jest.mocked(sendTrackingAnalytics).mockClear();
   jest.mocked(showSnackbar).mockClear();
 });
@@ -109,10 +111,11 @@ test('typing a price counts once typing pauses; "Lihat Hasil" first runs a count
 });
 
 test('a brand chip sends its event once on; the results button turns every quick filter off', async () => {
-  jest.mocked(getQuickFilter).mockResolvedValue({
-    status: 200,
-    data: [quickEntry({ text: 'Apple', brand: ['Apple'] })],
-  } as never);
+  jest
+    .mocked(getQuickFilter)
+    .mockResolvedValue(
+      answered({ status: 200, data: [quickEntry({ text: 'Apple', brand: ['Apple'] })] }) as never,
+    );
   await openRegularRoute('RegularNativeProductList', { section: 'clearance' });
   await fireEventAsync.press(screen.getByTestId('quick-filter-0'));
   expect(sendTrackingAnalytics).toHaveBeenCalledWith('quick_filter_regular', { text: 'Apple' });
@@ -131,14 +134,15 @@ test('a brand chip sends its event once on; the results button turns every quick
 });
 
 test('pull-to-refresh with a quick filter on shows its result again', async () => {
-  jest.mocked(getQuickFilter).mockResolvedValue({
-    status: 200,
-    data: [quickEntry({ text: 'iPhone', model: 'iphone' })],
-  } as never);
+  jest
+    .mocked(getQuickFilter)
+    .mockResolvedValue(
+      answered({ status: 200, data: [quickEntry({ text: 'iPhone', model: 'iphone' })] }) as never,
+    );
   await openRegularRoute('RegularNativeProductList', { section: 'clearance' });
   await fireEventAsync.press(screen.getByTestId('quick-filter-0'));
   const more = [...lots, row('Apple', 'iPhone 13', 'Mulus', 5_000_000, 30)];
-  jest.mocked(regularGetModel).mockResolvedValue({ status: 200, data: more } as never);
+  jest.mocked(regularGetModel).mockResolvedValue(answered({ status: 200, data: more }) as never);
   const list = screen.getByTestId('regular-lot-list');
   await act(async () => list.props.refreshControl.props.onRefresh());
   await flush();
@@ -157,8 +161,10 @@ describe('the promo list', () => {
   test('lots in received order under the banner; a failed reload keeps them and shows its message', async () => {
     jest
       .mocked(getBiddingPromoList)
-      .mockResolvedValueOnce({ status: 200, data: null, promoModel: [lots[2], lots[0]] } as never)
-      .mockResolvedValueOnce({ message: 'Koneksi terputus', error: true } as never);
+      .mockResolvedValueOnce(
+        answered({ status: 200, data: null, promoModel: [lots[2], lots[0]] }) as never,
+      )
+      .mockResolvedValueOnce(failed({ kind: 'transport' }));
     await openRegularRoute('RegularNativePromoProductList', { id: 1, banner: 'https://x/b.png' });
     expect(getBiddingPromoList).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('promo-list-banner')).toBeOnTheScreen();
@@ -168,14 +174,14 @@ describe('the promo list', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await flush();
     await act(async () => jest.advanceTimersByTime(100));
-    expect(showSnackbar).toHaveBeenCalledWith('Koneksi terputus', 'long');
+    expect(showSnackbar).toHaveBeenCalledWith(ErrorMessages.network, 'long');
     expect(shownIds()).toEqual([lots[2], lots[0]].map((l) => String(l.bm_id)));
   });
 
   test('a promo without lots says so, without the banner', async () => {
     jest
       .mocked(getBiddingPromoList)
-      .mockResolvedValue({ status: 200, data: null, promoModel: [] } as never);
+      .mockResolvedValue(answered({ status: 200, data: null, promoModel: [] }) as never);
     await openRegularRoute('RegularNativePromoProductList', { id: 2, banner: 'https://x/b.png' });
     expect(screen.getByText('Maaf, produk kosong')).toBeOnTheScreen();
     expect(screen.queryByTestId('promo-list-banner')).toBeNull();

@@ -10,7 +10,8 @@ import {
   regularGetModel,
   setBidData,
 } from '../../core/api';
-import { ErrorMessages, NoStoredLoginError } from '../../core/api/transport';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
@@ -53,11 +54,11 @@ beforeEach(async () => {
   jest
     .mocked(regularGetModel)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: lots } as never);
+    .mockResolvedValue(answered({ status: 200, data: lots }) as never);
   jest
     .mocked(getQuickFilter)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: [] } as never);
+    .mockResolvedValue(answered({ status: 200, data: [] }) as never);
   jest.mocked(showSnackbar).mockClear();
   jest.mocked(sendTrackingAnalytics).mockClear();
 });
@@ -77,13 +78,15 @@ test('"regular" lists its lots in grade order, dropping unknown grades, with the
 });
 
 test('after an offer on the lot page the tapped row shows the new count and price, without a reload', async () => {
-  jest.mocked(getBidData).mockResolvedValue({ requestStatus: 'not_found' } as never);
-  jest.mocked(getWinningOdd).mockResolvedValue({ status: 'failed' } as never);
-  jest.mocked(setBidData).mockResolvedValue({ status: 'ok' } as never);
+  jest.mocked(getBidData).mockResolvedValue(answered({ requestStatus: 'not_found' }) as never);
+  jest.mocked(getWinningOdd).mockResolvedValue(answered({ status: 'failed' }) as never);
+  jest.mocked(setBidData).mockResolvedValue(answered({ status: 'ok' }) as never);
   jest
     .mocked(regularGetModel)
     .mockImplementation(async (_kind, id) =>
-      id ? ({ status: 200, data: [lots[2]] } as never) : ({ status: 200, data: lots } as never),
+      id
+        ? (answered({ status: 200, data: [lots[2]] }) as never)
+        : (answered({ status: 200, data: lots }) as never),
     );
   await openRegularRoute('RegularNativeProductList', { section: 'clearance', name: 'Promo' });
   expect(sendTrackingAnalytics).toHaveBeenCalledWith('cuci_gudang_section');
@@ -99,7 +102,9 @@ test('after an offer on the lot page the tapped row shows the new count and pric
   await fireEventAsync(plus, 'pressOut');
   jest
     .mocked(getBidData)
-    .mockResolvedValue({ requestStatus: 'ok', bidPrice: '4120000', quantity: '1' } as never);
+    .mockResolvedValue(
+      answered({ requestStatus: 'ok', bidPrice: '4120000', quantity: '1' }) as never,
+    );
   await fireEventAsync.press(screen.getByTestId('offer-enter'));
   await fireEventAsync.press(screen.getByTestId('offer-confirm'));
   await flush();
@@ -117,15 +122,13 @@ test('after an offer on the lot page the tapped row shows the new count and pric
 test('an empty section says so; a failed first load stays as its message until "Coba lagi" brings the lots', async () => {
   jest
     .mocked(regularGetModel)
-    .mockResolvedValue({ status: 200, message: 'Kosong', data: [] } as never);
+    .mockResolvedValue(answered({ status: 200, message: 'Kosong', data: [] }) as never);
   await openRegularRoute('RegularNativeProductList', { section: 'vexo' });
   expect(regularGetModel).toHaveBeenCalledWith('vexo');
   expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
   expect(screen.getByText('Radev Orurad')).toBeOnTheScreen();
 
-  jest
-    .mocked(regularGetModel)
-    .mockResolvedValueOnce({ status: 500, message: 'Server sibuk' } as never);
+  jest.mocked(regularGetModel).mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await openRegularRoute('RegularNativeProductList', { section: 'regular' });
   await act(async () => jest.advanceTimersByTime(5000));
   expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
@@ -135,7 +138,7 @@ test('an empty section says so; a failed first load stays as its message until "
   expect(screen.queryByTestId('regular-filter-button')).toBeNull();
   expect(showSnackbar).not.toHaveBeenCalled();
 
-  jest.mocked(regularGetModel).mockResolvedValue({ status: 200, data: lots } as never);
+  jest.mocked(regularGetModel).mockResolvedValue(answered({ status: 200, data: lots }) as never);
   await fireEventAsync.press(screen.getByLabelText('Coba lagi'));
   await flush();
   expect(card(lots[1])).toBeOnTheScreen();
@@ -150,18 +153,17 @@ test('pull-to-refresh shows the skeleton; a failed one keeps the rows and says w
   expect(screen.getByTestId('regular-list-loading')).toBeOnTheScreen();
   expect(screen.queryByTestId('regular-filter-button')).toBeNull();
 
-  await act(async () => answer({ status: 500, message: 'Server sibuk' }));
+  await act(async () => answer(refusal(500, 'Server sibuk')));
   expect(card(lots[1])).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(100));
   expect(showSnackbar).toHaveBeenCalledWith('Server sibuk', 'long');
 });
 
-test("a guest who reaches a list sees the Indonesian text of a missing login, never the error's own", async () => {
+test('a guest who reaches a list sees the Indonesian text of a missing login', async () => {
   await AsyncStorage.clear();
-  jest.mocked(regularGetModel).mockRejectedValue(new NoStoredLoginError());
+  jest.mocked(regularGetModel).mockResolvedValue(failed({ kind: 'noLogin', unreadable: false }));
   await openRegularRoute('RegularNativeProductList', { section: 'regular' });
   expect(screen.getByTestId('regular-list-failure')).toHaveTextContent(ErrorMessages.noLogin, {
     exact: false,
   });
-  expect(screen.queryByText(/signed-in dealer/)).toBeNull();
 });

@@ -1,4 +1,7 @@
-import { ErrorMessages, apiError } from '../../core/api/transport';
+import type { ApiEnvelope } from '../../core/api/contract';
+import type { Result } from '../../core/api/result';
+import { answered, failed, refusal } from '../../core/api/testing/results';
+import type { RegularLot } from '../../core/api/types/regular';
 import { REGULAR_GRADE_NAMES } from '../../core/api/types/regular';
 import { adjustProduct, buildCatalogue } from './catalogue';
 import {
@@ -15,26 +18,34 @@ import { catalogueOf, row, titles } from './testing/lotRows';
 const ALL_GRADES = Object.values(REGULAR_GRADE_NAMES).flat();
 
 describe('answers', () => {
-  test.each<[string, unknown, boolean]>([
-    ['200 with a list and a message', { status: 200, message: 'Success', data: [] }, true],
-    ['200 as text', { status: '200', data: [] }, true],
-    ['200 with no list', { status: 200, message: '', data: null }, false],
-    ['another status with a list', { status: 400, data: [] }, false],
-    ['the client error value', apiError(ErrorMessages.network), false],
-    ['nothing', undefined, false],
-  ])('%s: success is %s', (_what, answer, ok) => {
-    const read = readLotsAnswer(answer);
+  /** An answer as the service may send it: `data` of any shape, or none. */
+  const sent = (answer: { status: number | string; message?: string; data?: unknown }) =>
+    answered(answer as ApiEnvelope<RegularLot[]>);
+
+  test.each<[string, Result<ApiEnvelope<RegularLot[]>>, boolean]>([
+    ['200 with a list and a message', sent({ status: 200, message: 'Success', data: [] }), true],
+    ['200 as text', sent({ status: '200', data: [] }), true],
+    ['200 with no list', sent({ status: 200, message: '', data: null }), false],
+    ['another status with a list', refusal(400, '', []), false],
+    ['no connection', failed({ kind: 'transport' }), false],
+    ['no login', failed({ kind: 'noLogin', unreadable: false }), false],
+  ])('%s: success is %s', (_what, result, ok) => {
+    const read = readLotsAnswer(result);
     expect(read.ok).toBe(ok);
     if (!read.ok) expect(read.message).not.toBe('');
   });
 
   test('a failure shows the answer message, or a fallback when it has none', () => {
-    expect(readLotsAnswer({ status: 500, message: 'Server sibuk' })).toEqual({
+    expect(readLotsAnswer(refusal(500, 'Server sibuk'))).toEqual({
       ok: false,
       message: 'Server sibuk',
     });
-    expect(readLotsAnswer({ status: 200, data: {} })).toMatchObject({ ok: false });
-    expect(readLotAnswer({ status: 200, data: [] })).toMatchObject({ ok: false });
+    expect(readLotsAnswer(refusal(500, ''))).toEqual({
+      ok: false,
+      message: 'Gagal memuat produk, silakan coba lagi',
+    });
+    expect(readLotsAnswer(sent({ status: 200, data: {} }))).toMatchObject({ ok: false });
+    expect(readLotAnswer(sent({ status: 200, data: [] }))).toMatchObject({ ok: false });
   });
 
   test('numbers sent as text are parsed once and then counted, never joined', () => {

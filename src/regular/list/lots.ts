@@ -5,7 +5,7 @@
  */
 // the sandbox reads lots with this module in Node: it takes the client's light parts, not its entry
 import type { ApiEnvelope } from '../../core/api/contract';
-import { failureMessage } from '../../core/api/problems';
+import { problemMessage, type Problem, type Result } from '../../core/api/result';
 import type { RegularLot } from '../../core/api/types/regular';
 import { textOf } from '../../core/utils/text';
 
@@ -79,47 +79,36 @@ export type LotsOutcome =
 export const LOAD_FAILED_MESSAGE = 'Gagal memuat produk, silakan coba lagi';
 
 /**
- * A call that failed with an error before any request (no readable login), as an answer
- * without status that carries the dealer's Indonesian text for it (never the error's own
- * text): read as a failure like the client's error.
+ * The message of a load that came back with a problem: the service's own for a refusal (this
+ * list's fallback when it sent none), else the client's text for the problem.
  */
-export const failedCall = (error: unknown): { message: string } => ({
-  message: failureMessage(error),
-});
+export const loadFailureMessage = (problem: Problem): string =>
+  problemMessage(problem, LOAD_FAILED_MESSAGE);
 
-const isSuccess = (answer: unknown): answer is ApiEnvelope<unknown> => {
-  const status = (answer as { status?: unknown } | null | undefined)?.status;
-  return status === 200 || status === '200';
+/** The message of an answer that carries no usable list: its own, else the fallback. */
+export const answerFailure = (answer: { message?: unknown } | null | undefined) => {
+  const message = textOf(answer?.message);
+  return { ok: false, message: message.trim() ? message : LOAD_FAILED_MESSAGE } as const;
 };
-
-const messageOf = (answer: unknown): string => {
-  const message = textOf((answer as { message?: unknown } | null | undefined)?.message);
-  return message.trim() ? message : LOAD_FAILED_MESSAGE;
-};
-
-const failure = (answer: unknown) => ({ ok: false, message: messageOf(answer) }) as const;
 
 /**
- * A get-model (or promo list) answer: success is `status` 200 with a list in `payload` (the
- * envelope's `data` unless told), whatever `message` says; anything else fails with the
- * answer's message (the client's error value carries one too).
+ * A get-model result: success is an answer whose `data` is a list, whatever `message` says;
+ * an answer without one fails with its message, a problem with the problem's message.
  */
-export function readLotsAnswer(
-  answer: unknown,
-  payload: (answer: ApiEnvelope<unknown>) => unknown = (a) => a.data,
-): LotsOutcome {
-  if (!isSuccess(answer)) return failure(answer);
-  const rows = payload(answer);
-  return Array.isArray(rows) ? { ok: true, lots: parseLots(rows) } : failure(answer);
+export function readLotsAnswer(result: Result<ApiEnvelope<RegularLot[]>>): LotsOutcome {
+  if (!result.ok) return { ok: false, message: loadFailureMessage(result.problem) };
+  const rows: unknown = result.answer.data;
+  return Array.isArray(rows) ? { ok: true, lots: parseLots(rows) } : answerFailure(result.answer);
 }
 
 /** The lot page's get-model by id: success needs at least one row; the first is the lot. */
 export function readLotAnswer(
-  answer: unknown,
+  result: Result<ApiEnvelope<RegularLot[]>>,
 ):
   | { readonly ok: true; readonly lot: ParsedLot }
   | { readonly ok: false; readonly message: string } {
-  const read = readLotsAnswer(answer);
+  const read = readLotsAnswer(result);
   if (!read.ok) return read;
-  return read.lots.length > 0 ? { ok: true, lot: read.lots[0] } : failure(answer);
+  if (read.lots.length > 0) return { ok: true, lot: read.lots[0] };
+  return answerFailure(result.ok ? result.answer : null);
 }

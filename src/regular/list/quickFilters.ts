@@ -3,7 +3,9 @@
  * one on. Switching one on filters the kept whole list by its criteria, shows its number of
  * set criteria on the "Filter" button and marks its criteria in the filter state.
  */
-import type { QuickFilterEntry } from '../../core/api';
+import type { ApiEnvelope } from '../../core/api/contract';
+import type { Result } from '../../core/api/result';
+import type { QuickFilterEntry } from '../../core/api/types/regular';
 import { textOf } from '../../core/utils/text';
 import type { LotCatalogue } from './catalogue';
 import { NO_MAX, NO_MIN, runFilterSteps } from './filterEngine';
@@ -99,9 +101,12 @@ export function setQuickFilter(
   };
 }
 
-/** The strip of a get-quick-filter answer, or null (keep the strip) when it is not a 200 list. */
-export function readQuickFilters(answer: unknown): QuickFilterEntry[] | null {
-  const a = answer as { status?: unknown; data?: unknown } | null | undefined;
-  if (!(a?.status === 200 || a?.status === '200') || !Array.isArray(a.data)) return null;
-  return a.data.filter((e): e is QuickFilterEntry => typeof e === 'object' && e !== null);
+/** The strip of a get-quick-filter result, or null (keep the strip) when it holds no list. */
+export function readQuickFilters(
+  result: Result<ApiEnvelope<QuickFilterEntry[]>>,
+): QuickFilterEntry[] | null {
+  if (!result.ok) return null;
+  const entries: unknown = result.answer.data;
+  if (!Array.isArray(entries)) return null;
+  return entries.filter((e): e is QuickFilterEntry => typeof e === 'object' && e !== null);
 }

@@ -1,4 +1,5 @@
-import { ErrorMessages, apiError } from '../../core/api/transport';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import type { RegularLot } from '../../core/api/types/regular';
 import { activeValues, countFilters, pressSort, sheetResult, toggleChip } from './filterState';
 import { isOn } from './quickFilters';
@@ -14,7 +15,7 @@ import {
 } from './sectionList';
 import { quickEntry, row, titles } from './testing/lotRows';
 
-const ok = (rows: RegularLot[]) => ({ status: 200, message: 'Success', data: rows });
+const ok = (rows: RegularLot[]) => answered({ status: 200, message: 'Success', data: rows });
 
 const ROWS = [
   row('Apple', 'iPhone 11', 'Mulus', 4_100_000, 3),
@@ -37,7 +38,7 @@ const STRIP = [
 function loadedList(section = 'regular'): SectionListModel {
   const load = withLoadAnswer(initialListModel(section), ok(ROWS));
   expect(load.fetchQuickFilters).toBe(true);
-  return withQuickFilters(load.model, { status: 200, data: STRIP });
+  return withQuickFilters(load.model, answered({ status: 200, data: STRIP }));
 }
 
 describe('loading', () => {
@@ -57,14 +58,14 @@ describe('loading', () => {
 
   test('a failed load keeps the list shown, turns loaded off and gives the message', () => {
     const list = loadedList();
-    for (const answer of [
-      { status: 500, message: 'Server sibuk', data: null },
-      apiError(ErrorMessages.network),
-    ]) {
-      const failed = withLoadAnswer(list, answer);
-      expect(failed.model.shown).toBe(list.shown);
-      expect(failed.model.loaded).toBe(false);
-      expect(failed.failure).toBe(answer.message);
+    for (const [result, message] of [
+      [refusal(500, 'Server sibuk'), 'Server sibuk'],
+      [failed({ kind: 'transport' }), ErrorMessages.network],
+    ] as const) {
+      const load = withLoadAnswer(list, result);
+      expect(load.model.shown).toBe(list.shown);
+      expect(load.model.loaded).toBe(false);
+      expect(load.failure).toBe(message);
     }
   });
 
@@ -177,12 +178,13 @@ describe('quick filters', () => {
 
   test('a strip sent with an entry on applies it; a failed strip answer keeps the strip', () => {
     const load = withLoadAnswer(initialListModel('regular'), ok(ROWS)).model;
-    const withOn = withQuickFilters(load, {
-      status: 200,
-      data: [quickEntry({ brand: ['Samsung'], isActive: true })],
-    });
+    const withOn = withQuickFilters(
+      load,
+      answered({ status: 200, data: [quickEntry({ brand: ['Samsung'], isActive: true })] }),
+    );
     expect(titles(withOn.shown)).toEqual(['Samsung Galaxy A54']);
-    expect(withQuickFilters(withOn, apiError('x'))).toBe(withOn);
+    expect(withQuickFilters(withOn, failed({ kind: 'timeout' }))).toBe(withOn);
+    expect(withQuickFilters(withOn, refusal(500, 'Server sibuk'))).toBe(withOn);
   });
 
   test('the sheet results turn every quick filter off', () => {

@@ -4,7 +4,9 @@
  * and the lot page's return. The screen keeps a `SectionListModel` and replaces it with what
  * these give back; the flags of a running load (spinner, skeleton) are the screen's.
  */
-import type { QuickFilterEntry } from '../../core/api';
+import type { ApiEnvelope } from '../../core/api/contract';
+import type { Result } from '../../core/api/result';
+import type { QuickFilterEntry, RegularLot } from '../../core/api/types/regular';
 import { adjustProduct, buildCatalogue, EMPTY_CATALOGUE, type LotCatalogue } from './catalogue';
 import { patchRow } from './filterEngine';
 import {
@@ -73,18 +75,18 @@ export interface LoadOutcome {
 }
 
 /**
- * Takes a get-model answer. Success (status 200 with a list) replaces the kept whole list
+ * Takes a get-model result. Success (an answer with a list) replaces the kept whole list
  * (canonical order for "regular"), rebuilds the chips and then shows, in this order of say:
  * the quick filter that is on, re-applied to the new list; else, when the noted count was
- * above zero, the noted state re-applied; else the whole list. Any other answer leaves the
+ * above zero, the noted state re-applied; else the whole list. Any other result leaves the
  * list as it was, with the loaded flag off.
  */
 export function withLoadAnswer(
   model: SectionListModel,
-  answer: unknown,
+  result: Result<ApiEnvelope<RegularLot[]>>,
   noted: NotedFilter = noteFilter(model),
 ): LoadOutcome {
-  const read = readLotsAnswer(answer);
+  const read = readLotsAnswer(result);
   if (!read.ok) {
     return { model: { ...model, loaded: false }, failure: read.message, fetchQuickFilters: false };
   }
@@ -113,9 +115,12 @@ export function withLoadAnswer(
   return { model: { ...next, shown }, failure: null, fetchQuickFilters: true };
 }
 
-/** A get-quick-filter answer: a 200 list becomes the strip and an entry on in it is applied. */
-export function withQuickFilters(model: SectionListModel, answer: unknown): SectionListModel {
-  const strip = readQuickFilters(answer);
+/** A get-quick-filter result: a list becomes the strip and an entry on in it is applied. */
+export function withQuickFilters(
+  model: SectionListModel,
+  result: Result<ApiEnvelope<QuickFilterEntry[]>>,
+): SectionListModel {
+  const strip = readQuickFilters(result);
   if (!strip) return model;
   const active = activeQuickFilter(strip);
   if (!active) return { ...model, strip };

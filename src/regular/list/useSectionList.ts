@@ -7,7 +7,7 @@ import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
 import { lotPageReturn } from '../lot/lotPageReturn';
 import type { RegularFilterState } from './filterState';
-import { failedCall, type ParsedLot } from './lots';
+import type { ParsedLot } from './lots';
 import { sectionEvent, sectionType } from './section';
 import {
   applySheet,
@@ -65,10 +65,9 @@ export function useSectionList(section: string): SectionList {
     const noted = section === 'regular' ? null : noteFilter(current.current);
     void sendTrackingAnalytics(sectionEvent(section));
     loadCall(
-      // Without a readable login the call fails before any request: a failed load too.
-      () => regularGetModel(sectionType(section)).catch(failedCall),
-      (answer) => {
-        const outcome = withLoadAnswer(current.current, answer, noted ?? undefined);
+      () => regularGetModel(sectionType(section)),
+      (result) => {
+        const outcome = withLoadAnswer(current.current, result, noted ?? undefined);
         commit(outcome.model);
         setLoading(false);
         const message = outcome.failure;

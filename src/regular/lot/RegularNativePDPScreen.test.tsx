@@ -3,8 +3,15 @@ import '../../core/navigation/testing/setupNavigation';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
-import { getBidData, getWinningOdd, regularGetModel, setBidData } from '../../core/api';
-import { apiError, ErrorMessages } from '../../core/api/transport';
+import {
+  getBidData,
+  getWinningOdd,
+  regularGetModel,
+  setBidData,
+  type BidDataAnswer,
+  type Result,
+} from '../../core/api';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { showSnackbar } from '../../ui/Snackbar';
@@ -44,16 +51,14 @@ const lot = {
   bm_minimumPrice: String(M),
   bm_promoType: '',
 };
-const NO_OFFER = { requestStatus: 'not_found', message: 'Belum ada penawaran' };
-const heldOffer = (price: number, quantity: number) => ({
-  requestStatus: 'ok',
-  bidPrice: String(price),
-  quantity: String(quantity),
-});
-const odds = {
+const NO_OFFER = answered({ requestStatus: 'not_found', message: 'Belum ada penawaran' });
+const heldOffer = (price: number, quantity: number) =>
+  answered({ requestStatus: 'ok', bidPrice: String(price), quantity: String(quantity) });
+const odds = answered({
   status: 'success',
   data: { winning_odd: 1, lowest_price: '3200000', highest_price: '3400000', update_time: '10:15' },
-};
+});
+const LOST = failed({ kind: 'timeout' });
 
 const rp = (n: number) => 'Rp ' + n.toLocaleString('de-DE');
 const offer = () => screen.getByTestId('offer-price');
@@ -79,8 +84,8 @@ async function quantityTo(steps: number) {
 let reports: LotPageResult[];
 let stopListening: () => void;
 
-async function openLot(bidData: unknown = NO_OFFER, shows = 'lot-page') {
-  jest.mocked(getBidData).mockResolvedValue(bidData as never);
+async function openLot(bidData: Result<BidDataAnswer> = NO_OFFER, shows = 'lot-page') {
+  jest.mocked(getBidData).mockResolvedValue(bidData);
   const returnTo = lotPageReturn.newKey();
   stopListening = lotPageReturn.listen(returnTo, (r) => reports.push(r));
   await openRegularRoute('RegularNativePDP', {
@@ -100,12 +105,9 @@ beforeEach(async () => {
   jest
     .mocked(regularGetModel)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: [lot] } as never);
+    .mockResolvedValue(answered({ status: 200, data: [lot] }));
   jest.mocked(getBidData).mockReset();
-  jest
-    .mocked(getWinningOdd)
-    .mockReset()
-    .mockResolvedValue(odds as never);
+  jest.mocked(getWinningOdd).mockReset().mockResolvedValue(odds);
   jest.mocked(setBidData).mockReset();
   jest.mocked(showSnackbar).mockClear();
   jest.mocked(sendTrackingAnalytics).mockClear();
@@ -173,8 +175,10 @@ describe('new offer and edit', () => {
     expect(setBidData).toHaveBeenCalledWith('1001', M, 3, 'Mulus', true);
     expect(screen.getByTestId('offer-confirm')).toBeDisabled();
 
-    jest.mocked(getBidData).mockResolvedValue(heldOffer(M, 3) as never);
-    await act(async () => answer({ status: 'ok', message: 'Penawaran berhasil dimasukkan' }));
+    jest.mocked(getBidData).mockResolvedValue(heldOffer(M, 3));
+    await act(async () =>
+      answer(answered({ status: 'ok', message: 'Penawaran berhasil dimasukkan' })),
+    );
     await act(async () => jest.advanceTimersByTime(100));
     await flush();
     expect(said()).toContain(Messages.accepted);
@@ -184,7 +188,7 @@ describe('new offer and edit', () => {
 
   test('a previous offer opens in edit mode: its price is the floor, its quantity may not drop', async () => {
     const P = 3_300_000;
-    jest.mocked(setBidData).mockResolvedValue({ status: 'ok' } as never);
+    jest.mocked(setBidData).mockResolvedValue(answered({ status: 'ok' }));
     await openLot(heldOffer(P, 3));
     expect(offer()).toHaveTextContent(rp(P));
     expect(screen.getByTestId('minimum-price')).toHaveTextContent(rp(P));
@@ -202,10 +206,10 @@ describe('new offer and edit', () => {
   });
 
   test('a lost answer is settled by get-bid-data: the offer that arrived counts once', async () => {
-    jest.mocked(setBidData).mockResolvedValue(apiError(ErrorMessages.timeout) as never);
+    jest.mocked(setBidData).mockResolvedValue(LOST);
     await openLot();
     await tapStep('step-up-20000');
-    jest.mocked(getBidData).mockResolvedValue(heldOffer(M + 20_000, 1) as never);
+    jest.mocked(getBidData).mockResolvedValue(heldOffer(M + 20_000, 1));
     await fireEventAsync.press(screen.getByTestId('offer-enter'));
     await fireEventAsync.press(screen.getByTestId('offer-confirm'));
     await act(async () => jest.advanceTimersByTime(100));
@@ -217,10 +221,10 @@ describe('new offer and edit', () => {
   });
 
   test('an offer whose outcome nobody can tell says so, and goes out again only once the dealer agrees', async () => {
-    jest.mocked(setBidData).mockResolvedValue(apiError(ErrorMessages.timeout) as never);
+    jest.mocked(setBidData).mockResolvedValue(LOST);
     await openLot();
     await tapStep('step-up-20000');
-    jest.mocked(getBidData).mockResolvedValue(apiError(ErrorMessages.timeout) as never);
+    jest.mocked(getBidData).mockResolvedValue(LOST);
     await fireEventAsync.press(screen.getByTestId('offer-enter'));
     await fireEventAsync.press(screen.getByTestId('offer-confirm'));
     await act(async () => jest.advanceTimersByTime(100));
@@ -231,7 +235,7 @@ describe('new offer and edit', () => {
     expect(said()).toEqual([]);
 
     // "Coba lagi" reads the dealer's offer again: not there, so the same offer needs a yes
-    jest.mocked(getBidData).mockResolvedValue(NO_OFFER as never);
+    jest.mocked(getBidData).mockResolvedValue(NO_OFFER);
     await fireEventAsync.press(screen.getByLabelText('Coba lagi'));
     await flush();
     await tapStep('step-up-20000');
@@ -241,7 +245,7 @@ describe('new offer and edit', () => {
     await fireEventAsync.press(screen.getByTestId('offer-resend-cancel'));
     expect(setBidData).toHaveBeenCalledTimes(1);
 
-    jest.mocked(setBidData).mockResolvedValue({ status: 'ok' } as never);
+    jest.mocked(setBidData).mockResolvedValue(answered({ status: 'ok' }));
     await fireEventAsync.press(screen.getByTestId('offer-confirm'));
     await fireEventAsync.press(screen.getByTestId('offer-resend-send'));
     await flush();
@@ -250,14 +254,14 @@ describe('new offer and edit', () => {
   });
 
   test('a get-bid-data that never answered shows the failure; "Masukkan" waits for a real answer', async () => {
-    jest.mocked(getBidData).mockResolvedValue(apiError(ErrorMessages.timeout) as never);
+    jest.mocked(getBidData).mockResolvedValue(LOST);
     await openRegularRoute('RegularNativePDP', { id: '1001', section: 'regular' });
     expect(screen.getByTestId('lot-page-failed')).toHaveTextContent(Messages.bidDataFailed, {
       exact: false,
     });
     expect(screen.queryByTestId('offer-enter')).toBeNull();
 
-    jest.mocked(getBidData).mockResolvedValue(heldOffer(3_300_000, 2) as never);
+    jest.mocked(getBidData).mockResolvedValue(heldOffer(3_300_000, 2));
     await fireEventAsync.press(screen.getByLabelText('Coba lagi'));
     await flush();
     expect(screen.getByTestId('offer-enter')).toBeEnabled();
@@ -267,14 +271,14 @@ describe('new offer and edit', () => {
 
 describe('what the list hears on leaving', () => {
   test('two accepted offers, then "Kembali": delta 2 and the last offer price, once', async () => {
-    jest.mocked(setBidData).mockResolvedValue({ status: 'ok' } as never);
+    jest.mocked(setBidData).mockResolvedValue(answered({ status: 'ok' }));
     await openLot();
     for (const [price, quantity] of [
       [M + 20_000, 1],
       [M + 60_000, 1],
     ]) {
       await tapStep(price === M + 20_000 ? 'step-up-20000' : 'step-up-40000');
-      jest.mocked(getBidData).mockResolvedValue(heldOffer(price, quantity) as never);
+      jest.mocked(getBidData).mockResolvedValue(heldOffer(price, quantity));
       await fireEventAsync.press(screen.getByTestId('offer-enter'));
       await fireEventAsync.press(screen.getByTestId('offer-confirm'));
       await flush();
@@ -286,11 +290,12 @@ describe('what the list hears on leaving', () => {
     expect(reports).toEqual([{ delta: 2, price: M + 60_000 }]);
   });
 
-  test('a page whose lot never loaded reports no price', async () => {
-    jest
-      .mocked(regularGetModel)
-      .mockResolvedValue({ status: 404, message: 'Produk tidak ditemukan' } as never);
+  test('a page whose lot never loaded shows the refusal and reports no price', async () => {
+    jest.mocked(regularGetModel).mockResolvedValue(refusal(404, 'Produk tidak ditemukan'));
     await openLot(NO_OFFER, 'lot-page-failed');
+    expect(screen.getByTestId('lot-page-failed')).toHaveTextContent('Produk tidak ditemukan', {
+      exact: false,
+    });
     await act(async () => navigationRef.goBack());
     expect(reports).toEqual([{ delta: 0 }]);
   });

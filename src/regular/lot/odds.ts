@@ -1,5 +1,5 @@
 /** Winning odds on the Regular lot page: one to three stars for an offer against the lot's bids. */
-import type { WinningOdd } from '../../core/api';
+import type { ApiEnvelope, Result, WinningOdd } from '../../core/api';
 import { textOf } from '../../core/utils/text';
 import { wholeAmount } from '../list/lots';
 
@@ -36,8 +36,9 @@ export interface OddsAnswer {
 }
 
 /** A get-winning-odd answer with `status` "success", or null (nothing changes). */
-export function readOddsAnswer(answer: unknown): OddsAnswer | null {
-  const a = answer as { status?: unknown; data?: Partial<WinningOdd> | null } | null | undefined;
+export function readOddsAnswer(result: Result<ApiEnvelope<WinningOdd>>): OddsAnswer | null {
+  // an answer of its own shape is any JSON, null included; the service may leave fields out
+  const a = result.ok ? (result.answer as ApiEnvelope<Partial<WinningOdd> | null> | null) : null;
   if (a?.status !== 'success' || typeof a.data !== 'object' || a.data === null) return null;
   const stars = wholeAmount(a.data.winning_odd);
   return {

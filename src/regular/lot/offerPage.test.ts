@@ -1,5 +1,7 @@
-import { ErrorMessages, apiError } from '../../core/api/transport';
-import type { RegularLot } from '../../core/api/types/regular';
+import type { ApiEnvelope } from '../../core/api/contract';
+import type { Result } from '../../core/api/result';
+import { answered, failed } from '../../core/api/testing/results';
+import type { BidDataAnswer, RegularLot, WinningOdd } from '../../core/api/types/regular';
 import { row } from '../list/testing/lotRows';
 import { calculateWinningOdd, litStars, oddsText, type Odds } from './odds';
 import {
@@ -21,20 +23,25 @@ import {
 } from './offerPage';
 
 const M = 3_150_000;
-const lotAnswer = (extra: Partial<RegularLot> = {}) => ({
-  status: 200,
-  message: '',
-  data: [row('Samsung', 'Galaxy A54 5G', 'Mulus', M, 4, { bm_quantity: '12', ...extra })],
+const lotAnswer = (extra: Partial<RegularLot> = {}) =>
+  answered({
+    status: 200,
+    message: '',
+    data: [row('Samsung', 'Galaxy A54 5G', 'Mulus', M, 4, { bm_quantity: '12', ...extra })],
+  });
+const NO_OFFER = answered<BidDataAnswer>({
+  requestStatus: 'not_found',
+  message: 'Belum ada penawaran',
 });
-const NO_OFFER = { requestStatus: 'not_found', message: 'Belum ada penawaran' };
-const held = (price: number | string, quantity: number | string) => ({
-  requestStatus: 'ok',
-  bidPrice: price,
-  quantity,
-});
+const held = (price: number | string, quantity: number | string) =>
+  answered<BidDataAnswer>({ requestStatus: 'ok', bidPrice: price, quantity });
 
 /** The page with its lot and get-bid-data answered, in the order given. */
-function page(bidData: unknown = NO_OFFER, lot = lotAnswer(), bidFirst = false): OfferPageState {
+function page(
+  bidData: Result<BidDataAnswer> = NO_OFFER,
+  lot = lotAnswer(),
+  bidFirst = false,
+): OfferPageState {
   const s = initialOfferPage();
   return bidFirst
     ? withLotAnswer(withBidDataAnswer(s, bidData), lot)
@@ -73,12 +80,13 @@ describe('loads', () => {
     expect(canEnter(page())).toBe(true);
   });
 
-  test.each<[string, unknown]>([
-    ['a lost answer', apiError(ErrorMessages.network)],
-    ['a failure envelope', { status: 401, message: 'Sesi berakhir' }],
-    ['an offer without a price', { requestStatus: 'ok', quantity: 2 }],
-  ])('get-bid-data with %s fails the page: no new mode, no "Masukkan"', (_what, answer) => {
-    const s = page(answer);
+  test.each<[string, Result<BidDataAnswer>]>([
+    ['a lost answer', failed({ kind: 'transport' })],
+    ['no login', failed({ kind: 'noLogin', unreadable: true })],
+    ['a failure envelope', answered({ status: 401, message: 'Sesi berakhir' } as BidDataAnswer)],
+    ['an offer without a price', answered({ requestStatus: 'ok', quantity: 2 })],
+  ])('get-bid-data with %s fails the page: no new mode, no "Masukkan"', (_what, result) => {
+    const s = page(result);
     expect(pagePhase(s)).toBe('failed');
     expect(canEnter(s)).toBe(false);
     expect(enterOffer(s).open).toBe(false);
@@ -86,7 +94,7 @@ describe('loads', () => {
 
   test('a failed lot fails the page with its message; until both answer it is loading', () => {
     const failed = withBidDataAnswer(
-      withLotAnswer(initialOfferPage(), { status: 200, data: [] }),
+      withLotAnswer(initialOfferPage(), answered({ status: 200, data: [] })),
       NO_OFFER,
     );
     expect(pagePhase(failed)).toBe('failed');
@@ -218,20 +226,22 @@ describe('winning odds', () => {
     expect(litStars(2)).toEqual([true, true, false]);
   });
 
-  const odds = {
+  const odds = answered<ApiEnvelope<WinningOdd>>({
     status: 'success',
     data: {
-      winning_odd: '2',
+      // the stars may come as numeric text
+      winning_odd: '2' as unknown as number,
       lowest_price: '3160000',
       highest_price: '3300000',
       update_time: '2026-12-28 17:00',
     },
-  };
+  });
 
   test('the service stars show until the dealer moves the offer; a failed answer changes nothing', () => {
     const s = withOddsAnswer(page(), odds);
     expect(s).toMatchObject({ winningOdd: 2, lowestBid: 3_160_000, highestBid: 3_300_000 });
-    expect(withOddsAnswer(s, { status: 'failed', data: null })).toBe(s);
+    expect(withOddsAnswer(s, answered({ status: 'failed' }))).toBe(s);
+    expect(withOddsAnswer(s, failed({ kind: 'timeout' }))).toBe(s);
     expect(stepOffer(s, 100_000, 'up').state.winningOdd).toBe(2);
     expect(stepOffer(s, 20_000, 'up').state.winningOdd).toBe(2);
     expect(stepOffer(stepOffer(s, 100_000, 'up').state, 100_000, 'up').state.winningOdd).toBe(3);

@@ -7,7 +7,14 @@
  * The previous offer wins over the lot's minimum whichever answer lands first, so the page
  * needs no second get-bid-data after the lot.
  */
-import { type BidDataAnswer, OUTCOME_UNKNOWN } from '../../core/api';
+import {
+  OUTCOME_UNKNOWN,
+  type ApiEnvelope,
+  type BidDataAnswer,
+  type RegularLot,
+  type Result,
+  type WinningOdd,
+} from '../../core/api';
 import { currencyRpFormat } from '../../core/utils/price';
 import { isExactNtrName, lotKind, type LotKind } from '../list/gradeNames';
 import { readLotAnswer, wholeAmount, type ParsedLot } from '../list/lots';
@@ -132,9 +139,12 @@ function settled(state: OfferPageState): OfferPageState {
   return { ...state, offer: min, minPrice: min, quantity: 1, quantityDefault: 1 };
 }
 
-/** The get-model answer by id: the lot with its ceiling and kind, or a failed load. */
-export function withLotAnswer(state: OfferPageState, answer: unknown): OfferPageState {
-  const read = readLotAnswer(answer);
+/** The get-model result by id: the lot with its ceiling and kind, or a failed load. */
+export function withLotAnswer(
+  state: OfferPageState,
+  result: Result<ApiEnvelope<RegularLot[]>>,
+): OfferPageState {
+  const read = readLotAnswer(result);
   if (!read.ok) return { ...state, lotLoad: 'failed', lotFailure: read.message };
   const lot = read.lot;
   return settled({
@@ -154,12 +164,13 @@ export type BidDataRead =
   | { readonly kind: 'unknown' };
 
 /**
- * A get-bid-data answer: `requestStatus` "ok" with a readable price and quantity is the
- * dealer's offer; another `requestStatus` says there is none; anything else (the client's
- * error value, a failure envelope, an offer without numbers) tells nothing.
+ * A get-bid-data result: `requestStatus` "ok" with a readable price and quantity is the
+ * dealer's offer; another `requestStatus` says there is none; anything else (a problem, an
+ * answer without `requestStatus`, an offer without numbers) tells nothing.
  */
-export function readBidData(answer: unknown): BidDataRead {
-  const a = answer as BidDataAnswer | null | undefined;
+export function readBidData(result: Result<BidDataAnswer>): BidDataRead {
+  // an answer of its own shape is any JSON, null included
+  const a = result.ok ? (result.answer as BidDataAnswer | null) : null;
   if (typeof a !== 'object' || a === null || typeof a.requestStatus !== 'string') {
     return { kind: 'unknown' };
   }
@@ -189,12 +200,17 @@ export function withBidDataRead(state: OfferPageState, read: BidDataRead): Offer
   });
 }
 
-export const withBidDataAnswer = (state: OfferPageState, answer: unknown): OfferPageState =>
-  withBidDataRead(state, readBidData(answer));
+export const withBidDataAnswer = (
+  state: OfferPageState,
+  result: Result<BidDataAnswer>,
+): OfferPageState => withBidDataRead(state, readBidData(result));
 
-/** A "success" odds answer sets the stars and bids; any other answer changes nothing. */
-export function withOddsAnswer(state: OfferPageState, answer: unknown): OfferPageState {
-  const read = readOddsAnswer(answer);
+/** A "success" odds answer sets the stars and bids; any other result changes nothing. */
+export function withOddsAnswer(
+  state: OfferPageState,
+  result: Result<ApiEnvelope<WinningOdd>>,
+): OfferPageState {
+  const read = readOddsAnswer(result);
   if (!read) return state;
   return {
     ...state,

@@ -1,5 +1,9 @@
-import { ErrorMessages, NoStoredLoginError, apiError } from '../../core/api/transport';
-import { OUTCOME_UNKNOWN, REFUSED_FALLBACK } from '../../core/api/writeOutcome';
+import { ErrorMessages } from '../../core/api/problems';
+import { REFUSED_FALLBACK, type Result } from '../../core/api/result';
+import { answered, failed } from '../../core/api/testing/results';
+import type { StatusAnswer } from '../../core/api/types/common';
+import type { BidDataAnswer } from '../../core/api/types/regular';
+import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
 import { row } from '../list/testing/lotRows';
 import {
   canEnter,
@@ -18,24 +22,28 @@ import {
 import { beginSend, goBackArgs, offerArgs, sendOffer, withOfferSettled } from './offerSend';
 
 const M = 1_250_000;
-const ready = (bidData: unknown = { requestStatus: 'not_found' }) =>
+/** get-bid-data's flat answer, and the offer's own answer (its status a word). */
+const bid = (answer: BidDataAnswer) => answered(answer);
+const offerAnswer = (answer: StatusAnswer) => answered(answer);
+const lotOf = (...lots: ReturnType<typeof row>[]) => answered({ status: 200, data: lots });
+const ready = (bidData: Result<BidDataAnswer> = bid({ requestStatus: 'not_found' })) =>
   withBidDataAnswer(
-    withLotAnswer(initialOfferPage(), {
-      status: 200,
-      data: [row('Samsung', 'Galaxy A14', 'Standar', M, 0, { bm_quantity: '20' })],
-    }),
+    withLotAnswer(
+      initialOfferPage(),
+      lotOf(row('Samsung', 'Galaxy A14', 'Standar', M, 0, { bm_quantity: '20' })),
+    ),
     bidData,
   );
 /** An offer two steps up with two units, confirmed. */
 const send = (state: OfferPageState) =>
   beginSend(setQuantity(stepOffer(state, 20_000, 'up').state, 2), 1003)!;
-const LOST = apiError(ErrorMessages.network);
+const LOST = failed({ kind: 'transport' });
 
 test('the form carries the offer in the order of set-bid-data, new until an offer is held', () => {
   const { form } = send(ready());
   expect(offerArgs(form)).toEqual(['1003', M + 20_000, 2, 'Standar', true]);
   expect(
-    send(ready({ requestStatus: 'ok', bidPrice: '1300000', quantity: '1' })).form,
+    send(ready(bid({ requestStatus: 'ok', bidPrice: '1300000', quantity: '1' }))).form,
   ).toMatchObject({
     price: 1_320_000,
     isNew: false,
@@ -54,7 +62,7 @@ const raised = (state: OfferPageState) => stepOffer(state, 20_000, 'up').state;
 test.each<[string, OfferPageState]>([
   [
     'before get-bid-data answered',
-    raised(withLotAnswer(initialOfferPage(), { status: 200, data: [row('A', 'a', 'Mulus', M)] })),
+    raised(withLotAnswer(initialOfferPage(), lotOf(row('A', 'a', 'Mulus', M)))),
   ],
   ['after get-bid-data was lost', raised(ready(LOST))],
   ['an offer that does not pass the checks', ready()],
@@ -63,14 +71,20 @@ test.each<[string, OfferPageState]>([
 });
 
 /** The two calls, answering as told; `readOffer` undefined means get-bid-data is not expected. */
-function calls(post: () => Promise<unknown>, readOffer?: () => Promise<unknown>) {
+function calls(
+  post: () => Promise<Result<StatusAnswer>>,
+  readOffer?: () => Promise<Result<BidDataAnswer>>,
+) {
   const fake = {
     post: jest.fn(post),
     readOffer: jest.fn(readOffer ?? (() => Promise.reject(new Error('not asked')))),
   };
   return fake;
 }
-const answering = (answer: unknown) => () => Promise.resolve(answer);
+const answering =
+  <T>(result: Result<T>) =>
+  () =>
+    Promise.resolve(result);
 
 /** Sends `sent` through fake calls and applies what became of it. */
 async function settle(sent: ReturnType<typeof send>, fake: ReturnType<typeof calls>) {
@@ -82,7 +96,7 @@ describe('outcomes', () => {
     const first = send(ready());
     const one = await settle(
       first,
-      calls(answering({ status: 'ok', message: 'Penawaran berhasil' })),
+      calls(answering(offerAnswer({ status: 'ok', message: 'Penawaran berhasil' }))),
     );
     expect(one.kind).toBe('accepted');
     expect(one.state).toMatchObject({
@@ -94,16 +108,16 @@ describe('outcomes', () => {
     expect(isNewOffer(one.state)).toBe(false);
     expect(pagePhase(one.state)).toBe('loading');
     const reloaded = withLotAnswer(
-      withBidDataAnswer(one.state, { requestStatus: 'ok', bidPrice: M + 20_000, quantity: 2 }),
-      { status: 200, data: [row('Samsung', 'Galaxy A14', 'Standar', M, 1, { bm_quantity: '20' })] },
+      withBidDataAnswer(one.state, bid({ requestStatus: 'ok', bidPrice: M + 20_000, quantity: 2 })),
+      lotOf(row('Samsung', 'Galaxy A14', 'Standar', M, 1, { bm_quantity: '20' })),
     );
     const second = send(reloaded);
     expect(second.form.isNew).toBe(false);
-    const two = await settle(second, calls(answering({ status: 'ok' })));
+    const two = await settle(second, calls(answering(offerAnswer({ status: 'ok' }))));
     expect(goBackArgs(two.state)).toEqual([2, M + 40_000]);
   });
 
-  test.each([
+  test.each<[string, StatusAnswer, string]>([
     [
       'the service',
       { status: 'failed', message: 'Jumlah melebihi stok yang tersedia' },
@@ -113,7 +127,7 @@ describe('outcomes', () => {
   ])(
     'a refusal by %s ends sending, keeps the choice and asks nothing more',
     async (_who, answer, message) => {
-      const fake = calls(answering(answer));
+      const fake = calls(answering(offerAnswer(answer)));
       const refused = await settle(send(ready()), fake);
       expect(refused).toMatchObject({ kind: 'refused', message });
       expect(refused.state).toMatchObject({
@@ -127,7 +141,7 @@ describe('outcomes', () => {
   );
 
   test('no stored login: nothing went out, the Indonesian text of it, no look-up', async () => {
-    const fake = calls(() => Promise.reject(new NoStoredLoginError()));
+    const fake = calls(answering(failed({ kind: 'noLogin', unreadable: false })));
     const refused = await settle(send(ready()), fake);
     expect(refused).toMatchObject({ kind: 'refused', message: ErrorMessages.noLogin });
     expect(fake.readOffer).not.toHaveBeenCalled();
@@ -138,7 +152,7 @@ describe('outcomes', () => {
       const sent = send(ready());
       const fake = calls(
         answering(LOST),
-        answering({ requestStatus: 'ok', bidPrice: String(sent.form.price), quantity: '2' }),
+        answering(bid({ requestStatus: 'ok', bidPrice: String(sent.form.price), quantity: '2' })),
       );
       const check = await settle(sent, fake);
       expect(fake.readOffer).toHaveBeenCalledWith('1003');
@@ -151,7 +165,7 @@ describe('outcomes', () => {
       const sent = send(ready());
       const check = await settle(
         sent,
-        calls(answering(LOST), answering({ requestStatus: 'not_found' })),
+        calls(answering(LOST), answering(bid({ requestStatus: 'not_found' }))),
       );
       expect(check).toMatchObject({ kind: 'refused', message: ErrorMessages.network });
       expect(check.state).toMatchObject({
@@ -164,12 +178,12 @@ describe('outcomes', () => {
     });
 
     test('an edit whose look-up shows the offer before it: not counted', async () => {
-      const sent = send(ready({ requestStatus: 'ok', bidPrice: 1_300_000, quantity: 1 }));
+      const sent = send(ready(bid({ requestStatus: 'ok', bidPrice: 1_300_000, quantity: 1 })));
       const check = await settle(
         sent,
         calls(
           answering(LOST),
-          answering({ requestStatus: 'ok', bidPrice: 1_300_000, quantity: 1 }),
+          answering(bid({ requestStatus: 'ok', bidPrice: 1_300_000, quantity: 1 })),
         ),
       );
       expect(check.kind).toBe('refused');
@@ -177,8 +191,9 @@ describe('outcomes', () => {
       expect(check.state.offer).toBe(1_320_000);
     });
 
-    test.each([
+    test.each<[string, () => Promise<Result<BidDataAnswer>>]>([
       ['is lost too', answering(LOST)],
+      ['needs a login it lost', answering(failed({ kind: 'noLogin', unreadable: true }))],
       ['rejects', () => Promise.reject(new Error('offline'))],
     ])(
       'when get-bid-data %s the outcome is unknown, never a failure; a later read that holds it counts it once',
@@ -191,7 +206,7 @@ describe('outcomes', () => {
         expect(loadFailure(check.state)).toBe(Messages.offerUnknown);
         expect(canEnter(check.state)).toBe(false);
 
-        const held = { requestStatus: 'ok', bidPrice: sent.form.price, quantity: 2 };
+        const held = bid({ requestStatus: 'ok', bidPrice: sent.form.price, quantity: 2 });
         const after = withBidDataAnswer(withLoadsStarted(check.state), held);
         expect(after.totalBidCount).toBe(1);
         expect(withBidDataAnswer(withLoadsStarted(after), held).totalBidCount).toBe(1);
@@ -200,9 +215,10 @@ describe('outcomes', () => {
 
     test('an unknown outcome whose later read holds no offer: not counted, "Masukkan" free again', async () => {
       const check = await settle(send(ready()), calls(answering(LOST), answering(LOST)));
-      const after = withBidDataAnswer(withLoadsStarted(check.state), {
-        requestStatus: 'not_found',
-      });
+      const after = withBidDataAnswer(
+        withLoadsStarted(check.state),
+        bid({ requestStatus: 'not_found' }),
+      );
       expect(after).toMatchObject({ totalBidCount: 0, bidLoad: 'ready' });
       expect(isNewOffer(after)).toBe(true);
     });
@@ -213,7 +229,7 @@ test.each<[string, OfferPageState, number[]]>([
   ['no offer made', ready(), [0, M]],
   [
     'the lot never loaded: no price',
-    withBidDataAnswer(initialOfferPage(), { requestStatus: 'not_found' }),
+    withBidDataAnswer(initialOfferPage(), bid({ requestStatus: 'not_found' })),
     [0],
   ],
 ])('leaving with %s reports %j', (_what, state, args) => {

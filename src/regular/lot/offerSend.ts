@@ -6,11 +6,12 @@
  */
 import {
   ABSENT,
-  failureMessage,
   found,
-  NoStoredLoginError,
   NOT_TOLD,
   settleWrite,
+  type BidDataAnswer,
+  type Result,
+  type StatusAnswer,
   type WriteOutcome,
 } from '../../core/api';
 import { textOf } from '../../core/utils/text';
@@ -108,8 +109,8 @@ const holdsForm = (read: BidDataRead, form: OfferForm) =>
 
 /** The two calls of an offer: set-bid-data / edit-bid-data, and get-bid-data. */
 export interface OfferCalls {
-  post(form: OfferForm): Promise<unknown>;
-  readOffer(bidModelId: string): Promise<unknown>;
+  post(form: OfferForm): Promise<Result<StatusAnswer>>;
+  readOffer(bidModelId: string): Promise<Result<BidDataAnswer>>;
 }
 
 export interface OfferSettled {
@@ -120,23 +121,22 @@ export interface OfferSettled {
 
 /**
  * Posts the offer once. `status` "ok" is done; another answer is a refusal with its message
- * (or the shared text of a refusal without one); a lost answer asks get-bid-data: the offer
- * held as posted is done, another (or none) means it did not arrive, and a get-bid-data that
- * tells nothing leaves the outcome unknown.
+ * (or the shared text of a refusal without one), and so is a missing login (its text); a lost
+ * answer asks get-bid-data: the offer held as posted is done, another (or none) means it did
+ * not arrive, and a get-bid-data that tells nothing leaves the outcome unknown.
  */
 export async function sendOffer(form: OfferForm, calls: OfferCalls): Promise<OfferSettled> {
   let lookedUp: BidDataRead | null = null;
   const outcome = await settleWrite({
     send: () => calls.post(form),
-    doneValue: (answer) =>
-      (answer as { status?: unknown } | null | undefined)?.status === 'ok' ? true : undefined,
+    // an answer of its own shape is any JSON, null included
+    doneValue: (answer) => ((answer as StatusAnswer | null)?.status === 'ok' ? true : undefined),
     async lookUp() {
       const read = readBidData(await calls.readOffer(form.bidModelId));
       lookedUp = read;
       if (read.kind === 'unknown') return NOT_TOLD;
       return holdsForm(read, form) ? found(true) : ABSENT;
     },
-    notSent: (error) => (error instanceof NoStoredLoginError ? failureMessage(error) : undefined),
   });
   return { outcome, lookedUp };
 }

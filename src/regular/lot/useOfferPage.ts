@@ -14,7 +14,6 @@ import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useHoldRepeat } from '../../ui/useHoldRepeat';
 import { useLater } from '../../ui/useLater';
-import { failedCall } from '../list/lots';
 import { sectionType } from '../list/section';
 import {
   enterOffer,
@@ -99,21 +98,21 @@ export function useOfferPage(
   /** The three loads, together; none waits for another. */
   const startLoads = useCallback(() => {
     lotCall(
-      () => regularGetModel(sectionType(section), id).catch(failedCall),
-      (answer) => commit(withLotAnswer(current.current, answer)),
+      () => regularGetModel(sectionType(section), id),
+      (result) => commit(withLotAnswer(current.current, result)),
     );
     bidCall(
-      () => getBidData(id).catch(failedCall),
-      (answer) => {
+      () => getBidData(id),
+      (result) => {
         const before = current.current.totalBidCount;
-        commit(withBidDataAnswer(current.current, answer));
+        commit(withBidDataAnswer(current.current, result));
         // the offer whose outcome was unknown turned out to be in
         if (current.current.totalBidCount > before) showSnackbar(Messages.accepted, 'short');
       },
     );
     oddsCall(
-      () => getWinningOdd(id).catch(failedCall),
-      (answer) => commit(withOddsAnswer(current.current, answer)),
+      () => getWinningOdd(id),
+      (result) => commit(withOddsAnswer(current.current, result)),
     );
   }, [id, section, lotCall, bidCall, oddsCall, commit]);
 

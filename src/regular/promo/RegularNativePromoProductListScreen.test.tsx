@@ -5,7 +5,8 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { getBiddingPromoList } from '../../core/api';
-import { apiError, ErrorMessages } from '../../core/api/transport';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed } from '../../core/api/testing/results';
 import { row } from '../list/testing/lotRows';
 import { flush, openRegularRoute, signIn } from '../testing/regularStack';
 
@@ -34,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 test('the lots show whatever the status says; pull-to-refresh turns the skeleton on', async () => {
   jest
     .mocked(getBiddingPromoList)
-    .mockResolvedValue({ status: 500, message: 'Gagal', promoModel: lots } as never);
+    .mockResolvedValue(answered({ status: 500, message: 'Gagal', promoModel: lots }));
   await open();
   expect(card()).toBeOnTheScreen();
   expect(screen.queryByTestId('promo-failure')).toBeNull();
@@ -44,15 +45,15 @@ test('the lots show whatever the status says; pull-to-refresh turns the skeleton
   const scroller = screen.UNSAFE_getByProps({ refreshing: false });
   await act(async () => scroller.props.onRefresh());
   expect(screen.getByTestId('regular-list-loading')).toBeOnTheScreen();
-  await act(async () => answer({ promoModel: lots }));
+  await act(async () => answer(answered({ promoModel: lots })));
   expect(card()).toBeOnTheScreen();
 });
 
 test('an answer without a promoModel list stays as its message until "Coba lagi" brings the lots', async () => {
   jest
     .mocked(getBiddingPromoList)
-    .mockResolvedValueOnce(apiError(ErrorMessages.network) as never)
-    .mockResolvedValue({ status: 200, promoModel: lots } as never);
+    .mockResolvedValueOnce(failed({ kind: 'transport' }))
+    .mockResolvedValue(answered({ status: 200, promoModel: lots }));
   await open();
   await act(async () => jest.advanceTimersByTime(5000));
   expect(screen.getByTestId('promo-failure')).toHaveTextContent(ErrorMessages.network, {

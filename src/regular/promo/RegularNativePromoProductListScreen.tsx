@@ -8,7 +8,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
 import { colors } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
-import { failedCall, type ParsedLot } from '../list/lots';
+import type { ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
 import { RegularLotRows } from '../list/RegularLotRows';
 import { usePatchedRows } from '../list/usePatchedRows';
@@ -36,9 +36,9 @@ export function RegularNativePromoProductListScreen({ navigation, route }: Props
 
   const load = useCallback(() => {
     call(
-      () => getBiddingPromoList(id).catch(failedCall),
-      (answer) => {
-        const read = readPromoAnswer(answer);
+      () => getBiddingPromoList(id),
+      (result) => {
+        const read = readPromoAnswer(result);
         setLoading(false);
         if (read.ok) {
           setRows(read.lots);

@@ -1,4 +1,7 @@
-import { apiError, ErrorMessages } from '../../core/api/transport';
+import { ErrorMessages } from '../../core/api/problems';
+import type { Result } from '../../core/api/result';
+import { answered, failed } from '../../core/api/testing/results';
+import type { RegularPromoListAnswer } from '../../core/api/types/regular';
 import { LOAD_FAILED_MESSAGE } from '../list/lots';
 import { row, titles } from '../list/testing/lotRows';
 import { readPromoAnswer } from './promoAnswer';
@@ -8,6 +11,9 @@ const lots = [
   row('Apple', 'iPhone 11', 'Mulus', 4_100_000),
 ];
 
+/** The promo list answers in a shape of its own: any status, or none, beside its lots. */
+const sent = (answer: object) => answered(answer as RegularPromoListAnswer);
+
 test.each([
   ['status 200', { status: 200, promoModel: lots }],
   [
@@ -16,16 +22,22 @@ test.each([
   ],
   ['no status at all', { promoModel: lots }],
 ])('a promoModel list shows its lots in the order received: %s', (_what, answer) => {
-  const read = readPromoAnswer(answer);
+  const read = readPromoAnswer(sent(answer));
   if (!read.ok) throw new Error(read.message);
   expect(titles(read.lots)).toEqual(['Samsung Galaxy A14', 'Apple iPhone 11']);
 });
 
-test.each([
-  ['a 200 without promoModel', { status: 200, message: '' }, LOAD_FAILED_MESSAGE],
-  ['a promoModel that is no list', { status: 200, promoModel: {} }, LOAD_FAILED_MESSAGE],
-  ['a refusal', { status: 403, message: 'Promo tidak ditemukan' }, 'Promo tidak ditemukan'],
-  ['the client error value', apiError(ErrorMessages.network), ErrorMessages.network],
-])('%s is a failure with its message', (_what, answer, message) => {
-  expect(readPromoAnswer(answer)).toEqual({ ok: false, message });
+test.each<[string, Result<RegularPromoListAnswer>, string]>([
+  ['a 200 without promoModel', sent({ status: 200, message: '' }), LOAD_FAILED_MESSAGE],
+  ['a promoModel that is no list', sent({ status: 200, promoModel: {} }), LOAD_FAILED_MESSAGE],
+  ['a refusal', sent({ status: 403, message: 'Promo tidak ditemukan' }), 'Promo tidak ditemukan'],
+  [
+    'a body that is no record',
+    answered(null as unknown as RegularPromoListAnswer),
+    LOAD_FAILED_MESSAGE,
+  ],
+  ['no connection', failed({ kind: 'transport' }), ErrorMessages.network],
+  ['no login', failed({ kind: 'noLogin', unreadable: false }), ErrorMessages.noLogin],
+])('%s is a failure with its message', (_what, result, message) => {
+  expect(readPromoAnswer(result)).toEqual({ ok: false, message });
 });

@@ -9,7 +9,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { FormButton } from '../../ui/FormButton';
 import { OutlineButton } from '../../ui/OutlineButton';
 import { colors, typeScale } from '../../ui/theme';
-import { failedCall, type ParsedLot } from '../list/lots';
+import type { ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
 import { RegularLotRows } from '../list/RegularLotRows';
 import { usePatchedRows } from '../list/usePatchedRows';
@@ -40,10 +40,10 @@ export function FavoritePageScreen({ navigation }: Props) {
 
   const askTime = useCallback(() => {
     timeCall(
-      () => checkTime().catch(failedCall),
+      () => checkTime(),
       // a failed check leaves the period open
-      (answer) => {
-        const status = (answer as { status?: unknown }).status;
+      (result) => {
+        const status: unknown = result.ok ? result.answer?.status : null;
         setBiddingState(typeof status === 'string' ? status : null);
       },
     );
@@ -51,9 +51,9 @@ export function FavoritePageScreen({ navigation }: Props) {
 
   const getDataListing = useCallback(() => {
     listCall(
-      () => getListWatchlist().catch(failedCall),
-      (answer) => {
-        const read = readWatchlistAnswer(answer);
+      () => getListWatchlist(),
+      (result) => {
+        const read = readWatchlistAnswer(result);
         setRows(read.kind === 'lots' ? read.lots : []);
         setDelay(read.kind === 'wait');
         setFailure(read.kind === 'failed' ? read.message : null);

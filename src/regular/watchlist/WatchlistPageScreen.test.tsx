@@ -11,6 +11,8 @@ import {
   getWatchlist,
   setWatchlist,
 } from '../../core/api';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { showSnackbar } from '../../ui/Snackbar';
 import { flush, openRegularRoute, signIn, topRoute } from '../testing/regularStack';
@@ -54,23 +56,23 @@ beforeEach(async () => {
   jest
     .mocked(checkTime)
     .mockReset()
-    .mockResolvedValue({ status: 'open' } as never);
+    .mockResolvedValue(answered({ status: 'open' }) as never);
   jest
     .mocked(getAllBrandModel)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: CATALOGUE } as never);
+    .mockResolvedValue(answered({ status: 200, data: CATALOGUE }) as never);
   jest
     .mocked(getWatchlist)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: [] } as never);
+    .mockResolvedValue(answered({ status: 200, data: [] }) as never);
   jest
     .mocked(setWatchlist)
     .mockReset()
-    .mockResolvedValue({ status: 200, message: 'ok' } as never);
+    .mockResolvedValue(answered({ status: 200, message: 'ok' }) as never);
   jest
     .mocked(getListWatchlist)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: { product: [] } } as never);
+    .mockResolvedValue(answered({ status: 200, data: { product: [] } }) as never);
   jest.mocked(showSnackbar).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -83,11 +85,9 @@ async function openSetupFromList() {
 
 describe('the watchlist setup', () => {
   test('a failed get-watchlist keeps "Simpan" disabled and offers a retry; nothing is saved', async () => {
-    jest
-      .mocked(getWatchlist)
-      .mockResolvedValueOnce({ message: 'Koneksi terputus', error: true } as never);
+    jest.mocked(getWatchlist).mockResolvedValueOnce(failed({ kind: 'transport' }));
     await openSetupFromList();
-    expect(screen.getByText('Koneksi terputus')).toBeOnTheScreen();
+    expect(screen.getByText(ErrorMessages.network)).toBeOnTheScreen();
     expect(isDisabled(saveButton())).toBe(true);
     await fireEventAsync.press(saveButton());
     expect(setWatchlist).not.toHaveBeenCalled();
@@ -101,17 +101,19 @@ describe('the watchlist setup', () => {
   test('unreadable stored copies are removed and the form still loads', async () => {
     await AsyncStorage.setItem('WATCHLIST_BRAND_MODEL', '{"selectedBrandList":');
     await AsyncStorage.setItem('WATCHLIST_SETUP', JSON.stringify({ filteredBrandList: 3 }));
-    jest.mocked(getWatchlist).mockResolvedValue({
-      status: 200,
-      data: {
-        brand: ['Apple'],
-        model: ['iPhone 13'],
-        isRts: 1,
-        isNtr: 0,
-        minimumPrice: 0,
-        maximumPrice: 99999999,
-      },
-    } as never);
+    jest.mocked(getWatchlist).mockResolvedValue(
+      answered({
+        status: 200,
+        data: {
+          brand: ['Apple'],
+          model: ['iPhone 13'],
+          isRts: 1,
+          isNtr: 0,
+          minimumPrice: 0,
+          maximumPrice: 99999999,
+        },
+      }) as never,
+    );
     await openSetupFromList();
     expect(screen.getByText('Pilih Brand (1)')).toBeOnTheScreen();
     expect(screen.getByText('Pilih Model (1)')).toBeOnTheScreen();
@@ -161,17 +163,19 @@ describe('the watchlist setup', () => {
 
   test('the service copy wins over the snapshot when both exist', async () => {
     await storeSnapshot();
-    jest.mocked(getWatchlist).mockResolvedValue({
-      status: 200,
-      data: {
-        brand: ['Apple'],
-        model: [],
-        isRts: 0,
-        isNtr: 1,
-        minimumPrice: 0,
-        maximumPrice: 5000000,
-      },
-    } as never);
+    jest.mocked(getWatchlist).mockResolvedValue(
+      answered({
+        status: 200,
+        data: {
+          brand: ['Apple'],
+          model: [],
+          isRts: 0,
+          isNtr: 1,
+          minimumPrice: 0,
+          maximumPrice: 5000000,
+        },
+      }) as never,
+    );
     await openSetupFromList();
     await fireEventAsync.press(saveButton());
     expect(setWatchlist).toHaveBeenCalledWith({
@@ -200,11 +204,15 @@ describe('the watchlist setup', () => {
       min: 0,
       max: 99999999,
     });
-    jest.mocked(getListWatchlist).mockResolvedValue({
-      status: 200,
-      data: { product: [product(1001, 'Galaxy A54 5G')] },
-    } as never);
-    await act(async () => answer({ status: 200, message: 'Watchlist berhasil disimpan' }));
+    jest.mocked(getListWatchlist).mockResolvedValue(
+      answered({
+        status: 200,
+        data: { product: [product(1001, 'Galaxy A54 5G')] },
+      }) as never,
+    );
+    await act(async () =>
+      answer(answered({ status: 200, message: 'Watchlist berhasil disimpan' })),
+    );
     await flush();
     expect(topRoute()?.name).toBe('FavoritePage');
     expect(getListWatchlist).toHaveBeenCalledTimes(2);
@@ -219,17 +227,37 @@ describe('the watchlist setup', () => {
     await fireEventAsync.press(saveButton());
     await act(async () => navigationRef.goBack());
     await flush();
-    await act(async () => answer({ status: 200 }));
+    await act(async () => answer(answered({ status: 200 })));
     await flush();
     expect(topRoute()?.name).toBe('FavoritePage');
     expect(getListWatchlist).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [
+      'the service refuses',
+      refusal(400, 'Data watchlist tidak valid'),
+      'Data watchlist tidak valid',
+    ],
+    ['finds no login', failed({ kind: 'noLogin', unreadable: false }), ErrorMessages.noLogin],
+  ])(
+    'a save that %s stays on the form with its message, nothing looked up',
+    async (_what, result, message) => {
+      jest.mocked(setWatchlist).mockResolvedValue(result);
+      await openSetupFromList();
+      const reads = jest.mocked(getWatchlist).mock.calls.length;
+      await fireEventAsync.press(saveButton());
+      await flush();
+      act(() => jest.runOnlyPendingTimers());
+      expect(topRoute()?.name).toBe('WatchlistPage');
+      expect(showSnackbar).toHaveBeenLastCalledWith(message, 'short');
+      expect(getWatchlist).toHaveBeenCalledTimes(reads);
+      expect(isDisabled(saveButton())).toBe(false);
+    },
+  );
+
   describe('a save whose answer is lost', () => {
-    const lost = {
-      message: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
-      error: true,
-    };
+    const lost = failed({ kind: 'transport' });
     const defaults = {
       brand: [],
       model: [],
@@ -240,22 +268,24 @@ describe('the watchlist setup', () => {
     };
 
     test('is looked up in get-watchlist: saved there, it goes back as after a 200', async () => {
-      jest.mocked(setWatchlist).mockResolvedValue(lost as never);
+      jest.mocked(setWatchlist).mockResolvedValue(lost);
       await openSetupFromList();
-      jest.mocked(getWatchlist).mockResolvedValue({ status: 200, data: defaults } as never);
+      jest
+        .mocked(getWatchlist)
+        .mockResolvedValue(answered({ status: 200, data: defaults }) as never);
       await fireEventAsync.press(saveButton());
       await flush();
       expect(topRoute()?.name).toBe('FavoritePage');
       expect(getListWatchlist).toHaveBeenCalledTimes(2);
       expect(setWatchlist).toHaveBeenCalledTimes(1);
       act(() => jest.runOnlyPendingTimers());
-      expect(showSnackbar).not.toHaveBeenCalledWith(lost.message, expect.anything());
+      expect(showSnackbar).not.toHaveBeenCalledWith(ErrorMessages.network, expect.anything());
     });
 
     test('with the look-up lost too, says the outcome is unknown and asks before saving again', async () => {
-      jest.mocked(setWatchlist).mockResolvedValue(lost as never);
+      jest.mocked(setWatchlist).mockResolvedValue(lost);
       await openSetupFromList();
-      jest.mocked(getWatchlist).mockResolvedValue(lost as never);
+      jest.mocked(getWatchlist).mockResolvedValue(lost);
       await fireEventAsync.press(saveButton());
       await flush();
       act(() => jest.runOnlyPendingTimers());
@@ -269,7 +299,7 @@ describe('the watchlist setup', () => {
       await fireEventAsync.press(screen.getByTestId('watchlist-resend-cancel'));
       await flush();
       expect(setWatchlist).toHaveBeenCalledTimes(1);
-      jest.mocked(setWatchlist).mockResolvedValue({ status: 200 } as never);
+      jest.mocked(setWatchlist).mockResolvedValue(answered({ status: 200 }) as never);
       await fireEventAsync.press(saveButton());
       await fireEventAsync.press(screen.getByTestId('watchlist-resend-send'));
       await flush();
@@ -342,7 +372,7 @@ describe('the selection sheet', () => {
 
 describe('the watchlist list', () => {
   test('a status other than 200 shows the wait notice; no answer at all shows its message', async () => {
-    jest.mocked(getListWatchlist).mockResolvedValueOnce({ status: 202, message: 'x' } as never);
+    jest.mocked(getListWatchlist).mockResolvedValueOnce(refusal(202, 'x'));
     await openRegularRoute('FavoritePage', undefined);
     expect(screen.getByTestId('watchlist-wait')).toHaveTextContent(/Mohon tunggu 15 menit/);
     await fireEventAsync.press(screen.getByText('Lihat'));
@@ -352,13 +382,11 @@ describe('the watchlist list', () => {
     });
   });
 
-  test('the client error value shows its message and a retry', async () => {
-    jest
-      .mocked(getListWatchlist)
-      .mockResolvedValueOnce({ message: 'Koneksi terputus', error: true } as never);
+  test('no answer at all shows its message and a retry', async () => {
+    jest.mocked(getListWatchlist).mockResolvedValueOnce(failed({ kind: 'transport' }));
     const { callbacks } = await openRegularRoute('FavoritePage', undefined);
     expect(callbacks.isStopToggleFav).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Koneksi terputus')).toBeOnTheScreen();
+    expect(screen.getByText(ErrorMessages.network)).toBeOnTheScreen();
     expect(screen.queryByTestId('watchlist-wait')).toBeNull();
   });
 
@@ -369,16 +397,18 @@ describe('the watchlist list', () => {
     const loading = screen.getByTestId('regular-list-loading');
     expect(within(loading).getAllByTestId('skeleton')).toHaveLength(8);
     expect(screen.queryByTestId('regular-list-loading-bar')).toBeNull();
-    await act(async () => answer({ status: 200, data: { product: [] } }));
+    await act(async () => answer(answered({ status: 200, data: { product: [] } })));
     expect(screen.getByText('Watchlist Kosong')).toBeOnTheScreen();
   });
 
   test('closed bidding shows "Watchlist Kosong"; a pull-to-refresh asks check-time again', async () => {
-    jest.mocked(checkTime).mockResolvedValueOnce({ status: 'closed' } as never);
-    jest.mocked(getListWatchlist).mockResolvedValue({
-      status: 200,
-      data: { product: [product(1001, 'Galaxy A54 5G')] },
-    } as never);
+    jest.mocked(checkTime).mockResolvedValueOnce(answered({ status: 'closed' }) as never);
+    jest.mocked(getListWatchlist).mockResolvedValue(
+      answered({
+        status: 200,
+        data: { product: [product(1001, 'Galaxy A54 5G')] },
+      }) as never,
+    );
     await openRegularRoute('FavoritePage', undefined);
     expect(screen.getByText('Watchlist Kosong')).toBeOnTheScreen();
     const scroller = screen.UNSAFE_getByProps({ refreshing: false });

@@ -3,11 +3,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import {
   answerMessage,
   createResendGuard,
-  failureMessage,
   getAllBrandModel,
   getWatchlist,
-  NoStoredLoginError,
-  readEnvelope,
   setWatchlist,
   settleWrite,
 } from '../../core/api';
@@ -16,7 +13,7 @@ import { persistentStore, StorageKeys } from '../../core/storage';
 import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { useLater } from '../../ui/useLater';
-import { failedCall, LOAD_FAILED_MESSAGE } from '../list/lots';
+import { LOAD_FAILED_MESSAGE, loadFailureMessage } from '../list/lots';
 import { priceRangeError } from './watchlistBounds';
 import { buildCatalogue, cacheOf, readCache, type CatalogueLists } from './watchlistCatalogue';
 import {
@@ -61,10 +58,10 @@ async function loadCatalogue(): Promise<CatalogueLists | { message: string }> {
   const cached = readCache(await readKey(StorageKeys.WATCHLIST_BRAND_MODEL), Date.now());
   if (typeof cached !== 'string') return cached;
   if (cached === 'unreadable') removeKey(StorageKeys.WATCHLIST_BRAND_MODEL);
-  const answer = await getAllBrandModel().catch(failedCall);
-  const envelope = readEnvelope(answer);
-  const lists = envelope.ok ? buildCatalogue(envelope.data) : null;
-  if (!lists) return { message: envelope.message.trim() || LOAD_FAILED_MESSAGE };
+  const result = await getAllBrandModel();
+  if (!result.ok) return { message: loadFailureMessage(result.problem) };
+  const lists = buildCatalogue(result.answer.data);
+  if (!lists) return { message: answerMessage(result.answer).trim() || LOAD_FAILED_MESSAGE };
   writeKey(StorageKeys.WATCHLIST_BRAND_MODEL, cacheOf(lists, Date.now()));
   return lists;
 }
@@ -74,16 +71,13 @@ async function loadCatalogue(): Promise<CatalogueLists | { message: string }> {
  * the phone's snapshot of the last save, if any; a message when the service did not answer 200.
  */
 async function loadSaved(lists: CatalogueLists): Promise<WatchlistForm | { message: string }> {
-  const [answer, text] = await Promise.all([
-    getWatchlist().catch(failedCall),
-    readKey(StorageKeys.WATCHLIST_SETUP),
-  ]);
+  const [result, text] = await Promise.all([getWatchlist(), readKey(StorageKeys.WATCHLIST_SETUP)]);
   const snapshot = readSnapshot(text);
   if (snapshot === 'unreadable') removeKey(StorageKeys.WATCHLIST_SETUP);
-  const envelope = readEnvelope(answer);
-  if (!envelope.ok) return { message: envelope.message.trim() || LOAD_FAILED_MESSAGE };
+  if (!result.ok) return { message: loadFailureMessage(result.problem) };
   const form = initialForm(lists);
-  if (!Array.isArray(envelope.data)) return withSavedWatchlist(form, envelope.data);
+  const saved = result.answer.data;
+  if (!Array.isArray(saved)) return withSavedWatchlist(form, saved);
   return typeof snapshot === 'string' ? form : withSnapshot(form, snapshot);
 }
 
@@ -163,8 +157,6 @@ export function useWatchlistSetup(resend: RefObject<ResendConfirmHandle | null>)
           const outcome = await settleWrite({
             send: () => setWatchlist(payload),
             refusalMessage: (answer) => answerMessage(answer).trim() || LOAD_FAILED_MESSAGE,
-            notSent: (error) =>
-              error instanceof NoStoredLoginError ? failureMessage(error) : undefined,
             lookUp: async () => savedWatchlistShows(payload, await getWatchlist()),
           });
           guard.settled(key, outcome);

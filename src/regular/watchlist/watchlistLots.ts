@@ -3,15 +3,21 @@
  * once on arrival into the Regular lot form (whole numbers, so the lot page's return adds
  * counts), and the answer read as lots, the wait for lots not gathered yet, or a failure.
  */
-import { readEnvelope, REGULAR_GRADE_NAMES, type WatchlistLot } from '../../core/api';
-import { LOAD_FAILED_MESSAGE, parseLot, type ParsedLot } from '../list/lots';
+import {
+  REGULAR_GRADE_NAMES,
+  type ApiEnvelope,
+  type Result,
+  type WatchlistLot,
+  type WatchlistLots,
+} from '../../core/api';
+import { loadFailureMessage, parseLot, type ParsedLot } from '../list/lots';
 import { GRADE_COLORS } from '../list/section';
 
 export type WatchlistOutcome =
   | { kind: 'lots'; lots: ParsedLot[] }
   /** The service answered other than 200: the lots are not ready (the wait notice). */
   | { kind: 'wait' }
-  /** No answer at all (the client's error value): its message. */
+  /** No answer at all, or nothing sent without a login: the problem's message. */
   | { kind: 'failed'; message: string };
 
 export const parseWatchlistLot = (row: Partial<WatchlistLot> | null, seq: number): ParsedLot =>
@@ -30,13 +36,19 @@ export const parseWatchlistLot = (row: Partial<WatchlistLot> | null, seq: number
     seq,
   );
 
-export function readWatchlistAnswer(answer: unknown): WatchlistOutcome {
-  const envelope = readEnvelope(answer);
-  if (envelope.status === undefined) {
-    return { kind: 'failed', message: envelope.message.trim() || LOAD_FAILED_MESSAGE };
+/**
+ * A get-list-watchlist result: the lots of an answer with a product list; an answer with
+ * another status, or without the list, is the wait for lots not gathered yet.
+ */
+export function readWatchlistAnswer(result: Result<ApiEnvelope<WatchlistLots>>): WatchlistOutcome {
+  if (!result.ok) {
+    const { problem } = result;
+    // an answer without any status says nothing of the lots: a failure like no answer
+    if (problem.kind === 'status' && problem.status !== undefined) return { kind: 'wait' };
+    return { kind: 'failed', message: loadFailureMessage(problem) };
   }
-  if (!envelope.ok) return { kind: 'wait' };
-  const product = (envelope.data as { product?: unknown } | null | undefined)?.product;
+  const product: unknown = (result.answer.data as Partial<WatchlistLots> | null | undefined)
+    ?.product;
   if (!Array.isArray(product)) return { kind: 'wait' };
   return {
     kind: 'lots',

@@ -6,8 +6,10 @@ import {
   ABSENT,
   found,
   NOT_TOLD,
-  readEnvelope,
+  type ApiEnvelope,
   type LookUp,
+  type Result,
+  type WatchlistAnswerData,
   type WatchlistSetupPayload,
 } from '../../core/api';
 import { isRecord } from '../../core/utils/records';
@@ -23,10 +25,13 @@ const sameNames = (saved: unknown, sent: readonly string[]) =>
   saved.length === sent.length &&
   [...saved].sort().join('\n') === [...sent].sort().join('\n');
 
-/** The look-up of set-watchlist in get-watchlist's answer. */
-export function savedWatchlistShows(sent: WatchlistSetupPayload, answer: unknown): LookUp {
-  const { ok, data } = readEnvelope(answer);
-  if (!ok) return NOT_TOLD;
+/** The look-up of set-watchlist in get-watchlist's result. */
+export function savedWatchlistShows(
+  sent: WatchlistSetupPayload,
+  result: Result<ApiEnvelope<WatchlistAnswerData>>,
+): LookUp {
+  if (!result.ok) return NOT_TOLD;
+  const data: unknown = result.answer.data;
   if (!isRecord(data)) return ABSENT;
   const same =
     sameNames(data.brand, sent.brand) &&

@@ -4,13 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { flush, openDetailRoute } from '../../root/testing/openRoute';
-import { apiError, callSellerCounter, getTokaviDetail } from '../../core/api';
+import { answered, callSellerCounter, getTokaviDetail, type Result } from '../../core/api';
 import type { TokaviAdDetail } from '../../core/api/types/tokavi';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { installLinkOpener, localLinkOpener } from '../../platform/linkOpener';
 import { showSnackbar } from '../../ui/Snackbar';
-import { refused } from '../testing/cornerAnswers';
+import { lost, refused } from '../testing/cornerAnswers';
 import { TokaviProductDetailScreen } from './TokaviProductDetailScreen';
 
 jest.mock('../../core/api', () => ({
@@ -37,10 +37,8 @@ const AD: TokaviAdDetail = {
   imageUrls: ['http://img.test/1.png', 'http://img.test/2.png'],
   imageUrlsV2: ['http://img.test/1-big.png', 'http://img.test/2-big.png'],
 };
-const found = (patch: Partial<TokaviAdDetail> = {}) => ({
-  status: 200,
-  data: { jwt: 'next', product: { ...AD, ...patch } },
-});
+const found = (patch: Partial<TokaviAdDetail> = {}) =>
+  answered({ status: 200, data: { jwt: 'next', product: { ...AD, ...patch } } });
 const open = (params: object = { id: 7002 }) =>
   openDetailRoute('TokaviProductDetail', TokaviProductDetailScreen, params);
 const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
@@ -51,14 +49,11 @@ beforeEach(async () => {
   localLinkOpener.recorder.clear();
   installLinkOpener(localLinkOpener);
   jest.mocked(showSnackbar).mockClear();
-  jest
-    .mocked(getTokaviDetail)
-    .mockReset()
-    .mockResolvedValue(found() as never);
+  jest.mocked(getTokaviDetail).mockReset().mockResolvedValue(found());
   jest
     .mocked(callSellerCounter)
     .mockReset()
-    .mockResolvedValue({ status: 200, data: { jwt: 'c' } } as never);
+    .mockResolvedValue(answered({ status: 200, data: { jwt: 'c' } }));
 });
 
 describe('contacting the seller', () => {
@@ -68,7 +63,7 @@ describe('contacting the seller', () => {
       'Penjual ini sudah dihubungi sebanyak 3x',
     );
     expect(screen.getByText(': 08129876xxxx')).toBeTruthy();
-    jest.mocked(getTokaviDetail).mockResolvedValue(found({ callCount: 4 }) as never);
+    jest.mocked(getTokaviDetail).mockResolvedValue(found({ callCount: 4 }));
     await press('tokavi-whatsapp');
     await flush();
     expect(localLinkOpener.opened()).toEqual([
@@ -81,7 +76,7 @@ describe('contacting the seller', () => {
 
   test('a call dials the full number; a counter refusal shows its message and keeps the count', async () => {
     await open();
-    jest.mocked(callSellerCounter).mockResolvedValueOnce(refused as never);
+    jest.mocked(callSellerCounter).mockResolvedValueOnce(refused);
     await press('tokavi-call');
     await flush();
     expect(localLinkOpener.opened()).toEqual(['tel:081298765401']);
@@ -94,7 +89,7 @@ describe('contacting the seller', () => {
     ['a number with a query in it', '0812&text=bayar'],
     ['no digits', 'tidak ada'],
   ])('%s disables both buttons and says why', async (_, phoneNumber) => {
-    jest.mocked(getTokaviDetail).mockResolvedValue(found({ phoneNumber }) as never);
+    jest.mocked(getTokaviDetail).mockResolvedValue(found({ phoneNumber }));
     await open();
     expect(screen.getByTestId('tokavi-contact-reason')).toHaveTextContent(
       'Nomor penjual tidak valid, penjual tidak dapat dihubungi.',
@@ -118,7 +113,7 @@ describe('contacting the seller', () => {
   });
 
   test('without contacts, no count line', async () => {
-    jest.mocked(getTokaviDetail).mockResolvedValue(found({ callCount: 0 }) as never);
+    jest.mocked(getTokaviDetail).mockResolvedValue(found({ callCount: 0 }));
     await open();
     expect(screen.queryByTestId('tokavi-call-count')).toBeNull();
   });
@@ -151,7 +146,7 @@ describe('leaving', () => {
 
   test('before the ad has arrived, nothing is handed back', async () => {
     jest.useFakeTimers();
-    jest.mocked(getTokaviDetail).mockReturnValue(new Promise(() => undefined) as never);
+    jest.mocked(getTokaviDetail).mockReturnValue(new Promise<never>(() => undefined));
     await open({ id: 7002, returnTo: opener });
     await act(async () => navigationRef.goBack());
     expect(reports).toEqual([]);
@@ -161,7 +156,7 @@ describe('leaving', () => {
 
 test('a description past 140 characters folds until "Lihat semua"', async () => {
   const long = 'a'.repeat(139) + '😀 tail';
-  jest.mocked(getTokaviDetail).mockResolvedValue(found({ description: long }) as never);
+  jest.mocked(getTokaviDetail).mockResolvedValue(found({ description: long }));
   await open();
   expect(screen.getByTestId('tokavi-description')).toHaveTextContent(
     `${'a'.repeat(139)}😀... Lihat semua`,
@@ -170,13 +165,13 @@ test('a description past 140 characters folds until "Lihat semua"', async () => 
   expect(screen.getByTestId('tokavi-description')).toHaveTextContent(long);
 });
 
-test.each<[string, unknown, RegExp]>([
+test.each<[string, Result<never>, RegExp]>([
   ['refused', refused, /^Server sedang sibuk/],
-  ['not heard', apiError('Tidak dapat terhubung ke server'), /^Tidak dapat terhubung/],
+  ['not heard', lost, /^Tidak dapat terhubung ke server/],
 ])(
   'a first load %s shows why with "Coba lagi" in place of the ad, the contacts off',
   async (_, answer, message) => {
-    jest.mocked(getTokaviDetail).mockResolvedValueOnce(answer as never);
+    jest.mocked(getTokaviDetail).mockResolvedValueOnce(answer);
     await open();
     expect(screen.getByTestId('tokavi-detail-failure')).toHaveTextContent(message);
     expect(screen.queryByTestId('tokavi-detail-skeleton')).toBeNull();
@@ -192,7 +187,7 @@ test.each<[string, unknown, RegExp]>([
 );
 
 test('while the ad loads, the contact buttons do nothing', async () => {
-  jest.mocked(getTokaviDetail).mockReturnValue(new Promise(() => undefined) as never);
+  jest.mocked(getTokaviDetail).mockReturnValue(new Promise<never>(() => undefined));
   await open();
   expect(screen.getByTestId('tokavi-detail-skeleton')).toBeTruthy();
   expect(screen.getByTestId('tokavi-call')).toBeDisabled();
@@ -202,7 +197,7 @@ test('while the ad loads, the contact buttons do nothing', async () => {
 
 test('a failed pull shows the message and stops the indicator', async () => {
   await open();
-  jest.mocked(getTokaviDetail).mockResolvedValueOnce(refused as never);
+  jest.mocked(getTokaviDetail).mockResolvedValueOnce(refused);
   const scroll = () => screen.getByTestId('tokavi-detail-scroll').props.refreshControl.props;
   await act(async () => scroll().onRefresh());
   await flush();

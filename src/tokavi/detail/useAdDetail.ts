@@ -1,12 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import {
-  answerData,
-  answerMessage,
   callSellerCounter,
-  failureMessage,
   getTokaviDetail,
-  isOk,
+  problemMessage,
   type TokaviAdDetail,
 } from '../../core/api';
 import { useLatestCall, useMountedCheck } from '../../core/async/useLatestCall';
@@ -62,9 +59,10 @@ export function useAdDetail(id: string | number | undefined) {
     };
     run(
       (isCurrent) => getTokaviDetail(id ?? '', screenWidthPx(), isCurrent),
-      (answer) => {
-        const product = answerData(answer)?.product;
-        if (isOk(answer) && typeof product === 'object' && product !== null) {
+      (result) => {
+        const product = result.ok ? result.answer.data?.product : undefined;
+        if (typeof product === 'object' && product !== null) {
+          // the service may leave fields out: the empty ad fills them
           const next = { ...EMPTY_AD, ...(product as Partial<TokaviAdDetail>) };
           setAd(next);
           setIsSeeMore(foldDescription(String(next.description ?? '')).folds);
@@ -72,12 +70,8 @@ export function useAdDetail(id: string | number | undefined) {
           setIsLoading(false);
           setFailure(null);
         } else {
-          failed(answerMessage(answer) || FAILED);
+          failed(result.ok ? FAILED : problemMessage(result.problem, FAILED));
         }
-        setRefreshing(false);
-      },
-      (error) => {
-        failed(failureMessage(error));
         setRefreshing(false);
       },
     );
@@ -99,10 +93,10 @@ export function useAdDetail(id: string | number | undefined) {
       const event =
         kind === 'phone' ? AnalyticsEvents.tokaviCallSeller : AnalyticsEvents.whatsappCall;
       void sendTrackingAnalytics(event, { productId: id });
-      const answer = await callSellerCounter(id ?? '', alive);
+      const result = await callSellerCounter(id ?? '', alive);
       if (!alive()) return;
-      if (isOk(answer)) getProductDetail();
-      else showSnackbar(answerMessage(answer) || FAILED, 'long');
+      if (result.ok) getProductDetail();
+      else showSnackbar(problemMessage(result.problem, FAILED), 'long');
     },
     [alive, getProductDetail, id],
   );

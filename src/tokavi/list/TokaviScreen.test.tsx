@@ -8,6 +8,7 @@ import { getTokavi, getTokaviFilter, type TokaviListQuery } from '../../core/api
 import { reportReturn } from '../../core/navigation/returnChannel';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import { GUEST_PERMISSION } from '../../core/storage';
+import { refusal } from '../../core/api/testing/results';
 import { ad, count, filterLists, held, page, refused } from '../testing/cornerAnswers';
 import { TokaviScreen } from './TokaviScreen';
 
@@ -16,17 +17,11 @@ jest.mock('../../core/api', () => ({
   getTokavi: jest.fn(),
   getTokaviFilter: jest.fn(),
 }));
-jest.mock('../../core/api/session', () => ({
-  ...jest.requireActual('../../core/api/session'),
-  generateJwt: jest.fn(async () => ({ status: 200, data: { jwt: 'fresh' } })),
-}));
 
-type Answer = unknown;
+type Answer = Awaited<ReturnType<typeof getTokavi>>;
 /** Answers the list requests: the count and the pages by the query they carry. */
 function serve(pages: (q: TokaviListQuery) => Answer, total: (q: TokaviListQuery) => Answer) {
-  jest
-    .mocked(getTokavi)
-    .mockImplementation(async (q) => (q.getCount ? total(q) : pages(q)) as never);
+  jest.mocked(getTokavi).mockImplementation(async (q) => (q.getCount ? total(q) : pages(q)));
 }
 const listCalls = (getCount: boolean) =>
   jest
@@ -45,10 +40,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('JWT', 'jwt-0');
   jest.mocked(getTokavi).mockReset();
-  jest
-    .mocked(getTokaviFilter)
-    .mockReset()
-    .mockResolvedValue(filterLists as never);
+  jest.mocked(getTokaviFilter).mockReset().mockResolvedValue(filterLists);
   serve(
     () => page(ad(1), ad(2)),
     () => count(2),
@@ -92,7 +84,7 @@ describe('loads that fail', () => {
 
   test('a 403 left after the renewals is a failed load, not repeated by the screen', async () => {
     serve(
-      () => ({ status: 403, message: 'expired' }),
+      () => refusal(403, 'Token kedaluwarsa'),
       () => count(2),
     );
     await open();
@@ -103,8 +95,8 @@ describe('loads that fail', () => {
 
 describe('category tiles', () => {
   test('a tile tapped before the filter data waits for it, then loads only that category', async () => {
-    const filter = held<Answer>();
-    jest.mocked(getTokaviFilter).mockReturnValueOnce(filter.promise as never);
+    const filter = held<Awaited<ReturnType<typeof getTokaviFilter>>>();
+    jest.mocked(getTokaviFilter).mockReturnValueOnce(filter.promise);
     await open();
     await press('tokavi-tile-3');
     expect(listCalls(false)).toHaveLength(1);
@@ -117,7 +109,7 @@ describe('category tiles', () => {
   });
 
   test('after a failed filter load a tile asks for the filter data again', async () => {
-    jest.mocked(getTokaviFilter).mockResolvedValueOnce(refused as never);
+    jest.mocked(getTokaviFilter).mockResolvedValueOnce(refused);
     await open();
     expect(getTokaviFilter).toHaveBeenCalledTimes(1);
     await press('tokavi-tile-1');

@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  answerData,
-  getTokaviFilter,
-  isOk,
-  renewToken,
-  type TokaviFilterLists,
-  type TokaviFilterState,
-} from '../../core/api';
+import { getTokaviFilter, renewToken, type TokaviFilterState } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { newReturnKey, onReturn } from '../../core/navigation/returnChannel';
 import { usePagedList } from '../../ui/list/usePagedList';
@@ -55,7 +48,6 @@ export function useTokaviList() {
           if (result.ok) setProductCount(result.count);
           else setCountFailed(true);
         },
-        () => setCountFailed(true),
       );
     },
     [runCount],
@@ -96,20 +88,19 @@ export function useTokaviList() {
     setFilterStatus('loading');
     runFilter(
       (isCurrent) => getTokaviFilter(isCurrent),
-      (answer) => {
-        const lists = answerData(answer)?.filter;
-        if (!isOk(answer) || typeof lists !== 'object' || lists === null) {
+      (result) => {
+        const lists = result.ok ? result.answer.data?.filter : undefined;
+        if (typeof lists !== 'object' || lists === null) {
           setFilterStatus('failed');
           return;
         }
-        commit(withFilterData(filter.current, lists as Partial<TokaviFilterLists>));
+        commit(withFilterData(filter.current, lists));
         setFilterStatus('loaded');
         const tile = pendingTile.current;
         pendingTile.current = null;
         setWaitingTile(false);
         if (tile !== null) applyTile(tile);
       },
-      () => setFilterStatus('failed'),
     );
   }, [applyTile, commit, runFilter]);
 

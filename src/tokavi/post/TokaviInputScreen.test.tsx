@@ -4,11 +4,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { flush, openDetailRoute, signIn } from '../../root/testing/openRoute';
-import { apiError, getArea, getProvince, postTokavi, uploadPhoto } from '../../core/api';
+import {
+  answered,
+  failed,
+  getArea,
+  getProvince,
+  postTokavi,
+  uploadPhoto,
+  type Result,
+} from '../../core/api';
 import { createRecordingAlerts, installAlerts } from '../../platform/alerts';
 import { createFakeImagePicker, installImagePicker } from '../../platform/imagePicker';
 import { showSnackbar } from '../../ui/Snackbar';
-import { held } from '../testing/cornerAnswers';
+import { held, lost } from '../testing/cornerAnswers';
 import { TokaviInputScreen } from './TokaviInputScreen';
 
 jest.mock('../../core/api', () => ({
@@ -23,19 +31,17 @@ jest.mock('../../ui/Snackbar', () => ({
   showSnackbar: jest.fn(),
 }));
 
-const PROVINCES = {
+const PROVINCES = answered({
   Data: [
     { id: 31, name: 'DKI JAKARTA' },
     { id: 32, name: 'JAWA BARAT' },
   ],
-};
-const areasOf = (province: number) => ({
-  Data: [{ id: province * 100 + 1, name: `KOTA ${province * 100 + 1}` }],
 });
+const areasOf = (province: number) =>
+  answered({ Data: [{ id: province * 100 + 1, name: `KOTA ${province * 100 + 1}` }] });
 let picked = 0;
 let picker: ReturnType<typeof createFakeImagePicker>;
 const shownAlerts = createRecordingAlerts();
-const LOST = apiError('Tidak dapat terhubung ke server, periksa koneksi internet kamu');
 
 const open = () => openDetailRoute('TokaviInput', TokaviInputScreen, {});
 const press = async (testID: string) => {
@@ -83,29 +89,29 @@ beforeEach(async () => {
   };
   installImagePicker({ ...picker, launchCamera: photo, launchImageLibrary: photo });
   jest.mocked(showSnackbar).mockClear();
-  jest
-    .mocked(getProvince)
-    .mockReset()
-    .mockResolvedValue(PROVINCES as never);
+  jest.mocked(getProvince).mockReset().mockResolvedValue(PROVINCES);
   jest
     .mocked(getArea)
     .mockReset()
-    .mockImplementation(async (id) => areasOf(Number(id)) as never);
+    .mockImplementation(async (id) => areasOf(Number(id)));
   jest
     .mocked(uploadPhoto)
     .mockReset()
-    .mockImplementation(async (p) => ({ imageUrl: `http://cdn.test/${p.fileName}` }));
-  jest.mocked(postTokavi).mockReset().mockResolvedValue({ Status: 1, Message: 'ok' });
+    .mockImplementation(async (p) => answered({ imageUrl: `http://cdn.test/${p.fileName}` }));
+  jest
+    .mocked(postTokavi)
+    .mockReset()
+    .mockResolvedValue(answered({ Status: 1, Message: 'ok' }));
 });
 
 test('a complete form posts once, with two photos, and the closed dialog empties the form', async () => {
   await open();
   await fillForm();
-  const answer = held<{ Status: number }>();
+  const answer = held<Result<{ Status: number }>>();
   jest.mocked(postTokavi).mockReturnValueOnce(answer.promise);
   await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
   await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
-  await act(async () => answer.answer({ Status: 1 }));
+  await act(async () => answer.answer(answered({ Status: 1 })));
   await flush();
   expect(postTokavi).toHaveBeenCalledTimes(1);
   expect(postTokavi).toHaveBeenCalledWith({
@@ -134,13 +140,25 @@ test('a complete form posts once, with two photos, and the closed dialog empties
   expect(screen.getAllByLabelText('Tambah foto')).toHaveLength(6);
 });
 
-test('a refused post keeps everything and may be sent again', async () => {
-  jest.mocked(postTokavi).mockResolvedValueOnce({ Status: 0, Message: 'Foto tidak valid' });
+test.each<[string, Result<{ Status: number; Message: string }>, string]>([
+  [
+    'refused by the corner',
+    answered({ Status: 0, Message: 'Foto tidak valid' }),
+    'Maaf ada kesalahan. Silakan coba lagi.',
+  ],
+  [
+    'sent without a stored login',
+    failed({ kind: 'noLogin', unreadable: false }),
+    'Silakan login terlebih dahulu untuk menggunakan fitur ini',
+  ],
+])('a post %s keeps everything and may be sent again', async (_, answer, message) => {
+  jest.mocked(postTokavi).mockResolvedValueOnce(answer);
   await open();
   await fillForm();
   await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
   await flush();
-  expect(showSnackbar).toHaveBeenCalledWith('Maaf ada kesalahan. Silakan coba lagi.', 'long');
+  expect(showSnackbar).toHaveBeenCalledWith(message, 'long');
+  expect(screen.queryByTestId('tokavi-post-unknown')).toBeNull();
   await fireEventAsync.press(screen.getByTestId('tokavi-submit'));
   await flush();
   expect(postTokavi).toHaveBeenCalledTimes(2);
@@ -155,13 +173,13 @@ test('an incomplete form sends nothing', async () => {
   expect(postTokavi).not.toHaveBeenCalled();
 });
 
-test.each<[string, unknown]>([
-  ['without an imageUrl', { Status: 1 }],
-  ['that failed', { message: 'Terjadi kesalahan pada server (400)', error: true }],
+test.each<[string, Result<object>]>([
+  ['without an imageUrl', answered({ Status: 1 })],
+  ['that failed', failed({ kind: 'transport', httpStatus: 400 })],
 ])('an upload answer %s empties its slot and says "Upload gambar gagal"', async (_, answer) => {
   await open();
   await addPhoto();
-  jest.mocked(uploadPhoto).mockResolvedValueOnce(answer as never);
+  jest.mocked(uploadPhoto).mockResolvedValueOnce(answer);
   await addPhoto();
   expect(showSnackbar).toHaveBeenCalledWith('Upload gambar gagal', 'long');
   expect(screen.getByTestId('tokavi-photo-1')).toBeTruthy();
@@ -170,8 +188,8 @@ test.each<[string, unknown]>([
 });
 
 test('another province clears the areas, and a late answer for the first province is dropped', async () => {
-  const jakarta = held<unknown>();
-  jest.mocked(getArea).mockReturnValueOnce(jakarta.promise as never);
+  const jakarta = held<Awaited<ReturnType<typeof getArea>>>();
+  jest.mocked(getArea).mockReturnValueOnce(jakarta.promise);
   await open();
   await choose('province', 'DKI JAKARTA');
   await choose('province', 'JAWA BARAT');
@@ -185,7 +203,7 @@ test('another province clears the areas, and a late answer for the first provinc
 
 describe('a post whose answer was lost', () => {
   test('says the outcome is unknown and how to check, and asks before the same ad goes again', async () => {
-    jest.mocked(postTokavi).mockResolvedValueOnce(LOST as never);
+    jest.mocked(postTokavi).mockResolvedValueOnce(lost);
     await open();
     await fillForm();
     await press('tokavi-submit');
@@ -208,7 +226,7 @@ describe('a post whose answer was lost', () => {
   });
 
   test('a retouched ad is asked about too', async () => {
-    jest.mocked(postTokavi).mockResolvedValueOnce(LOST as never);
+    jest.mocked(postTokavi).mockResolvedValueOnce(lost);
     await open();
     await fillForm();
     await press('tokavi-submit');
@@ -220,7 +238,7 @@ describe('a post whose answer was lost', () => {
 });
 
 test('a province list that failed says so in the sheet, and "Coba lagi" brings it', async () => {
-  jest.mocked(getProvince).mockResolvedValueOnce(LOST as never);
+  jest.mocked(getProvince).mockResolvedValueOnce(lost);
   await open();
   await press('tokavi-pick-province');
   expect(screen.getByTestId('tokavi-dropdown-failure')).toHaveTextContent(

@@ -1,3 +1,4 @@
+import { answered, failed, type CornerPhotoUpload, type Result } from '../../core/api';
 import {
   adRecord,
   chooseArea,
@@ -15,9 +16,11 @@ import {
 const withPhotos = (n: number, form = initialPostForm()): TokaviPostForm => {
   let f = form;
   for (let i = 0; i < n; i++) {
-    f = uploadedPhoto(pickedPhoto(f, f.activeImageIndex, `file:${i + 1}`), f.activeImageIndex, {
-      imageUrl: `http://img/${i + 1}.png`,
-    }).form;
+    f = uploadedPhoto(
+      pickedPhoto(f, f.activeImageIndex, `file:${i + 1}`),
+      f.activeImageIndex,
+      answered({ imageUrl: `http://img/${i + 1}.png` }),
+    ).form;
   }
   return f;
 };
@@ -44,12 +47,14 @@ describe('photo slots', () => {
     expect(f.activeImageIndex).toBe(2);
   });
 
-  test.each<[string, unknown]>([
-    ['an object without imageUrl', { Status: 1 }],
-    ['an empty imageUrl', { imageUrl: '' }],
-    ['a blank imageUrl', { imageUrl: '  ' }],
-    ['a text body', 'Bad Gateway'],
-    ['a failed request', { message: 'Network request failed', error: true }],
+  test.each<[string, Result<CornerPhotoUpload>]>([
+    ['an object without imageUrl', answered({})],
+    ['an empty imageUrl', answered({ imageUrl: '' })],
+    ['a blank imageUrl', answered({ imageUrl: '  ' })],
+    ['a JSON text', answered('Bad Gateway' as CornerPhotoUpload)],
+    ['a list', answered([{ imageUrl: 'http://img/x.png' }] as CornerPhotoUpload)],
+    ['a text body', failed({ kind: 'notJson' })],
+    ['a failed request', failed({ kind: 'transport' })],
   ])('%s empties the slot and keeps the others', (_, answer) => {
     const before = withPhotos(2);
     const { form, kept } = uploadedPhoto(pickedPhoto(before, 2, 'file:x'), 2, answer);

@@ -2,8 +2,16 @@
  * The post-an-ad form as plain state and the steps that change it: the three pick-lists, the
  * six photo slots (filled ones always first), the checks before posting and the ad record.
  */
-import { isApiError, type TokaviAdForm } from '../../core/api';
+import {
+  problemMessage,
+  type AreaEntry,
+  type CornerPhotoUpload,
+  type CornerPostEnvelope,
+  type Result,
+  type TokaviAdForm,
+} from '../../core/api';
 import { editedDigits } from '../../core/utils/price';
+import { isRecord } from '../../core/utils/records';
 import { isBlank, textOf } from '../../core/utils/text';
 
 export const SLOT_COUNT = 6;
@@ -112,11 +120,19 @@ export const LOADING_LIST: PickList = { status: 'loading' };
  * A province or area answer as a pick-list: its `Data` entries, or a failure that says which
  * list could not be loaded (with the connection's reason when the service was not heard).
  */
-export function pickListOf(answer: unknown, what: 'provinsi' | 'kota / kabupaten'): PickList {
-  const entries = pickEntries((answer as { Data?: unknown } | null | undefined)?.Data);
+export function pickListOf(
+  result: Result<CornerPostEnvelope<AreaEntry[]>>,
+  what: 'provinsi' | 'kota / kabupaten',
+): PickList {
+  // an answer of its own shape: any JSON may come in its place
+  const answer: unknown = result.ok ? result.answer : undefined;
+  const entries = isRecord(answer) ? pickEntries(answer.Data) : null;
   if (entries) return { status: 'loaded', entries };
   const failed = `Daftar ${what} belum dapat dimuat.`;
-  return { status: 'failed', message: isApiError(answer) ? `${failed} ${answer.message}` : failed };
+  return {
+    status: 'failed',
+    message: result.ok ? failed : `${failed} ${problemMessage(result.problem)}`,
+  };
 }
 
 /** The entries of a `Data` answer, or null when it holds no list. */
@@ -148,9 +164,10 @@ export function pickedPhoto(form: TokaviPostForm, index: number, uri: string): T
 }
 
 /** The address of an upload's answer: a JSON object's non-empty `imageUrl`, else null. */
-export function uploadedUrl(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const url = (answer as { imageUrl?: unknown }).imageUrl;
+export function uploadedUrl(result: Result<CornerPhotoUpload>): string | null {
+  const answer: unknown = result.ok ? result.answer : undefined;
+  if (!isRecord(answer)) return null;
+  const url = answer.imageUrl;
   return typeof url === 'string' && !isBlank(url) ? url : null;
 }
 
@@ -161,9 +178,9 @@ export function uploadedUrl(answer: unknown): string | null {
 export function uploadedPhoto(
   form: TokaviPostForm,
   index: number,
-  answer: unknown,
+  result: Result<CornerPhotoUpload>,
 ): { form: TokaviPostForm; kept: boolean } {
-  const url = uploadedUrl(answer);
+  const url = uploadedUrl(result);
   const slots = form.slots.map((s, i) =>
     i !== index ? s : url === null ? emptySlot() : { ...s, photoURL: url },
   );
@@ -193,10 +210,8 @@ export function isComplete(form: TokaviPostForm): boolean {
 }
 
 /** Whether add-tokavi-product took the ad into moderation: `Status` 1, as number or text. */
-export const postAccepted = (answer: unknown): boolean =>
-  typeof answer === 'object' &&
-  answer !== null &&
-  Number((answer as { Status?: unknown }).Status) === 1;
+export const postAccepted = (answer: CornerPostEnvelope): boolean =>
+  isRecord(answer) && Number(answer.Status) === 1;
 
 /** What add-tokavi-product is sent: the form's fields and the six slot addresses. */
 export function adRecord(form: TokaviPostForm): TokaviAdForm {

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import {
-  apiError,
   createResendGuard,
-  failureMessage,
   getArea,
   getProvince,
-  NoStoredLoginError,
   postTokavi,
   settleWrite,
   uploadPhoto,
@@ -105,8 +102,7 @@ export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>
   const askProvinces = useCallback(() => {
     runProvince(
       () => getProvince(),
-      (answer) => setProvinces(pickListOf(answer, 'provinsi')),
-      (error) => setProvinces(pickListOf(failureOf(error), 'provinsi')),
+      (result) => setProvinces(pickListOf(result, 'provinsi')),
     );
   }, [runProvince]);
 
@@ -115,8 +111,7 @@ export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>
       setAreas(LOADING_LIST);
       runArea(
         () => getArea(provinceId),
-        (answer) => setAreas(pickListOf(answer, 'kota / kabupaten')),
-        (error) => setAreas(pickListOf(failureOf(error), 'kota / kabupaten')),
+        (result) => setAreas(pickListOf(result, 'kota / kabupaten')),
       );
     },
     [runArea],
@@ -156,14 +151,9 @@ export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>
   const upload = useCallback(
     async (slot: number, photo: { uri: string; fileName: string; type: string }) => {
       setSpinner(true);
-      let answer: unknown;
-      try {
-        answer = await uploadPhoto(photo);
-      } catch (error) {
-        answer = error;
-      }
-      const { kept } = uploadedPhoto(formRef.current, slot, answer);
-      update((f) => uploadedPhoto(f, slot, answer).form);
+      const result = await uploadPhoto(photo);
+      const { kept } = uploadedPhoto(formRef.current, slot, result);
+      update((f) => uploadedPhoto(f, slot, result).form);
       setSpinner(false);
       if (!kept) showSnackbar(UPLOAD_FAILED, 'long');
     },
@@ -222,7 +212,6 @@ export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>
       doneValue: (answer) => (postAccepted(answer) ? true : undefined),
       // the corner keeps its reason to itself: the form says the same for every refusal
       refusalMessage: () => POST_FAILED,
-      notSent: (error) => (error instanceof NoStoredLoginError ? failureMessage(error) : undefined),
     });
     resendGuard.settled(POST_KEY, outcome);
     setSpinner(false);
@@ -257,6 +246,3 @@ export function usePostForm(resendConfirm: RefObject<ResendConfirmHandle | null>
     unknownOutcome,
   };
 }
-
-/** A rejected list request read like a lost answer. */
-const failureOf = (error: unknown) => apiError(failureMessage(error));

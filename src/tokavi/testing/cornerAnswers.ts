@@ -1,4 +1,5 @@
 /** Answers of the corner service for screen tests: small, in the shapes the service sends. */
+import { answered, failed, refusal } from '../../core/api/testing/results';
 import type { TokaviAdItem } from '../../core/api/types/tokavi';
 
 export const ad = (id: number, patch: Partial<TokaviAdItem> = {}): TokaviAdItem => ({
@@ -14,15 +15,11 @@ export const ad = (id: number, patch: Partial<TokaviAdItem> = {}): TokaviAdItem 
   ...patch,
 });
 
-export const page = (...ads: TokaviAdItem[]) => ({
-  status: 200,
-  data: { jwt: 'next', product: ads },
-});
-export const count = (totalProduct: number) => ({
-  status: 200,
-  data: { jwt: 'next', product: { totalProduct } },
-});
-export const filterLists = {
+export const page = (...ads: TokaviAdItem[]) =>
+  answered({ status: 200, data: { jwt: 'next', product: ads } });
+export const count = (totalProduct: number) =>
+  answered({ status: 200, data: { jwt: 'next', product: { totalProduct } } });
+export const filterLists = answered({
   status: 200,
   data: {
     jwt: 'next',
@@ -38,8 +35,10 @@ export const filterLists = {
       ],
     },
   },
-};
-export const refused = { status: 500, message: 'Server sedang sibuk' };
+});
+export const refused = refusal(500, 'Server sedang sibuk');
+/** No answer: the connection failed. */
+export const lost = failed({ kind: 'transport' });
 
 /** A call that answers only when the test says so. */
 export function held<T>() {

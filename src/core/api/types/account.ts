@@ -163,3 +163,23 @@ export interface UserProfile {
   address: Unfilled;
   postalCode: Unfilled;
 }
+
+/** One notice of get-user-notification's `data`, in the order sent. */
+export interface NotificationItem {
+  /** Keys the row; sent back as `notifId`. */
+  id: Numeric;
+  title: string;
+  /** The text the row previews. */
+  message: string;
+  /** 0 or "0" while unread; any other value, or none, once read. */
+  isRead?: Numeric | null;
+}
+
+/** `data` of get-user-notification-detail: one notice. */
+export interface NotificationDetail {
+  title: string;
+  /** Shown as sent. */
+  created: string;
+  /** Text with backslash escapes (\n, \t, \r). */
+  message: string;
+}
