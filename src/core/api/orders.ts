@@ -21,7 +21,8 @@ import type {
   ZelvarOfferPage,
 } from './types/orders';
 
-const OFFERING_LIST = op('get-zelvar-bid-offering-list', 'session');
+// read by its `data` list whatever its status, and by the older tab also as a bare list
+const OFFERING_LIST = op('get-zelvar-bid-offering-list', 'session', { answer: 'own' });
 const TRANSACTION_LIST = op('get-new-qmr-transaction-list', 'session');
 const RAISE_MASS = op('update-bid-price-mass', 'session');
 const BULK_ORDER = op('create-zelvar-bulk-order', 'session');

@@ -3,6 +3,10 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { createZelvarBulkOrder, getAllTransaction } from '../../core/api';
 import type { MarkedZelvarOffer } from '../../core/api/types/orders';
 import { SnackbarHost } from '../../ui/Snackbar';
+import { ErrorMessages } from '../../core/api/problems';
+import type { Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
+import { LOST, NO_LOGIN, ok } from '../testing/results';
 import { renderScreen, settle } from '../testing/screen';
 import { ConfirmationBiddingManagementNewScreen } from './ConfirmationBiddingManagementNewScreen';
 import { onBulkOrderSettled } from './orderSettled';
@@ -87,8 +91,8 @@ test('the chosen lots by channel, and a dialog that names them and the lots left
 });
 
 test('"Ya" sends every handed row once, waits for the answer, then the order detail takes this screen’s place', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  create.mockImplementation(() => new Promise((r) => (answer = r)) as never);
+  let answer: (value: Result<never>) => void = () => undefined;
+  create.mockImplementation(() => new Promise((r) => (answer = r)));
   const { navigation } = await open();
   const yes = screen.getByRole('button', { name: 'Ya' });
   await fireEventAsync.press(yes);
@@ -101,7 +105,7 @@ test('"Ya" sends every handed row once, waits for the answer, then the order det
     { id: 33, status: 1 },
   ]);
   expect(screen.getByRole('button', { name: 'Ya' })).toBeDisabled();
-  answer({ status: 200, message: 'Order berhasil dibuat', data: [90001] });
+  answer(ok([90001], 'Order berhasil dibuat') as never);
   await settle();
   expect(navigation.replace).toHaveBeenCalledWith('TransactionNativeDetail', {
     tab: 'result',
@@ -110,11 +114,7 @@ test('"Ya" sends every handed row once, waits for the answer, then the order det
 });
 
 test('a refusal shows its message, the dialog stays and "Ya" can be tapped again', async () => {
-  create.mockResolvedValue({
-    status: 400,
-    message: 'Produk tidak dapat dipesan',
-    data: null,
-  } as never);
+  create.mockResolvedValue(refusal(400, 'Produk tidak dapat dipesan'));
   const { navigation } = await open();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
   await settle();
@@ -124,7 +124,16 @@ test('a refusal shows its message, the dialog stays and "Ya" can be tapped again
   expect(navigation.replace).not.toHaveBeenCalled();
 });
 
-const LOST = { message: 'Tidak dapat terhubung ke server', error: true };
+test('without a stored login nothing goes out: the login text, and the dialog stays', async () => {
+  create.mockResolvedValue(NO_LOGIN);
+  await open();
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
+  await settle();
+  expect(screen.getByTestId('snackbar')).toHaveTextContent(ErrorMessages.noLogin);
+  expect(transactions).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('order-unknown')).toBeNull();
+});
+
 const awaitingPayment = (bulkOrderId: number) => ({
   type: 'zelvar-bidding-v2',
   bulkOrderId,
@@ -135,8 +144,8 @@ const awaitingPayment = (bulkOrderId: number) => ({
 });
 
 test('an answer lost on the way: the new order found in the "result" list opens', async () => {
-  transactions.mockResolvedValue({ status: 200, data: [awaitingPayment(90001)] } as never);
-  create.mockResolvedValue(LOST as never);
+  transactions.mockResolvedValue(ok([awaitingPayment(90001)]) as never);
+  create.mockResolvedValue(LOST);
   const { navigation } = await open();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
   await settle();
@@ -148,8 +157,8 @@ test('an answer lost on the way: the new order found in the "result" list opens'
 });
 
 test('an outcome that cannot be known stays said in the dialog, and the same order goes out again only once confirmed', async () => {
-  transactions.mockResolvedValue(LOST as never);
-  create.mockResolvedValue(LOST as never);
+  transactions.mockResolvedValue(LOST);
+  create.mockResolvedValue(LOST);
   const { navigation } = await open();
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
   await settle();
@@ -159,7 +168,7 @@ test('an outcome that cannot be known stays said in the dialog, and the same ord
   expect(screen.getByTestId('order-resend')).toHaveTextContent(/Kirim lagi\?/);
   await fireEventAsync.press(screen.getByTestId('order-resend-cancel'));
   expect(create).toHaveBeenCalledTimes(1);
-  create.mockResolvedValue({ status: 200, data: [90002] } as never);
+  create.mockResolvedValue(ok([90002]));
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ya' }));
   await fireEventAsync.press(screen.getByTestId('order-resend-send'));
   await settle();
@@ -171,19 +180,19 @@ test('an outcome that cannot be known stays said in the dialog, and the same ord
 });
 
 describe('an order whose outcome comes after the screen was left', () => {
-  test.each([
-    ['made', { status: 200, data: [90001] }, /Order kamu telah dibuat/],
+  test.each<[string, Result<never>, RegExp]>([
+    ['made', ok([90001]) as never, /Order kamu telah dibuat/],
     [
       'refused',
-      { status: 400, message: 'Produk tidak dapat dipesan' },
+      refusal(400, 'Produk tidak dapat dipesan'),
       /Order tidak dibuat: Produk tidak dapat dipesan/,
     ],
     ['lost', LOST, /belum dapat dipastikan/],
   ])(
     '%s: told as a notice, bid management told to reload, nothing more asked',
     async (_what, answer, told) => {
-      let answerCreate: (value: unknown) => void = () => undefined;
-      create.mockImplementation(() => new Promise((r) => (answerCreate = r)) as never);
+      let answerCreate: (value: Result<never>) => void = () => undefined;
+      create.mockImplementation(() => new Promise((r) => (answerCreate = r)));
       const reloads = jest.fn();
       const stop = onBulkOrderSettled(reloads);
       const { navigation, view } = await open();

@@ -1,4 +1,12 @@
-import type { MarkedZelvarOffer, TransactionListItem } from '../../core/api/types/orders';
+import type { ApiEnvelope } from '../../core/api/contract';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
+import type {
+  BulkOrderIds,
+  MarkedZelvarOffer,
+  TransactionListItem,
+} from '../../core/api/types/orders';
 import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
 import { processProduct } from './bulkOrder';
 import { findNewOrder, placeBulkOrder, type OrderApi } from './placeOrder';
@@ -21,35 +29,37 @@ const order = (bulkOrderId: number, fields: Partial<TransactionListItem> = {}) =
   }) as TransactionListItem;
 
 const earlier = order(70100, { totalDevice: 2, finalPrice: 3950000 });
-const listing = (...orders: TransactionListItem[]) => ({
-  status: 200,
-  message: 'Success',
-  data: orders,
-});
-const LOST = { message: 'Tidak dapat terhubung ke server', error: true };
+const listing = (...orders: TransactionListItem[]) =>
+  answered({ status: 200, message: 'Success', data: orders });
+const LOST = failed({ kind: 'transport' });
 
-function api(created: unknown, list: unknown = LOST) {
+type Created = Result<ApiEnvelope<BulkOrderIds>>;
+type Listed = Result<ApiEnvelope<TransactionListItem[]>>;
+
+function api(created: Created, list: Listed = LOST) {
   const fake: OrderApi = {
-    createZelvarBulkOrder: jest.fn(async () => {
-      if (created instanceof Error) throw created;
-      return created;
-    }),
+    createZelvarBulkOrder: jest.fn(async () => created),
     getAllTransaction: jest.fn(async () => list),
   };
   return fake;
 }
 const shown = () => true;
 
-test.each<[string, unknown, object]>([
+test.each<[string, Created, object]>([
   [
     'a 200 with an order id opens that order',
-    { status: 200, data: ['90001'] },
+    answered({ status: 200, data: ['90001'] }),
     { kind: 'done', value: '90001', recovered: false },
   ],
   [
     'a refusal shows its message',
-    { status: 400, message: 'Produk tidak dapat dipesan', data: null },
+    refusal(400, 'Produk tidak dapat dipesan'),
     { kind: 'refused', message: 'Produk tidak dapat dipesan' },
+  ],
+  [
+    'no stored login (nothing sent) says so',
+    failed({ kind: 'noLogin', unreadable: false }),
+    { kind: 'refused', message: ErrorMessages.noLogin },
   ],
 ])('%s; nothing else is asked', async (_what, answer, outcome) => {
   const fake = api(answer);
@@ -59,10 +69,10 @@ test.each<[string, unknown, object]>([
 });
 
 describe('an answer that is lost', () => {
-  test.each<[string, unknown]>([
-    ['a transport failure (the error value)', LOST],
-    ['a 200 without an order id', { status: 200, message: 'Success', data: [] }],
-    ['a call that fails outright', new Error('socket hang up')],
+  test.each<[string, Created]>([
+    ['a transport failure', LOST],
+    ['a 200 without an order id', answered({ status: 200, message: 'Success', data: [] })],
+    ['a time-out', failed({ kind: 'timeout' })],
   ])('%s: the new order in the "result" list is opened', async (_what, answer) => {
     const fake = api(answer, listing(order(90001), earlier));
     expect(await placeBulkOrder(plan, fake, shown)).toEqual({
@@ -73,8 +83,12 @@ describe('an answer that is lost', () => {
     expect(fake.getAllTransaction).toHaveBeenCalledWith('result');
   });
 
-  test.each<[string, unknown, object]>([
-    ['no order of as many devices', listing(earlier), { kind: 'refused', message: LOST.message }],
+  test.each<[string, Listed, object]>([
+    [
+      'no order of as many devices',
+      listing(earlier),
+      { kind: 'refused', message: ErrorMessages.network },
+    ],
     ['no list', LOST, { kind: 'unknown', message: OUTCOME_UNKNOWN }],
   ])('%s: %p', async (_what, list, outcome) => {
     expect(await placeBulkOrder(plan, api(LOST, list), shown)).toEqual(outcome);
@@ -107,7 +121,7 @@ test.each<[string, TransactionListItem[], object]>([
 });
 
 test('a list with an unreadable entry id is not sent', async () => {
-  const fake = api({ status: 200, data: [1] });
+  const fake = api(answered({ status: 200, data: [1] }));
   const broken = processProduct([...rows, { id: 9, bidEntryId: 'x', isActive: 0 } as never]);
   expect((await placeBulkOrder(broken, fake, shown)).kind).toBe('refused');
   expect(fake.createZelvarBulkOrder).not.toHaveBeenCalled();

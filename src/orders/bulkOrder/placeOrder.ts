@@ -6,13 +6,14 @@
  */
 import {
   ABSENT,
+  type ApiEnvelope,
   type BulkOrderEntry,
+  type BulkOrderIds,
   found,
-  isOk,
   type LookUp,
   NOT_TOLD,
   OUTCOME_UNKNOWN,
-  readEnvelope,
+  type Result,
   settleWrite,
   type TransactionListItem,
   type TransactionTab,
@@ -28,8 +29,8 @@ export const ORDER_CHECK = 'Cek tab "Hasil" di menu Transaksi sebelum membuat or
 export const ORDER_UNREADABLE = 'Data produk tidak lengkap, silakan muat ulang daftar bid kamu.';
 
 export interface OrderApi {
-  createZelvarBulkOrder(entries: BulkOrderEntry[]): Promise<unknown>;
-  getAllTransaction(tipe: TransactionTab): Promise<unknown>;
+  createZelvarBulkOrder(entries: BulkOrderEntry[]): Promise<Result<ApiEnvelope<BulkOrderIds>>>;
+  getAllTransaction(tipe: TransactionTab): Promise<Result<ApiEnvelope<TransactionListItem[]>>>;
 }
 
 export type OrderId = string | number;
@@ -44,9 +45,11 @@ function orderId(value: unknown): OrderId | null {
 }
 
 /** The Zelvar orders of a transaction list answer, or null when it holds no list. */
-export function zelvarOrders(answer: unknown): TransactionListItem[] | null {
-  const { ok, data } = readEnvelope(answer);
-  if (!ok || !Array.isArray(data)) return null;
+export function zelvarOrders(
+  result: Result<ApiEnvelope<TransactionListItem[]>>,
+): TransactionListItem[] | null {
+  const data: unknown = result.ok ? result.answer.data : undefined;
+  if (!Array.isArray(data)) return null;
   return data.filter(
     (item): item is TransactionListItem =>
       isRecord(item) && item.type === ZELVAR_ORDER && orderId(item.bulkOrderId) !== null,
@@ -81,15 +84,13 @@ export async function placeBulkOrder(
   stillShown: () => boolean,
 ): Promise<OrderOutcome> {
   if (plan.unreadable > 0) return { kind: 'refused', message: ORDER_UNREADABLE };
-  const newOrderId = (answer: unknown) => {
-    const { data } = readEnvelope(answer);
-    return (isOk(answer) && Array.isArray(data) && orderId(data[0])) || undefined;
-  };
-  return settleWrite<OrderId>({
+  const newOrderId = ({ data }: ApiEnvelope<BulkOrderIds>) =>
+    (Array.isArray(data) && orderId(data[0])) || undefined;
+  return settleWrite({
     send: () => api.createZelvarBulkOrder(plan.totalList),
     doneValue: newOrderId,
     // a 200 without the order's id is looked up like a lost answer
-    isRefusal: (answer) => !isOk(answer),
+    isRefusal: () => false,
     lookUp: async () => {
       if (!stillShown()) return NOT_TOLD;
       const orders = zelvarOrders(await api.getAllTransaction('result'));

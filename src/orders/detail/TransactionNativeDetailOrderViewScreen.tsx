@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
-import { answerMessage, getDetailOrder, isOk, type OrderDetail } from '../../core/api';
+import { getDetailOrder, type OrderDetail } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat, textOf } from '../../core/utils';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { colors } from '../../ui/theme';
+import { loadFailureText } from '../order/loadFailureText';
 import { OrderIdBlock } from '../order/OrderIdBlock';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
@@ -29,12 +30,12 @@ export function TransactionNativeDetailOrderViewScreen({
     if (bulkOrderId === undefined) return;
     run(
       () => getDetailOrder(bulkOrderId, true),
-      (answer) => {
-        if (isOk(answer) && answer.data?.orderData)
-          return setLoad({ state: 'ok', order: answer.data });
+      (result) => {
+        const order = result.ok ? result.answer.data : undefined;
+        if (order?.orderData) return setLoad({ state: 'ok', order });
         setLoad({
           state: 'failed',
-          message: answerMessage(answer) || 'Rincian pesanan gagal dimuat',
+          message: loadFailureText(result, 'Rincian pesanan gagal dimuat'),
         });
       },
     );

@@ -8,6 +8,8 @@ import {
   getUserProfileData,
 } from '../../core/api';
 import type { OrderDetail } from '../../core/api/types/orders';
+import { refusal } from '../../core/api/testing/results';
+import { ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionNativeDetailScreen } from './TransactionNativeDetailScreen';
 
@@ -37,17 +39,16 @@ const order = (paymentMethod: string | null = null): OrderDetail => ({
   shipmentData: { shippingProvider: 'Kirana Ekspres REG', awbNumber: 'KRE0070104', canTrack: '0' },
   refundData: { canRefund: '1', maxRefundDate: '2026-12-31' },
 });
-const noBank = { status: 200, data: { bankAccountName: '', bankNumber: '' } };
-const bank = { status: 200, data: { bankAccountName: 'Budi', bankNumber: '123' } };
+const noBank = ok({ bankAccountName: '', bankNumber: '' } as never);
+const bank = ok({ bankAccountName: 'Budi', bankNumber: '123' } as never);
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await signIn();
   for (const m of [detail, devices, addresses, profile]) m.mockReset();
-  detail.mockResolvedValue({ status: 200, data: order() } as never);
-  devices.mockResolvedValue({
-    status: 200,
-    data: [
+  detail.mockResolvedValue(ok(order()));
+  devices.mockResolvedValue(
+    ok([
       {
         brand: 'Realme',
         model: 'C35',
@@ -58,10 +59,10 @@ beforeEach(async () => {
         storage: '128GB',
         totalDevice: '4',
       },
-    ],
-  } as never);
-  addresses.mockResolvedValue({ status: 200, data: { addressData: [] } } as never);
-  profile.mockResolvedValue(noBank as never);
+    ]),
+  );
+  addresses.mockResolvedValue(ok({ addressData: [] }));
+  profile.mockResolvedValue(noBank);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -87,7 +88,7 @@ test('a finished order: status, devices with their unit total, payment and the r
 
 test('"Ajukan Refund" asks the profile again: a bank account saved meanwhile opens the refund page', async () => {
   const { navigation } = await open();
-  profile.mockResolvedValueOnce(bank as never);
+  profile.mockResolvedValueOnce(bank);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ajukan Refund' }));
   await settle();
   expect(profile).toHaveBeenCalledTimes(2);
@@ -105,7 +106,7 @@ test('still no bank account: the modal leads to the bank form; a failed profile 
   await fireEventAsync.press(screen.getByRole('button', { name: 'Isi Data Rekening' }));
   expect(navigation.navigate).toHaveBeenCalledWith('ChangeDataBank');
 
-  profile.mockResolvedValueOnce({ status: 500, message: 'Server sibuk' } as never);
+  profile.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await fireEventAsync.press(screen.getByRole('button', { name: 'Ajukan Refund' }));
   await settle();
   expect(screen.getByText('Data rekening: Server sibuk')).toBeTruthy();
@@ -129,7 +130,7 @@ test('"Bayar Sekarang" leads to the method choice, and every return afterwards r
 });
 
 test('an order with a method goes straight to the instructions', async () => {
-  detail.mockResolvedValue({ status: 200, data: order('virtual-account-bca') } as never);
+  detail.mockResolvedValue(ok(order('virtual-account-bca')));
   const { navigation } = await open('result');
   await fireEventAsync.press(screen.getByRole('button', { name: 'Bayar Sekarang' }));
   expect(navigation.navigate).toHaveBeenCalledWith('TransactionNativePayment', {
@@ -138,7 +139,7 @@ test('an order with a method goes straight to the instructions', async () => {
 });
 
 test('a failed load ends its spinner with the message and "Coba lagi"', async () => {
-  detail.mockResolvedValueOnce({ status: 500, message: 'Server sibuk' } as never);
+  detail.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await open();
   expect(screen.getByTestId('order-detail-failure')).toHaveTextContent(/Detail: Server sibuk/);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));

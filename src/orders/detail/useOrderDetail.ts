@@ -2,17 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   type AddressOption,
-  answerMessage,
   getAddressOption,
   getDetailOrder,
   getOrderDevices,
   getUserProfileData,
-  isOk,
   type OrderDetail,
   type OrderDevice,
+  problemMessage,
+  type Result,
 } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { showSnackbar } from '../../ui/Snackbar';
+import { loadFailureText } from '../order/loadFailureText';
 import { defaultAddress } from '../order/orderText';
 
 type Id = string | number;
@@ -36,9 +37,9 @@ const hasBank = (data: unknown) => {
 
 /** Asks the profile whether a bank account is on file: true, false, or the failure's message. */
 export async function readBankExists(): Promise<boolean | string> {
-  const answer = await getUserProfileData();
-  if (!isOk(answer)) return answerMessage(answer) || 'Data profil gagal dimuat';
-  return hasBank(answer.data);
+  const result = await getUserProfileData();
+  if (!result.ok) return problemMessage(result.problem, 'Data profil gagal dimuat');
+  return hasBank(result.answer.data);
 }
 
 /**
@@ -66,31 +67,34 @@ export function useOrderDetail(bulkOrderId: Id | undefined, enabled: boolean) {
 
   const reload = useCallback(
     (id: Id) => {
-      const failed = (prefix: string) => (answer: unknown) => {
-        const message = `${prefix}: ${answerMessage(answer)}`;
+      const failed = (prefix: string) => (result: Result<unknown>) => {
+        const message = `${prefix}: ${loadFailureText(result, '')}`;
         showSnackbar(message, 'long');
         return message;
       };
       runDetail(
         () => getDetailOrder(id, false),
-        (answer) => {
-          if (isOk(answer) && answer.data) return patch({ order: answer.data, failure: null });
-          const message = failed('Detail')(answer);
+        (result) => {
+          if (result.ok && result.answer.data) {
+            return patch({ order: result.answer.data, failure: null });
+          }
+          const message = failed('Detail')(result);
           setState((s) => (s.order ? s : { ...s, failure: message }));
         },
       );
       runDevices(
         () => getOrderDevices(id),
-        (answer) => {
-          if (!isOk(answer)) return void failed('Devices')(answer);
-          patch({ devices: Array.isArray(answer.data) ? answer.data : [], devicesLoaded: true });
+        (result) => {
+          if (!result.ok) return void failed('Devices')(result);
+          const { data } = result.answer;
+          patch({ devices: Array.isArray(data) ? data : [], devicesLoaded: true });
         },
       );
       runAddress(
         () => getAddressOption(id),
-        (answer) => {
-          if (!isOk(answer)) return void failed('Address')(answer);
-          patch({ address: defaultAddress(answer.data?.addressData) });
+        (result) => {
+          if (!result.ok) return void failed('Address')(result);
+          patch({ address: defaultAddress(result.answer.data?.addressData) });
         },
       );
     },

@@ -3,9 +3,11 @@ import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-n
 import { ActivityIndicator } from 'react-native';
 
 import { checkBiddingPermission, checkTime, getOfferingList } from '../../core/api';
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import { answered, type Result } from '../../core/api/result';
+import type { ZelvarOffer, ZelvarOfferPage } from '../../core/api/types/orders';
 import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
 import { zelvarOffer as offer } from '../testing/offers';
+import { LOST } from '../testing/results';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
 
 // The test renderer lays nothing out: the list pages only when a test gives it a size.
@@ -32,16 +34,12 @@ const time = jest.mocked(checkTime);
 interface Asked {
   page: number;
   filter: string;
-  answer(value: unknown): Promise<void>;
+  answer(value: Result<ZelvarOfferPage>): Promise<void>;
 }
 let asked: Asked[];
 
-const page = (rows: ZelvarOffer[], count = { win: 3, sold: 2, lose: 1, lost: 4 }) => ({
-  status: 200,
-  message: 'Success',
-  data: rows,
-  count,
-});
+const page = (rows: ZelvarOffer[], count = { win: 3, sold: 2, lose: 1, lost: 4 }) =>
+  answered({ status: 200, message: 'Success', data: rows, count });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -53,13 +51,13 @@ beforeEach(async () => {
         asked.push({
           ...query,
           answer: async (value) => {
-            resolve(value as never);
+            resolve(value);
             await settle();
           },
         }),
       ),
   );
-  rights.mockReset().mockResolvedValue({ message: 'Tidak dapat terhubung', error: true } as never);
+  rights.mockReset().mockResolvedValue(LOST);
   // never answers: nothing waits for it
   time.mockReset().mockReturnValue(new Promise(() => undefined));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -204,20 +202,16 @@ test('picking won lots: count, total on whole numbers, "Pilih Semua", and the ro
   expect(screen.getByTestId('total-order')).toHaveTextContent('Rp -');
 });
 
-test.each<[string, unknown, object]>([
+test.each<[string, Result<object>, object]>([
   [
     'the fresh answer of the service',
-    { zelvar: '1', regular: '1', qmr: '1', status: '1', verified: 2 },
+    answered({ zelvar: '1', regular: '1', qmr: '1', status: '1', verified: 2 }),
     { zelvar: '1', status: '1' },
   ],
-  [
-    'the stored record when the check fails',
-    { message: 'Tidak dapat terhubung', error: true },
-    { zelvar: 1, status: 0 },
-  ],
+  ['the stored record when the check fails', LOST, { zelvar: 1, status: 0 }],
   [
     'the stored record when the check answers a failure envelope',
-    { status: 500, message: 'Error' },
+    answered({ status: 500, message: 'Error' }),
     { zelvar: 1, status: 0 },
   ],
 ])('a running lot opens with %s as rights', async (_what, answer, sent) => {
@@ -236,9 +230,11 @@ test.each<[string, unknown, object]>([
 test('a failed load ends the placeholder and the waiting chips and shows why; "Coba lagi" loads again', async () => {
   await signIn();
   await open();
-  await asked[0].answer({ message: 'Tidak dapat terhubung ke server', error: true });
+  await asked[0].answer(LOST);
   expect(screen.queryByTestId('management-skeleton')).toBeNull();
-  expect(screen.getByText('Tidak dapat terhubung ke server')).toBeTruthy();
+  expect(
+    screen.getByText('Tidak dapat terhubung ke server, periksa koneksi internet kamu'),
+  ).toBeTruthy();
   // counts that never came show as no badge, not as 0
   expect(screen.queryAllByTestId(/^outcome-badge-/)).toEqual([]);
   expect(chip('Kalah')).toBeEnabled();

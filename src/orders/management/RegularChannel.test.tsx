@@ -8,7 +8,10 @@ import {
   getTransactionList,
   updateBidPriceMass,
 } from '../../core/api';
+import { answered } from '../../core/api/result';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
+import { refusal } from '../../core/api/testing/results';
+import { LOST, ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { BiddingManagementNewScreen } from './BiddingManagementNewScreen';
 
@@ -37,14 +40,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   await signIn();
-  jest
-    .mocked(getOfferingList)
-    .mockReset()
-    .mockResolvedValue({ status: 200, message: '', data: [] } as never);
-  jest
-    .mocked(checkBiddingPermission)
-    .mockReset()
-    .mockResolvedValue({} as never);
+  jest.mocked(getOfferingList).mockReset().mockResolvedValue(ok([], ''));
+  jest.mocked(checkBiddingPermission).mockReset().mockResolvedValue(answered({}));
   loads = answersByHand(jest.mocked(getTransactionList));
   raises = answersByHand(jest.mocked(updateBidPriceMass));
   times = answersByHand(jest.mocked(checkTime));
@@ -140,7 +137,7 @@ test('raising three chosen bids by two chips: the summary counts units, "OK" pos
     '[{"amount":60000,"value":"reg-77"},{"amount":60000,"value":"reg-78"},{"amount":60000,"value":"reg-79"}]',
   );
   expect(raises[0].args[1]).toBe(60_000);
-  await raises[0].answer({ status: 200, message: '' });
+  await raises[0].answer(ok(null, ''));
   await settle(200);
   expect(snackbar('Success! Bid kamu telah dinaikkan')).toBeTruthy();
   expect(screen.queryByTestId('raise-summary')).toBeNull();
@@ -150,26 +147,13 @@ test('raising three chosen bids by two chips: the summary counts units, "OK" pos
   expect(screen.getByTestId('bulk-edit')).toBeTruthy();
 });
 
-const LOST = {
-  message: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
-  error: true,
-};
+const LOST_TEXT = 'Tidak dapat terhubung ke server, periksa koneksi internet kamu';
 const raised78 = BIDS.map((b) => (b.bidEntryId === 78 ? { ...b, bidPrice: 740_000 } : b));
 
 test.each([
-  [
-    'a 200 with a message',
-    { status: 200, message: 'Ronde sudah berakhir' },
-    null,
-    'Maaf ronde telah tutup!',
-  ],
-  [
-    'a refusal',
-    { status: 400, message: 'Lelang Regular sedang ditutup' },
-    null,
-    'Maaf ronde telah tutup!',
-  ],
-  ['a lost answer, the bid not raised', LOST, BIDS, LOST.message],
+  ['a 200 with a message', ok(undefined, 'Ronde sudah berakhir'), null, 'Maaf ronde telah tutup!'],
+  ['a refusal', refusal(400, 'Lelang Regular sedang ditutup'), null, 'Maaf ronde telah tutup!'],
+  ['a lost answer, the bid not raised', LOST, BIDS, LOST_TEXT],
   ['a lost answer, the bid raised', LOST, raised78, 'Success! Bid kamu telah dinaikkan'],
 ])(
   '%s: told as it is, after a look-up when lost; the noted chip stays with its bids',
@@ -251,7 +235,7 @@ test('"Lanjut" asks for a bid, then a raise, and nothing is posted', async () =>
 
 test('with nothing chosen a tap opens the lot page; "Bid History" while the period is closed', async () => {
   const { navigation } = await openRegular();
-  await times.at(-1)!.answer({ status: 'open' });
+  await times.at(-1)!.answer(answered({ status: 'open' }));
   await fireEventAsync.press(screen.getByTestId('regular-bid-79'));
   expect(navigation.navigate).toHaveBeenCalledWith('RegularNativePDP', {
     id: 1079,
@@ -259,7 +243,7 @@ test('with nothing chosen a tap opens the lot page; "Bid History" while the peri
   });
 
   await fireEventAsync.press(screen.getByTestId('star-chip-1'));
-  await times.at(-1)!.answer({ status: 'closed' });
+  await times.at(-1)!.answer(answered({ status: 'closed' }));
   await loads.at(-1)!.answer(bidList(BIDS));
   expect(screen.queryByTestId('regular-bid-80')).toBeNull();
   expect(screen.getByTestId('bulk-edit')).toBeTruthy();
@@ -278,13 +262,13 @@ test('a failed load ends the placeholder and says so; "Coba lagi" and pull-to-re
     />
   ));
   await settle(1000);
-  await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
+  await loads[0].answer(refusal(401, 'Sesi kamu telah berakhir'));
   expect(screen.queryByTestId('management-skeleton')).toBeNull();
   expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
   // counts that never came show as no badge, not as 0
   expect(screen.queryAllByTestId(/^star-badge-/)).toEqual([]);
   await fireEventAsync.press(screen.getByRole('button', { name: 'Coba lagi' }));
-  await loads[1].answer({ message: 'Tidak dapat terhubung', error: true });
+  await loads[1].answer(LOST);
   await act(async () => {
     fireEvent(screen.getByTestId('regular-bids'), 'refresh');
   });

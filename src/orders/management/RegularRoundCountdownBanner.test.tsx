@@ -1,6 +1,9 @@
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { regularV2InitData } from '../../core/api';
+import type { Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
+import { LOST, ok } from '../testing/results';
 import { RegularRoundCountdownBanner } from './RegularRoundCountdownBanner';
 
 jest.mock('../../core/api', () => ({
@@ -22,11 +25,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('counts down from the round data, asked as a guest, and starts again at 2:00:00', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  init.mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+  let answer: (value: Result<never>) => void = () => undefined;
+  init.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
   await renderAsync(<RegularRoundCountdownBanner text="Ronde lelang" />);
   expect(screen.getByTestId('regular-banner-loading')).toBeTruthy();
-  answer({ status: 200, message: '', data: { endRound: '3661' } });
+  answer(ok({ endRound: '3661' }, '') as never);
   await advance(0);
   expect(init).toHaveBeenCalledWith(true, expect.any(Number));
   expect(clock()).toBe('Sisa waktu 01:01:01');
@@ -37,12 +40,12 @@ test('counts down from the round data, asked as a guest, and starts again at 2:0
   expect(init).toHaveBeenCalledTimes(1);
 });
 
-test.each([
-  ['a failure envelope', { status: 500, message: 'Error' }],
-  ['the error value', { message: 'Tidak dapat terhubung', error: true }],
-  ['an answer without a round end', { status: 200, message: '', data: {} }],
+test.each<[string, Result<never>]>([
+  ['a failure envelope', refusal(500, 'Error')],
+  ['a failure on the way', LOST],
+  ['an answer without a round end', ok({}, '') as never],
 ])('%s hides the banner: it takes no room', async (_what, answer) => {
-  init.mockResolvedValue(answer as never);
+  init.mockResolvedValue(answer);
   const view = await renderAsync(<RegularRoundCountdownBanner text="Ronde lelang" />);
   await advance(0);
   expect(view.toJSON()).toBeNull();
@@ -51,7 +54,7 @@ test.each([
 test('its clock stops when it goes', async () => {
   const started = jest.spyOn(global, 'setInterval');
   const cleared = jest.spyOn(global, 'clearInterval');
-  init.mockResolvedValue({ status: 200, message: '', data: { endRound: 50 } } as never);
+  init.mockResolvedValue(ok({ endRound: 50 }, '') as never);
   const view = await renderAsync(<RegularRoundCountdownBanner text="Ronde lelang" />);
   await advance(2000);
   await view.unmountAsync();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { answerData, isOk, regularV2InitData } from '../../core/api';
+import { regularV2InitData } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { wholeNumber } from '../../core/utils';
 import { screenWidthPx } from '../../ui/screenWidth';
@@ -30,8 +30,7 @@ export function RegularRoundCountdownBanner({ text }: { text: string }) {
   useEffect(() => {
     run(
       () => regularV2InitData(true, screenWidthPx()),
-      (answer) => setEndAt(isOk(answer) ? roundEnd(answerData(answer)?.endRound) : null),
-      () => setEndAt(null),
+      (result) => setEndAt(result.ok ? roundEnd(result.answer.data?.endRound) : null),
     );
   }, [run]);
   const nextRound = useCallback(() => setEndAt(Date.now() + NEXT_ROUND_MS), []);

@@ -1,14 +1,17 @@
 import type { OfferingListQuery } from '../../core/api/orders';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, type Result } from '../../core/api/result';
+import type { ZelvarOfferPage } from '../../core/api/types/orders';
 import { createPagedList } from '../../core/list/pagedList';
 import { LOAD_FAILED, offerSource, queryFor } from './offerSource';
 import { CHIP, type OfferCounts } from './outcomeChips';
 
 /** Answers of get-zelvar-bid-offering-list given by hand, in any order. */
 function service() {
-  const asked: { query: OfferingListQuery; answer(value: unknown): void }[] = [];
+  const asked: { query: OfferingListQuery; answer(value: Result<ZelvarOfferPage>): void }[] = [];
   const counts: OfferCounts[] = [];
   const fetchOffers = (query: OfferingListQuery) =>
-    new Promise<unknown>((resolve) => asked.push({ query, answer: resolve }));
+    new Promise<Result<ZelvarOfferPage>>((resolve) => asked.push({ query, answer: resolve }));
   const list = createPagedList(
     offerSource(fetchOffers, (c) => counts.push(c)),
     queryFor(CHIP.running),
@@ -16,12 +19,13 @@ function service() {
   return { asked, counts, list };
 }
 
-const page = (ids: number[], sold = 2) => ({
-  status: 200,
-  message: 'Success',
-  data: ids.map((id) => ({ id, bidEntryId: id + 100, price: 1000, status: 'win' })),
-  count: { win: 3, sold, lose: 1, lost: 4 },
-});
+const page = (ids: number[], sold = 2) =>
+  answered({
+    status: 200,
+    message: 'Success',
+    data: ids.map((id) => ({ id, bidEntryId: id + 100, price: 1000, status: 'win' })),
+    count: { win: 3, sold, lose: 1, lost: 4 },
+  } as ZelvarOfferPage);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 test('a late answer of another chip lands neither in the rows nor in the badges', async () => {
@@ -52,18 +56,14 @@ test('paging stops after an empty page', async () => {
   expect(list.getState()).toMatchObject({ exhausted: true, appending: false });
 });
 
-test.each<[string, () => unknown, string]>([
+test.each<[string, () => Result<ZelvarOfferPage>, string]>([
   [
     'a failure answer',
-    () => ({ status: 401, message: 'Sesi kamu telah berakhir', data: null }),
+    () => answered({ status: 401, message: 'Sesi kamu telah berakhir', data: null } as never),
     'Sesi kamu telah berakhir',
   ],
-  [
-    'the client error value',
-    () => ({ message: 'Tidak dapat terhubung', error: true }),
-    'Tidak dapat terhubung',
-  ],
-  ['an answer without list or message', () => 'Bad Gateway', LOAD_FAILED],
+  ['a failure on the way', () => failed({ kind: 'timeout' }), ErrorMessages.timeout],
+  ['an answer without list or message', () => answered('Bad Gateway' as never), LOAD_FAILED],
 ])(
   '%s ends the fresh load with its message and keeps the counts',
   async (_what, answer, message) => {
@@ -76,11 +76,10 @@ test.each<[string, () => unknown, string]>([
   },
 );
 
-test('a call that fails before any answer (no stored login) is a failed load', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+test('a call that goes nowhere (no stored login) is a failed load', async () => {
   const list = createPagedList(
     offerSource(
-      () => Promise.reject(new Error('no stored login')),
+      () => Promise.resolve(failed({ kind: 'noLogin', unreadable: false })),
       () => undefined,
     ),
     queryFor(CHIP.running),
@@ -88,5 +87,4 @@ test('a call that fails before any answer (no stored login) is a failed load', a
   list.replace(undefined, { clear: true });
   await flush();
   expect(list.getState()).toMatchObject({ replacing: false, error: LOAD_FAILED });
-  jest.restoreAllMocks();
 });

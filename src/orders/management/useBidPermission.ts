@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { checkBiddingPermission } from '../../core/api';
+import { answerOf, checkBiddingPermission } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import { isPermissionRecord, readPermission } from '../../core/storage';
 import type { PermissionRecord } from '../../core/types';
 
 /**
  * The dealer's rights that the lot detail is handed: the stored record at first, then the
- * service's fresh answer once it comes, when it is a rights record. A failed check (the
- * client's error value, a failure envelope) never takes their place. Nothing is stored.
+ * service's fresh answer once it comes, when it is a rights record. A failed check (a problem
+ * on the way, a failure envelope) never takes their place. Nothing is stored.
  * Empty until one of them is known, and for a guest.
  */
 export function useBidPermission(signedIn: boolean): PermissionRecord {
@@ -22,15 +22,12 @@ export function useBidPermission(signedIn: boolean): PermissionRecord {
     void readPermission().then((stored) => {
       if (isCurrent() && !fresh && isPermissionRecord(stored)) setPermission(stored);
     });
-    checkBiddingPermission().then(
-      (answer: unknown) => {
-        if (!isCurrent() || !isPermissionRecord(answer)) return;
-        fresh = true;
-        setPermission(answer);
-      },
-      (error: unknown) =>
-        console.log('Permission check ended', error instanceof Error ? error.name : typeof error),
-    );
+    void checkBiddingPermission().then((result) => {
+      const answer = answerOf(result);
+      if (!isCurrent() || !isPermissionRecord(answer)) return;
+      fresh = true;
+      setPermission(answer);
+    });
     return latest.cancel;
   }, [signedIn, latest]);
   return permission;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { checkTime, getTransactionList, type RegularBidEntry } from '../../core/api';
+import { answerOf, checkTime, getTransactionList, type RegularBidEntry } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { CHANNEL_RAISES } from '../massRaise/massRaise';
@@ -56,8 +56,7 @@ export function useRegularBids() {
     () =>
       runTime(
         () => checkTime(),
-        (answer) => setBiddingStatus(answer?.status === 'closed' ? 'closed' : 'open'),
-        () => setBiddingStatus('open'),
+        (result) => setBiddingStatus(answerOf(result)?.status === 'closed' ? 'closed' : 'open'),
       ),
     [runTime],
   );

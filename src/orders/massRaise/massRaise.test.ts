@@ -1,4 +1,9 @@
-import type { RegularBidEntry } from '../../core/api/types/orders';
+import type { ApiEnvelope } from '../../core/api/contract';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
+import type { StatusAnswer } from '../../core/api/types/common';
+import type { RegularBidEntry, RegularBidList } from '../../core/api/types/orders';
 import {
   CHANNEL_RAISES,
   massRaiseEntries,
@@ -85,18 +90,21 @@ describe('the summary', () => {
 
 describe('what became of a raise', () => {
   const shown = [bid(77, 1_000_000, 1), bid(78, '2500000', 2)];
-  const lost = { message: 'Tidak dapat terhubung ke server', error: true };
-  const listing = (p77: number, p78: number, more: object[] = []) => ({
-    status: 200,
-    data: {
-      qmr_regular: [
-        ...more,
-        { bidEntryId: 77, bidPrice: p77 },
-        { bidEntryId: '78', bidPrice: String(p78) },
-      ],
-    },
-  });
-  const settle = async (answer: unknown, list: unknown = listing(0, 0), shownStill = true) => {
+  type Listed = Result<ApiEnvelope<RegularBidList>>;
+  const lost = failed({ kind: 'transport' });
+  const listed = (qmr_regular: object[]): Listed =>
+    answered({ status: 200, data: { qmr_regular: qmr_regular as RegularBidEntry[] } });
+  const listing = (p77: number, p78: number, more: object[] = []) =>
+    listed([
+      ...more,
+      { bidEntryId: 77, bidPrice: p77 },
+      { bidEntryId: '78', bidPrice: String(p78) },
+    ]);
+  const settle = async (
+    answer: Result<StatusAnswer>,
+    list: Listed = listing(0, 0),
+    shownStill = true,
+  ) => {
     const api = {
       updateBidPriceMass: jest.fn(async () => answer),
       getTransactionList: jest.fn(async () => list),
@@ -105,21 +113,26 @@ describe('what became of a raise', () => {
     return { outcome, api };
   };
 
-  test.each<[string, unknown, object]>([
+  test.each<[string, Result<StatusAnswer>, object]>([
     [
       'a 200 without a message',
-      { status: 200, message: '', data: null },
+      answered({ status: 200, message: '', data: null }),
       { kind: 'done', recovered: false },
     ],
     [
       'a 200 with a message',
-      { status: 200, message: 'Ronde sudah berakhir' },
+      answered({ status: 200, message: 'Ronde sudah berakhir' }),
       { kind: 'refused', message: 'Maaf ronde telah tutup!' },
     ],
     [
       'a refusal',
-      { status: 400, message: 'Lelang Regular sedang ditutup' },
+      refusal(400, 'Lelang Regular sedang ditutup'),
       { kind: 'refused', message: 'Maaf ronde telah tutup!' },
+    ],
+    [
+      'no stored login (nothing sent)',
+      failed({ kind: 'noLogin', unreadable: false }),
+      { kind: 'refused', message: ErrorMessages.noLogin },
     ],
   ])('%s is told without a look-up', async (_what, answer, outcome) => {
     const { outcome: got, api } = await settle(answer);
@@ -134,7 +147,7 @@ describe('what became of a raise', () => {
     );
   });
 
-  test.each<[string, unknown, object]>([
+  test.each<[string, Listed, object]>([
     [
       'every sent bid raised',
       listing(1_020_000, 2_520_000, [{ bidEntryId: 5, bidPrice: 1 }]),
@@ -143,12 +156,12 @@ describe('what became of a raise', () => {
     [
       'every sent bid as shown',
       listing(1_000_000, 2_500_000),
-      { kind: 'refused', message: lost.message },
+      { kind: 'refused', message: ErrorMessages.network },
     ],
     ['one raised, one not', listing(1_020_000, 2_500_000), { kind: 'unknown' }],
     [
       'a sent bid no longer listed',
-      { status: 200, data: { qmr_regular: [{ bidEntryId: 77, bidPrice: 1_020_000 }] } },
+      listed([{ bidEntryId: 77, bidPrice: 1_020_000 }]),
       { kind: 'unknown' },
     ],
     ['a list that did not come', lost, { kind: 'unknown' }],

@@ -6,17 +6,20 @@
  */
 import {
   ABSENT,
-  answerData,
+  type ApiEnvelope,
   answerMessage,
   found,
-  isOk,
   type LookUp,
   type MassRaiseEntry,
   NOT_TOLD,
   type RegularBidEntry,
+  type RegularBidList,
+  type Result,
   settleWrite,
+  type StatusAnswer,
   type WriteOutcome,
 } from '../../core/api';
+import { isRecord } from '../../core/utils/records';
 import { wholeOf } from '../management/offerText';
 
 export interface RaiseChip {
@@ -112,8 +115,8 @@ export const ROUND_CLOSED = 'Maaf ronde telah tutup!';
 export const RAISE_CHECK = 'Cek harga bid kamu di daftar sebelum menaikkan lagi.';
 
 export interface RaiseApi {
-  updateBidPriceMass(entryIds: MassRaiseEntry[], priceUp: number): Promise<unknown>;
-  getTransactionList(): Promise<unknown>;
+  updateBidPriceMass(entryIds: MassRaiseEntry[], priceUp: number): Promise<Result<StatusAnswer>>;
+  getTransactionList(): Promise<Result<ApiEnvelope<RegularBidList>>>;
 }
 
 /** The key of one raise (the bids and the amount), for the question before it goes out again. */
@@ -128,9 +131,10 @@ export const raiseKey = (bids: readonly RegularBidEntry[], amount: number): stri
 export function raisedInList(
   sent: readonly RegularBidEntry[],
   amount: number,
-  answer: unknown,
+  result: Result<ApiEnvelope<RegularBidList>>,
 ): LookUp {
-  const list = isOk(answer) ? answerData(answer)?.qmr_regular : undefined;
+  const data: unknown = result.ok ? result.answer.data : undefined;
+  const list = isRecord(data) ? data.qmr_regular : undefined;
   if (!Array.isArray(list)) return NOT_TOLD;
   let raised = 0;
   let unchanged = 0;
@@ -162,7 +166,7 @@ export function settleRaise(
 ): Promise<WriteOutcome> {
   return settleWrite({
     send: () => api.updateBidPriceMass(massRaiseEntries(bids, amount, order), amount),
-    doneValue: (answer) => (isOk(answer) && answerMessage(answer).trim() === '' ? true : undefined),
+    doneValue: (answer) => (answerMessage(answer).trim() === '' ? true : undefined),
     refusalMessage: () => ROUND_CLOSED,
     lookUp: async () =>
       stillShown() ? raisedInList(bids, amount, await api.getTransactionList()) : NOT_TOLD,

@@ -4,7 +4,11 @@ import { ActivityIndicator } from 'react-native';
 
 import { getOfferingList, getTransactionList, updateBidPriceMass } from '../../core/api';
 import type { ZelvarOffer } from '../../core/api/types/orders';
+import { answered } from '../../core/api/result';
 import { answersByHand, bid, bidList, type Pending } from '../testing/bids';
+import { refusal } from '../../core/api/testing/results';
+import { NO_LOGIN, ok } from '../testing/results';
+import { BIDS_LOAD_FAILED } from '../regularBids/regularBids';
 import { renderScreen, scrollList, settle, signIn } from '../testing/screen';
 import { BiddingManagementScreen } from './BiddingManagementScreen';
 
@@ -93,7 +97,7 @@ describe('the Zelvar tab', () => {
     await signIn();
     await open();
     expect(sent(pages[0])).toEqual({ page: 1, filter: 'waiting' });
-    await pages[0].answer([offer(1, 'waiting'), offer(2, 'lost'), offer(3, 'expired')]);
+    await pages[0].answer(answered([offer(1, 'waiting'), offer(2, 'lost'), offer(3, 'expired')]));
     expect(screen.getByTestId('tab-skeleton')).toBeTruthy();
     await settle(1000);
     expect(offerIds()).toEqual([1, 3]);
@@ -101,7 +105,7 @@ describe('the Zelvar tab', () => {
 
     await choose('Status bid', 'Kalah');
     expect(sent(pages[1])).toEqual({ page: 1, filter: 'sold' });
-    await pages[1].answer({ status: 200, data: [offer(4, 'win'), offer(5, 'lost')], count: {} });
+    await pages[1].answer(ok([offer(4, 'win'), offer(5, 'lost')]));
     await settle(1000);
     expect(offerIds()).toEqual([5]);
     expect(screen.getByText('Kamu kalah, coba bid lagi ya')).toBeTruthy();
@@ -110,17 +114,17 @@ describe('the Zelvar tab', () => {
   test('a page of an earlier dropdown value or refresh never lands in the new list', async () => {
     await signIn();
     const { navigation } = await open();
-    await pages[0].answer([offer(1, 'waiting')]);
+    await pages[0].answer(answered([offer(1, 'waiting')]));
     await settle(1000);
     await choose('Status bid', 'Menang');
     // back from a lot while "Menang" loads: the refresh overtakes it
     await act(async () => navigation.emit('focus'));
     await settle(200);
     expect(sent(pages[2])).toEqual({ page: 1, filter: 'sold' });
-    await pages[1].answer([offer(7, 'win')]);
+    await pages[1].answer(answered([offer(7, 'win')]));
     await settle(1000);
     expect(screen.getByTestId('tab-skeleton')).toBeTruthy();
-    await pages[2].answer([offer(8, 'win')]);
+    await pages[2].answer(answered([offer(8, 'win')]));
     await settle(1000);
     expect(offerIds()).toEqual([8]);
 
@@ -128,11 +132,11 @@ describe('the Zelvar tab', () => {
     await act(async () => navigation.emit('focus'));
     await settle(200);
     expect(sent(pages[3])).toEqual({ page: 1, filter: 'sold' });
-    await pages[3].answer([offer(9, 'win')]);
+    await pages[3].answer(answered([offer(9, 'win')]));
     await settle(500);
     await act(async () => navigation.emit('focus'));
     await settle(200);
-    await pages[4].answer([offer(10, 'win')]);
+    await pages[4].answer(answered([offer(10, 'win')]));
     await settle(1000);
     expect(offerIds()).toEqual([10]);
   });
@@ -140,7 +144,8 @@ describe('the Zelvar tab', () => {
   test('a failed load ends the skeleton and says so; pull-to-refresh asks again; a running lot opens', async () => {
     await signIn();
     const { navigation } = await open();
-    await pages[0].answer({ status: 400, message: 'Filter tidak dikenal', data: null });
+    // an answer of its own: read by its list, whatever its status
+    await pages[0].answer(answered({ status: 400, message: 'Filter tidak dikenal', data: null }));
     await settle(1000);
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
     expect(screen.getByText('Filter tidak dikenal')).toBeTruthy();
@@ -148,7 +153,7 @@ describe('the Zelvar tab', () => {
       fireEvent(screen.getByTestId('older-zelvar-list'), 'refresh');
     });
     await settle(200);
-    await pages[1].answer([offer(1, 'waiting'), offer(2, 'expired')]);
+    await pages[1].answer(answered([offer(1, 'waiting'), offer(2, 'expired')]));
     await settle(1000);
     await fireEventAsync.press(screen.getByTestId('older-offer-1'));
     expect(navigation.push).toHaveBeenCalledWith('ProductDetail', { item: '1' });
@@ -166,7 +171,7 @@ describe('the Zelvar tab', () => {
   ])('the end of the list %s', async (_what, offset, asked) => {
     await signIn();
     await open();
-    await pages[0].answer([offer(1, 'waiting'), offer(2, 'waiting')]);
+    await pages[0].answer(answered([offer(1, 'waiting'), offer(2, 'waiting')]));
     await settle(1000);
     await scrollTo(offset);
     expect(pages).toHaveLength(asked);
@@ -177,7 +182,7 @@ describe('the Zelvar tab', () => {
   test('a hidden tab sends nothing; a return to the screen meanwhile refreshes it once shown', async () => {
     await signIn();
     const { navigation } = await open();
-    await pages[0].answer([offer(1, 'waiting'), offer(2, 'waiting')]);
+    await pages[0].answer(answered([offer(1, 'waiting'), offer(2, 'waiting')]));
     await settle(1000);
     await fireEventAsync.press(screen.getByTestId('tab-regular'));
     await loads[0].answer(bidList([bid(77)]));
@@ -202,7 +207,7 @@ describe('the Zelvar tab', () => {
     await signIn();
     const { view } = await open();
     const started = jest.spyOn(global, 'setTimeout');
-    await pages[0].answer([offer(1, 'waiting')]);
+    await pages[0].answer(answered([offer(1, 'waiting')]));
     const waits = started.mock.calls
       .map((call, i) => [call[1], started.mock.results[i].value] as const)
       .filter(([ms]) => ms === 1000);
@@ -272,7 +277,7 @@ describe('the Regular tab', () => {
     expect(JSON.stringify(raises[0].args[0])).toBe(
       '[{"value":"reg-77","amount":30000},{"value":"reg-79","amount":30000},{"value":"reg-80","amount":30000}]',
     );
-    await raises[0].answer({ status: 400, message: 'Lelang Regular sedang ditutup' });
+    await raises[0].answer(refusal(400, 'Lelang Regular sedang ditutup'));
     await settle(200);
     expect(screen.getByText('Maaf ronde telah tutup!')).toBeTruthy();
     expect(screen.queryByText('Success!, bid kamu telah dinaikkan')).toBeNull();
@@ -284,14 +289,21 @@ describe('the Regular tab', () => {
     await signIn();
     await open();
     await fireEventAsync.press(screen.getByTestId('tab-regular'));
-    await loads[0].answer({ status: 401, message: 'Sesi kamu telah berakhir', data: null });
+    await loads[0].answer(refusal(401, 'Sesi kamu telah berakhir'));
     expect(screen.queryByTestId('tab-skeleton')).toBeNull();
     expect(screen.getByText('Sesi kamu telah berakhir')).toBeTruthy();
-    await act(async () => {
-      fireEvent(screen.getByTestId('older-regular-list'), 'refresh');
-    });
-    await settle(200);
-    await loads[1].answer(bidList(BIDS));
+    const refresh = async () => {
+      await act(async () => {
+        fireEvent(screen.getByTestId('older-regular-list'), 'refresh');
+      });
+      await settle(200);
+    };
+    // a login gone meanwhile: nothing was sent, the list's own text
+    await refresh();
+    await loads[1].answer(NO_LOGIN);
+    expect(screen.getByText(BIDS_LOAD_FAILED)).toBeTruthy();
+    await refresh();
+    await loads[2].answer(bidList(BIDS));
     await settle(1000);
     expect(bidIds()).toEqual([77, 78, 79, 80]);
   });

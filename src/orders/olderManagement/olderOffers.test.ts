@@ -1,4 +1,6 @@
-import type { ZelvarOffer } from '../../core/api/types/orders';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, type Result } from '../../core/api/result';
+import type { ZelvarOffer, ZelvarOfferPage } from '../../core/api/types/orders';
 import {
   convertImageText,
   convertStatus,
@@ -103,14 +105,17 @@ describe('page answers', () => {
     ['the list itself', [leading, { nothing: 1 }, won]],
     ['the envelope with data and count', { status: 200, data: [leading, won], count: {} }],
   ])('%s gives its offers', (_what, answer) => {
-    expect(readOlderOffers(answer)).toEqual({ rows: [leading, won] });
+    expect(readOlderOffers(answered(answer as never))).toEqual({ rows: [leading, won] });
   });
 
-  test.each([
-    [{ status: 400, message: 'Filter tidak dikenal', data: null }, 'Filter tidak dikenal'],
-    [{ message: 'Tidak dapat terhubung', error: true }, 'Tidak dapat terhubung'],
-    ['<html>', 'Daftar bid belum dapat dimuat, silakan coba lagi'],
-  ])('any other answer is a failure with a message (%#)', (answer, message) => {
-    expect(readOlderOffers(answer)).toEqual({ message });
+  test.each<[Result<ZelvarOfferPage>, string]>([
+    [
+      answered({ status: 400, message: 'Filter tidak dikenal', data: null } as never),
+      'Filter tidak dikenal',
+    ],
+    [failed({ kind: 'transport' }), ErrorMessages.network],
+    [answered('<html>' as never), 'Daftar bid belum dapat dimuat, silakan coba lagi'],
+  ])('any other answer is a failure with a message (%#)', (result, message) => {
+    expect(readOlderOffers(result)).toEqual({ message });
   });
 });

@@ -2,11 +2,11 @@
  * What the older Zelvar offers tab shows: its outcome dropdown with the filter each value
  * sends, which received offers a value draws, and each row's title, status line and band.
  */
-import type { ZelvarOffer } from '../../core/api';
+import type { Result, ZelvarOffer, ZelvarOfferPage } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { leads } from '../management/offerText';
 import { LOAD_FAILED } from '../management/offerSource';
-import { loadFailureText } from '../order/loadFailureText';
+import { listFailureText } from '../order/loadFailureText';
 import { isRecord } from '../../core/utils/records';
 
 export type OlderOutcome =
@@ -117,8 +117,11 @@ const isOffer = (row: unknown): row is ZelvarOffer =>
  * The offers of a page answer, which comes either as the list itself or as the envelope
  * whose `data` is the list (with the counts beside it); else the message to show.
  */
-export function readOlderOffers(answer: unknown): { rows: ZelvarOffer[] } | { message: string } {
+export function readOlderOffers(
+  result: Result<ZelvarOfferPage>,
+): { rows: ZelvarOffer[] } | { message: string } {
+  const answer: unknown = result.ok ? result.answer : undefined;
   const list = Array.isArray(answer) ? answer : isRecord(answer) ? answer.data : undefined;
   if (Array.isArray(list)) return { rows: list.filter(isOffer) };
-  return { message: loadFailureText(answer, LOAD_FAILED) };
+  return { message: listFailureText(result, LOAD_FAILED) };
 }

@@ -6,7 +6,6 @@ import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { showSnackbar } from '../../ui/Snackbar';
-import { LOAD_FAILED } from '../management/offerSource';
 import { offerKey } from '../management/selection';
 import { createPause, type Pause } from '../regularBids/bidSource';
 import { filterOf, generateProduct, readOlderOffers, type OlderOutcome } from './olderOffers';
@@ -27,17 +26,11 @@ const queryFor = (value: OlderOutcome): OlderQuery => ({ value, filter: filterOf
 function olderOfferSource(pause: Pause): PagedListSource<OlderQuery, ZelvarOffer> {
   return {
     async fetchPage(query, page, isCurrent): Promise<PageResult<ZelvarOffer> | undefined> {
-      let answer: unknown;
-      try {
-        answer = await getOfferingList({ page, filter: query.filter });
-      } catch (error) {
-        console.log('Offers not loaded', error instanceof Error ? error.name : typeof error);
-        return { ok: false, message: LOAD_FAILED };
-      }
+      const result = await getOfferingList({ page, filter: query.filter });
       if (!isCurrent()) return undefined;
       await pause.wait(APPLY_DELAY_MS);
       if (!isCurrent()) return undefined;
-      const read = readOlderOffers(answer);
+      const read = readOlderOffers(result);
       return 'message' in read
         ? { ok: false, message: read.message }
         : { ok: true, rows: read.rows };

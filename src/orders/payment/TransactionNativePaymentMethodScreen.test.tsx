@@ -9,6 +9,9 @@ import {
   setZelvarPaymentGateway,
 } from '../../core/api';
 import type { AddressOption, OrderDetail } from '../../core/api/types/orders';
+import type { Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
+import { LOST, ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { NO_ADDRESS_TEXT } from './usePaymentChoice';
 import { TransactionNativePaymentMethodScreen } from './TransactionNativePaymentMethodScreen';
@@ -57,11 +60,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await signIn();
   for (const m of [detail, addresses, setAddress, regular, zelvar, amount]) m.mockReset();
-  detail.mockResolvedValue({ status: 200, data: order('zelvar-bidding-v2') } as never);
-  addresses.mockResolvedValue({ status: 200, data: { addressData: [home] } } as never);
-  setAddress.mockResolvedValue({ status: 200, message: 'ok' } as never);
-  regular.mockResolvedValue({ status: 200, message: 'ok' } as never);
-  zelvar.mockResolvedValue({ status: 200, message: 'ok' } as never);
+  detail.mockResolvedValue(ok(order('zelvar-bidding-v2')));
+  addresses.mockResolvedValue(ok({ addressData: [home] }));
+  setAddress.mockResolvedValue(ok(undefined, 'ok'));
+  regular.mockResolvedValue(ok(undefined, 'ok'));
+  zelvar.mockResolvedValue(ok(undefined, 'ok'));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -101,7 +104,7 @@ test('a Zelvar order: Manual Transfer cannot be chosen; a bank goes to the Zelva
 });
 
 test('a Regular order may pay by manual transfer, through the Regular call', async () => {
-  detail.mockResolvedValue({ status: 200, data: order('bidding') } as never);
+  detail.mockResolvedValue(ok(order('bidding')));
   await open();
   await fireEventAsync.press(option(9));
   await fireEventAsync.press(pay());
@@ -111,7 +114,7 @@ test('a Regular order may pay by manual transfer, through the Regular call', asy
 });
 
 test('nothing can be chosen or paid until the order and the address are in', async () => {
-  const address = later<unknown>();
+  const address = later<Result<unknown>>();
   addresses.mockReturnValue(address.promise as never);
   await open();
   expect(option(0)).toBeDisabled();
@@ -120,17 +123,14 @@ test('nothing can be chosen or paid until the order and the address are in', asy
   await fireEventAsync.press(option(0));
   await fireEventAsync.press(pay());
   expect(setAddress).not.toHaveBeenCalled();
-  address.resolve({ status: 200, data: { addressData: [home] } });
+  address.resolve(ok({ addressData: [home] }));
   await settle();
   expect(option(0)).toBeEnabled();
   expect(screen.getByTestId('payment-method-bar')).toHaveTextContent(/Rp 3\.950\.000/);
 });
 
 test('without a default address the dealer is told so and nothing is sent', async () => {
-  addresses.mockResolvedValue({
-    status: 200,
-    data: { addressData: [{ ...home, type: 'warehouse' }] },
-  } as never);
+  addresses.mockResolvedValue(ok({ addressData: [{ ...home, type: 'warehouse' }] }));
   await open();
   await fireEventAsync.press(option(0));
   await fireEventAsync.press(pay());
@@ -148,13 +148,13 @@ test('"Bayar Sekarang" without a choice reminds, and a second tap while paying s
   await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
   expect(setAddress).not.toHaveBeenCalled();
 
-  const answer = later<unknown>();
-  setAddress.mockReturnValue(answer.promise as never);
+  const answer = later<Result<never>>();
+  setAddress.mockReturnValue(answer.promise);
   await fireEventAsync.press(option(2));
   await fireEventAsync.press(pay());
   await fireEventAsync.press(pay());
   expect(pay()).toBeDisabled();
-  answer.resolve({ status: 400, message: 'Alamat pengiriman belum lengkap' });
+  answer.resolve(refusal(400, 'Alamat pengiriman belum lengkap'));
   await settle();
   expect(setAddress).toHaveBeenCalledTimes(1);
   expect(zelvar).not.toHaveBeenCalled();
@@ -163,10 +163,7 @@ test('"Bayar Sekarang" without a choice reminds, and a second tap while paying s
 });
 
 test('the current method is grey; a reload keeps the option the dealer tapped', async () => {
-  detail.mockResolvedValue({
-    status: 200,
-    data: order('zelvar-bidding-v2', 'virtual-account-bri'),
-  } as never);
+  detail.mockResolvedValue(ok(order('zelvar-bidding-v2', 'virtual-account-bri')));
   const { navigation } = await open('payment');
   await act(async () => navigation.emit('focus')); // first showing: opened from the instructions, it loads again
   await settle();
@@ -181,7 +178,7 @@ test('the current method is grey; a reload keeps the option the dealer tapped', 
 });
 
 test('a failed load is shown in place with "Coba lagi"', async () => {
-  detail.mockResolvedValueOnce({ status: 500, message: 'Server sibuk' } as never);
+  detail.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await open();
   expect(screen.getByTestId('payment-method-failure')).toHaveTextContent(/Detail: Server sibuk/);
   expect(pay()).toBeDisabled();
@@ -200,17 +197,11 @@ test('opened from the instructions, a later return closes it', async () => {
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-const LOST = {
-  message: 'Tidak dapat terhubung ke server, periksa koneksi internet kamu',
-  error: true,
-};
-
 test('a lost channel answer is looked up: the chosen method with its number opens the instructions', async () => {
-  zelvar.mockResolvedValue(LOST as never);
-  amount.mockResolvedValue({
-    status: 200,
-    data: { paymentMethod: 'virtual-account-bni', paymentNumber: '880800070100' },
-  } as never);
+  zelvar.mockResolvedValue(LOST);
+  amount.mockResolvedValue(
+    ok({ paymentMethod: 'virtual-account-bni', paymentNumber: '880800070100' } as never),
+  );
   const { navigation } = await open();
   await fireEventAsync.press(option(1));
   await fireEventAsync.press(pay());
@@ -223,8 +214,8 @@ test('a lost channel answer is looked up: the chosen method with its number open
 });
 
 test('an outcome that cannot be known stays said, and the same choice goes out again only once confirmed', async () => {
-  zelvar.mockResolvedValue(LOST as never);
-  amount.mockResolvedValue(LOST as never);
+  zelvar.mockResolvedValue(LOST);
+  amount.mockResolvedValue(LOST);
   const { navigation } = await open();
   await fireEventAsync.press(option(1));
   await fireEventAsync.press(pay());
@@ -238,7 +229,7 @@ test('an outcome that cannot be known stays said, and the same choice goes out a
   await fireEventAsync.press(screen.getByTestId('payment-resend-cancel'));
   expect(setAddress).toHaveBeenCalledTimes(1);
   // another bank is another request: no question
-  zelvar.mockResolvedValue({ status: 200, message: 'ok' } as never);
+  zelvar.mockResolvedValue(ok(undefined, 'ok'));
   await fireEventAsync.press(option(2));
   await fireEventAsync.press(pay());
   await settle();

@@ -2,6 +2,8 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { getPaymentAmount } from '../../core/api';
 import { localClipboard } from '../../platform/clipboard';
+import { refusal } from '../../core/api/testing/results';
+import { ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionNativePaymentScreen } from './TransactionNativePaymentScreen';
 
@@ -12,18 +14,15 @@ jest.mock('../../core/api', () => ({
 const amount = jest.mocked(getPaymentAmount);
 
 const answer = (over: object = {}) =>
-  ({
-    status: 200,
-    data: {
-      paymentGateway: 'threeDC',
-      paymentMethod: 'direct_bank_transfer',
-      paymentAmount: 2290000,
-      paymentNumber: '1270007788990',
-      expiredTime: '29 Des 2026, 14:00',
-      canChange: '1',
-      ...over,
-    },
-  }) as never;
+  ok({
+    paymentGateway: 'threeDC',
+    paymentMethod: 'direct_bank_transfer',
+    paymentAmount: 2290000,
+    paymentNumber: '1270007788990',
+    expiredTime: '29 Des 2026, 14:00',
+    canChange: '1',
+    ...over,
+  });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -81,7 +80,7 @@ test('a number missing from the answer cannot be copied, and nothing says it was
 });
 
 test('a failed first load shows no amount, but the failure with "Coba lagi"; each focus asks again', async () => {
-  amount.mockResolvedValueOnce({ status: 500, message: 'Server sibuk' } as never);
+  amount.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   const { navigation } = await open();
   expect(screen.queryByText(/^Rp/)).toBeNull();
   expect(screen.getByTestId('payment-failure')).toHaveTextContent(/Server sibuk/);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { answerMessage, getPaymentAmount, isOk } from '../../core/api';
+import { getPaymentAmount } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
@@ -10,6 +10,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
 import { OutlineButton } from '../../ui/OutlineButton';
 import { colors, typeScale } from '../../ui/theme';
+import { loadFailureText } from '../order/loadFailureText';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
 import { useSignedIn } from '../order/useSignedIn';
@@ -35,10 +36,11 @@ export function TransactionNativePaymentScreen({
     if (bulkOrderId === undefined) return;
     run(
       () => getPaymentAmount(bulkOrderId),
-      (answer) => {
-        if (isOk(answer) && answer.data)
-          return setLoad({ view: paymentView(answer.data), failure: null });
-        const message = answerMessage(answer) || 'Data pembayaran gagal dimuat';
+      (result) => {
+        if (result.ok && result.answer.data) {
+          return setLoad({ view: paymentView(result.answer.data), failure: null });
+        }
+        const message = loadFailureText(result, 'Data pembayaran gagal dimuat');
         showSnackbar(message, 'long');
         setLoad((l) => ({ ...l, failure: message }));
       },

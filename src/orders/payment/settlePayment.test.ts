@@ -1,8 +1,13 @@
+import type { ApiEnvelope } from '../../core/api/contract';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, type Result } from '../../core/api/result';
+import { refusal } from '../../core/api/testing/results';
 import type { AddressOption } from '../../core/api/types/orders';
 import { settlePayment, type PaymentApi, type PaymentChoice } from './settlePayment';
 
-const LOST = { message: 'Tidak dapat terhubung ke server', error: true };
-const OK = { status: 200, message: 'ok' };
+const LOST = failed({ kind: 'transport' });
+const OK = answered({ status: 200, message: 'ok' });
+const refused = (message: string) => refusal(400, message);
 const choice = (kind: string): PaymentChoice => ({
   bulkOrderId: 70100,
   kind,
@@ -10,14 +15,14 @@ const choice = (kind: string): PaymentChoice => ({
   method: 'virtual-account-bni',
   gateway: 'bni',
 });
-const amount = (paymentMethod: string, paymentNumber: unknown = '880800070100') => ({
-  status: 200,
-  data: { paymentMethod, paymentNumber },
-});
+const amount = (paymentMethod: string, paymentNumber: unknown = '880800070100') =>
+  answered({ status: 200, data: { paymentMethod, paymentNumber } as never });
 
-function api(address: unknown, channel: unknown, payment: unknown = LOST) {
+type Answer = Result<ApiEnvelope<never>>;
+
+function api(address: Answer, channel: Answer, payment: Answer = LOST) {
   const calls: string[] = [];
-  const answer = (name: string, value: unknown) =>
+  const answer = (name: string, value: Answer) =>
     jest.fn(async () => {
       calls.push(name);
       return value;
@@ -31,7 +36,7 @@ function api(address: unknown, channel: unknown, payment: unknown = LOST) {
   return { fake, calls };
 }
 
-test.each<[string, string, unknown, unknown, unknown, object, string[]]>([
+test.each<[string, string, Answer, Answer, Answer | undefined, object, string[]]>([
   [
     'both answered',
     'zelvar-bidding-v2',
@@ -45,7 +50,7 @@ test.each<[string, string, unknown, unknown, unknown, object, string[]]>([
   [
     'the address refused',
     'bidding',
-    { status: 400, message: 'Alamat belum lengkap' },
+    refused('Alamat belum lengkap'),
     OK,
     undefined,
     { kind: 'refused', message: 'Alamat belum lengkap' },
@@ -55,10 +60,19 @@ test.each<[string, string, unknown, unknown, unknown, object, string[]]>([
     'the channel refused',
     'bidding',
     OK,
-    { status: 400, message: 'Order ini sudah dibayar' },
+    refused('Order ini sudah dibayar'),
     undefined,
     { kind: 'refused', message: 'Order ini sudah dibayar' },
     ['address', 'regular'],
+  ],
+  [
+    'no stored login',
+    'bidding',
+    failed({ kind: 'noLogin', unreadable: false }),
+    OK,
+    undefined,
+    { kind: 'refused', message: ErrorMessages.noLogin },
+    ['address'],
   ],
   // fixing the same address again is harmless: the channel's own answer tells
   [
@@ -85,7 +99,7 @@ test.each<[string, string, unknown, unknown, unknown, object, string[]]>([
     OK,
     LOST,
     amount('virtual-account-bca'),
-    { kind: 'refused', message: LOST.message },
+    { kind: 'refused', message: ErrorMessages.network },
     ['address', 'zelvar', 'amount'],
   ],
   [
@@ -93,8 +107,8 @@ test.each<[string, string, unknown, unknown, unknown, object, string[]]>([
     'zelvar-bidding-v2',
     OK,
     LOST,
-    { status: 400, message: 'Metode pembayaran belum dipilih' },
-    { kind: 'refused', message: LOST.message },
+    refused('Metode pembayaran belum dipilih'),
+    { kind: 'refused', message: ErrorMessages.network },
     ['address', 'zelvar', 'amount'],
   ],
   [

@@ -8,16 +8,20 @@
 import {
   ABSENT,
   type AddressOption,
-  answerData,
+  answerLost,
+  type ApiEnvelope,
+  failed,
   found,
-  isLostAnswer,
-  isOk,
   type LookUp,
   NOT_TOLD,
+  type PaymentAmount,
+  type Result,
   settleWrite,
+  type StatusAnswer,
   type WriteOutcome,
 } from '../../core/api';
 import { textOf } from '../../core/utils';
+import { isRecord } from '../../core/utils/records';
 import { gatewayEndpoint, type OrderKind } from '../order/paymentMethods';
 
 type Id = string | number;
@@ -27,10 +31,10 @@ export const PAYMENT_CHECK =
   'Buka detail order ini dari menu Transaksi untuk melihat metode pembayaran yang tercatat sebelum mencoba lagi.';
 
 export interface PaymentApi {
-  setDeliveryOption(bulkOrderId: Id, address: AddressOption): Promise<unknown>;
-  setRegularPaymentGateway(bulkOrderId: Id, gateway: string): Promise<unknown>;
-  setZelvarPaymentGateway(bulkOrderId: Id, gateway: string): Promise<unknown>;
-  getPaymentAmount(bulkOrderId: Id): Promise<unknown>;
+  setDeliveryOption(bulkOrderId: Id, address: AddressOption): Promise<Result<StatusAnswer>>;
+  setRegularPaymentGateway(bulkOrderId: Id, gateway: string): Promise<Result<StatusAnswer>>;
+  setZelvarPaymentGateway(bulkOrderId: Id, gateway: string): Promise<Result<StatusAnswer>>;
+  getPaymentAmount(bulkOrderId: Id): Promise<Result<ApiEnvelope<PaymentAmount>>>;
 }
 
 export interface PaymentChoice {
@@ -50,11 +54,15 @@ export const paymentKey = (c: PaymentChoice): string => `${String(c.bulkOrderId)
  * is done; another method, or none yet (the service refuses to give the data), means the
  * channel was not set; no answer tells nothing.
  */
-export function methodInPayment(answer: unknown, method: string): LookUp {
-  if (isLostAnswer(answer)) return NOT_TOLD;
-  const data = isOk(answer) ? answerData(answer) : undefined;
-  const number = textOf(data?.paymentNumber).trim();
-  return data?.paymentMethod === method && number !== '' ? found(true) : ABSENT;
+export function methodInPayment(
+  result: Result<ApiEnvelope<PaymentAmount>>,
+  method: string,
+): LookUp {
+  if (!result.ok && result.problem.kind !== 'status') return NOT_TOLD;
+  const data: unknown = result.ok ? result.answer.data : undefined;
+  if (!isRecord(data)) return ABSENT;
+  const number = textOf(data.paymentNumber).trim();
+  return data.paymentMethod === method && number !== '' ? found(true) : ABSENT;
 }
 
 /** Fixes the address, then the channel; `stillShown` stops what has not started once left. */
@@ -67,8 +75,9 @@ export function settlePayment(
   return settleWrite({
     send: async () => {
       const address = await api.setDeliveryOption(id, choice.address);
-      if (!isLostAnswer(address) && !isOk(address)) return address;
-      if (!stillShown()) return undefined;
+      if (!address.ok && !answerLost(address.problem)) return address;
+      // nobody is told once the screen has gone: the outcome stays open
+      if (!stillShown()) return failed({ kind: 'transport' });
       return gatewayEndpoint(choice.kind) === 'set-payment-gateway'
         ? api.setRegularPaymentGateway(id, gateway)
         : api.setZelvarPaymentGateway(id, gateway);

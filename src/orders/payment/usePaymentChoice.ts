@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import {
   type AddressOption,
-  answerMessage,
   createResendGuard,
   getAddressOption,
   getDetailOrder,
   getPaymentAmount,
-  isOk,
   type OrderDetail,
   OUTCOME_UNKNOWN,
   setDeliveryOption,
@@ -18,6 +16,7 @@ import {
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
+import { loadFailureText } from '../order/loadFailureText';
 import { defaultAddress } from '../order/orderText';
 import {
   focusStep,
@@ -115,18 +114,19 @@ export function usePaymentChoice(
         const failures: string[] = [];
         setState((s) => {
           const next = { ...s, loaded: true };
-          if (isOk(detail) && detail.data?.orderData) {
-            const method = detail.data.orderData.paymentMethod;
-            next.order = detail.data;
+          const order = detail.ok ? detail.answer.data : undefined;
+          if (order?.orderData) {
+            const method = order.orderData.paymentMethod;
+            next.order = order;
             if (method != null) {
               next.disablePaymentId = setActivePaymentId(method);
               next.changeMethodSession = true;
             } else next.changeMethodSession = false;
             // a tapped option stays the dealer's choice
             if (s.activePaymentId < 0) next.paymentMethod = method ?? null;
-          } else failures.push(`Detail: ${answerMessage(detail)}`);
-          if (isOk(address)) next.address = defaultAddress(address.data?.addressData);
-          else failures.push(`Address: ${answerMessage(address)}`);
+          } else failures.push(`Detail: ${loadFailureText(detail, '')}`);
+          if (address.ok) next.address = defaultAddress(address.answer.data?.addressData);
+          else failures.push(`Address: ${loadFailureText(address, '')}`);
           next.failure = failures.length ? failures.join('\n') : null;
           return next;
         });

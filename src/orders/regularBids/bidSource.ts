@@ -3,10 +3,9 @@
  * for all bids and keeps those of the query's star filter, so each answer replaces the list
  * and an answer of an earlier load (another star chip, a reload) is dropped.
  */
-import type { RegularBidEntry } from '../../core/api';
+import type { ApiEnvelope, RegularBidEntry, RegularBidList, Result } from '../../core/api';
 import type { PagedListSource, PageResult } from '../../core/list/pagedList';
 import {
-  BIDS_LOAD_FAILED,
   bidKey,
   bidsOfStars,
   readRegularBids,
@@ -55,7 +54,7 @@ export interface BidSourceOptions {
  * while the answer is the list's newest, together with its rows.
  */
 export function regularBidSource(
-  fetchBids: () => Promise<unknown>,
+  fetchBids: () => Promise<Result<ApiEnvelope<RegularBidList>>>,
   onCounts: (counts: StarCounts) => void,
   { applyDelayMs = 0, pause, onFailure }: BidSourceOptions = {},
 ): PagedListSource<BidQuery, RegularBidEntry> {
@@ -63,15 +62,9 @@ export function regularBidSource(
     async fetchPage(query, page, isCurrent): Promise<PageResult<RegularBidEntry> | undefined> {
       // every bid comes at once: there is no second page
       if (page > 1) return { ok: true, rows: [] };
-      let answer: unknown;
-      try {
-        answer = await fetchBids();
-      } catch (error) {
-        console.log('Regular bids not loaded', error instanceof Error ? error.name : typeof error);
-        return { ok: false, message: BIDS_LOAD_FAILED };
-      }
+      const result = await fetchBids();
       if (!isCurrent()) return undefined;
-      const read = readRegularBids(answer);
+      const read = readRegularBids(result);
       if ('message' in read) return { ok: false, message: read.message };
       if (applyDelayMs > 0 && pause) {
         await pause.wait(applyDelayMs);

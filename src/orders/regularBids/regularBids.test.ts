@@ -1,5 +1,15 @@
-import type { RegularBidEntry } from '../../core/api/types/orders';
-import { bidsOfStars, chanceOf, readRegularBids, starCounts, starsOf } from './regularBids';
+import type { ApiEnvelope } from '../../core/api/contract';
+import { ErrorMessages } from '../../core/api/problems';
+import { answered, failed, type Result } from '../../core/api/result';
+import type { RegularBidEntry, RegularBidList } from '../../core/api/types/orders';
+import {
+  BIDS_LOAD_FAILED,
+  bidsOfStars,
+  chanceOf,
+  readRegularBids,
+  starCounts,
+  starsOf,
+} from './regularBids';
 
 const bid = (id: number, winningChance: RegularBidEntry['winningChance']): RegularBidEntry => ({
   bidEntryId: id,
@@ -47,19 +57,23 @@ describe('stars', () => {
 
 describe('reading the answer', () => {
   test('takes qmr_regular, each entry once, and skips rows without an entry id', () => {
-    const read = readRegularBids({
-      status: 200,
-      data: { qmr_regular: [bid(1, 3), bid(1, 3), { productId: 5 }, bid(2, 1)] },
-    });
+    const read = readRegularBids(
+      answered({
+        status: 200,
+        data: { qmr_regular: [bid(1, 3), bid(1, 3), { productId: 5 } as never, bid(2, 1)] },
+      }),
+    );
     expect('bids' in read && read.bids.map((b) => b.bidEntryId)).toEqual([1, 2]);
   });
 
-  test.each([
-    [{ status: 400, message: 'Sesi berakhir', data: null }, 'Sesi berakhir'],
-    [{ message: 'Tidak dapat terhubung', error: true }, 'Tidak dapat terhubung'],
-    [{ status: 200, data: {} }, 'Daftar bid Regular belum dapat dimuat, silakan coba lagi'],
-    [[bid(1, 3)], 'Daftar bid Regular belum dapat dimuat, silakan coba lagi'],
-  ])('an answer without the list is a failure with a message (%#)', (answer, message) => {
-    expect(readRegularBids(answer)).toEqual({ message });
+  const refused = (message: string, answer: unknown) =>
+    failed({ kind: 'status', status: 400, message, answer });
+  test.each<[Result<ApiEnvelope<RegularBidList>>, string]>([
+    [refused('Sesi berakhir', { status: 400, message: 'Sesi berakhir' }), 'Sesi berakhir'],
+    [failed({ kind: 'transport' }), ErrorMessages.network],
+    [answered({ status: 200, data: {} as never }), BIDS_LOAD_FAILED],
+    [refused('', [bid(1, 3)]), BIDS_LOAD_FAILED],
+  ])('an answer without the list is a failure with a message (%#)', (result, message) => {
+    expect(readRegularBids(result)).toEqual({ message });
   });
 });

@@ -3,10 +3,10 @@
  * get-new-qmr-transaction-list, the counts per winning chance over every bid, and the bids of
  * one chance.
  */
-import type { RegularBidEntry } from '../../core/api';
+import type { ApiEnvelope, RegularBidEntry, RegularBidList, Result } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { wholeOf } from '../management/offerText';
-import { loadFailureText } from '../order/loadFailureText';
+import { listFailureText } from '../order/loadFailureText';
 import { isRecord } from '../../core/utils/records';
 
 export const BIDS_LOAD_FAILED = 'Daftar bid Regular belum dapat dimuat, silakan coba lagi';
@@ -63,11 +63,11 @@ const isBid = (row: unknown): row is RegularBidEntry =>
  * the answer holds no such list.
  */
 export function readRegularBids(
-  answer: unknown,
+  result: Result<ApiEnvelope<RegularBidList>>,
 ): { bids: RegularBidEntry[] } | { message: string } {
-  const data = isRecord(answer) ? answer.data : undefined;
+  const data: unknown = result.ok ? result.answer.data : undefined;
   const list = isRecord(data) ? data.qmr_regular : undefined;
-  if (!Array.isArray(list)) return { message: loadFailureText(answer, BIDS_LOAD_FAILED) };
+  if (!Array.isArray(list)) return { message: listFailureText(result, BIDS_LOAD_FAILED) };
   const seen = new Set<string>();
   const bids: RegularBidEntry[] = [];
   for (const row of list) {

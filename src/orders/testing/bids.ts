@@ -1,5 +1,7 @@
 /** Regular bids for tests, and a service double whose answers each test hands in turn. */
+import type { Result } from '../../core/api/result';
 import type { RegularBidEntry } from '../../core/api/types/orders';
+import { ok } from './results';
 import { settle } from './screen';
 
 export const bid = (id: number, fields: Partial<RegularBidEntry> = {}): RegularBidEntry => ({
@@ -16,15 +18,11 @@ export const bid = (id: number, fields: Partial<RegularBidEntry> = {}): RegularB
   ...fields,
 });
 
-export const bidList = (bids: RegularBidEntry[]) => ({
-  status: 200,
-  message: 'Success',
-  data: { qmr_regular: bids },
-});
+export const bidList = (bids: RegularBidEntry[]) => ok({ qmr_regular: bids });
 
 export interface Pending {
   args: unknown[];
-  answer(value: unknown): Promise<void>;
+  answer(value: Result<unknown>): Promise<void>;
 }
 
 /** Makes `fn` answer only when the test says so; each call is noted in `calls`. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { getAllTransaction } from '../../core/api';
+import { refusal } from '../../core/api/testing/results';
+import { ok } from '../testing/results';
 import { renderScreen, settle, signIn } from '../testing/screen';
 import { TransactionTabs } from './TransactionTabs';
 
@@ -31,18 +33,17 @@ const row = (bulkOrderId: number, type: string, status = '') => ({
 beforeEach(async () => {
   jest.useFakeTimers();
   await signIn();
-  list.mockReset().mockImplementation(
-    async (tipe) =>
-      ({
-        status: 200,
-        data:
-          tipe === 'finish'
-            ? [row(70104, 'qmr', 'success'), row(70105, 'zelvar-bidding-v2', 'failed')]
-            : tipe === 'result'
-              ? [row(70100, 'zelvar-bidding-v2')]
-              : [],
-      }) as never,
-  );
+  list
+    .mockReset()
+    .mockImplementation(async (tipe) =>
+      ok(
+        tipe === 'finish'
+          ? [row(70104, 'qmr', 'success'), row(70105, 'zelvar-bidding-v2', 'failed')]
+          : tipe === 'result'
+            ? [row(70100, 'zelvar-bidding-v2')]
+            : [],
+      ),
+    );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,7 +69,7 @@ test('"Hasil" first, the start tab after a second, each list loaded once when fi
 });
 
 test('an empty stage says so; a failed one says why and offers "Coba lagi"', async () => {
-  list.mockResolvedValueOnce({ status: 500, message: 'Server sibuk' } as never);
+  list.mockResolvedValueOnce(refusal(500, 'Server sibuk'));
   await renderScreen(() => <TransactionTabs tab="process" />);
   await settle(1000);
   expect(screen.getByText('Data kosong')).toBeTruthy();
