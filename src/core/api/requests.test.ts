@@ -158,7 +158,7 @@ const rows: Row[] = [
   [
     'getOfferingList',
     () => orders.getOfferingList({ page: 2, filter: 'win' }),
-    { path: 'get-zelvar-bid-offering-list', kind: 'session' },
+    { path: 'get-zelvar-bid-offering-list', kind: 'session', answer: 'own' },
     ['page=2', 'filter=win'],
   ],
   [

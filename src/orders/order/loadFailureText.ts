@@ -1,13 +1,15 @@
-import { answerMessage, problemMessage, type Result } from '../../core/api';
+import { problemMessage, readEnvelope, type Result } from '../../core/api';
 
 /**
  * The dealer's text for a read that did not give what the screen needs: the app's own text
  * of a failure on the way (time-out, connection, server error, no login), the service's
- * message when it refused the read or answered without it, else `fallback`.
+ * message when it refused the read, else `fallback` (also for a 200 answer without what the
+ * screen needs: its message is a success text).
  */
 export function loadFailureText(result: Result<unknown>, fallback: string): string {
   if (!result.ok) return problemMessage(result.problem, fallback);
-  return answerMessage(result.answer).trim() || fallback;
+  const envelope = readEnvelope(result.answer);
+  return (!envelope.ok && envelope.message.trim()) || fallback;
 }
 
 /**
