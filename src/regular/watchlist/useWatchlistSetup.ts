@@ -61,7 +61,7 @@ async function loadCatalogue(): Promise<CatalogueLists | { message: string }> {
   const result = await getAllBrandModel();
   if (!result.ok) return { message: loadFailureMessage(result.problem) };
   const lists = buildCatalogue(result.answer.data);
-  if (!lists) return { message: answerMessage(result.answer).trim() || LOAD_FAILED_MESSAGE };
+  if (!lists) return { message: LOAD_FAILED_MESSAGE };
   writeKey(StorageKeys.WATCHLIST_BRAND_MODEL, cacheOf(lists, Date.now()));
   return lists;
 }

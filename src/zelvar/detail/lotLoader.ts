@@ -1,5 +1,4 @@
 import {
-  answerMessage,
   getModel,
   problemMessage,
   type ApiEnvelope,
@@ -53,5 +52,5 @@ export async function loadLot(
     return failed(problemMessage(problem, ''), problem.kind !== 'status');
   }
   const lot = lotOfAnswer(result.answer);
-  return lot ? { outcome: 'ok', lot } : failed(answerMessage(result.answer));
+  return lot ? { outcome: 'ok', lot } : failed();
 }

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { seedZelvar } from '../../../sandbox/src/modules/zelvar';
-import { ErrorMessages, failed, getZelvarBidInitData, getZelvarBidModelV2 } from '../../core/api';
+import {
+  answered,
+  ErrorMessages,
+  failed,
+  getZelvarBidInitData,
+  getZelvarBidModelV2,
+  REFUSED_FALLBACK,
+} from '../../core/api';
 import { refusal } from '../../core/api/testing/results';
 import { toggleChip } from '../filter/filterState';
 import { createLotList, LIST_FAILED_TEXT, type LotListConfig } from './listController';
@@ -156,6 +163,17 @@ describe('lot list controller against the sandbox', () => {
     } finally {
       seedZelvar(320);
     }
+  });
+
+  it('a round answer without its data is told by the fallback, not its success message', async () => {
+    const roundFailure = jest.fn();
+    const list = makeList({
+      fetchRound: async () => answered({ status: 200, message: 'Success' }),
+      roundFailure,
+    });
+    list.start();
+    await settle(50);
+    expect(roundFailure).toHaveBeenCalledWith(REFUSED_FALLBACK);
   });
 
   it('says nothing of a round request that fails after the list is gone', async () => {

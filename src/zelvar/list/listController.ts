@@ -1,5 +1,4 @@
 import {
-  answerMessage,
   problemMessage,
   REFUSED_FALLBACK,
   type ApiEnvelope,
@@ -169,8 +168,8 @@ export function createLotList<T extends ListRow>(config: LotListConfig): LotList
       }
       const { data } = result.answer;
       if (!isRecord(data)) {
-        // done, without the round data: the service's word on it, if any
-        failed(answerMessage(result.answer).trim() || REFUSED_FALLBACK);
+        // done, without the round data: its message is a success text, no reason to show
+        failed(REFUSED_FALLBACK);
         return;
       }
       clock.announce(data.timeLimit);
