@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { chatPort, localChat, type ChatScreen } from '../platform/chat';
+import { FormButton } from './FormButton';
 import { ShownModal } from './ShownModal';
 import { colors, typeScale } from './theme';
 
@@ -32,9 +33,14 @@ export function ChatScreenHost() {
         <Text style={styles.note}>
           Layar ini disediakan oleh layanan chat pada aplikasi di ponsel.
         </Text>
-        <Pressable style={styles.button} onPress={localChat.closeScreen} accessibilityRole="button">
-          <Text style={styles.buttonText}>Tutup</Text>
-        </Pressable>
+        <FormButton
+          title="Tutup"
+          shape="fit"
+          fill="accent"
+          labelSize="body"
+          style={styles.button}
+          onPress={localChat.closeScreen}
+        />
       </View>
     </ShownModal>
   );
@@ -50,13 +56,5 @@ const styles = StyleSheet.create({
     color: colors.accentText,
   },
   note: { marginTop: 12, color: colors.textInk },
-  button: {
-    marginTop: 24,
-    alignSelf: 'flex-start',
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 20,
-  },
-  buttonText: { color: colors.onFill, fontWeight: 'bold' },
+  button: { marginTop: 24, alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 20 },
 });

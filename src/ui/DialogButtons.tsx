@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from './theme';
+import { FormButton } from './FormButton';
+import { OutlineButton } from './OutlineButton';
 
 export interface DialogAction {
   text: string;
@@ -28,26 +29,30 @@ export function DialogButtons({ actions, layout = 'fill' }: DialogButtonsProps) 
     <View style={[styles.row, LAYOUTS[layout]]}>
       {actions.map(({ text, onPress, primary = false, busy = false, disabled, testID }) => {
         const off = busy || !!disabled;
-        return (
-          <Pressable
+        const shape = [styles.button, layout === 'fill' && styles.shared];
+        return primary ? (
+          <FormButton
             key={text}
-            style={[
-              styles.button,
-              layout === 'fill' && styles.shared,
-              primary ? styles.primary : styles.outline,
-              primary && off && styles.off,
-            ]}
+            title={text}
+            shape="fit"
+            labelSize="bodyLarge"
+            style={[shape, styles.primary]}
             onPress={onPress}
             disabled={off}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            aria-disabled={off}
-            aria-busy={busy}
+            busy={busy}
+            spinnerBeside
             testID={testID}
-          >
-            {busy ? <ActivityIndicator color={colors.onFill} /> : null}
-            <Text style={primary ? styles.primaryText : styles.outlineText}>{text}</Text>
-          </Pressable>
+          />
+        ) : (
+          <OutlineButton
+            key={text}
+            text={text}
+            labelSize="bodyLarge"
+            style={shape}
+            onPress={onPress}
+            disabled={off}
+            testID={testID}
+          />
         );
       })}
     </View>
@@ -56,21 +61,10 @@ export function DialogButtons({ actions, layout = 'fill' }: DialogButtonsProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-  },
+  button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 20 },
   shared: { flex: 1 },
-  primary: { backgroundColor: colors.brand },
-  off: { backgroundColor: colors.disabled },
-  outline: { borderWidth: 1, borderColor: colors.brand },
-  primaryText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
-  outlineText: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  // room for the spinner beside the text
+  primary: { flexDirection: 'row', gap: 8 },
 });
 
 const LAYOUTS = StyleSheet.create({

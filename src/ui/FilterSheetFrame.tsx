@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FormButton } from './FormButton';
 import { SheetFrame, type SheetFrameProps } from './SheetFrame';
 import { colors, typeScale } from './theme';
 
@@ -58,18 +51,15 @@ export function FilterSheetFrame({
       ) : null}
       {children}
       {aboveBar}
-      <Pressable
+      <FormButton
+        title={bar.text}
+        shape="fit"
         style={[styles.bar, barStyle]}
         onPress={bar.onPress}
-        accessibilityRole="button"
+        busy={bar.busy}
         testID={bar.testID}
-      >
-        {bar.busy ? (
-          <ActivityIndicator size="small" color={colors.onFill} testID={bar.busyTestID} />
-        ) : (
-          <Text style={styles.barText}>{bar.text}</Text>
-        )}
-      </Pressable>
+        busyTestID={bar.busyTestID}
+      />
     </SheetFrame>
   );
 }
@@ -109,12 +99,5 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.text },
   action: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
-  bar: {
-    backgroundColor: colors.brand,
-    paddingVertical: 14,
-    alignItems: 'center',
-    margin: 16,
-    borderRadius: 8,
-  },
-  barText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  bar: { paddingVertical: 14, margin: 16 },
 });

@@ -35,13 +35,6 @@ export const orderStyles = StyleSheet.create({
   },
   barLabel: { fontSize: typeScale.detail, color: colors.textSecondary },
   barTotal: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text },
-  barButton: {
-    backgroundColor: colors.brand,
-    borderRadius: 6,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  barButtonOff: { backgroundColor: colors.disabled },
-  barButtonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  /** The bar's `fit` FormButton, with squarer corners. */
+  barButton: { borderRadius: 6, paddingHorizontal: 20 },
 });

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat, textOf } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
+import { FormButton } from '../../ui/FormButton';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
@@ -99,15 +100,13 @@ export function TransactionNativePaymentMethodScreen({
           <Text style={s.barLabel}>Total Belanja</Text>
           <Text style={s.barTotal}>{total ? currencyRpFormat(total) : ''}</Text>
         </View>
-        <Pressable
-          style={[s.barButton, !canPay && s.barButtonOff]}
+        <FormButton
+          title="Bayar Sekarang"
+          shape="fit"
+          style={s.barButton}
           onPress={buttonNext}
           disabled={!canPay}
-          aria-disabled={!canPay}
-          role="button"
-        >
-          <Text style={s.barButtonText}>Bayar Sekarang</Text>
-        </Pressable>
+        />
       </SnackbarClearedBar>
       <Dialog
         visible={modalNext}
@@ -121,13 +120,12 @@ export function TransactionNativePaymentMethodScreen({
           <Text style={styles.reminderText}>
             Silakan pilih metode pembayaran dahulu sebelum melanjutkan
           </Text>
-          <Pressable
+          <FormButton
+            title="OK"
+            shape="fit"
             style={[s.barButton, styles.ok]}
             onPress={() => setModalNext(false)}
-            role="button"
-          >
-            <Text style={s.barButtonText}>OK</Text>
-          </Pressable>
+          />
         </View>
       </Dialog>
       <ResendConfirm ref={resend} testID="payment-resend" />

@@ -11,6 +11,7 @@ import { Skeleton } from '../../ui/Skeleton';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { StepButton } from '../../ui/StepButton';
 import { FormButton } from '../../ui/FormButton';
+import { OutlineButton } from '../../ui/OutlineButton';
 import { colors, typeScale } from '../../ui/theme';
 import { GradeExplainerModal, type GradeExplainerHandle } from '../grades/GradeExplainerModal';
 import { HeaderTitleText } from '../list/HeaderTitleText';
@@ -174,15 +175,13 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <SnackbarClearedBar style={styles.foot}>
-        <Pressable
+        <OutlineButton
+          text="Kembali"
+          labelSize="bodyLarge"
           style={[styles.secondary, styles.footButton]}
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
           testID="lot-back"
-        >
-          <Text style={styles.secondaryText}>Kembali</Text>
-        </Pressable>
+        />
         <FormButton
           title="Masukkan"
           shape="fit"
@@ -238,12 +237,5 @@ const styles = StyleSheet.create({
   },
   footButton: { flex: 1 },
   primary: { paddingHorizontal: 24 },
-  secondary: {
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-  },
-  secondaryText: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  secondary: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 0 },
 });

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { ChipRow } from '../../ui/ChipRow';
+import { FormButton } from '../../ui/FormButton';
 import { Ionicons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PriceFields } from '../../ui/PriceFields';
@@ -116,21 +117,16 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>
-      <Pressable
-        style={[styles.save, !canSave && styles.saveOff]}
+      <FormButton
+        title="Simpan Watchlist"
+        shape="fit"
+        style={styles.save}
         onLayout={aboveSave}
         onPress={onSave}
         disabled={!canSave}
-        aria-disabled={!canSave}
-        accessibilityRole="button"
+        busy={saving}
         testID="watchlist-save"
-      >
-        {saving ? (
-          <ActivityIndicator size="small" color={colors.onFill} />
-        ) : (
-          <Text style={styles.saveText}>Simpan Watchlist</Text>
-        )}
-      </Pressable>
+      />
       <WatchlistSelectionSheet
         ref={brandSheet}
         name="brand"
@@ -168,13 +164,5 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: typeScale.bodyLarge, color: colors.text },
   group: { marginTop: 16 },
-  save: {
-    backgroundColor: colors.brand,
-    margin: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  saveOff: { backgroundColor: colors.disabled },
-  saveText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  save: { margin: 12, paddingVertical: 14 },
 });

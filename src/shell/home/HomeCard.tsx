@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { FormButton } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
 
 const IMAGE_HEIGHT = 150;
@@ -48,14 +49,15 @@ export function HomeCard({ title, subtitle, image, closed = false, onPress }: Pr
         style={[styles.buttonLayer, image !== undefined && styles.belowImage]}
         pointerEvents="box-none"
       >
-        <Pressable
-          style={[styles.button, closed ? styles.closed : styles.open]}
+        <FormButton
+          title={word}
+          shape="fit"
+          fill={closed ? 'inactive' : 'brand'}
+          labelSize="body"
+          label={closed ? `${title} tutup` : `Buka ${title}`}
+          style={styles.button}
           onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={closed ? `${title} tutup` : `Buka ${title}`}
-        >
-          <Text style={styles.buttonText}>{word}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -88,7 +90,5 @@ const styles = StyleSheet.create({
   // the row's height, right of its padding: the button centres as the row's items do
   buttonLayer: { position: 'absolute', top: 0, bottom: 0, right: 12, justifyContent: 'center' },
   belowImage: { top: IMAGE_HEIGHT },
-  open: { backgroundColor: colors.brand },
-  closed: { backgroundColor: colors.inactive },
   buttonText: { color: colors.onFill, fontWeight: 'bold' },
 });

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
+import { FormButton } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
-import { popupStyles } from '../popups/PopupGuest';
 import type { StorePlatform } from './updateCheck';
 
 interface Props {
@@ -37,9 +37,12 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
         {'. Ayo perbaharui aplikasimu untuk kenyamanan bidding kamu.'}
       </Text>
       <Text style={styles.body}>{'Salam\nWenara QMR'}</Text>
-      <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
-        <Text style={styles.buttonText}>Klik untuk memperbarui</Text>
-      </Pressable>
+      <FormButton
+        title="Klik untuk memperbarui"
+        shape="fit"
+        style={styles.button}
+        onPress={onUpdate}
+      />
     </Dialog>
   );
 }
@@ -53,6 +56,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   body: { fontSize: typeScale.body, color: colors.textInk, marginTop: 8, lineHeight: 20 },
-  button: { ...popupStyles.button, marginTop: 20, backgroundColor: colors.brand },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  button: { marginTop: 20 },
 });

@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Dialog } from '../../ui/Dialog';
+import { FormButton, type FormButtonProps } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
@@ -42,22 +43,17 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
         Untuk menggunakan fitur ini, silakan login terlebih dahulu menggunakan akun Morvani Zovur
         Evuzez kamu.
       </Text>
-      <Pressable style={popupStyles.button} onPress={login} accessibilityRole="button">
-        <Text style={styles.buttonText}>Login</Text>
-      </Pressable>
+      <FormButton title="Login" labelSize="lead" onPress={login} {...popupButton} />
     </Dialog>
   );
 });
 
-export const popupStyles = StyleSheet.create({
-  button: {
-    marginTop: 16,
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-});
+/** The look of a popup's filled button, below its text: a `fit` FormButton in the accent green. */
+export const popupButton = {
+  shape: 'fit',
+  fill: 'accent',
+  style: { marginTop: 16 },
+} as const satisfies Partial<FormButtonProps>;
 
 const styles = StyleSheet.create({
   title: {
@@ -67,5 +63,4 @@ const styles = StyleSheet.create({
     color: colors.textInk,
   },
   body: { marginTop: 12, fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
 });

@@ -2,9 +2,10 @@ import { forwardRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
+import { FormButton } from '../../ui/FormButton';
 import { colors, typeScale } from '../../ui/theme';
 import { useShowClose } from '../../ui/useShowClose';
-import { popupStyles, type PopupHandle } from './PopupGuest';
+import { popupButton, type PopupHandle } from './PopupGuest';
 
 interface Props {
   /** The section the popup speaks of, taken when `show()` is called. */
@@ -49,9 +50,7 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
           {section}
           {SENTENCE}
         </Text>
-        <Pressable style={popupStyles.button} onPress={act} accessibilityRole="button">
-          <Text style={styles.buttonText}>Ajukan Verifikasi</Text>
-        </Pressable>
+        <FormButton title="Ajukan Verifikasi" labelSize="body" onPress={act} {...popupButton} />
       </Dialog>
     );
   },
@@ -61,5 +60,4 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeImage: { width: 16, height: 16 },
   body: { marginTop: 8, fontSize: typeScale.body, color: colors.textInk, textAlign: 'center' },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.body },
 });

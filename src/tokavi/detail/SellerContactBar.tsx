@@ -2,6 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../core/utils';
+import { FormButton } from '../../ui/FormButton';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { colors, typeScale } from '../../ui/theme';
 
@@ -40,17 +41,15 @@ export function SellerContactBar({
         </Text>
       ) : null}
       <View style={styles.row}>
-        <Pressable
-          style={[styles.call, !enabled && styles.off]}
+        <FormButton
+          title="Hubungi Penjual"
+          shape="fit"
+          fill={enabled ? 'brand' : 'inactive'}
+          style={styles.call}
           onPress={onCall}
           disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityLabel="Hubungi Penjual"
-          aria-disabled={!enabled}
           testID="tokavi-call"
-        >
-          <Text style={styles.callText}>Hubungi Penjual</Text>
-        </Pressable>
+        />
         <Pressable
           style={[styles.whatsapp, !enabled && styles.off]}
           onPress={onWhatsApp}
@@ -80,15 +79,7 @@ const styles = StyleSheet.create({
   reason: { color: colors.error, fontSize: typeScale.detail, marginBottom: 8, textAlign: 'center' },
   off: { backgroundColor: colors.inactive },
   row: { flexDirection: 'row' },
-  call: {
-    flex: 1,
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  callText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  call: { flex: 1 },
   whatsapp: {
     marginLeft: 10,
     width: 48,

@@ -18,6 +18,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { readPermission } from '../../core/storage';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { Skeleton } from '../../ui/Skeleton';
@@ -165,16 +166,18 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
         style={[styles.postWrap, { transform: [{ translateY: slides.button }] }]}
         pointerEvents="box-none"
       >
-        <Pressable
-          style={[styles.post, !mayPost && styles.postOff]}
+        <FormButton
+          title="Pasang Tokavi"
+          shape="fit"
+          fill={mayPost ? 'brand' : 'inactive'}
+          labelSize="body"
+          leading={
+            <Ionicons name="add-circle-outline" size={18} color={colors.onFill} aria-hidden />
+          }
+          style={styles.post}
           onPress={() => void onPost()}
-          accessibilityRole="button"
-          accessibilityLabel="Pasang Tokavi"
           testID="tokavi-post-button"
-        >
-          <Ionicons name="add-circle-outline" size={18} color={colors.onFill} aria-hidden />
-          <Text style={styles.postText}>Pasang Tokavi</Text>
-        </Pressable>
+        />
       </Animated.View>
       <ModalFilter
         ref={filterSheet}
@@ -232,17 +235,13 @@ const styles = StyleSheet.create({
   postWrap: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_SLIDE, alignItems: 'center' },
   post: {
     flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
+    gap: 6,
     borderRadius: 24,
     paddingHorizontal: 20,
-    paddingVertical: 12,
     elevation: 4,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  postOff: { backgroundColor: colors.inactive },
-  postText: { color: colors.onFill, fontWeight: 'bold', marginLeft: 6 },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   answerMessage,
@@ -15,6 +15,7 @@ import {
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { FormButton } from '../../ui/FormButton';
 import { createHoldRepeater } from '../../ui/holdRepeater';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SheetFrame } from '../../ui/SheetFrame';
@@ -213,16 +214,16 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
             onTap={() => tap('up')}
           />
         </View>
-        <Pressable
-          style={[styles.button, disabled && styles.buttonOff]}
+        <FormButton
+          title="Ajukan Sekarang"
+          shape="fit"
+          fill="brand"
+          labelSize="lead"
+          style={disabled && styles.buttonOff}
           onPress={() => void submit()}
           disabled={disabled}
-          accessibilityRole="button"
-          aria-disabled={disabled}
           testID="bid-submit"
-        >
-          <Text style={styles.buttonText}>Ajukan Sekarang</Text>
-        </Pressable>
+        />
       </SheetFrame>
       <ResendConfirm ref={resendConfirm} testID="bid-resend-confirm" />
     </>
@@ -244,12 +245,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   price: { fontWeight: 'bold', fontSize: typeScale.hero, color: colors.text },
-  button: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
+  // the sheet's button stays green while a bid cannot be sent, only faded
   buttonOff: { opacity: 0.5 },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
 });
