@@ -5,6 +5,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat } from '../../core/utils/price';
 import { textOf } from '../../core/utils/text';
 import { Ionicons } from '../../ui/icons';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { QuantitySlider } from '../../ui/QuantitySlider';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
@@ -81,8 +82,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
   if (phase === 'failed') {
     return (
       <View style={[styles.screen, styles.failed]} testID="lot-page-failed">
-        <Text style={styles.failure}>{loadFailure(state)}</Text>
-        <FormButton title="Coba lagi" shape="fit" onPress={page.retry} style={styles.primary} />
+        <LoadFailure message={loadFailure(state) ?? ''} onRetry={page.retry} />
       </View>
     );
   }
@@ -206,8 +206,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failure: { fontSize: typeScale.bodyLarge, color: colors.textMuted, textAlign: 'center' },
+  failed: { justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 24 },
   gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
