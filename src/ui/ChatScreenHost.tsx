@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { chatPort, localChat, type ChatScreen } from '../platform/chat';
 import { FormButton } from './FormButton';
 import { ShownModal } from './ShownModal';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 const TITLES: Record<ChatScreen, string> = {
   conversation: 'Percakapan dengan tim dukungan',
@@ -47,14 +47,19 @@ export function ChatScreenHost() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: colors.surface },
+  page: { flex: 1, padding: spacing.xl, justifyContent: 'center', backgroundColor: colors.surface },
   caption: { color: colors.textMuted, fontSize: typeScale.detail },
   title: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontSize: typeScale.heading,
     fontWeight: 'bold',
     color: colors.accentText,
   },
-  note: { marginTop: 12, color: colors.textInk },
-  button: { marginTop: 24, alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 20 },
+  note: { marginTop: spacing.md, color: colors.textInk },
+  button: {
+    marginTop: spacing.xl,
+    alignSelf: 'flex-start',
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -45,5 +45,5 @@ export function CheckboxMark({ checked }: { checked: boolean }): ReactNode {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: 8, fontSize: typeScale.body, color: colors.textInk, flexShrink: 1 },
+  label: { marginLeft: spacing.sm, fontSize: typeScale.body, color: colors.textInk, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormButton } from './FormButton';
 import { OutlineButton } from './OutlineButton';
+import { spacing } from './theme';
 
 export interface DialogAction {
   text: string;
@@ -60,11 +61,11 @@ export function DialogButtons({ actions, layout = 'fill' }: DialogButtonsProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  button: { borderRadius: 8, paddingVertical: spacing.md, paddingHorizontal: 20 },
   shared: { flex: 1 },
   // room for the spinner beside the text
-  primary: { flexDirection: 'row', gap: 8 },
+  primary: { flexDirection: 'row', gap: spacing.sm },
 });
 
 const LAYOUTS = StyleSheet.create({

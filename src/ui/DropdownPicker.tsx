@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 export interface DropdownOption<V extends string> {
   label: string;
@@ -77,12 +77,12 @@ const styles = StyleSheet.create({
     borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
   value: { fontSize: typeScale.body, color: colors.text },
   list: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { FormButton } from './FormButton';
 import { SheetFrame, type SheetFrameProps } from './SheetFrame';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 /** The wide button at the foot of the sheet. */
 export interface SheetBar {
@@ -90,14 +90,14 @@ export function SheetHeaderAction({
 }
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
+  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: spacing.lg },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 8,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
   title: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.text },
   action: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
-  bar: { paddingVertical: 14, margin: 16 },
+  bar: { paddingVertical: 14, margin: spacing.lg },
 });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, typeScale, type ColorRole, type TypeStep } from './theme';
+import { colors, spacing, typeScale, type ColorRole, type TypeStep } from './theme';
 
 export interface FormButtonProps {
   title: string;
@@ -82,6 +82,11 @@ export function FormButton({
 
 const styles = StyleSheet.create({
   form: { borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
-  fit: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  fit: {
+    borderRadius: 8,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   text: { color: colors.onFill, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, typeScale, type TypeStep } from './theme';
+import { colors, spacing, typeScale, type TypeStep } from './theme';
 
 export interface OutlineButtonProps {
   text: string;
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { SheetFrame } from './SheetFrame';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 export interface PickerSheetProps<T> {
   visible: boolean;
@@ -69,13 +69,13 @@ const styles = StyleSheet.create({
     fontSize: typeScale.lead,
     fontWeight: 'bold',
     color: colors.textInk,
-    padding: 16,
+    padding: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
   list: { flexGrow: 0 },
   row: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RESEND_QUESTION } from '../core/api';
 import { Dialog } from './Dialog';
 import { DialogButtons } from './DialogButtons';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 export interface ResendConfirmHandle {
   /** Asks the dealer; resolves true when the write may go out again. */
@@ -63,6 +63,11 @@ export const ResendConfirm = forwardRef<ResendConfirmHandle, { testID?: string }
 );
 
 const styles = StyleSheet.create({
-  title: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  title: {
+    fontSize: typeScale.lead,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
   message: { fontSize: typeScale.body, color: colors.text },
 });

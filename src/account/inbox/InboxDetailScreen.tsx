@@ -6,7 +6,7 @@ import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { Skeleton } from '../../ui/Skeleton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { isNoticeId, noticeDetail, type NotificationDetail } from './inboxAnswers';
 import { unescapeMessage } from './noticeText';
 import { plainNoticeText } from './richText';
@@ -76,5 +76,10 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   gap: { marginTop: 10 },
   title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.brand },
-  created: { marginTop: 4, marginBottom: 12, fontSize: typeScale.small, color: colors.textMuted },
+  created: {
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
+    fontSize: typeScale.small,
+    color: colors.textMuted,
+  },
 });

@@ -11,7 +11,7 @@ import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { noticeList, type NotificationItem } from './inboxAnswers';
 import { InboxRow } from './InboxRow';
 
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.textInk,
     padding: 20,
-    paddingBottom: 8,
+    paddingBottom: spacing.sm,
   },
   separator: { height: 1, backgroundColor: colors.divider, marginHorizontal: 20 },
-  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   guestText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
-  guestButton: { marginTop: 16, alignSelf: 'stretch' },
+  guestButton: { marginTop: spacing.lg, alignSelf: 'stretch' },
 });

@@ -26,7 +26,7 @@ import { FormButton } from '../../ui/FormButton';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { logout } from './logout';
 import { LogoutConfirm } from './LogoutConfirm';
 import { ProfileHeader } from './ProfileHeader';
@@ -209,22 +209,22 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
-  content: { paddingBottom: 24 },
-  menu: { marginTop: 8, backgroundColor: colors.surface },
+  content: { paddingBottom: spacing.xl },
+  menu: { marginTop: spacing.sm, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
   icon: { marginRight: 10 },
   rowText: { fontSize: typeScale.bodyLarge, color: colors.textInk },
-  footer: { alignItems: 'center', marginTop: 24 },
+  footer: { alignItems: 'center', marginTop: spacing.xl },
   logo: { width: 60, height: 20 },
-  footerText: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 2 },
-  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  footerText: { fontSize: typeScale.small, color: colors.textMuted, marginTop: spacing.xxs },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   guestText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
-  guestButton: { marginTop: 16, alignSelf: 'stretch' },
+  guestButton: { marginTop: spacing.lg, alignSelf: 'stretch' },
 });

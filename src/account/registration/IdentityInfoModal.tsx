@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
 /** Why the KTP and NPWP are asked for. */
@@ -22,5 +22,5 @@ export const IdentityInfoModal = forwardRef<ShowCloseHandle>(function IdentityIn
 
 const styles = StyleSheet.create({
   text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
-  ok: { marginTop: 16 },
+  ok: { marginTop: spacing.lg },
 });

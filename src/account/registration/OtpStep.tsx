@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { countdownText } from './otpCountdown';
 import { useOtpStep } from './useOtpStep';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20, flexGrow: 1 },
   text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
-  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
   resend: { fontSize: typeScale.detail, fontWeight: 'bold' },
-  next: { marginTop: 32 },
+  next: { marginTop: spacing.xxl },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 /** Slide 4: the registration is in; the new bidder goes on to the hub as a guest. */
 export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void }) {
@@ -29,8 +29,8 @@ export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void })
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, flexGrow: 1, backgroundColor: colors.surface },
-  picture: { alignItems: 'center', marginVertical: 24 },
+  content: { padding: spacing.xl, flexGrow: 1, backgroundColor: colors.surface },
+  picture: { alignItems: 'center', marginVertical: spacing.xl },
   title: {
     fontSize: typeScale.title,
     fontWeight: 'bold',
@@ -38,11 +38,11 @@ const styles = StyleSheet.create({
     color: colors.textInk,
   },
   text: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     fontSize: typeScale.body,
     lineHeight: 20,
     textAlign: 'center',
     color: colors.textInk,
   },
-  next: { marginTop: 32 },
+  next: { marginTop: spacing.xxl },
 });

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-
 
 import { Checkbox } from '../../ui/Checkbox';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { SalesPreference } from './registrationRecord';
 
 export interface SalesPreferenceStepProps {
@@ -59,7 +59,12 @@ export function SalesPreferenceStep(props: SalesPreferenceStepProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, backgroundColor: colors.surface, flexGrow: 1 },
-  logo: { alignSelf: 'center', marginBottom: 12 },
-  text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk, marginBottom: 12 },
-  next: { marginTop: 24 },
+  logo: { alignSelf: 'center', marginBottom: spacing.md },
+  text: {
+    fontSize: typeScale.body,
+    lineHeight: 20,
+    color: colors.textInk,
+    marginBottom: spacing.md,
+  },
+  next: { marginTop: spacing.xl },
 });

@@ -5,7 +5,7 @@ import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { guardText, levelList, villageChosen, type AreaLevel } from '../areas/areaCascade';
 import { AreaPickerSheet, type AreaPickerHandle } from '../areas/AreaPickerSheet';
@@ -104,7 +104,7 @@ export function ShippingAddressStep({ registerNewBidder }: ShippingAddressStepPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 20, paddingBottom: 32 },
+  content: { padding: 20, paddingBottom: spacing.xxl },
   intro: { fontSize: typeScale.body, color: colors.textInk },
-  send: { marginTop: 24 },
+  send: { marginTop: spacing.xl },
 });

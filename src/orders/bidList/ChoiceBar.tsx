@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface ChoiceBarProps {
   /** How many are chosen, in the screen's words. */
@@ -36,7 +36,12 @@ export function ChoiceBar({ text, textTestID, onClear, children }: ChoiceBarProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  close: { marginRight: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+  },
+  close: { marginRight: spacing.sm },
   count: { flex: 1, fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 /** What a tap on the row does: nothing, open it, or choose it. */
 export type OfferRowAction = 'none' | 'open' | 'select';
@@ -95,7 +95,7 @@ export function OfferRow({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     backgroundColor: colors.surface,
   },
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginRight: 10, justifyContent: 'center' },
   title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   capitalised: { textTransform: 'capitalize' },
-  line: { marginTop: 4, fontSize: typeScale.detail, color: colors.textSecondary },
+  line: { marginTop: spacing.xs, fontSize: typeScale.detail, color: colors.textSecondary },
   bold: { fontWeight: 'bold', color: colors.text },
 });

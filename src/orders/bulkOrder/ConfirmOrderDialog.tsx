@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { currencyRpFormat } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { convertTitle, type BulkOrderPlan } from './bulkOrder';
 
 export interface ConfirmOrderDialogProps {
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   lots: { marginTop: 10, maxHeight: 160 },
-  lot: { fontSize: typeScale.detail, color: colors.text, paddingVertical: 2 },
+  lot: { fontSize: typeScale.detail, color: colors.text, paddingVertical: spacing.xxs },
   warning: { marginTop: 10, fontSize: typeScale.detail, color: colors.bad },
   unknown: { marginTop: 10, fontSize: typeScale.detail, color: colors.text },
 });

@@ -7,7 +7,7 @@ import { createLatest } from '../../core/async/latest';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { TotalOrderBar } from '../management/TotalOrderBar';
 import { groupByChannel, processProduct, readHandedOffers } from './bulkOrder';
 import { ConfirmOrderDialog } from './ConfirmOrderDialog';
@@ -126,15 +126,15 @@ export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Pr
 const styles = StyleSheet.create({
   // filled to the card, whose height on the web follows its content
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
-  page: { padding: 16 },
+  page: { padding: spacing.lg },
   heading: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text },
-  line: { marginTop: 4, fontSize: typeScale.body, color: colors.textSecondary },
+  line: { marginTop: spacing.xs, fontSize: typeScale.body, color: colors.textSecondary },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   notesTitle: {
     fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     color: colors.text,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
-  note: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: 4 },
+  note: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: spacing.xs },
 });

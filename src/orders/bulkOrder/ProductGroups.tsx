@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { convertTitle, type ProductGroup } from './bulkOrder';
 
@@ -26,15 +26,20 @@ export function ProductGroups({ groups }: { groups: readonly ProductGroup[] }) {
 }
 
 const styles = StyleSheet.create({
-  next: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider },
+  next: {
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+  },
   heading: {
     fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     color: colors.text,
     marginBottom: 6,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.xs },
   number: { width: 24, fontSize: typeScale.detail, color: colors.textSecondary },
-  title: { flex: 1, fontSize: typeScale.detail, color: colors.text, marginRight: 8 },
+  title: { flex: 1, fontSize: typeScale.detail, color: colors.text, marginRight: spacing.sm },
   price: { fontSize: typeScale.detail, fontWeight: 'bold', color: colors.text },
 });

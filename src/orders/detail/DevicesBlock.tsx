@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderDevice } from '../../core/api';
 import { currencyRpFormat, textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { orderStyles as s } from '../order/orderStyles';
 import { deviceTitle, totalUnit } from '../order/orderText';
 
@@ -56,18 +56,18 @@ export function DevicesBlock({
 }
 
 const styles = StyleSheet.create({
-  device: { flexDirection: 'row', marginBottom: 8, gap: 6 },
+  device: { flexDirection: 'row', marginBottom: spacing.sm, gap: 6 },
   number: { fontSize: typeScale.body, color: colors.text, width: 22 },
   name: { flex: 1, fontSize: typeScale.body, color: colors.text },
   count: { fontSize: typeScale.body, color: colors.text },
   totals: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 12,
+    gap: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
     paddingTop: 10,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   sums: { flex: 1 },
   link: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body, paddingBottom: 6 },

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderDetailRow } from '../../core/api';
 import { textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { capitalizeWords } from '../order/orderStatus';
 import { summaryPrice, summaryTitle } from '../order/orderText';
 import { isRegularOrder } from '../order/paymentMethods';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: spacing.sm,
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   photo: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.photoPlaceholder },
   body: { flex: 1 },
   title: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
-  count: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: 2 },
-  seller: { fontSize: typeScale.small, color: colors.textFaint, marginTop: 2 },
+  count: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: spacing.xxs },
+  seller: { fontSize: typeScale.small, color: colors.textFaint, marginTop: spacing.xxs },
   price: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
 });

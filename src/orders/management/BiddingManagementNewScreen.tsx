@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { DropdownPicker, type DropdownOption } from '../../ui/DropdownPicker';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ZelvarRoundCountdownBanner } from '../../zelvar';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { ManagementSkeleton } from './ManagementSkeleton';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   channel: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingTop: 10,
   },
   label: {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { FormButton } from '../../ui/FormButton';
 
 export interface TotalOrderBarProps {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     borderTopWidth: 1,
     borderTopColor: colors.border,

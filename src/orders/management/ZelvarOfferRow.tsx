@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { ZelvarOffer } from '../../core/api';
 import { currencyRpFormat } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { OfferPicture } from '../bidList/OfferPicture';
 import { OfferRow } from '../bidList/OfferRow';
 import {
@@ -65,9 +65,9 @@ export const ZelvarOfferRow = memo(function ZelvarOfferRow({
 });
 
 const styles = StyleSheet.create({
-  status: { marginTop: 4, fontSize: typeScale.detail, fontWeight: 'bold' },
+  status: { marginTop: spacing.xs, fontSize: typeScale.detail, fontWeight: 'bold' },
   good: { color: colors.good },
   bad: { color: colors.bad },
-  date: { marginTop: 4, fontSize: typeScale.small, color: colors.textFaint },
+  date: { marginTop: spacing.xs, fontSize: typeScale.small, color: colors.textFaint },
   deadline: { fontWeight: 'bold', color: colors.textSecondary },
 });

@@ -5,7 +5,7 @@ import { currencyRpFormat, groupDigits } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { RaiseSummary } from './massRaise';
 
 /** How the two screens word and write their summary. */
@@ -103,8 +103,18 @@ export function MassRaiseSummary({
 
 const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: 420 },
-  title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  title: {
+    fontSize: typeScale.subtitle,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   label: { flex: 1, fontSize: typeScale.body, color: colors.textSecondary },
-  value: { marginLeft: 8, fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
+  value: {
+    marginLeft: spacing.sm,
+    fontSize: typeScale.body,
+    fontWeight: 'bold',
+    color: colors.text,
+  },
 });

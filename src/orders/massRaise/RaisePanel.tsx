@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ChipButton } from '../../ui/ChipButton';
 import { FormButton } from '../../ui/FormButton';
 import type { RaiseChip } from './massRaise';
@@ -52,12 +52,17 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingTop: 10,
-    paddingBottom: 12,
+    paddingBottom: spacing.md,
   },
-  title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  title: {
+    fontSize: typeScale.body,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { marginRight: 8, marginBottom: 8 },
-  next: { marginTop: 4 },
+  chip: { marginRight: spacing.sm, marginBottom: spacing.sm },
+  next: { marginTop: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ZelvarOffer } from '../../core/api';
 import { currencyFormatOriginal, textOf } from '../../core/utils';
 import { FontAwesome } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { OfferPicture } from '../bidList/OfferPicture';
 import { OfferRow } from '../bidList/OfferRow';
@@ -59,7 +59,7 @@ export const OlderOfferRow = memo(function OlderOfferRow({ offer, onOpen }: Olde
 });
 
 const styles = StyleSheet.create({
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   statusText: { marginLeft: 6, fontSize: typeScale.detail, fontWeight: 'bold', flexShrink: 1 },
-  date: { marginTop: 4, fontSize: typeScale.small, color: colors.textFaint },
+  date: { marginTop: spacing.xs, fontSize: typeScale.small, color: colors.textFaint },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { MANUAL_TRANSFER_ID, type PaymentOption } from '../order/paymentMethods';
 
 export interface PaymentOptionRowProps {
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
     backgroundColor: colors.surface,
   },
   chosen: { backgroundColor: colors.selectedFill, borderColor: colors.brand },
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   markText: { fontSize: typeScale.caption, fontWeight: 'bold', color: colors.textInk },
   body: { flex: 1 },
   name: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
-  note: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 2 },
+  note: { fontSize: typeScale.small, color: colors.textMuted, marginTop: spacing.xxs },
 });

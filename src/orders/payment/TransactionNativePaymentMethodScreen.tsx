@@ -10,7 +10,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
 import {
@@ -135,15 +135,20 @@ export function TransactionNativePaymentMethodScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 24 },
-  title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  page: { padding: spacing.lg, paddingBottom: spacing.xl },
+  title: {
+    fontSize: typeScale.subtitle,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   group: {
     fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     color: colors.textSecondary,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
-  reminder: { alignItems: 'center', gap: 12 },
+  reminder: { alignItems: 'center', gap: spacing.md },
   reminderText: { fontSize: typeScale.bodyLarge, color: colors.text, textAlign: 'center' },
   ok: { alignSelf: 'stretch' },
   unknown: {
@@ -151,7 +156,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.surfaceDim,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
+    padding: spacing.md,
+    marginBottom: spacing.md,
   },
 });

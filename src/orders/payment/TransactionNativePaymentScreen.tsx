@@ -9,7 +9,7 @@ import { CopyButton } from '../../ui/CopyButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
 import { OutlineButton } from '../../ui/OutlineButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
 import { useSignedIn } from '../order/useSignedIn';
@@ -146,24 +146,39 @@ export function TransactionNativePaymentScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 32, backgroundColor: colors.surface, flexGrow: 1 },
-  lead: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
-  label: { fontSize: typeScale.body, color: colors.textSecondary, marginTop: 12 },
-  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
+  page: {
+    padding: spacing.lg,
+    paddingBottom: spacing.xxl,
+    backgroundColor: colors.surface,
+    flexGrow: 1,
+  },
+  lead: {
+    fontSize: typeScale.lead,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.lg,
+  },
+  label: { fontSize: typeScale.body, color: colors.textSecondary, marginTop: spacing.md },
+  copyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.xs },
   amount: { flex: 1, fontSize: typeScale.heading, fontWeight: 'bold', color: colors.amount },
   number: { flex: 1, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
-  holder: { marginTop: 12 },
-  change: { marginTop: 16, paddingVertical: 10 },
-  strong: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text, marginTop: 4 },
-  method: { marginTop: 12 },
+  holder: { marginTop: spacing.md },
+  change: { marginTop: spacing.lg, paddingVertical: 10 },
+  strong: {
+    fontSize: typeScale.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.xs,
+  },
+  method: { marginTop: spacing.md },
   notesTitle: {
     fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     color: colors.text,
     marginTop: 20,
-    marginBottom: 4,
+    marginBottom: spacing.xs,
   },
-  note: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  note: { flexDirection: 'row', gap: 6, marginTop: spacing.xs },
   noteText: { fontSize: typeScale.detail, color: colors.textSecondary },
   noteBody: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { RegularBidEntry } from '../../core/api';
 import { currencyFormatOriginal, currencyRpFormat, dateFormat, textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { OfferRow } from '../bidList/OfferRow';
 import { QuantityStars } from './QuantityStars';
@@ -75,7 +75,7 @@ export const RegularBidRow = memo(function RegularBidRow({
 });
 
 const styles = StyleSheet.create({
-  date: { marginTop: 4, fontSize: typeScale.small, color: colors.textFaint },
+  date: { marginTop: spacing.xs, fontSize: typeScale.small, color: colors.textFaint },
   // the grey of the date is too faint on the marked green
   dateMarked: { color: colors.textSecondary },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TransactionListItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { capitalizeWords, channelStrip } from '../order/orderStatus';
 
 export interface TransactionRowProps {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingRight: 12,
+    paddingRight: spacing.md,
     minHeight: 104,
   },
   strip: {
@@ -80,13 +80,23 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   label: { width: 14, height: 72 },
-  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  line: { fontSize: typeScale.detail, color: colors.textSecondary, marginBottom: 2 },
-  price: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text, marginTop: 2 },
-  status: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  body: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: 10 },
+  line: { fontSize: typeScale.detail, color: colors.textSecondary, marginBottom: spacing.xxs },
+  price: {
+    fontSize: typeScale.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.xxs,
+  },
+  status: {
+    fontSize: typeScale.body,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.xxs,
+  },
   qty: {
     width: 56,
     borderWidth: 1,

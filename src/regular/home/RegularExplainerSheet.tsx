@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '../../ui/FormButton';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 const TITLE = 'Regular Bid?';
 
@@ -49,8 +49,13 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { padding: 20 },
-  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  title: {
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
   body: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
-  foot: { marginTop: 4 },
+  foot: { marginTop: spacing.xs },
 });

@@ -11,7 +11,7 @@ import { Ionicons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { CountdownClock } from '../../ui/CountdownClock';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ChannelCard } from './ChannelCard';
 import { channelTap, promoTap } from './homeRules';
 import { PromoCarousel } from './PromoCarousel';
@@ -124,18 +124,18 @@ export function RegularNativeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     backgroundColor: colors.surface,
   },
   round: { gap: 6 },
   roundLabel: { fontSize: typeScale.detail, color: colors.textSecondary },
-  about: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  about: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.xs },
   aboutText: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.brand },
-  cards: { paddingTop: 8 },
+  cards: { paddingTop: spacing.sm },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { QuickFilterEntry } from '../../core/api';
 import { ChipButton } from '../../ui/ChipButton';
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { isOn } from './quickFilters';
 
 export interface RegularFilterBarProps {
@@ -71,16 +71,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  strip: { paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center' },
+  strip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, alignItems: 'center' },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   filterText: { color: colors.brand, fontWeight: 'bold', marginLeft: 6 },
   badge: {
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
-  quick: { marginRight: 8 },
+  quick: { marginRight: spacing.sm },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ParsedLot } from './lots';
 import { cardView, QUANTITY_GRADIENT } from './section';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     minHeight: CARD_HEIGHT,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginTop: 10,
     padding: 10,
     borderRadius: 8,
@@ -87,14 +87,14 @@ const styles = StyleSheet.create({
   },
   quantityValue: { color: colors.onFill, fontSize: typeScale.display, fontWeight: 'bold' },
   quantityUnit: { color: colors.onFill, fontSize: typeScale.small },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flex: 1, marginLeft: spacing.md },
   title: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 4,
     paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginTop: 4,
+    paddingVertical: spacing.xxs,
+    marginTop: spacing.xs,
   },
   badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },

@@ -13,7 +13,7 @@ import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { StepButton } from '../../ui/StepButton';
 import { FormButton } from '../../ui/FormButton';
 import { OutlineButton } from '../../ui/OutlineButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { GradeExplainerModal, type GradeExplainerHandle } from '../grades/GradeExplainerModal';
 import { HeaderTitleText } from '../list/HeaderTitleText';
 import { gradeBadgeColor, headerTitle, showsGradeHelp } from '../list/section';
@@ -207,34 +207,39 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   failed: { justifyContent: 'center' },
-  content: { padding: 16, paddingBottom: 24 },
-  gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xl },
+  gradeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  badge: { borderRadius: 4, paddingHorizontal: spacing.sm, paddingVertical: 3 },
   badgeText: { color: colors.onFill, fontSize: typeScale.small, fontWeight: 'bold' },
   title: { marginTop: 10, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
-  storage: { marginTop: 2, fontSize: typeScale.detail, color: colors.textSecondary },
+  storage: { marginTop: spacing.xxs, fontSize: typeScale.detail, color: colors.textSecondary },
   block: { marginTop: 18 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
-  hint: { fontSize: typeScale.small, color: colors.textMuted, marginVertical: 4 },
+  hint: { fontSize: typeScale.small, color: colors.textMuted, marginVertical: spacing.xs },
   value: { fontSize: typeScale.body, color: colors.text },
-  minimum: { marginTop: 4, fontSize: typeScale.lead, fontWeight: 'bold', color: colors.brand },
+  minimum: {
+    marginTop: spacing.xs,
+    fontSize: typeScale.lead,
+    fontWeight: 'bold',
+    color: colors.brand,
+  },
   offer: {
-    marginVertical: 8,
+    marginVertical: spacing.sm,
     fontSize: typeScale.headingLarge,
     fontWeight: 'bold',
     color: colors.text,
   },
-  steps: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  steps: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   foot: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: spacing.md,
+    padding: spacing.md,
     borderTopWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
   footButton: { flex: 1 },
-  primary: { paddingHorizontal: 24 },
-  secondary: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 0 },
+  primary: { paddingHorizontal: spacing.xl },
+  secondary: { borderRadius: 8, paddingVertical: spacing.md, paddingHorizontal: 0 },
 });

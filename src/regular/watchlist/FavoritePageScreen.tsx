@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { FormButton } from '../../ui/FormButton';
 import { OutlineButton } from '../../ui/OutlineButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { failedCall, type ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
 import { RegularLotRows } from '../list/RegularLotRows';
@@ -155,7 +155,7 @@ export function FavoritePageScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
   body: { flex: 1 },
-  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: spacing.xl },
   emptyText: { fontSize: typeScale.bodyLarge, color: colors.textMuted },
   notice: {
     fontSize: typeScale.bodyLarge,
@@ -163,6 +163,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 22,
   },
-  look: { marginTop: 16, borderRadius: 8, paddingHorizontal: 32, paddingVertical: 10 },
-  update: { margin: 12, paddingVertical: 14 },
+  look: {
+    marginTop: spacing.lg,
+    borderRadius: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: 10,
+  },
+  update: { margin: spacing.md, paddingVertical: 14 },
 });

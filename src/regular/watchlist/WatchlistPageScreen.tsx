@@ -10,7 +10,7 @@ import { PriceFields } from '../../ui/PriceFields';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
 
@@ -146,8 +146,8 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16 },
-  placeholder: { marginBottom: 12 },
+  content: { padding: spacing.lg },
+  placeholder: { marginBottom: spacing.md },
   heading: {
     fontWeight: 'bold',
     fontSize: typeScale.bodyLarge,
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   rowText: { fontSize: typeScale.bodyLarge, color: colors.text },
-  group: { marginTop: 16 },
-  save: { margin: 12, paddingVertical: 14 },
+  group: { marginTop: spacing.lg },
+  save: { margin: spacing.md, paddingVertical: 14 },
 });

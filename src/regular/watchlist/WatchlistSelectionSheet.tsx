@@ -7,7 +7,7 @@ import { FilterSheetFrame } from '../../ui/FilterSheetFrame';
 import { KEEP_POSITION } from '../../ui/list/PagedListView';
 import { showSnackbar } from '../../ui/Snackbar';
 import { noFocusSquare, PLACEHOLDER_COLOR } from '../../ui/textField';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { CatalogueEntry } from './watchlistCatalogue';
 import {
@@ -201,11 +201,16 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
 );
 
 const styles = StyleSheet.create({
-  sheet: { height: '70%', minHeight: undefined, maxHeight: undefined, paddingTop: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
+  sheet: { height: '70%', minHeight: undefined, maxHeight: undefined, paddingTop: spacing.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
+  },
   title: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
     fontSize: typeScale.subtitle,
     fontWeight: 'bold',
     color: colors.text,
@@ -216,15 +221,15 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
   },
-  input: { flex: 1, minWidth: 0, paddingVertical: 8, marginLeft: 6, ...noFocusSquare },
+  input: { flex: 1, minWidth: 0, paddingVertical: spacing.sm, marginLeft: 6, ...noFocusSquare },
   list: { flex: 1 },
-  none: { textAlign: 'center', marginTop: 24, color: colors.textMuted },
-  choose: { margin: 12 },
+  none: { textAlign: 'center', marginTop: spacing.xl, color: colors.textMuted },
+  choose: { margin: spacing.md },
 });

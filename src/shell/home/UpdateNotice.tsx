@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FontAwesome } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { StorePlatform } from './updateCheck';
 
 interface Props {
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     fontSize: typeScale.title,
     fontWeight: 'bold',
     color: colors.textInk,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
   },
-  body: { fontSize: typeScale.body, color: colors.textInk, marginTop: 8, lineHeight: 20 },
+  body: { fontSize: typeScale.body, color: colors.textInk, marginTop: spacing.sm, lineHeight: 20 },
   button: { marginTop: 20 },
 });

@@ -5,7 +5,7 @@ import { navigate } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton, type FormButtonProps } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
 export type PopupHandle = ShowCloseHandle;
@@ -52,7 +52,7 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
 export const popupButton = {
   shape: 'fit',
   fill: 'accent',
-  style: { marginTop: 16 },
+  style: { marginTop: spacing.lg },
 } as const satisfies Partial<FormButtonProps>;
 
 const styles = StyleSheet.create({
@@ -62,5 +62,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.textInk,
   },
-  body: { marginTop: 12, fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
+  body: {
+    marginTop: spacing.md,
+    fontSize: typeScale.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
 });

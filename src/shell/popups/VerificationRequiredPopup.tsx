@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose } from '../../ui/useShowClose';
 import { popupButton, type PopupHandle } from './PopupGuest';
 
@@ -59,5 +59,10 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeImage: { width: 16, height: 16 },
-  body: { marginTop: 8, fontSize: typeScale.body, color: colors.textInk, textAlign: 'center' },
+  body: {
+    marginTop: spacing.sm,
+    fontSize: typeScale.body,
+    color: colors.textInk,
+    textAlign: 'center',
+  },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../core/utils';
 import { FormButton } from '../../ui/FormButton';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface SellerContactBarProps {
   callCount: unknown;
@@ -67,16 +67,21 @@ export function SellerContactBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingVertical: 10 },
+  bar: { backgroundColor: colors.surface, paddingHorizontal: spacing.lg, paddingVertical: 10 },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   count: {
     color: colors.textSecondary,
     fontSize: typeScale.detail,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     textAlign: 'center',
   },
   bold: { fontWeight: 'bold', color: colors.text },
-  reason: { color: colors.error, fontSize: typeScale.detail, marginBottom: 8, textAlign: 'center' },
+  reason: {
+    color: colors.error,
+    fontSize: typeScale.detail,
+    marginBottom: spacing.sm,
+    textAlign: 'center',
+  },
   off: { backgroundColor: colors.inactive },
   row: { flexDirection: 'row' },
   call: { flex: 1 },

@@ -16,7 +16,7 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
 import { PhotoStrip } from '../../ui/PhotoStrip';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { AdDetailSkeleton } from './AdDetailSkeleton';
 import { maskedPhone, UNUSABLE_NUMBER, usableNumber } from './contactLinks';
 import { foldDescription } from './descriptionFold';
@@ -161,16 +161,16 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   failure: { marginTop: 48 },
   block: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
   title: { fontWeight: 'bold', fontSize: typeScale.subtitle, color: colors.text },
   price: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.brand, marginVertical: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  muted: { color: colors.textMuted, fontSize: typeScale.small, marginLeft: 4 },
-  date: { marginLeft: 0, marginRight: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  muted: { color: colors.textMuted, fontSize: typeScale.small, marginLeft: spacing.xs },
+  date: { marginLeft: 0, marginRight: spacing.md },
   heading: {
     fontWeight: 'bold',
     fontSize: typeScale.bodyLarge,
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   },
   body: { color: colors.textSecondary, fontSize: typeScale.body, lineHeight: 20 },
   link: { color: colors.brand, fontWeight: 'bold' },
-  sellerRow: { flexDirection: 'row', marginTop: 4 },
+  sellerRow: { flexDirection: 'row', marginTop: spacing.xs },
   sellerLabel: { width: 110, color: colors.textMuted },
   sellerValue: { flex: 1, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { Ionicons } from '../../ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { CornerChip } from '../../core/api';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface AllAreasViewProps {
   area: readonly CornerChip[];
@@ -36,11 +36,11 @@ export function AllAreasView({ area, onToggle }: AllAreasViewProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: spacing.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TokaviAdItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface TokaviAdCardProps {
   ad: TokaviAdItem;
@@ -64,11 +64,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
   picture: { borderRadius: 6, backgroundColor: colors.photoPlaceholder },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  body: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
   title: { fontWeight: 'bold', color: colors.text, fontSize: typeScale.body },
   price: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
   description: { color: colors.textSecondary, fontSize: typeScale.small },

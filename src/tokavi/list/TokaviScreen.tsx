@@ -22,7 +22,7 @@ import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { Skeleton } from '../../ui/Skeleton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { ModalFilter, type ModalFilterRef } from '../filter/ModalFilter';
 import { LOAD_FAILED } from './adSource';
@@ -193,16 +193,16 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
 const styles = StyleSheet.create({
   // the whole card, also on the web, where the stack lets a page grow past the window
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
-  header: { paddingTop: BAR_SLIDE, paddingBottom: 4 },
+  header: { paddingTop: BAR_SLIDE, paddingBottom: spacing.xs },
   heading: {
     fontWeight: 'bold',
     fontSize: typeScale.bodyLarge,
     color: colors.text,
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 8,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    marginBottom: spacing.sm,
   },
-  loading: { marginVertical: 24 },
+  loading: { marginVertical: spacing.xl },
   separator: { height: 6, backgroundColor: colors.surfaceDim },
   bar: {
     position: 'absolute',
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderStrong,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
   filterOn: { backgroundColor: colors.brand, borderColor: colors.brand },

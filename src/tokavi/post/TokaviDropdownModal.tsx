@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { LoadFailure } from '../../ui/LoadFailure';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { PickEntry, PickList } from './postForm';
 import type { DropdownKind } from './usePostForm';
@@ -84,16 +84,16 @@ export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownM
 );
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '70%', paddingTop: 16, paddingBottom: 12 },
+  sheet: { maxHeight: '70%', paddingTop: spacing.lg, paddingBottom: spacing.md },
   header: {
     fontWeight: 'bold',
     fontSize: typeScale.subtitle,
     color: colors.text,
-    paddingHorizontal: 16,
-    marginBottom: 8,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
-  loading: { marginVertical: 24 },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: 14 },
+  loading: { marginVertical: spacing.xl },
   name: { color: colors.text, fontSize: typeScale.body },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -8,7 +8,7 @@ import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm'
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { noFocusSquare } from '../../ui/textField';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { ModerationDialog } from './ModerationDialog';
 import { PhotoSlots } from './PhotoSlots';
@@ -153,23 +153,28 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
 const styles = StyleSheet.create({
   // the whole card, also on the web, where the stack lets a page grow past the window
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
-  body: { padding: 16, paddingBottom: 40 },
-  title: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.text, marginBottom: 12 },
-  field: { marginBottom: 16 },
+  body: { padding: spacing.lg, paddingBottom: 40 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: typeScale.title,
+    color: colors.text,
+    marginBottom: spacing.md,
+  },
+  field: { marginBottom: spacing.lg },
   label: { fontWeight: 'bold', fontSize: typeScale.body, color: colors.text, marginBottom: 6 },
-  hint: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 4 },
+  hint: { fontSize: typeScale.small, color: colors.textMuted, marginTop: spacing.xs },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     color: colors.text,
     ...noFocusSquare,
   },
   multi: { minHeight: 96 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  rp: { marginRight: 8, fontWeight: 'bold', color: colors.text },
+  rp: { marginRight: spacing.sm, fontWeight: 'bold', color: colors.text },
   flex: { flex: 1 },
   picker: {
     flexDirection: 'row',
@@ -182,8 +187,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   pickerText: { color: colors.text },
-  gap: { marginTop: 8 },
-  submit: { paddingVertical: 14, marginTop: 8 },
+  gap: { marginTop: spacing.sm },
+  submit: { paddingVertical: 14, marginTop: spacing.sm },
   unknown: {
     color: colors.text,
     backgroundColor: colors.surfaceDim,

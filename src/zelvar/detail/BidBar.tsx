@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { FormButton } from '../../ui/FormButton';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import type { BidButtonState } from './permissionGate';
 
 /** The bottom bar's one button: green when the dealer may bid, grey otherwise, off while waiting. */
@@ -25,7 +25,7 @@ export function BidBar({ state, onPress }: { state: BidButtonState; onPress(): v
 
 const styles = StyleSheet.create({
   bar: {
-    padding: 12,
+    padding: spacing.md,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.divider,

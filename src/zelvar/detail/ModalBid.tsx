@@ -21,7 +21,7 @@ import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm'
 import { SheetFrame } from '../../ui/SheetFrame';
 import { Skeleton } from '../../ui/Skeleton';
 import { StepButton } from '../../ui/StepButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import { LotBadges } from '../lot/LotBadges';
 import { lotTitle } from '../lot/lotTitle';
@@ -231,18 +231,18 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
 });
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: 350, padding: 16 },
+  sheet: { maxHeight: 350, padding: spacing.lg },
   title: { fontWeight: 'bold', fontSize: typeScale.heading, color: colors.text },
-  rule: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
-  bar: { marginVertical: 4 },
+  rule: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
+  bar: { marginVertical: spacing.xs },
   lot: { fontSize: typeScale.bodyLarge, color: colors.text },
   badges: { height: 61, marginLeft: -8 },
-  label: { textAlign: 'center', color: colors.textFaint, marginTop: 8 },
+  label: { textAlign: 'center', color: colors.textFaint, marginTop: spacing.sm },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   price: { fontWeight: 'bold', fontSize: typeScale.hero, color: colors.text },
   // the sheet's button stays green while a bid cannot be sent, only faded

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { sellerRows, type SellerSource } from './sellerRows';
 
 /** Who sells the lot and when it was posted. */
@@ -18,7 +18,7 @@ export function SellerInfo({ lot }: { lot: SellerSource }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 2 },
+  row: { flexDirection: 'row', paddingVertical: spacing.xxs },
   label: { width: 140, color: colors.textSecondary },
   value: { flex: 1, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormatOriginal } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { bidAgeText, OWN_BID_LABEL, topBids, type TopBidRow } from './topBids';
 
 function Row({ row, now }: { row: TopBidRow; now: number }) {
@@ -43,16 +43,16 @@ export function TopBidsBlock({ highestBids, bidPrice, now }: TopBidsBlockProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   place: { width: 32, fontWeight: 'bold', color: colors.text },
   value: { fontWeight: 'bold', color: colors.text, marginRight: 10 },
-  age: { color: colors.textFaint, fontSize: typeScale.small, marginRight: 8 },
+  age: { color: colors.textFaint, fontSize: typeScale.small, marginRight: spacing.sm },
   own: {
     color: colors.onFill,
     backgroundColor: colors.brand,
     fontSize: typeScale.caption,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     borderRadius: 4,
     overflow: 'hidden',
   },

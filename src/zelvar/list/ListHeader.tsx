@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ROUND_TEXT } from '../round/CountdownBar';
 import { RoundClockBar } from '../round/RoundClockBar';
 
@@ -45,6 +45,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     zIndex: 2,
   },
-  count: { paddingHorizontal: 12, paddingVertical: 4, minHeight: 26, justifyContent: 'center' },
+  count: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    minHeight: 26,
+    justifyContent: 'center',
+  },
   countText: { fontWeight: 'bold', fontSize: typeScale.body },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currencyFormat, dateFormat } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ConditionHighlights } from './ConditionHighlights';
 import { isEndSoon } from './lotBadges';
 import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bidWord: { color: colors.onFill, fontSize: typeScale.badge, textAlign: 'center' },
-  priceRow: { flexDirection: 'row', marginTop: 8 },
+  priceRow: { flexDirection: 'row', marginTop: spacing.sm },
   half: { width: '50%', color: colors.textSecondary },
-  posted: { marginTop: 8, color: colors.textFaint, fontSize: typeScale.small },
+  posted: { marginTop: spacing.sm, color: colors.textFaint, fontSize: typeScale.small },
 });
