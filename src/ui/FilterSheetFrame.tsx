@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FormButton } from './FormButton';
 import { SheetFrame, type SheetFrameProps } from './SheetFrame';
+import { Text } from './Text';
 import { colors, spacing, typeScale } from './theme';
 
 /** The wide button at the foot of the sheet. */
@@ -45,7 +46,7 @@ export function FilterSheetFrame({
     <SheetFrame {...frame} sheetStyle={[styles.sheet, sheetStyle]}>
       {title !== undefined ? (
         <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="title">{title}</Text>
           {titleAction}
         </View>
       ) : null}
@@ -97,7 +98,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     marginBottom: spacing.sm,
   },
-  title: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.text },
   action: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
   bar: { paddingVertical: 14, margin: spacing.lg },
 });

@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { PickSource } from '../platform/imagePicker';
 import { Ionicons } from './icons';
 import { SheetFrame } from './SheetFrame';
+import { Text } from './Text';
 import { colors, spacing, typeScale } from './theme';
 import { useShowClose, type ShowCloseHandle } from './useShowClose';
 
@@ -47,7 +48,9 @@ export const PhotoSourceSheet = forwardRef<ShowCloseHandle, PhotoSourceSheetProp
             accessibilityLabel={label}
           >
             <Ionicons name={icon} size={22} color={colors.icon} aria-hidden />
-            <Text style={styles.label}>{label}</Text>
+            <Text variant="bodyLarge" style={styles.label}>
+              {label}
+            </Text>
           </Pressable>
         ))}
       </SheetFrame>
@@ -70,5 +73,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: 14,
   },
-  label: { marginLeft: spacing.md, fontSize: typeScale.bodyLarge, color: colors.text },
+  label: { marginLeft: spacing.md },
 });

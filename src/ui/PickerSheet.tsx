@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SheetFrame } from './SheetFrame';
+import { Text } from './Text';
 import { colors, spacing, typeScale } from './theme';
 
 export interface PickerSheetProps<T> {
@@ -56,7 +57,7 @@ export function PickerSheet<T>({
             accessibilityRole="button"
             accessibilityLabel={nameOf(entry)}
           >
-            <Text style={styles.name}>{nameOf(entry)}</Text>
+            <Text variant="body">{nameOf(entry)}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -80,5 +81,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  name: { fontSize: typeScale.body, color: colors.text },
 });

@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RESEND_QUESTION } from '../core/api';
 import { Dialog } from './Dialog';
 import { DialogButtons } from './DialogButtons';
+import { Text } from './Text';
 import { colors, spacing, typeScale } from './theme';
 
 export interface ResendConfirmHandle {
@@ -41,7 +42,7 @@ export const ResendConfirm = forwardRef<ResendConfirmHandle, { testID?: string }
         testID={testID}
       >
         <Text style={styles.title}>{RESEND_QUESTION.title}</Text>
-        <Text style={styles.message}>{RESEND_QUESTION.message}</Text>
+        <Text variant="body">{RESEND_QUESTION.message}</Text>
         <DialogButtons
           actions={[
             {
@@ -69,5 +70,4 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: spacing.sm,
   },
-  message: { fontSize: typeScale.body, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, answerMessage } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
@@ -26,6 +26,7 @@ import { FormButton } from '../../ui/FormButton';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { logout } from './logout';
 import { LogoutConfirm } from './LogoutConfirm';
@@ -193,8 +194,10 @@ export function ProfileScreen() {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.footerText}>Morvani Zovur Evuzez</Text>
-          <Text style={styles.footerText}>{`v${platformVersion().version}`}</Text>
+          <Text variant="hint" style={styles.footerText}>
+            Morvani Zovur Evuzez
+          </Text>
+          <Text variant="hint" style={styles.footerText}>{`v${platformVersion().version}`}</Text>
         </View>
       </ScrollView>
       <LogoutConfirm
@@ -223,7 +226,7 @@ const styles = StyleSheet.create({
   rowText: { fontSize: typeScale.bodyLarge, color: colors.textInk },
   footer: { alignItems: 'center', marginTop: spacing.xl },
   logo: { width: 60, height: 20 },
-  footerText: { fontSize: typeScale.small, color: colors.textMuted, marginTop: spacing.xxs },
+  footerText: { marginTop: spacing.xxs },
   guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   guestText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
   guestButton: { marginTop: spacing.lg, alignSelf: 'stretch' },

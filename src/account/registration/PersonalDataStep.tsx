@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckboxMark } from '../../ui/Checkbox';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { isValidEmail as emailRule } from './emailRule';
@@ -61,7 +62,7 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <Text style={styles.intro}>
+        <Text variant="bodySoft" style={styles.intro}>
           Silakan isi semua isian yang diperlukan untuk registrasi kamu di Morvani Zovur Evuzez
         </Text>
         <FloatingLabelInput
@@ -167,7 +168,7 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20, paddingBottom: spacing.xxl },
-  intro: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
+  intro: { lineHeight: 20 },
   error: { marginTop: spacing.xs, fontSize: typeScale.small, color: colors.error },
   optional: {
     marginTop: spacing.xl,

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { FormButton } from '../../ui/FormButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 
 /** Slide 4: the registration is in; the new bidder goes on to the hub as a guest. */
@@ -18,7 +19,7 @@ export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void })
       <Text style={styles.title} accessibilityRole="header">
         Proses Registrasi Selesai!
       </Text>
-      <Text style={styles.text}>
+      <Text variant="bodySoft" style={styles.text}>
         Saat ini kami akan memverifikasi data kamu terlebih dahulu dan kamu akan segera mendapatkan
         hasilnya melalui email yang didaftarkan.{'\n\n'}Sementara menunggu, kamu masih tetap bisa
         mengakses Zelvar Bid dan Tokavi Corner lho.{'\n\n'}Silakan klik lanjut dibawah ya.
@@ -37,12 +38,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.textInk,
   },
-  text: {
-    marginTop: spacing.lg,
-    fontSize: typeScale.body,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: colors.textInk,
-  },
+  text: { marginTop: spacing.lg, lineHeight: 20, textAlign: 'center' },
   next: { marginTop: spacing.xxl },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 
 /** What a tap on the row does: nothing, open it, or choose it. */
@@ -59,7 +60,7 @@ export function OfferRow({
         >
           {title}
         </Text>
-        <Text style={styles.line}>
+        <Text variant="detail" style={styles.line}>
           {bidLabel}
           <Text style={styles.bold} testID={priceTestID}>
             {price}
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginRight: 10, justifyContent: 'center' },
   title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   capitalised: { textTransform: 'capitalize' },
-  line: { marginTop: spacing.xs, fontSize: typeScale.detail, color: colors.textSecondary },
+  line: { marginTop: spacing.xs },
   bold: { fontWeight: 'bold', color: colors.text },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { convertTitle, type BulkOrderPlan } from './bulkOrder';
 
@@ -34,7 +35,9 @@ export function ConfirmOrderDialog({
       cardStyle={styles.card}
       testID="confirm-order"
     >
-      <Text style={styles.title}>Buat Order?</Text>
+      <Text variant="title" style={styles.title}>
+        Buat Order?
+      </Text>
       <Text style={styles.text}>
         Kamu akan membuat order dari {plan.paymentListTotal} produk senilai{' '}
         {currencyRpFormat(plan.paymentListPrice)}
@@ -68,7 +71,7 @@ export function ConfirmOrderDialog({
 
 const styles = StyleSheet.create({
   card: { maxHeight: '85%' },
-  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  title: { textAlign: 'center' },
   text: {
     marginTop: 10,
     fontSize: typeScale.body,

@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createResendGuard, createZelvarBulkOrder, getAllTransaction } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { TotalOrderBar } from '../management/TotalOrderBar';
 import { groupByChannel, processProduct, readHandedOffers } from './bulkOrder';
@@ -90,7 +91,7 @@ export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Pr
   return (
     <View style={styles.screen} testID="bulk-order-confirmation">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.heading}>Konfirmasi Pembuatan Order</Text>
+        <Text variant="subtitle">Konfirmasi Pembuatan Order</Text>
         <Text style={styles.line}>Kamu akan membuat order dari list produk berikut</Text>
         <View style={styles.divider} />
         <ProductGroups groups={groups} />
@@ -127,7 +128,6 @@ const styles = StyleSheet.create({
   // filled to the card, whose height on the web follows its content
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   page: { padding: spacing.lg },
-  heading: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text },
   line: { marginTop: spacing.xs, fontSize: typeScale.body, color: colors.textSecondary },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   notesTitle: {

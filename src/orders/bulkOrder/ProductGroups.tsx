@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { convertTitle, type ProductGroup } from './bulkOrder';
@@ -14,7 +15,9 @@ export function ProductGroups({ groups }: { groups: readonly ProductGroup[] }) {
           <Text style={styles.heading}>{group.heading}</Text>
           {group.rows.map((row, i) => (
             <View key={String(row.bidEntryId)} style={styles.row} testID="ordered-lot">
-              <Text style={styles.number}>{i + 1}.</Text>
+              <Text variant="detail" style={styles.number}>
+                {i + 1}.
+              </Text>
               <Text style={styles.title}>{convertTitle(row)}</Text>
               <Text style={styles.price}>{currencyRpFormat(wholeOf(row.price))}</Text>
             </View>
@@ -39,7 +42,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.xs },
-  number: { width: 24, fontSize: typeScale.detail, color: colors.textSecondary },
+  number: { width: 24 },
   title: { flex: 1, fontSize: typeScale.detail, color: colors.text, marginRight: spacing.sm },
   price: { fontSize: typeScale.detail, fontWeight: 'bold', color: colors.text },
 });

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { OrderDetailRow } from '../../core/api';
 import { textOf } from '../../core/utils';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { capitalizeWords } from '../order/orderStatus';
 import { summaryPrice, summaryTitle } from '../order/orderText';
@@ -19,13 +20,15 @@ export function OrderSummaryLine({ index, row, kind }: OrderSummaryLineProps) {
   const photo = !isRegularOrder(kind) && row.mainImage ? row.mainImage : null;
   return (
     <View style={styles.line} testID={`summary-line-${index}`}>
-      <Text style={styles.number}>{`${index + 1}.`}</Text>
+      <Text variant="body" style={styles.number}>{`${index + 1}.`}</Text>
       {photo ? (
         <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
       ) : null}
       <View style={styles.body}>
         <Text style={styles.title}>{summaryTitle(row, kind)}</Text>
-        <Text style={styles.count}>{capitalizeWords(`${textOf(row.totalDevice)} X ${price}`)}</Text>
+        <Text variant="detail" style={styles.count}>
+          {capitalizeWords(`${textOf(row.totalDevice)} X ${price}`)}
+        </Text>
         <Text style={styles.seller}>{capitalizeWords(`Penjual : ${textOf(row.sourceName)}`)}</Text>
       </View>
       <Text style={styles.price}>{price}</Text>
@@ -42,11 +45,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  number: { fontSize: typeScale.body, color: colors.text, width: 22 },
+  number: { width: 22 },
   photo: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.photoPlaceholder },
   body: { flex: 1 },
   title: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
-  count: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: spacing.xxs },
+  count: { marginTop: spacing.xxs },
   seller: { fontSize: typeScale.small, color: colors.textFaint, marginTop: spacing.xxs },
   price: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { FormButton } from '../../ui/FormButton';
 
@@ -18,7 +19,7 @@ export function TotalOrderBar({ total, button, enabled, onPress, testID }: Total
   return (
     <SnackbarClearedBar style={styles.bar} testID={testID}>
       <View style={styles.sum}>
-        <Text style={styles.label}>Total Order</Text>
+        <Text variant="hint">Total Order</Text>
         <Text style={styles.total} testID="total-order">
           {total === 0 ? 'Rp -' : currencyRpFormat(total)}
         </Text>
@@ -45,7 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   sum: { flex: 1 },
-  label: { fontSize: typeScale.small, color: colors.textMuted },
   total: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text },
   button: { paddingHorizontal: 20 },
 });

@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyRpFormat, groupDigits } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import type { RaiseSummary } from './massRaise';
 
@@ -75,7 +76,9 @@ export function MassRaiseSummary({
         cardStyle={styles.card}
         testID="raise-summary"
       >
-        <Text style={styles.title}>Ringkasan Perubahan</Text>
+        <Text variant="subtitle" style={styles.title}>
+          Ringkasan Perubahan
+        </Text>
         {labels.map((label, i) => (
           <View key={label} style={styles.line} testID={`raise-summary-${i}`}>
             <Text style={styles.label}>{label}</Text>
@@ -103,12 +106,7 @@ export function MassRaiseSummary({
 
 const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: 420 },
-  title: {
-    fontSize: typeScale.subtitle,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: spacing.md,
-  },
+  title: { marginBottom: spacing.md },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   label: { flex: 1, fontSize: typeScale.body, color: colors.textSecondary },
   value: {

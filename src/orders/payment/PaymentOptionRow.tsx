@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { MANUAL_TRANSFER_ID, type PaymentOption } from '../order/paymentMethods';
 
@@ -40,7 +41,9 @@ export function PaymentOptionRow({
       </View>
       <View style={styles.body}>
         <Text style={styles.name}>{option.name}</Text>
-        <Text style={styles.note}>{note}</Text>
+        <Text variant="hint" style={styles.note}>
+          {note}
+        </Text>
       </View>
     </Pressable>
   );
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
   markText: { fontSize: typeScale.caption, fontWeight: 'bold', color: colors.textInk },
   body: { flex: 1 },
   name: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
-  note: { fontSize: typeScale.small, color: colors.textMuted, marginTop: spacing.xxs },
+  note: { marginTop: spacing.xxs },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat, textOf } from '../../core/utils';
@@ -10,6 +10,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
@@ -79,7 +80,9 @@ export function TransactionNativePaymentMethodScreen({
   return (
     <View style={s.screen} testID="payment-method">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.title}>Pilih Metode Pembayaran</Text>
+        <Text variant="subtitle" style={styles.title}>
+          Pilih Metode Pembayaran
+        </Text>
         {choice.failure ? (
           <LoadFailure
             message={choice.failure}
@@ -88,7 +91,12 @@ export function TransactionNativePaymentMethodScreen({
           />
         ) : null}
         {choice.unknown ? (
-          <Text style={styles.unknown} testID="payment-unknown" accessibilityLiveRegion="polite">
+          <Text
+            variant="body"
+            style={styles.unknown}
+            testID="payment-unknown"
+            accessibilityLiveRegion="polite"
+          >
             {choice.unknown}
           </Text>
         ) : null}
@@ -136,12 +144,7 @@ export function TransactionNativePaymentMethodScreen({
 
 const styles = StyleSheet.create({
   page: { padding: spacing.lg, paddingBottom: spacing.xl },
-  title: {
-    fontSize: typeScale.subtitle,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: spacing.md,
-  },
+  title: { marginBottom: spacing.md },
   group: {
     fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
@@ -152,8 +155,6 @@ const styles = StyleSheet.create({
   reminderText: { fontSize: typeScale.bodyLarge, color: colors.text, textAlign: 'center' },
   ok: { alignSelf: 'stretch' },
   unknown: {
-    fontSize: typeScale.body,
-    color: colors.text,
     backgroundColor: colors.surfaceDim,
     borderRadius: 8,
     padding: spacing.md,

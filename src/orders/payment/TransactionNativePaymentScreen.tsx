@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { answerMessage, getPaymentAmount, isOk } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
@@ -9,6 +9,7 @@ import { CopyButton } from '../../ui/CopyButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
 import { OutlineButton } from '../../ui/OutlineButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
@@ -91,7 +92,7 @@ export function TransactionNativePaymentScreen({
         </View>
         <Text style={styles.label}>{`No. ${view.paymentType}`}</Text>
         <View style={styles.copyRow}>
-          <Text style={styles.number} testID="payment-number">
+          <Text variant="title" style={styles.number} testID="payment-number">
             {view.number}
           </Text>
           <CopyButton
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   label: { fontSize: typeScale.body, color: colors.textSecondary, marginTop: spacing.md },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.xs },
   amount: { flex: 1, fontSize: typeScale.heading, fontWeight: 'bold', color: colors.amount },
-  number: { flex: 1, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  number: { flex: 1 },
   holder: { marginTop: spacing.md },
   change: { marginTop: spacing.lg, paddingVertical: 10 },
   strong: {

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionListItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { capitalizeWords, channelStrip } from '../order/orderStatus';
 
@@ -52,13 +53,18 @@ export const TransactionRow = memo(function TransactionRow({
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.line}>{`Bulk Order ID :  ${id}`}</Text>
-        <Text style={styles.line}>{`Tanggal :  ${dateFormat(textOf(row.created))}`}</Text>
+        <Text variant="detail" style={styles.line}>{`Bulk Order ID :  ${id}`}</Text>
+        <Text
+          variant="detail"
+          style={styles.line}
+        >{`Tanggal :  ${dateFormat(textOf(row.created))}`}</Text>
         <Text style={styles.price}>{currencyRpFormat(textOf(row.finalPrice))}</Text>
         <Text style={styles.status}>{capitalizeWords(status)}</Text>
       </View>
       <View style={styles.qty}>
-        <Text style={styles.qtyCount}>{textOf(row.totalDevice)}</Text>
+        <Text variant="title" style={styles.qtyCount}>
+          {textOf(row.totalDevice)}
+        </Text>
         <View style={styles.qtyLabelBox}>
           <Text style={styles.qtyLabel}>QTY</Text>
         </View>
@@ -84,7 +90,7 @@ const styles = StyleSheet.create({
   },
   label: { width: 14, height: 72 },
   body: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: 10 },
-  line: { fontSize: typeScale.detail, color: colors.textSecondary, marginBottom: spacing.xxs },
+  line: { marginBottom: spacing.xxs },
   price: {
     fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
@@ -105,13 +111,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'stretch',
   },
-  qtyCount: {
-    textAlign: 'center',
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    color: colors.text,
-    paddingVertical: 6,
-  },
+  qtyCount: { textAlign: 'center', paddingVertical: 6 },
   qtyLabelBox: { backgroundColor: colors.quantityFill, paddingVertical: 3 },
   qtyLabel: {
     textAlign: 'center',

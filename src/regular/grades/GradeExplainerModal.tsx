@@ -1,11 +1,12 @@
 import { forwardRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Ionicons } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import {
@@ -77,7 +78,7 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
                 accessibilityLabel={title}
                 aria-expanded={open[flag]}
               >
-                <Text style={styles.barText}>{title}</Text>
+                <Text variant="strong">{title}</Text>
                 <Ionicons
                   name={open[flag] ? 'remove-circle-outline' : 'add-circle-outline'}
                   size={22}
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.border,
   },
-  barText: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   defects: { marginTop: spacing.sm },
   close: {
     position: 'absolute',

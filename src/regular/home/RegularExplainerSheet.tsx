@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormButton } from '../../ui/FormButton';
 import { SheetFrame } from '../../ui/SheetFrame';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 
 const TITLE = 'Regular Bid?';
@@ -22,7 +23,7 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
       sheetStyle={styles.sheet}
       testID="regular-explainer"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         {TITLE}
       </Text>
       <Text style={styles.body}>
@@ -49,12 +50,7 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { padding: 20 },
-  title: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: spacing.md,
-  },
+  title: { marginBottom: spacing.md },
   body: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   foot: { marginTop: spacing.xs },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
@@ -11,6 +11,7 @@ import { Ionicons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { CountdownClock } from '../../ui/CountdownClock';
 import { showSnackbar } from '../../ui/Snackbar';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { ChannelCard } from './ChannelCard';
 import { channelTap, promoTap } from './homeRules';
@@ -75,7 +76,7 @@ export function RegularNativeScreen({ navigation, route }: Props) {
         >
           <View style={styles.band}>
             <View style={styles.round}>
-              <Text style={styles.roundLabel}>Sisa Waktu Penawaran</Text>
+              <Text variant="detail">Sisa Waktu Penawaran</Text>
               {data?.endsAt != null ? (
                 <CountdownClock
                   key={data.endsAt}
@@ -134,7 +135,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   round: { gap: 6 },
-  roundLabel: { fontSize: typeScale.detail, color: colors.textSecondary },
   about: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.xs },
   aboutText: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.brand },
   cards: { paddingTop: spacing.sm },

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ParsedLot } from './lots';
 import { cardView, QUANTITY_GRADIENT } from './section';
@@ -44,7 +45,7 @@ export const RegularProductCard = memo(function RegularProductCard({
         <Text style={styles.quantityUnit}>qty</Text>
       </LinearGradient>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text variant="emphasis" numberOfLines={2}>
           {view.title}
         </Text>
         <View style={[styles.badge, { backgroundColor: badge }]}>
@@ -88,7 +89,6 @@ const styles = StyleSheet.create({
   quantityValue: { color: colors.onFill, fontSize: typeScale.display, fontWeight: 'bold' },
   quantityUnit: { color: colors.onFill, fontSize: typeScale.small },
   body: { flex: 1, marginLeft: spacing.md },
-  title: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 4,

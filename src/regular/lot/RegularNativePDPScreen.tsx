@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat } from '../../core/utils/price';
@@ -13,6 +13,7 @@ import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { StepButton } from '../../ui/StepButton';
 import { FormButton } from '../../ui/FormButton';
 import { OutlineButton } from '../../ui/OutlineButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { GradeExplainerModal, type GradeExplainerHandle } from '../grades/GradeExplainerModal';
 import { HeaderTitleText } from '../list/HeaderTitleText';
@@ -110,10 +111,12 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={2} testID="lot-title">
+        <Text variant="title" style={styles.title} numberOfLines={2} testID="lot-title">
           {lot ? `${lot.bm_brand} ${lot.bm_model}` : ''}
         </Text>
-        <Text style={styles.storage}>{lot?.bm_storage.toUpperCase()}</Text>
+        <Text variant="detail" style={styles.storage}>
+          {lot?.bm_storage.toUpperCase()}
+        </Text>
 
         <View style={styles.block}>
           <Text style={styles.label}>Harga Minimum</Text>
@@ -124,14 +127,14 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
 
         <View style={styles.block}>
           <Text style={styles.label}>Peluang Menang</Text>
-          <Text style={styles.hint}>{`Diperbarui pada ${state.updateTime}`}</Text>
+          <Text variant="hint" style={styles.hint}>{`Diperbarui pada ${state.updateTime}`}</Text>
           <OfferStars odds={state.winningOdd} />
         </View>
 
         <View style={styles.block}>
           <View style={styles.between}>
             <Text style={styles.label}>Jumlah</Text>
-            <Text style={styles.value} testID="offer-quantity">
+            <Text variant="body" testID="offer-quantity">
               {`${state.quantity} / ${lot?.bm_quantity ?? 0}`}
             </Text>
           </View>
@@ -211,13 +214,12 @@ const styles = StyleSheet.create({
   gradeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   badge: { borderRadius: 4, paddingHorizontal: spacing.sm, paddingVertical: 3 },
   badgeText: { color: colors.onFill, fontSize: typeScale.small, fontWeight: 'bold' },
-  title: { marginTop: 10, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
-  storage: { marginTop: spacing.xxs, fontSize: typeScale.detail, color: colors.textSecondary },
+  title: { marginTop: 10 },
+  storage: { marginTop: spacing.xxs },
   block: { marginTop: 18 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
-  hint: { fontSize: typeScale.small, color: colors.textMuted, marginVertical: spacing.xs },
-  value: { fontSize: typeScale.body, color: colors.text },
+  hint: { marginVertical: spacing.xs },
   minimum: {
     marginTop: spacing.xs,
     fontSize: typeScale.lead,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkTime, getListWatchlist } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
@@ -8,6 +8,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { FormButton } from '../../ui/FormButton';
 import { OutlineButton } from '../../ui/OutlineButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { failedCall, type ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
@@ -112,7 +113,7 @@ export function FavoritePageScreen({ navigation }: Props) {
   } else if (loaded && rows.length === 0 && delay) {
     body = (
       <ScrollView refreshControl={refresher} contentContainerStyle={styles.empty}>
-        <Text style={styles.notice} testID="watchlist-wait">
+        <Text variant="bodyLarge" style={styles.notice} testID="watchlist-wait">
           {'Watchlist telah diatur,\nMohon tunggu 15 menit.\n\nSembari nunggu, yuk cek New Arrival'}
         </Text>
         <OutlineButton
@@ -157,12 +158,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: spacing.xl },
   emptyText: { fontSize: typeScale.bodyLarge, color: colors.textMuted },
-  notice: {
-    fontSize: typeScale.bodyLarge,
-    color: colors.text,
-    textAlign: 'center',
-    lineHeight: 22,
-  },
+  notice: { textAlign: 'center', lineHeight: 22 },
   look: {
     marginTop: spacing.lg,
     borderRadius: 8,

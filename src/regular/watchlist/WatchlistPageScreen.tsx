@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { ChipRow } from '../../ui/ChipRow';
@@ -10,7 +10,8 @@ import { PriceFields } from '../../ui/PriceFields';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
 
@@ -67,14 +68,16 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
   } else {
     body = (
       <>
-        <Text style={styles.heading}>Tambah Model</Text>
+        <Text variant="emphasis" style={styles.heading}>
+          Tambah Model
+        </Text>
         <Pressable
           style={styles.row}
           onPress={() => brandSheet.current?.show()}
           accessibilityRole="button"
           testID="watchlist-brand-row"
         >
-          <Text style={styles.rowText}>{`Pilih Brand (${form.selectedBrand})`}</Text>
+          <Text variant="bodyLarge">{`Pilih Brand (${form.selectedBrand})`}</Text>
           <Ionicons name="chevron-forward" size={20} color={colors.icon} aria-hidden />
         </Pressable>
         <Pressable
@@ -83,7 +86,7 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
           accessibilityRole="button"
           testID="watchlist-model-row"
         >
-          <Text style={styles.rowText}>{`Pilih Model (${form.selectedModel})`}</Text>
+          <Text variant="bodyLarge">{`Pilih Model (${form.selectedModel})`}</Text>
           <Ionicons name="chevron-forward" size={20} color={colors.icon} aria-hidden />
         </Pressable>
         <View style={styles.group}>
@@ -148,12 +151,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg },
   placeholder: { marginBottom: spacing.md },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: typeScale.bodyLarge,
-    marginBottom: 6,
-    color: colors.text,
-  },
+  heading: { marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,7 +160,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: typeScale.bodyLarge, color: colors.text },
   group: { marginTop: spacing.lg },
   save: { margin: spacing.md, paddingVertical: 14 },
 });

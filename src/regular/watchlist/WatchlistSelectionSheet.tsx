@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { FilterSheetFrame } from '../../ui/FilterSheetFrame';
 import { KEEP_POSITION } from '../../ui/list/PagedListView';
 import { showSnackbar } from '../../ui/Snackbar';
 import { noFocusSquare, PLACEHOLDER_COLOR } from '../../ui/textField';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { CatalogueEntry } from './watchlistCatalogue';
@@ -143,7 +144,9 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
           >
             <Ionicons name="close" size={24} color={colors.icon} aria-hidden />
           </Pressable>
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="subtitle" style={styles.title}>
+            {title}
+          </Text>
           <Pressable
             onPress={onSelectAll}
             disabled={allShownChosen}
@@ -208,13 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     marginBottom: spacing.sm,
   },
-  title: {
-    flex: 1,
-    marginLeft: spacing.md,
-    fontSize: typeScale.subtitle,
-    fontWeight: 'bold',
-    color: colors.text,
-  },
+  title: { flex: 1, marginLeft: spacing.md },
   action: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
   actionOff: { color: colors.inactive },
   separator: { color: colors.textMuted },

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import type { StorePlatform } from './updateCheck';
 
@@ -31,12 +32,14 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
         <FontAwesome name="close" size={20} color={colors.icon} aria-hidden />
       </Pressable>
       <Text style={styles.heading}>Hallo Bidder</Text>
-      <Text style={styles.body}>
+      <Text variant="bodySoft" style={styles.body}>
         {'Saat ini sudah tersedia apps QMR yang terbaru di '}
         {STORE_NAME[platform]}
         {'. Ayo perbaharui aplikasimu untuk kenyamanan bidding kamu.'}
       </Text>
-      <Text style={styles.body}>{'Salam\nWenara QMR'}</Text>
+      <Text variant="bodySoft" style={styles.body}>
+        {'Salam\nWenara QMR'}
+      </Text>
       <FormButton
         title="Klik untuk memperbarui"
         shape="fit"
@@ -55,6 +58,6 @@ const styles = StyleSheet.create({
     color: colors.textInk,
     marginBottom: spacing.sm,
   },
-  body: { fontSize: typeScale.body, color: colors.textInk, marginTop: spacing.sm, lineHeight: 20 },
+  body: { marginTop: spacing.sm, lineHeight: 20 },
   button: { marginTop: 20 },
 });

@@ -1,9 +1,10 @@
 import { forwardRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 import { useShowClose } from '../../ui/useShowClose';
 import { popupButton, type PopupHandle } from './PopupGuest';
 
@@ -46,7 +47,7 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
         >
           <Image source={require('../../assets/icons/close.png')} style={styles.closeImage} />
         </Pressable>
-        <Text style={styles.body}>
+        <Text variant="bodySoft" style={styles.body}>
           {section}
           {SENTENCE}
         </Text>
@@ -59,10 +60,5 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeImage: { width: 16, height: 16 },
-  body: {
-    marginTop: spacing.sm,
-    fontSize: typeScale.body,
-    color: colors.textInk,
-    textAlign: 'center',
-  },
+  body: { marginTop: spacing.sm, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { Ionicons } from '../../ui/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../core/utils';
 import { FormButton } from '../../ui/FormButton';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface SellerContactBarProps {
@@ -30,7 +31,7 @@ export function SellerContactBar({
   return (
     <SnackbarClearedBar style={[styles.bar, counted && styles.ruled]} testID="tokavi-contact-bar">
       {counted ? (
-        <Text style={styles.count} testID="tokavi-call-count">
+        <Text variant="detail" style={styles.count} testID="tokavi-call-count">
           Penjual ini sudah dihubungi sebanyak{' '}
           <Text style={styles.bold}>{`${textOf(callCount)}x`}</Text>
         </Text>
@@ -69,12 +70,7 @@ export function SellerContactBar({
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.surface, paddingHorizontal: spacing.lg, paddingVertical: 10 },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  count: {
-    color: colors.textSecondary,
-    fontSize: typeScale.detail,
-    marginBottom: spacing.sm,
-    textAlign: 'center',
-  },
+  count: { marginBottom: spacing.sm, textAlign: 'center' },
   bold: { fontWeight: 'bold', color: colors.text },
   reason: {
     color: colors.error,

@@ -1,13 +1,6 @@
 import { Ionicons } from '../../ui/icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { reportReturn } from '../../core/navigation/returnChannel';
 import type { RouteScreenProps } from '../../core/navigation/routes';
@@ -16,6 +9,7 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
 import { PhotoStrip } from '../../ui/PhotoStrip';
 import { LoadFailure } from '../../ui/LoadFailure';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { AdDetailSkeleton } from './AdDetailSkeleton';
 import { maskedPhone, UNUSABLE_NUMBER, usableNumber } from './contactLinks';
@@ -89,7 +83,7 @@ export function TokaviProductDetailScreen({
           <>
             <PhotoStrip urls={ad.imageUrls ?? []} size={width} onPress={openPhoto} />
             <View style={styles.block}>
-              <Text style={styles.title} testID="tokavi-detail-title">
+              <Text variant="subtitle" testID="tokavi-detail-title">
                 {textOf(ad.title)}
               </Text>
               <Text style={styles.price}>{currencyRpFormat(textOf(ad.price))}</Text>
@@ -166,7 +160,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  title: { fontWeight: 'bold', fontSize: typeScale.subtitle, color: colors.text },
   price: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.brand, marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   muted: { color: colors.textMuted, fontSize: typeScale.small, marginLeft: spacing.xs },

@@ -1,9 +1,10 @@
 import { Ionicons } from '../../ui/icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TokaviAdItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface TokaviAdCardProps {
@@ -35,7 +36,7 @@ export const TokaviAdCard = memo(function TokaviAdCard({
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="strong" numberOfLines={1}>
           {textOf(ad.title)}
         </Text>
         <Text style={styles.price}>{currencyRpFormat(textOf(ad.price))}</Text>
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   },
   picture: { borderRadius: 6, backgroundColor: colors.photoPlaceholder },
   body: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: typeScale.body },
   price: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
   description: { color: colors.textSecondary, fontSize: typeScale.small },
   line: { flexDirection: 'row', alignItems: 'center' },

@@ -6,7 +6,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -22,6 +21,7 @@ import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { Skeleton } from '../../ui/Skeleton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { ModalFilter, type ModalFilterRef } from '../filter/ModalFilter';
@@ -137,7 +137,7 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
           {productCount === undefined ? (
             <Skeleton width={120} height={14} />
           ) : (
-            <Text style={styles.count}>
+            <Text variant="body">
               <Text style={styles.bold}>{productCount}</Text> Tokavi tersedia
             </Text>
           )}
@@ -218,7 +218,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  count: { color: colors.text, fontSize: typeScale.body },
   bold: { fontWeight: 'bold' },
   filter: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { Ionicons } from '../../ui/icons';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
@@ -8,6 +8,7 @@ import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm'
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { noFocusSquare } from '../../ui/textField';
 import { FormButton } from '../../ui/FormButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { ModerationDialog } from './ModerationDialog';
@@ -21,7 +22,11 @@ function Field({ label, hint, children }: { label: string; hint?: string; childr
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       {children}
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      {hint ? (
+        <Text variant="hint" style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -55,7 +60,9 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title}>Pasang Tokavi</Text>
+        <Text variant="title" style={styles.title}>
+          Pasang Tokavi
+        </Text>
         <Field
           label="Judul Tokavi"
           hint="Tuliskan judul Tokavi kamu seperti model, merk dan spesifikasi"
@@ -154,15 +161,10 @@ const styles = StyleSheet.create({
   // the whole card, also on the web, where the stack lets a page grow past the window
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   body: { padding: spacing.lg, paddingBottom: 40 },
-  title: {
-    fontWeight: 'bold',
-    fontSize: typeScale.title,
-    color: colors.text,
-    marginBottom: spacing.md,
-  },
+  title: { marginBottom: spacing.md },
   field: { marginBottom: spacing.lg },
   label: { fontWeight: 'bold', fontSize: typeScale.body, color: colors.text, marginBottom: 6 },
-  hint: { fontSize: typeScale.small, color: colors.textMuted, marginTop: spacing.xs },
+  hint: { marginTop: spacing.xs },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   answerMessage,
@@ -21,6 +21,7 @@ import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm'
 import { SheetFrame } from '../../ui/SheetFrame';
 import { Skeleton } from '../../ui/Skeleton';
 import { StepButton } from '../../ui/StepButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import { LotBadges } from '../lot/LotBadges';
@@ -171,7 +172,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
         sheetStyle={styles.sheet}
         testID="bid-sheet"
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text variant="heading">{title}</Text>
         <View style={styles.rule} />
         {isLoading ? (
           <View testID="bid-sheet-loading">
@@ -232,7 +233,6 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: 350, padding: spacing.lg },
-  title: { fontWeight: 'bold', fontSize: typeScale.heading, color: colors.text },
   rule: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   bar: { marginVertical: spacing.xs },
   lot: { fontSize: typeScale.bodyLarge, color: colors.text },
