@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/Text';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 /** What a tap on the row does: nothing, open it, or choose it. */
 export type OfferRowAction = 'none' | 'open' | 'select';
@@ -55,7 +55,8 @@ export function OfferRow({
     <>
       <View style={styles.text}>
         <Text
-          style={[styles.title, capitalised && styles.capitalised]}
+          variant="strong"
+          style={capitalised && styles.capitalised}
           numberOfLines={wrapTitle ? undefined : 1}
         >
           {title}
@@ -103,7 +104,6 @@ const styles = StyleSheet.create({
   fill: { backgroundColor: colors.selectedFill },
   marked: { backgroundColor: colors.marked },
   text: { flex: 1, marginRight: 10, justifyContent: 'center' },
-  title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   capitalised: { textTransform: 'capitalize' },
   line: { marginTop: spacing.xs },
   bold: { fontWeight: 'bold', color: colors.text },

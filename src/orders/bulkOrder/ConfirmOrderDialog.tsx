@@ -38,7 +38,7 @@ export function ConfirmOrderDialog({
       <Text variant="title" style={styles.title}>
         Buat Order?
       </Text>
-      <Text style={styles.text}>
+      <Text variant="label" style={styles.text}>
         Kamu akan membuat order dari {plan.paymentListTotal} produk senilai{' '}
         {currencyRpFormat(plan.paymentListPrice)}
       </Text>
@@ -72,12 +72,7 @@ export function ConfirmOrderDialog({
 const styles = StyleSheet.create({
   card: { maxHeight: '85%' },
   title: { textAlign: 'center' },
-  text: {
-    marginTop: 10,
-    fontSize: typeScale.body,
-    color: colors.textSecondary,
-    textAlign: 'center',
-  },
+  text: { marginTop: 10, textAlign: 'center' },
   lots: { marginTop: 10, maxHeight: 160 },
   lot: { fontSize: typeScale.detail, color: colors.text, paddingVertical: spacing.xxs },
   warning: { marginTop: 10, fontSize: typeScale.detail, color: colors.bad },

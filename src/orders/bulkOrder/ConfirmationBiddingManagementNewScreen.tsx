@@ -92,11 +92,15 @@ export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Pr
     <View style={styles.screen} testID="bulk-order-confirmation">
       <ScrollView contentContainerStyle={styles.page}>
         <Text variant="subtitle">Konfirmasi Pembuatan Order</Text>
-        <Text style={styles.line}>Kamu akan membuat order dari list produk berikut</Text>
+        <Text variant="label" style={styles.line}>
+          Kamu akan membuat order dari list produk berikut
+        </Text>
         <View style={styles.divider} />
         <ProductGroups groups={groups} />
         <View style={styles.divider} />
-        <Text style={styles.notesTitle}>Catatan</Text>
+        <Text variant="emphasis" style={styles.notesTitle}>
+          Catatan
+        </Text>
         {NOTES.map((note) => (
           <Text key={note} style={styles.note}>
             {' - '}
@@ -128,13 +132,8 @@ const styles = StyleSheet.create({
   // filled to the card, whose height on the web follows its content
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   page: { padding: spacing.lg },
-  line: { marginTop: spacing.xs, fontSize: typeScale.body, color: colors.textSecondary },
+  line: { marginTop: spacing.xs },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
-  notesTitle: {
-    fontSize: typeScale.bodyLarge,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: spacing.xs,
-  },
+  notesTitle: { marginBottom: spacing.xs },
   note: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: spacing.xs },
 });

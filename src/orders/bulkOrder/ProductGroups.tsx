@@ -12,7 +12,9 @@ export function ProductGroups({ groups }: { groups: readonly ProductGroup[] }) {
     <View testID="product-groups">
       {groups.map((group, g) => (
         <View key={group.heading} style={g > 0 && styles.next}>
-          <Text style={styles.heading}>{group.heading}</Text>
+          <Text variant="emphasis" style={styles.heading}>
+            {group.heading}
+          </Text>
           {group.rows.map((row, i) => (
             <View key={String(row.bidEntryId)} style={styles.row} testID="ordered-lot">
               <Text variant="detail" style={styles.number}>
@@ -35,12 +37,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  heading: {
-    fontSize: typeScale.bodyLarge,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: 6,
-  },
+  heading: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.xs },
   number: { width: 24 },
   title: { flex: 1, fontSize: typeScale.detail, color: colors.text, marginRight: spacing.sm },

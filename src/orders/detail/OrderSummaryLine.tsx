@@ -25,13 +25,13 @@ export function OrderSummaryLine({ index, row, kind }: OrderSummaryLineProps) {
         <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.title}>{summaryTitle(row, kind)}</Text>
+        <Text variant="strong">{summaryTitle(row, kind)}</Text>
         <Text variant="detail" style={styles.count}>
           {capitalizeWords(`${textOf(row.totalDevice)} X ${price}`)}
         </Text>
         <Text style={styles.seller}>{capitalizeWords(`Penjual : ${textOf(row.sourceName)}`)}</Text>
       </View>
-      <Text style={styles.price}>{price}</Text>
+      <Text variant="strong">{price}</Text>
     </View>
   );
 }
@@ -48,8 +48,6 @@ const styles = StyleSheet.create({
   number: { width: 22 },
   photo: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.photoPlaceholder },
   body: { flex: 1 },
-  title: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
   count: { marginTop: spacing.xxs },
   seller: { fontSize: typeScale.small, color: colors.textFaint, marginTop: spacing.xxs },
-  price: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
 });

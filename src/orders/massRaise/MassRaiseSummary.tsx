@@ -6,7 +6,7 @@ import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Text } from '../../ui/Text';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
 import type { RaiseSummary } from './massRaise';
 
 /** How the two screens word and write their summary. */
@@ -81,8 +81,12 @@ export function MassRaiseSummary({
         </Text>
         {labels.map((label, i) => (
           <View key={label} style={styles.line} testID={`raise-summary-${i}`}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{values[i]}</Text>
+            <Text variant="label" style={styles.label}>
+              {label}
+            </Text>
+            <Text variant="strong" style={styles.value}>
+              {values[i]}
+            </Text>
           </View>
         ))}
         <DialogButtons
@@ -108,11 +112,6 @@ const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: 420 },
   title: { marginBottom: spacing.md },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  label: { flex: 1, fontSize: typeScale.body, color: colors.textSecondary },
-  value: {
-    marginLeft: spacing.sm,
-    fontSize: typeScale.body,
-    fontWeight: 'bold',
-    color: colors.text,
-  },
+  label: { flex: 1 },
+  value: { marginLeft: spacing.sm },
 });

@@ -40,7 +40,7 @@ export function PaymentOptionRow({
         </Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.name}>{option.name}</Text>
+        <Text variant="strong">{option.name}</Text>
         <Text variant="hint" style={styles.note}>
           {note}
         </Text>
@@ -75,6 +75,5 @@ const styles = StyleSheet.create({
   },
   markText: { fontSize: typeScale.caption, fontWeight: 'bold', color: colors.textInk },
   body: { flex: 1 },
-  name: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   note: { marginTop: spacing.xxs },
 });

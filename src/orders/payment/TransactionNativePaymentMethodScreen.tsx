@@ -125,7 +125,7 @@ export function TransactionNativePaymentMethodScreen({
       >
         <View style={styles.reminder}>
           <MaterialCommunityIcons name="alert-circle-outline" size={40} color={colors.danger} />
-          <Text style={styles.reminderText}>
+          <Text variant="bodyLarge" style={styles.reminderText}>
             Silakan pilih metode pembayaran dahulu sebelum melanjutkan
           </Text>
           <FormButton
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
   },
   reminder: { alignItems: 'center', gap: spacing.md },
-  reminderText: { fontSize: typeScale.bodyLarge, color: colors.text, textAlign: 'center' },
+  reminderText: { textAlign: 'center' },
   ok: { alignSelf: 'stretch' },
   unknown: {
     backgroundColor: colors.surfaceDim,

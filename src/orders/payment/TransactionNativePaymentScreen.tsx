@@ -78,7 +78,9 @@ export function TransactionNativePaymentScreen({
     <View style={s.screen} testID="payment-instructions">
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.lead}>Silakan selesaikan pembayaran kamu dengan metode berikut</Text>
-        <Text style={styles.label}>Nominal Transfer</Text>
+        <Text variant="label" style={styles.label}>
+          Nominal Transfer
+        </Text>
         <View style={styles.copyRow}>
           <Text style={styles.amount} testID="payment-amount">
             {view.amount}
@@ -90,7 +92,7 @@ export function TransactionNativePaymentScreen({
             testID="copy-amount"
           />
         </View>
-        <Text style={styles.label}>{`No. ${view.paymentType}`}</Text>
+        <Text variant="label" style={styles.label}>{`No. ${view.paymentType}`}</Text>
         <View style={styles.copyRow}>
           <Text variant="title" style={styles.number} testID="payment-number">
             {view.number}
@@ -127,18 +129,28 @@ export function TransactionNativePaymentScreen({
             style={styles.change}
           />
         ) : null}
-        <Text style={styles.label}>Batas akhir pembayaran</Text>
-        <Text style={styles.strong} testID="payment-deadline">
+        <Text variant="label" style={styles.label}>
+          Batas akhir pembayaran
+        </Text>
+        <Text variant="emphasis" style={styles.strong} testID="payment-deadline">
           {view.deadline}
         </Text>
-        <Text style={[styles.strong, styles.method]} testID="payment-method-label">
+        <Text
+          variant="emphasis"
+          style={[styles.strong, styles.method]}
+          testID="payment-method-label"
+        >
           {view.label}
         </Text>
-        <Text style={styles.notesTitle}>Catatan Pembayaran</Text>
+        <Text variant="emphasis" style={styles.notesTitle}>
+          Catatan Pembayaran
+        </Text>
         {paymentNotes(view).map((note) => (
           <View key={note} style={styles.note}>
-            <Text style={styles.noteText}>-</Text>
-            <Text style={[styles.noteText, styles.noteBody]}>{note}</Text>
+            <Text variant="detail">-</Text>
+            <Text variant="detail" style={styles.noteBody}>
+              {note}
+            </Text>
           </View>
         ))}
       </ScrollView>
@@ -159,27 +171,15 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: spacing.lg,
   },
-  label: { fontSize: typeScale.body, color: colors.textSecondary, marginTop: spacing.md },
+  label: { marginTop: spacing.md },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.xs },
   amount: { flex: 1, fontSize: typeScale.heading, fontWeight: 'bold', color: colors.amount },
   number: { flex: 1 },
   holder: { marginTop: spacing.md },
   change: { marginTop: spacing.lg, paddingVertical: 10 },
-  strong: {
-    fontSize: typeScale.bodyLarge,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginTop: spacing.xs,
-  },
+  strong: { marginTop: spacing.xs },
   method: { marginTop: spacing.md },
-  notesTitle: {
-    fontSize: typeScale.bodyLarge,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginTop: 20,
-    marginBottom: spacing.xs,
-  },
+  notesTitle: { marginTop: 20, marginBottom: spacing.xs },
   note: { flexDirection: 'row', gap: 6, marginTop: spacing.xs },
-  noteText: { fontSize: typeScale.detail, color: colors.textSecondary },
   noteBody: { flex: 1 },
 });

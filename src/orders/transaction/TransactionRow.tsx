@@ -58,8 +58,12 @@ export const TransactionRow = memo(function TransactionRow({
           variant="detail"
           style={styles.line}
         >{`Tanggal :  ${dateFormat(textOf(row.created))}`}</Text>
-        <Text style={styles.price}>{currencyRpFormat(textOf(row.finalPrice))}</Text>
-        <Text style={styles.status}>{capitalizeWords(status)}</Text>
+        <Text variant="emphasis" style={styles.price}>
+          {currencyRpFormat(textOf(row.finalPrice))}
+        </Text>
+        <Text variant="strong" style={styles.status}>
+          {capitalizeWords(status)}
+        </Text>
       </View>
       <View style={styles.qty}>
         <Text variant="title" style={styles.qtyCount}>
@@ -91,18 +95,8 @@ const styles = StyleSheet.create({
   label: { width: 14, height: 72 },
   body: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: 10 },
   line: { marginBottom: spacing.xxs },
-  price: {
-    fontSize: typeScale.bodyLarge,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginTop: spacing.xxs,
-  },
-  status: {
-    fontSize: typeScale.body,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginTop: spacing.xxs,
-  },
+  price: { marginTop: spacing.xxs },
+  status: { marginTop: spacing.xxs },
   qty: {
     width: 56,
     borderWidth: 1,

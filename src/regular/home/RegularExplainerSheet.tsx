@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormButton } from '../../ui/FormButton';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { Text } from '../../ui/Text';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { spacing } from '../../ui/theme';
 
 const TITLE = 'Regular Bid?';
 
@@ -26,19 +26,19 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
       <Text variant="title" style={styles.title} accessibilityRole="header">
         {TITLE}
       </Text>
-      <Text style={styles.body}>
+      <Text variant="label" style={styles.body}>
         Menyediakan semua produk mulai dari Handphone dan berbagai produk lainnya.
       </Text>
-      <Text style={styles.body}>
+      <Text variant="label" style={styles.body}>
         Produk yang kami tawarkan terdiri dari beberapa produk yang dikelola oleh{' '}
         <Text style={styles.bold}>Morvani</Text> dan beberapa juga dikelola oleh{' '}
         <Text style={styles.bold}>penjual-penjual pilihan Morvani</Text>.
       </Text>
-      <Text style={styles.body}>
+      <Text variant="label" style={styles.body}>
         Periode Regular Bidding berlangsung pada:{' '}
         <Text style={styles.bold}>Senin-Jumat (16.00-08.00)</Text>
       </Text>
-      <Text style={styles.body}>
+      <Text variant="label" style={styles.body}>
         • Pemenang akan ditentukan setiap harinya setelah periode bidding berakhir.
       </Text>
       <View style={styles.foot}>
@@ -51,7 +51,7 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
 const styles = StyleSheet.create({
   sheet: { padding: 20 },
   title: { marginBottom: spacing.md },
-  body: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
+  body: { marginBottom: 14, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   foot: { marginTop: spacing.xs },
 });

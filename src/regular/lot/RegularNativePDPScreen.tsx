@@ -119,21 +119,21 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         </Text>
 
         <View style={styles.block}>
-          <Text style={styles.label}>Harga Minimum</Text>
+          <Text variant="strong">Harga Minimum</Text>
           <Text style={styles.minimum} testID="minimum-price">
             {state.minPrice === null ? '' : currencyRpFormat(state.minPrice)}
           </Text>
         </View>
 
         <View style={styles.block}>
-          <Text style={styles.label}>Peluang Menang</Text>
+          <Text variant="strong">Peluang Menang</Text>
           <Text variant="hint" style={styles.hint}>{`Diperbarui pada ${state.updateTime}`}</Text>
           <OfferStars odds={state.winningOdd} />
         </View>
 
         <View style={styles.block}>
           <View style={styles.between}>
-            <Text style={styles.label}>Jumlah</Text>
+            <Text variant="strong">Jumlah</Text>
             <Text variant="body" testID="offer-quantity">
               {`${state.quantity} / ${lot?.bm_quantity ?? 0}`}
             </Text>
@@ -150,7 +150,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         </View>
 
         <View style={styles.block}>
-          <Text style={styles.label}>Penawaran Saya</Text>
+          <Text variant="strong">Penawaran Saya</Text>
           <Text style={styles.offer} testID="offer-price">
             {currencyRpFormat(state.offer)}
           </Text>
@@ -218,7 +218,6 @@ const styles = StyleSheet.create({
   storage: { marginTop: spacing.xxs },
   block: { marginTop: 18 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   hint: { marginVertical: spacing.xs },
   minimum: {
     marginTop: spacing.xs,

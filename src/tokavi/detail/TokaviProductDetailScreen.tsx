@@ -89,22 +89,26 @@ export function TokaviProductDetailScreen({
               <Text style={styles.price}>{currencyRpFormat(textOf(ad.price))}</Text>
               <View style={styles.line}>
                 <Ionicons name="location-outline" size={14} color={colors.iconMuted} aria-hidden />
-                <Text style={styles.muted}>{place}</Text>
+                <Text variant="hint" style={styles.muted}>
+                  {place}
+                </Text>
               </View>
               <View style={styles.line}>
-                <Text style={[styles.muted, styles.date]}>
+                <Text variant="hint" style={[styles.muted, styles.date]}>
                   {dateFormat(textOf(ad.postingDate))}
                 </Text>
                 <Ionicons name="eye-outline" size={14} color={colors.iconMuted} aria-hidden />
-                <Text style={styles.muted} testID="tokavi-detail-views">
+                <Text variant="hint" style={styles.muted} testID="tokavi-detail-views">
                   {textOf(ad.viewCount || 0)}
                 </Text>
               </View>
             </View>
             <View style={styles.block}>
-              <Text style={styles.heading}>Deskripsi</Text>
+              <Text variant="emphasis" style={styles.heading}>
+                Deskripsi
+              </Text>
               {detail.isSeeMore ? (
-                <Text style={styles.body} testID="tokavi-description">
+                <Text variant="label" style={styles.body} testID="tokavi-description">
                   {`${foldDescription(description).head}...`}
                   <Text
                     style={styles.link}
@@ -116,13 +120,15 @@ export function TokaviProductDetailScreen({
                   </Text>
                 </Text>
               ) : (
-                <Text style={styles.body} testID="tokavi-description">
+                <Text variant="label" style={styles.body} testID="tokavi-description">
                   {description}
                 </Text>
               )}
             </View>
             <View style={styles.block}>
-              <Text style={styles.heading}>Informasi Penjual</Text>
+              <Text variant="emphasis" style={styles.heading}>
+                Informasi Penjual
+              </Text>
               {[
                 ['Nama Penjual', textOf(ad.name)],
                 ['No Telepon', maskedPhone(textOf(ad.phoneNumber))],
@@ -162,15 +168,10 @@ const styles = StyleSheet.create({
   },
   price: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.brand, marginVertical: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
-  muted: { color: colors.textMuted, fontSize: typeScale.small, marginLeft: spacing.xs },
+  muted: { marginLeft: spacing.xs },
   date: { marginLeft: 0, marginRight: spacing.md },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: typeScale.bodyLarge,
-    color: colors.text,
-    marginBottom: 6,
-  },
-  body: { color: colors.textSecondary, fontSize: typeScale.body, lineHeight: 20 },
+  heading: { marginBottom: 6 },
+  body: { lineHeight: 20 },
   link: { color: colors.brand, fontWeight: 'bold' },
   sellerRow: { flexDirection: 'row', marginTop: spacing.xs },
   sellerLabel: { width: 110, color: colors.textMuted },

@@ -45,14 +45,16 @@ export const TokaviAdCard = memo(function TokaviAdCard({
         </Text>
         <View style={styles.line}>
           <Ionicons name="location-outline" size={13} color={colors.iconMuted} aria-hidden />
-          <Text style={styles.muted} numberOfLines={1}>
+          <Text variant="caption" style={styles.muted} numberOfLines={1}>
             {place}
           </Text>
         </View>
         <View style={styles.line}>
-          <Text style={[styles.muted, styles.date]}>{dateFormat(textOf(ad.created))}</Text>
+          <Text variant="caption" style={[styles.muted, styles.date]}>
+            {dateFormat(textOf(ad.created))}
+          </Text>
           <Ionicons name="eye-outline" size={13} color={colors.iconMuted} aria-hidden />
-          <Text style={styles.muted} testID="tokavi-ad-views">
+          <Text variant="caption" style={styles.muted} testID="tokavi-ad-views">
             {textOf(ad.viewCount || 0)}
           </Text>
         </View>
@@ -73,6 +75,6 @@ const styles = StyleSheet.create({
   price: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
   description: { color: colors.textSecondary, fontSize: typeScale.small },
   line: { flexDirection: 'row', alignItems: 'center' },
-  muted: { color: colors.textMuted, fontSize: typeScale.caption, marginLeft: 3, flexShrink: 1 },
+  muted: { marginLeft: 3, flexShrink: 1 },
   date: { marginLeft: 0, marginRight: 10 },
 });

@@ -22,7 +22,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { Skeleton } from '../../ui/Skeleton';
 import { Text } from '../../ui/Text';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { ModalFilter, type ModalFilterRef } from '../filter/ModalFilter';
 import { LOAD_FAILED } from './adSource';
@@ -109,9 +109,13 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
           testID="tokavi-failure"
         />
       ) : null}
-      <Text style={styles.heading}>Kategori Tokavi</Text>
+      <Text variant="emphasis" style={styles.heading}>
+        Kategori Tokavi
+      </Text>
       <CategoryTiles onPress={corner.setQuickFilter} />
-      <Text style={styles.heading}>Rekomendasi Tokavi</Text>
+      <Text variant="emphasis" style={styles.heading}>
+        Rekomendasi Tokavi
+      </Text>
       {firstLoad ? (
         <ActivityIndicator size="large" color={colors.brand} style={styles.loading} />
       ) : null}
@@ -194,14 +198,7 @@ const styles = StyleSheet.create({
   // the whole card, also on the web, where the stack lets a page grow past the window
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   header: { paddingTop: BAR_SLIDE, paddingBottom: spacing.xs },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: typeScale.bodyLarge,
-    color: colors.text,
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.md,
-    marginBottom: spacing.sm,
-  },
+  heading: { marginHorizontal: spacing.lg, marginTop: spacing.md, marginBottom: spacing.sm },
   loading: { marginVertical: spacing.xl },
   separator: { height: 6, backgroundColor: colors.surfaceDim },
   bar: {

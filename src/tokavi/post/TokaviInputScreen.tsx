@@ -20,7 +20,9 @@ import { usePostForm, type DropdownKind } from './usePostForm';
 function Field({ label, hint, children }: { label: string; hint?: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="strong" style={styles.label}>
+        {label}
+      </Text>
       {children}
       {hint ? (
         <Text variant="hint" style={styles.hint}>
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg, paddingBottom: 40 },
   title: { marginBottom: spacing.md },
   field: { marginBottom: spacing.lg },
-  label: { fontWeight: 'bold', fontSize: typeScale.body, color: colors.text, marginBottom: 6 },
+  label: { marginBottom: 6 },
   hint: { marginTop: spacing.xs },
   input: {
     borderWidth: 1,

@@ -182,7 +182,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
           </View>
         ) : (
           <>
-            <Text style={styles.lot}>
+            <Text variant="bodyLarge">
               {lotLine.head}
               {lotLine.rest}
             </Text>
@@ -235,7 +235,6 @@ const styles = StyleSheet.create({
   sheet: { maxHeight: 350, padding: spacing.lg },
   rule: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   bar: { marginVertical: spacing.xs },
-  lot: { fontSize: typeScale.bodyLarge, color: colors.text },
   badges: { height: 61, marginLeft: -8 },
   label: { textAlign: 'center', color: colors.textFaint, marginTop: spacing.sm },
   stepper: {
