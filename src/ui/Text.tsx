@@ -6,6 +6,8 @@ import { colors, typeScale } from './theme';
 const variants = StyleSheet.create({
   heading: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.text },
   title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
+  /** The softer title of a popup or a login screen. */
+  titleSoft: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.textInk },
   subtitle: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text },
   /** A name that leads a block or a row of a sheet. */
   emphasis: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text },
@@ -21,7 +23,11 @@ const variants = StyleSheet.create({
   label: { fontSize: typeScale.body, color: colors.textSecondary },
   detail: { fontSize: typeScale.detail, color: colors.textSecondary },
   hint: { fontSize: typeScale.small, color: colors.textMuted },
+  /** Counts and dates in the faint grey. */
+  faint: { fontSize: typeScale.small, color: colors.textFaint },
   caption: { fontSize: typeScale.caption, color: colors.textMuted },
+  /** The text of a sticker or a badge on a coloured fill. */
+  sticker: { fontSize: typeScale.caption, fontWeight: 'bold', color: colors.onFill },
 });
 
 export type TextVariant = keyof typeof variants;

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormat } from '../../core/utils';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { showSnackbar } from '../../ui/Snackbar';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { accountBadge, banShown, verifiedBadge } from './profileRules';
 
@@ -29,7 +30,7 @@ export function ProfileHeader(p: ProfileHeaderProps) {
           style={[styles.accountBadge, business ? styles.business : styles.personal]}
           testID={business ? 'badge-business' : 'badge-personal'}
         >
-          <Text style={styles.accountBadgeText}>{business ? 'Bisnis' : 'Personal'}</Text>
+          <Text variant="sticker">{business ? 'Bisnis' : 'Personal'}</Text>
         </View>
       </View>
       <View style={styles.lines}>
@@ -77,7 +78,6 @@ const styles = StyleSheet.create({
   },
   business: { backgroundColor: colors.brand },
   personal: { backgroundColor: colors.inactive },
-  accountBadgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   lines: { flex: 1, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.textInk },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { FormButton } from '../../ui/FormButton';
 import { Text } from '../../ui/Text';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 /** Slide 4: the registration is in; the new bidder goes on to the hub as a guest. */
 export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void }) {
@@ -16,7 +16,7 @@ export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void })
       >
         <MaterialCommunityIcons name="email-fast-outline" size={96} color={colors.brand} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="titleSoft" style={styles.title} accessibilityRole="header">
         Proses Registrasi Selesai!
       </Text>
       <Text variant="bodySoft" style={styles.text}>
@@ -32,12 +32,7 @@ export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void })
 const styles = StyleSheet.create({
   content: { padding: spacing.xl, flexGrow: 1, backgroundColor: colors.surface },
   picture: { alignItems: 'center', marginVertical: spacing.xl },
-  title: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.textInk,
-  },
+  title: { textAlign: 'center' },
   text: { marginTop: spacing.lg, lineHeight: 20, textAlign: 'center' },
   next: { marginTop: spacing.xxl },
 });

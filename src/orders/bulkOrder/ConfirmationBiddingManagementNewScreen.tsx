@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
 import { Text } from '../../ui/Text';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { TotalOrderBar } from '../management/TotalOrderBar';
 import { groupByChannel, processProduct, readHandedOffers } from './bulkOrder';
 import { ConfirmOrderDialog } from './ConfirmOrderDialog';
@@ -102,7 +102,7 @@ export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Pr
           Catatan
         </Text>
         {NOTES.map((note) => (
-          <Text key={note} style={styles.note}>
+          <Text variant="detail" key={note} style={styles.note}>
             {' - '}
             {note}
           </Text>
@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   line: { marginTop: spacing.xs },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
   notesTitle: { marginBottom: spacing.xs },
-  note: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: spacing.xs },
+  note: { marginTop: spacing.xs },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { OrderDetailRow } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { Text } from '../../ui/Text';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { capitalizeWords } from '../order/orderStatus';
 import { summaryPrice, summaryTitle } from '../order/orderText';
 import { isRegularOrder } from '../order/paymentMethods';
@@ -29,7 +29,9 @@ export function OrderSummaryLine({ index, row, kind }: OrderSummaryLineProps) {
         <Text variant="detail" style={styles.count}>
           {capitalizeWords(`${textOf(row.totalDevice)} X ${price}`)}
         </Text>
-        <Text style={styles.seller}>{capitalizeWords(`Penjual : ${textOf(row.sourceName)}`)}</Text>
+        <Text variant="faint" style={styles.seller}>
+          {capitalizeWords(`Penjual : ${textOf(row.sourceName)}`)}
+        </Text>
       </View>
       <Text variant="strong">{price}</Text>
     </View>
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
   photo: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.photoPlaceholder },
   body: { flex: 1 },
   count: { marginTop: spacing.xxs },
-  seller: { fontSize: typeScale.small, color: colors.textFaint, marginTop: spacing.xxs },
+  seller: { marginTop: spacing.xxs },
 });

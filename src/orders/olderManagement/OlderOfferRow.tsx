@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ZelvarOffer } from '../../core/api';
 import { currencyFormatOriginal, textOf } from '../../core/utils';
 import { FontAwesome } from '../../ui/icons';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { OfferPicture } from '../bidList/OfferPicture';
@@ -53,7 +54,9 @@ export const OlderOfferRow = memo(function OlderOfferRow({ offer, onOpen }: Olde
         <FontAwesome name={status.icon} size={14} color={TONES[status.tone]} aria-hidden />
         <Text style={[styles.statusText, { color: TONES[status.tone] }]}>{status.text}</Text>
       </View>
-      <Text style={styles.date}>Update Terakhir: {textOf(offer.modified)}</Text>
+      <Text variant="faint" style={styles.date}>
+        Update Terakhir: {textOf(offer.modified)}
+      </Text>
     </OfferRow>
   );
 });
@@ -61,5 +64,5 @@ export const OlderOfferRow = memo(function OlderOfferRow({ offer, onOpen }: Olde
 const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   statusText: { marginLeft: 6, fontSize: typeScale.detail, fontWeight: 'bold', flexShrink: 1 },
-  date: { marginTop: spacing.xs, fontSize: typeScale.small, color: colors.textFaint },
+  date: { marginTop: spacing.xs },
 });

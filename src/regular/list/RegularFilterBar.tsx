@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuickFilterEntry } from '../../core/api';
 import { ChipButton } from '../../ui/ChipButton';
 import { Ionicons } from '../../ui/icons';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { isOn } from './quickFilters';
 
 export interface RegularFilterBarProps {
@@ -40,7 +41,7 @@ export function RegularFilterBar({
         >
           {filterCount > 0 ? (
             <View style={styles.badge} testID="regular-filter-badge">
-              <Text style={styles.badgeText}>{filterCount}</Text>
+              <Text variant="sticker">{filterCount}</Text>
             </View>
           ) : (
             <Ionicons name="options-outline" size={18} color={colors.brand} aria-hidden />
@@ -92,6 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   quick: { marginRight: spacing.sm },
 });

@@ -49,7 +49,7 @@ export const RegularProductCard = memo(function RegularProductCard({
           {view.title}
         </Text>
         <View style={[styles.badge, { backgroundColor: badge }]}>
-          <Text style={styles.badgeText}>{view.grade}</Text>
+          <Text variant="sticker">{view.grade}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.storage}>{view.storage}</Text>
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxs,
     marginTop: spacing.xs,
   },
-  badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   storage: { fontSize: typeScale.small, color: colors.textSecondary },
   bids: { fontSize: typeScale.small, fontWeight: 'bold' },

@@ -4,7 +4,7 @@ import { FontAwesome } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
 import { Text } from '../../ui/Text';
-import { colors, spacing, typeScale } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import type { StorePlatform } from './updateCheck';
 
 interface Props {
@@ -31,7 +31,9 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
       >
         <FontAwesome name="close" size={20} color={colors.icon} aria-hidden />
       </Pressable>
-      <Text style={styles.heading}>Hallo Bidder</Text>
+      <Text variant="titleSoft" style={styles.heading}>
+        Hallo Bidder
+      </Text>
       <Text variant="bodySoft" style={styles.body}>
         {'Saat ini sudah tersedia apps QMR yang terbaru di '}
         {STORE_NAME[platform]}
@@ -52,12 +54,7 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10, padding: 6, zIndex: 1 },
-  heading: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    color: colors.textInk,
-    marginBottom: spacing.sm,
-  },
+  heading: { marginBottom: spacing.sm },
   body: { marginTop: spacing.sm, lineHeight: 20 },
   button: { marginTop: 20 },
 });

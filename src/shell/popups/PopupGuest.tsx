@@ -1,10 +1,11 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton, type FormButtonProps } from '../../ui/FormButton';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
@@ -38,7 +39,9 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
       backdropTestID="popup-guest-backdrop"
       testID="popup-guest"
     >
-      <Text style={styles.title}>Mohon untuk Login</Text>
+      <Text variant="titleSoft" style={styles.title}>
+        Mohon untuk Login
+      </Text>
       <Text style={styles.body}>
         Untuk menggunakan fitur ini, silakan login terlebih dahulu menggunakan akun Morvani Zovur
         Evuzez kamu.
@@ -56,12 +59,7 @@ export const popupButton = {
 } as const satisfies Partial<FormButtonProps>;
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.textInk,
-  },
+  title: { textAlign: 'center' },
   body: {
     marginTop: spacing.md,
     fontSize: typeScale.body,

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyFormatOriginal } from '../../core/utils';
+import { Text } from '../../ui/Text';
 import { colors, spacing, typeScale } from '../../ui/theme';
 import { bidAgeText, OWN_BID_LABEL, topBids, type TopBidRow } from './topBids';
 
@@ -12,7 +13,9 @@ function Row({ row, now }: { row: TopBidRow; now: number }) {
       {bid ? (
         <>
           <Text style={styles.value}>{String(currencyFormatOriginal(Number(bid.value)))}</Text>
-          <Text style={styles.age}>{bidAgeText(bid.time, now)}</Text>
+          <Text variant="faint" style={styles.age}>
+            {bidAgeText(bid.time, now)}
+          </Text>
           {row.own ? <Text style={styles.own}>{OWN_BID_LABEL}</Text> : null}
         </>
       ) : (
@@ -46,7 +49,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   place: { width: 32, fontWeight: 'bold', color: colors.text },
   value: { fontWeight: 'bold', color: colors.text, marginRight: 10 },
-  age: { color: colors.textFaint, fontSize: typeScale.small, marginRight: spacing.sm },
+  age: { marginRight: spacing.sm },
   own: {
     color: colors.onFill,
     backgroundColor: colors.brand,
