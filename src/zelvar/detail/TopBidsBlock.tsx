@@ -9,17 +9,23 @@ function Row({ row, now }: { row: TopBidRow; now: number }) {
   const { bid } = row;
   return (
     <View style={styles.row} testID={`top-bid-${row.position}`}>
-      <Text style={styles.place}>#{row.position}</Text>
+      <Text variant="strong" style={styles.place}>
+        #{row.position}
+      </Text>
       {bid ? (
         <>
-          <Text style={styles.value}>{String(currencyFormatOriginal(Number(bid.value)))}</Text>
+          <Text variant="strong" style={styles.value}>
+            {String(currencyFormatOriginal(Number(bid.value)))}
+          </Text>
           <Text variant="faint" style={styles.age}>
             {bidAgeText(bid.time, now)}
           </Text>
           {row.own ? <Text style={styles.own}>{OWN_BID_LABEL}</Text> : null}
         </>
       ) : (
-        <Text style={styles.value}>...</Text>
+        <Text variant="strong" style={styles.value}>
+          ...
+        </Text>
       )}
     </View>
   );
@@ -40,15 +46,19 @@ export function TopBidsBlock({ highestBids, bidPrice, now }: TopBidsBlockProps) 
       {rows.map((row) => (
         <Row key={row.position} row={row} now={now} />
       ))}
-      {line ? <Text style={styles.line}>{line}</Text> : null}
+      {line ? (
+        <Text variant="label" style={styles.line}>
+          {line}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
-  place: { width: 32, fontWeight: 'bold', color: colors.text },
-  value: { fontWeight: 'bold', color: colors.text, marginRight: 10 },
+  place: { width: 32 },
+  value: { marginRight: 10 },
   age: { marginRight: spacing.sm },
   own: {
     color: colors.onFill,
@@ -59,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  line: { marginTop: 6, color: colors.textSecondary },
+  line: { marginTop: 6 },
 });
