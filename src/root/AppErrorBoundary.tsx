@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton } from '../ui/FormButton';
-import { colors, typeScale } from '../ui/theme';
+import { colors, spacing, typeScale } from '../ui/theme';
 
 export const APP_FAILED_TEXT =
   'Maaf, terjadi kesalahan pada aplikasi. Kembali ke beranda untuk melanjutkan.';
@@ -50,8 +50,13 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
     backgroundColor: colors.surface,
   },
-  text: { color: colors.text, fontSize: typeScale.lead, textAlign: 'center', marginBottom: 16 },
+  text: {
+    color: colors.text,
+    fontSize: typeScale.lead,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
 });

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useAppFlags, useDotScale, useRootCallbacks } from '../core/appContext/RootContext';
 import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 import { Ionicons } from '../ui/icons';
-import { colors } from '../ui/theme';
+import { colors, spacing } from '../ui/theme';
 import {
   fixedKeyParams,
   headerButtonsFor,
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingRight: ROW_PADDING,
   },
-  button: { paddingHorizontal: BUTTON_PADDING, paddingVertical: 4 },
+  button: { paddingHorizontal: BUTTON_PADDING, paddingVertical: spacing.xs },
   mirrored: { transform: [{ scaleX: -1 }] },
   dot: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, typeScale } from '../ui/theme';
+import { colors, spacing, typeScale } from '../ui/theme';
 
 /** Params as readable text; values that are not data are named by their kind only. */
 export function describeParams(params: unknown): string {
@@ -26,11 +26,11 @@ export function RoutePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 24, alignItems: 'center' },
+  box: { padding: spacing.xl, alignItems: 'center' },
   caption: { fontSize: typeScale.small, color: colors.textMuted },
   name: { fontSize: typeScale.heading, fontWeight: 'bold', color: colors.accentText },
   params: {
-    marginTop: 12,
+    marginTop: spacing.md,
     fontSize: typeScale.detail,
     color: colors.textMuted,
     textAlign: 'center',

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from './icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Dialog } from './Dialog';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export const BLOCKED_TEXT =
   'Maaf akses kamu terblokir, harap menghubungi Customer Service Morvani Zovur Evuzez via chat untuk informasi lebih lanjut.';
@@ -34,5 +34,5 @@ export function BlockedNotice({ visible, onClose }: { visible: boolean; onClose(
 
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
-  text: { textAlign: 'center', color: colors.text, marginTop: 4 },
+  text: { textAlign: 'center', color: colors.text, marginTop: spacing.xs },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { chatPort, localChat, type ChatScreen } from '../platform/chat';
+import { FormButton } from './FormButton';
 import { ShownModal } from './ShownModal';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 const TITLES: Record<ChatScreen, string> = {
   conversation: 'Percakapan dengan tim dukungan',
@@ -32,31 +33,33 @@ export function ChatScreenHost() {
         <Text style={styles.note}>
           Layar ini disediakan oleh layanan chat pada aplikasi di ponsel.
         </Text>
-        <Pressable style={styles.button} onPress={localChat.closeScreen} accessibilityRole="button">
-          <Text style={styles.buttonText}>Tutup</Text>
-        </Pressable>
+        <FormButton
+          title="Tutup"
+          shape="fit"
+          fill="accent"
+          labelSize="body"
+          style={styles.button}
+          onPress={localChat.closeScreen}
+        />
       </View>
     </ShownModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: colors.surface },
+  page: { flex: 1, padding: spacing.xl, justifyContent: 'center', backgroundColor: colors.surface },
   caption: { color: colors.textMuted, fontSize: typeScale.detail },
   title: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontSize: typeScale.heading,
     fontWeight: 'bold',
     color: colors.accentText,
   },
-  note: { marginTop: 12, color: colors.textInk },
+  note: { marginTop: spacing.md, color: colors.textInk },
   button: {
-    marginTop: 24,
+    marginTop: spacing.xl,
     alignSelf: 'flex-start',
-    backgroundColor: colors.accent,
-    borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
-  buttonText: { color: colors.onFill, fontWeight: 'bold' },
 });

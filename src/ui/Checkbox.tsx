@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
-import { colors, typeScale } from './theme';
+import { Text } from './Text';
+import { colors, spacing } from './theme';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -25,7 +26,9 @@ export function Checkbox({ checked, onToggle, label, testID }: CheckboxProps) {
       hitSlop={4}
     >
       <CheckboxMark checked={checked} />
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="bodySoft" style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -45,5 +48,5 @@ export function CheckboxMark({ checked }: { checked: boolean }): ReactNode {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  label: { marginLeft: 8, fontSize: typeScale.body, color: colors.textInk, flexShrink: 1 },
+  label: { marginLeft: spacing.sm, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 import { toggleProps } from './toggleProps';
 
 /** Colours that differ from the default chip's. */
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderColor: colors.chipBorder,
     backgroundColor: colors.surface,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
   dense: { flexDirection: 'row', alignItems: 'center', borderColor: colors.borderStrong },

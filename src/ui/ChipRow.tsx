@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChipButton, type ChipColors } from './ChipButton';
-import { typeScale } from './theme';
+import { spacing, typeScale } from './theme';
 
 export type { ChipColors } from './ChipButton';
 
@@ -48,9 +48,9 @@ export function ChipRow({ title, chips, onPress, action, chipColors, testID }: C
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 12 },
+  section: { marginBottom: spacing.md },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: typeScale.bodyLarge, marginBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { marginRight: 8, marginBottom: 8 },
+  chip: { marginRight: spacing.sm, marginBottom: spacing.sm },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { clipboard } from '../platform/clipboard';
+import { OutlineButton } from './OutlineButton';
 import { showSnackbar } from './Snackbar';
-import { colors, typeScale } from './theme';
 
 export interface CopyButtonProps {
   /** The control's text ("Salin Nominal"). */
@@ -30,33 +30,25 @@ export function CopyButton({ title, value, copied, testID }: CopyButtonProps) {
       });
   };
   return (
-    <Pressable
-      style={[styles.button, disabled && styles.off]}
+    <OutlineButton
+      text={title}
+      labelSize="small"
       onPress={copy}
       disabled={disabled}
-      role="button"
-      aria-disabled={disabled}
+      greyed={disabled}
+      style={styles.button}
       testID={testID}
       hitSlop={6}
-    >
-      <Text style={[styles.text, disabled && styles.offText]}>{title}</Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 6,
     alignSelf: 'flex-start',
     // on a narrow phone the control wraps its text rather than leave the window
     flexShrink: 1,
     maxWidth: '55%',
   },
-  off: { borderColor: colors.disabled },
-  text: { color: colors.brand, fontSize: typeScale.small, fontWeight: 'bold', textAlign: 'center' },
-  offText: { color: colors.inactive },
 });

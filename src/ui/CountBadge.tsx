@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from './theme';
+import { Text } from './Text';
+import { colors } from './theme';
 
 /** A round badge with a count, beside a chip's label. */
 export function CountBadge({ count, testID }: { count: number; testID?: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Text style={styles.text}>{count > 99 ? '99+' : String(count)}</Text>
+      <Text variant="sticker">{count > 99 ? '99+' : String(count)}</Text>
     </View>
   );
 }
@@ -22,5 +23,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { clockParts, secondsLeft } from './countdown';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 export interface CountdownClockProps {
   /** The absolute end (ms since the epoch); a new end needs a new clock (key it by the end). */
@@ -64,7 +64,7 @@ export function CountdownClock({ endAt, onFinish, separatorColor }: CountdownClo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { backgroundColor: colors.brand, paddingHorizontal: 2, borderRadius: 2 },
+  box: { backgroundColor: colors.brand, paddingHorizontal: spacing.xxs, borderRadius: 2 },
   digits: { color: colors.onFill, fontSize: typeScale.detail, fontVariant: ['tabular-nums'] },
   colon: { color: colors.onFill, fontSize: typeScale.small, marginHorizontal: 1 },
 });

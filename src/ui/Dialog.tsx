@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FadingModal } from './ShownModal';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export interface DialogProps {
   visible: boolean;
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   card: {
     width: '100%',

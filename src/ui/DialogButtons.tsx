@@ -1,6 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from './theme';
+import { FormButton } from './FormButton';
+import { OutlineButton } from './OutlineButton';
+import { spacing } from './theme';
 
 export interface DialogAction {
   text: string;
@@ -28,26 +30,30 @@ export function DialogButtons({ actions, layout = 'fill' }: DialogButtonsProps) 
     <View style={[styles.row, LAYOUTS[layout]]}>
       {actions.map(({ text, onPress, primary = false, busy = false, disabled, testID }) => {
         const off = busy || !!disabled;
-        return (
-          <Pressable
+        const shape = [styles.button, layout === 'fill' && styles.shared];
+        return primary ? (
+          <FormButton
             key={text}
-            style={[
-              styles.button,
-              layout === 'fill' && styles.shared,
-              primary ? styles.primary : styles.outline,
-              primary && off && styles.off,
-            ]}
+            title={text}
+            shape="fit"
+            labelSize="bodyLarge"
+            style={[shape, styles.primary]}
             onPress={onPress}
             disabled={off}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            aria-disabled={off}
-            aria-busy={busy}
+            busy={busy}
+            spinnerBeside
             testID={testID}
-          >
-            {busy ? <ActivityIndicator color={colors.onFill} /> : null}
-            <Text style={primary ? styles.primaryText : styles.outlineText}>{text}</Text>
-          </Pressable>
+          />
+        ) : (
+          <OutlineButton
+            key={text}
+            text={text}
+            labelSize="bodyLarge"
+            style={shape}
+            onPress={onPress}
+            disabled={off}
+            testID={testID}
+          />
         );
       })}
     </View>
@@ -55,22 +61,11 @@ export function DialogButtons({ actions, layout = 'fill' }: DialogButtonsProps) 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-  },
+  row: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  button: { borderRadius: 8, paddingVertical: spacing.md, paddingHorizontal: 20 },
   shared: { flex: 1 },
-  primary: { backgroundColor: colors.brand },
-  off: { backgroundColor: colors.disabled },
-  outline: { borderWidth: 1, borderColor: colors.brand },
-  primaryText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
-  outlineText: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  // room for the spinner beside the text
+  primary: { flexDirection: 'row', gap: spacing.sm },
 });
 
 const LAYOUTS = StyleSheet.create({

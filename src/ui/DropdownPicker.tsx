@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from './icons';
-import { colors, typeScale } from './theme';
+import { Text } from './Text';
+import { colors, spacing } from './theme';
 
 export interface DropdownOption<V extends string> {
   label: string;
@@ -44,7 +45,7 @@ export function DropdownPicker<V extends string>({
         accessibilityLabel={label}
         aria-expanded={open}
       >
-        <Text style={styles.value}>{current?.label ?? ''}</Text>
+        <Text variant="body">{current?.label ?? ''}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.icon} />
       </Pressable>
       {open && (
@@ -58,7 +59,7 @@ export function DropdownPicker<V extends string>({
               accessibilityLabel={o.label}
               aria-selected={o.value === value}
             >
-              <Text style={styles.value}>{o.label}</Text>
+              <Text variant="body">{o.label}</Text>
             </Pressable>
           ))}
         </View>
@@ -77,12 +78,11 @@ const styles = StyleSheet.create({
     borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
-  value: { fontSize: typeScale.body, color: colors.text },
   list: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FormButton } from './FormButton';
 import { SheetFrame, type SheetFrameProps } from './SheetFrame';
-import { colors, typeScale } from './theme';
+import { Text } from './Text';
+import { colors, spacing, typeScale } from './theme';
 
 /** The wide button at the foot of the sheet. */
 export interface SheetBar {
@@ -52,24 +46,21 @@ export function FilterSheetFrame({
     <SheetFrame {...frame} sheetStyle={[styles.sheet, sheetStyle]}>
       {title !== undefined ? (
         <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="title">{title}</Text>
           {titleAction}
         </View>
       ) : null}
       {children}
       {aboveBar}
-      <Pressable
+      <FormButton
+        title={bar.text}
+        shape="fit"
         style={[styles.bar, barStyle]}
         onPress={bar.onPress}
-        accessibilityRole="button"
+        busy={bar.busy}
         testID={bar.testID}
-      >
-        {bar.busy ? (
-          <ActivityIndicator size="small" color={colors.onFill} testID={bar.busyTestID} />
-        ) : (
-          <Text style={styles.barText}>{bar.text}</Text>
-        )}
-      </Pressable>
+        busyTestID={bar.busyTestID}
+      />
     </SheetFrame>
   );
 }
@@ -100,21 +91,13 @@ export function SheetHeaderAction({
 }
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: 16 },
+  sheet: { minHeight: '35%', maxHeight: '85%', paddingTop: spacing.lg },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    marginBottom: 8,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
-  title: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.text },
   action: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
-  bar: {
-    backgroundColor: colors.brand,
-    paddingVertical: 14,
-    alignItems: 'center',
-    margin: 16,
-    borderRadius: 8,
-  },
-  barText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  bar: { paddingVertical: 14, margin: spacing.lg },
 });

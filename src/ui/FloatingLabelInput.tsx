@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { noFocusSquare } from './textField';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 export const LABEL_MS = 150;
 
@@ -102,14 +102,19 @@ export const fieldFrame = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     marginTop: 20,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     height: 48,
   },
 });
 
 const styles = StyleSheet.create({
   tall: { height: undefined, minHeight: 96, alignItems: 'flex-start', paddingVertical: 10 },
-  label: { position: 'absolute', left: 10, paddingHorizontal: 4, backgroundColor: colors.surface },
+  label: {
+    position: 'absolute',
+    left: 10,
+    paddingHorizontal: spacing.xs,
+    backgroundColor: colors.surface,
+  },
   input: {
     flex: 1,
     fontSize: typeScale.body,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FormButton } from './FormButton';
 import { Text } from './Text';
 import { colors, spacing } from './theme';
 
@@ -43,16 +44,26 @@ export function LoadFailure({
       >
         {message}
       </Text>
-      <Pressable
-        style={banner ? undefined : styles.button}
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={RETRY_TEXT}
-        hitSlop={banner ? 8 : undefined}
-        testID={`${testID}-retry`}
-      >
-        <Text style={banner ? styles.bannerRetry : styles.buttonText}>{RETRY_TEXT}</Text>
-      </Pressable>
+      {banner ? (
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={RETRY_TEXT}
+          hitSlop={8}
+          testID={`${testID}-retry`}
+        >
+          <Text style={styles.bannerRetry}>{RETRY_TEXT}</Text>
+        </Pressable>
+      ) : (
+        <FormButton
+          title={RETRY_TEXT}
+          shape="fit"
+          labelSize="body"
+          style={styles.button}
+          onPress={onRetry}
+          testID={`${testID}-retry`}
+        />
+      )}
     </View>
   );
 }
@@ -60,13 +71,7 @@ export function LoadFailure({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
   text: { color: colors.textMuted, textAlign: 'center', marginBottom: spacing.md },
-  button: {
-    backgroundColor: colors.brand,
-    borderRadius: 6,
-    paddingHorizontal: spacing.xl,
-    paddingVertical: 10,
-  },
-  buttonText: { color: colors.onFill, fontWeight: 'bold' },
+  button: { borderRadius: 6, paddingHorizontal: spacing.xl, paddingVertical: 10 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

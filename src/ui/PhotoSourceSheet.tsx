@@ -1,10 +1,11 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { PickSource } from '../platform/imagePicker';
 import { Ionicons } from './icons';
 import { SheetFrame } from './SheetFrame';
-import { colors, typeScale } from './theme';
+import { Text } from './Text';
+import { colors, spacing, typeScale } from './theme';
 import { useShowClose, type ShowCloseHandle } from './useShowClose';
 
 export interface PhotoSourceSheetProps {
@@ -47,7 +48,9 @@ export const PhotoSourceSheet = forwardRef<ShowCloseHandle, PhotoSourceSheetProp
             accessibilityLabel={label}
           >
             <Ionicons name={icon} size={22} color={colors.icon} aria-hidden />
-            <Text style={styles.label}>{label}</Text>
+            <Text variant="bodyLarge" style={styles.label}>
+              {label}
+            </Text>
           </Pressable>
         ))}
       </SheetFrame>
@@ -56,14 +59,19 @@ export const PhotoSourceSheet = forwardRef<ShowCloseHandle, PhotoSourceSheetProp
 );
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 16, paddingBottom: 24 },
+  sheet: { paddingTop: spacing.lg, paddingBottom: spacing.xl },
   title: {
     fontWeight: 'bold',
     fontSize: typeScale.lead,
     color: colors.text,
-    paddingHorizontal: 16,
-    marginBottom: 4,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.xs,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  label: { marginLeft: 12, fontSize: typeScale.bodyLarge, color: colors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: 14,
+  },
+  label: { marginLeft: spacing.md },
 });

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SheetFrame } from './SheetFrame';
-import { colors, typeScale } from './theme';
+import { Text } from './Text';
+import { colors, spacing, typeScale } from './theme';
 
 export interface PickerSheetProps<T> {
   visible: boolean;
@@ -56,7 +57,7 @@ export function PickerSheet<T>({
             accessibilityRole="button"
             accessibilityLabel={nameOf(entry)}
           >
-            <Text style={styles.name}>{nameOf(entry)}</Text>
+            <Text variant="body">{nameOf(entry)}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -69,16 +70,15 @@ const styles = StyleSheet.create({
     fontSize: typeScale.lead,
     fontWeight: 'bold',
     color: colors.textInk,
-    padding: 16,
+    padding: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
   list: { flexGrow: 0 },
   row: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  name: { fontSize: typeScale.body, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { groupDigits } from '../core/utils';
 import { noFocusSquare, PLACEHOLDER_COLOR } from './textField';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 /** The two bounds as digits; empty means no bound. */
 export interface PriceBounds {
@@ -58,7 +58,7 @@ export function PriceFields({
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 12 },
+  section: { marginBottom: spacing.md },
   heading: { fontWeight: 'bold', fontSize: typeScale.bodyLarge, marginBottom: 6 },
   row: { flexDirection: 'row' },
   gap: { width: 12 },
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
   },
   error: { color: colors.error, marginTop: 6 },
 });

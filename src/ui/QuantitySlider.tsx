@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors, typeScale } from './theme';
+import { Text } from './Text';
+import { colors } from './theme';
 
 export interface QuantitySliderProps {
   min: number;
@@ -95,7 +95,7 @@ export function QuantitySlider({
         <View style={[styles.fill, { width: left }]} />
       </View>
       <View style={[styles.thumb, { left }]} pointerEvents="none">
-        <Text style={styles.grip} aria-hidden>
+        <Text variant="sticker" aria-hidden>
           ||
         </Text>
       </View>
@@ -124,5 +124,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grip: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
 });

@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RESEND_QUESTION } from '../core/api';
 import { Dialog } from './Dialog';
 import { DialogButtons } from './DialogButtons';
-import { colors, typeScale } from './theme';
+import { Text } from './Text';
+import { colors, spacing, typeScale } from './theme';
 
 export interface ResendConfirmHandle {
   /** Asks the dealer; resolves true when the write may go out again. */
@@ -41,7 +42,7 @@ export const ResendConfirm = forwardRef<ResendConfirmHandle, { testID?: string }
         testID={testID}
       >
         <Text style={styles.title}>{RESEND_QUESTION.title}</Text>
-        <Text style={styles.message}>{RESEND_QUESTION.message}</Text>
+        <Text variant="body">{RESEND_QUESTION.message}</Text>
         <DialogButtons
           actions={[
             {
@@ -63,6 +64,10 @@ export const ResendConfirm = forwardRef<ResendConfirmHandle, { testID?: string }
 );
 
 const styles = StyleSheet.create({
-  title: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  message: { fontSize: typeScale.body, color: colors.text },
+  title: {
+    fontSize: typeScale.lead,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.sm,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Skeleton } from './Skeleton';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 /** A screen's place while its code is on the way: a picture block and a few lines. */
 export function ScreenSkeleton({ testID }: { testID?: string }) {
@@ -18,6 +18,6 @@ export function ScreenSkeleton({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: colors.surface },
-  line: { marginTop: 12 },
+  screen: { flex: 1, padding: spacing.lg, backgroundColor: colors.surface },
+  line: { marginTop: spacing.md },
 });

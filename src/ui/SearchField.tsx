@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { MaterialCommunityIcons } from './icons';
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 import { noFocusSquare, PLACEHOLDER_COLOR } from './textField';
 
 export interface SearchFieldProps {
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.field,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   input: {
     flex: 1,

@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 export interface TabRoute {
   key: string;
@@ -59,9 +59,19 @@ export function SegmentedTabs({ routes, position, selected, onTabPress }: Segmen
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'center', marginTop: 12, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
   cell: { flex: 1 },
-  tab: { borderWidth: 1, borderColor: colors.brand, paddingVertical: 8, alignItems: 'center' },
+  tab: {
+    borderWidth: 1,
+    borderColor: colors.brand,
+    paddingVertical: spacing.sm,
+    alignItems: 'center',
+  },
   first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   title: { fontWeight: 'bold', fontSize: typeScale.lead },

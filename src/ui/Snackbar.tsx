@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
-import { colors, typeScale } from './theme';
+import { colors, spacing, typeScale } from './theme';
 
 /**
  * App-wide snackbar. Any code calls `showSnackbar`; a mounted `SnackbarHost` draws it.
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     bottom: 24,
     backgroundColor: colors.snackbar,
     borderRadius: 4,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     zIndex: 1000,
     elevation: 6,

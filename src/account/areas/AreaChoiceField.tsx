@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { fieldFrame } from '../../ui/FloatingLabelInput';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface AreaChoiceFieldProps {
   label: string;
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     top: -10,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
     fontSize: typeScale.small,
     color: colors.brand,
     backgroundColor: colors.surface,

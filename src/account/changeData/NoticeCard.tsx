@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface NoticeCardProps {
   text: string;
@@ -36,7 +36,7 @@ export function NoticeCard({ text, tone = 'warn', onClose }: NoticeCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 6, padding: 12, marginBottom: 16 },
+  card: { flexDirection: 'row', borderRadius: 6, padding: spacing.md, marginBottom: spacing.lg },
   text: { flex: 1, fontSize: typeScale.detail, color: colors.textInk, lineHeight: 18 },
-  cross: { marginLeft: 8, alignSelf: 'flex-start' },
+  cross: { marginLeft: spacing.sm, alignSelf: 'flex-start' },
 });

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 /** The frame the change-data forms share: a scrolling form over a bar with its button. */
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 20, paddingBottom: 32 },
+  content: { padding: 20, paddingBottom: spacing.xxl },
   intro: { fontSize: typeScale.body, color: colors.textInk },
   bottom: {
-    padding: 16,
+    padding: spacing.lg,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
     backgroundColor: colors.surface,
   },
   // grey but enabled: dark enough for its white text
   grey: { backgroundColor: colors.inactive },
-  failure: { paddingVertical: 12, marginBottom: 8 },
+  failure: { paddingVertical: spacing.md, marginBottom: spacing.sm },
 });

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Api, type NotificationDetail } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { Skeleton } from '../../ui/Skeleton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { isNoticeId, noticeDetail } from './inboxAnswers';
 import { unescapeMessage } from './noticeText';
 import { plainNoticeText } from './richText';
@@ -62,7 +63,9 @@ export function InboxDetailScreen({ route }: RouteScreenProps<'InboxDetail'>) {
           <Text style={styles.title} accessibilityRole="header">
             {plainNoticeText(shown.notice.title)}
           </Text>
-          <Text style={styles.created}>{shown.notice.created}</Text>
+          <Text variant="hint" style={styles.created}>
+            {shown.notice.created}
+          </Text>
           <RichText html={unescapeMessage(shown.notice.message)} />
         </ScrollView>
       )}
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   gap: { marginTop: 10 },
   title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.brand },
-  created: { marginTop: 4, marginBottom: 12, fontSize: typeScale.small, color: colors.textMuted },
+  created: { marginTop: spacing.xs, marginBottom: spacing.md },
 });

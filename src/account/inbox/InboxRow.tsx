@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '../../core/api';
 import { FontAwesome } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { isUnread, plainMessage, preview } from './noticeText';
 import { plainNoticeText } from './richText';
 
@@ -44,8 +44,8 @@ export const InboxRow = memo(function InboxRow({ item, onOpen }: InboxRowProps) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
-  icon: { width: 32, alignItems: 'center', marginRight: 12 },
+  icon: { width: 32, alignItems: 'center', marginRight: spacing.md },
   lines: { flex: 1 },
   title: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.brand },
-  preview: { marginTop: 2, fontSize: typeScale.detail, color: colors.textMuted },
+  preview: { marginTop: spacing.xxs, fontSize: typeScale.detail, color: colors.textMuted },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Api, type NotificationItem } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
@@ -11,7 +11,8 @@ import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { noticeList } from './inboxAnswers';
 import { InboxRow } from './InboxRow';
 
@@ -109,7 +110,7 @@ export function InboxScreen() {
         )}
         header={
           <View>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text variant="titleSoft" style={styles.heading} accessibilityRole="header">
               Kotak Masuk
             </Text>
             {failedWithRows ? failure : null}
@@ -124,15 +125,9 @@ export function InboxScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  heading: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    color: colors.textInk,
-    padding: 20,
-    paddingBottom: 8,
-  },
+  heading: { padding: 20, paddingBottom: spacing.sm },
   separator: { height: 1, backgroundColor: colors.divider, marginHorizontal: 20 },
-  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   guestText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
-  guestButton: { marginTop: 16, alignSelf: 'stretch' },
+  guestButton: { marginTop: spacing.lg, alignSelf: 'stretch' },
 });

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { getSettings } from '../../core/settings';
 import { linkOpener } from '../../platform/linkOpener';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/theme';
 import { parseRichText } from './richText';
 
 /**
@@ -13,7 +14,7 @@ import { parseRichText } from './richText';
 export function RichText({ html, style }: { html: string; style?: TextStyle }) {
   const runs = useMemo(() => parseRichText(html, getSettings().serviceHost), [html]);
   return (
-    <Text style={[styles.text, style]} testID="notice-message">
+    <Text variant="bodySoft" style={[styles.text, style]} testID="notice-message">
       {runs.map((run, i) => {
         const look = [
           run.bold && styles.bold,
@@ -40,7 +41,7 @@ export function RichText({ html, style }: { html: string; style?: TextStyle }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
+  text: { lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dateFormat } from '../../core/utils';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { accountBadge, banShown, verifiedBadge } from './profileRules';
 
 export interface ProfileHeaderProps {
@@ -29,7 +30,7 @@ export function ProfileHeader(p: ProfileHeaderProps) {
           style={[styles.accountBadge, business ? styles.business : styles.personal]}
           testID={business ? 'badge-business' : 'badge-personal'}
         >
-          <Text style={styles.accountBadgeText}>{business ? 'Bisnis' : 'Personal'}</Text>
+          <Text variant="sticker">{business ? 'Bisnis' : 'Personal'}</Text>
         </View>
       </View>
       <View style={styles.lines}>
@@ -68,14 +69,23 @@ export function ProfileHeader(p: ProfileHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', padding: 20, backgroundColor: colors.surface },
-  avatarColumn: { alignItems: 'center', marginRight: 16 },
-  accountBadge: { marginTop: 6, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  avatarColumn: { alignItems: 'center', marginRight: spacing.lg },
+  accountBadge: {
+    marginTop: 6,
+    borderRadius: 10,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
   business: { backgroundColor: colors.brand },
   personal: { backgroundColor: colors.inactive },
-  accountBadgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   lines: { flex: 1, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.textInk },
-  line: { marginTop: 2, fontSize: typeScale.body, color: colors.textMuted },
-  ban: { marginTop: 4, fontSize: typeScale.detail, color: colors.danger, fontWeight: 'bold' },
+  line: { marginTop: spacing.xxs, fontSize: typeScale.body, color: colors.textMuted },
+  ban: {
+    marginTop: spacing.xs,
+    fontSize: typeScale.detail,
+    color: colors.danger,
+    fontWeight: 'bold',
+  },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Api, answerMessage, problemMessage } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
@@ -26,7 +26,8 @@ import { FormButton } from '../../ui/FormButton';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { logout } from './logout';
 import { LogoutConfirm } from './LogoutConfirm';
 import { ProfileHeader } from './ProfileHeader';
@@ -199,8 +200,10 @@ export function ProfileScreen() {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.footerText}>Morvani Zovur Evuzez</Text>
-          <Text style={styles.footerText}>{`v${platformVersion().version}`}</Text>
+          <Text variant="hint" style={styles.footerText}>
+            Morvani Zovur Evuzez
+          </Text>
+          <Text variant="hint" style={styles.footerText}>{`v${platformVersion().version}`}</Text>
         </View>
       </ScrollView>
       <LogoutConfirm
@@ -215,22 +218,22 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
-  content: { paddingBottom: 24 },
-  menu: { marginTop: 8, backgroundColor: colors.surface },
+  content: { paddingBottom: spacing.xl },
+  menu: { marginTop: spacing.sm, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
   icon: { marginRight: 10 },
   rowText: { fontSize: typeScale.bodyLarge, color: colors.textInk },
-  footer: { alignItems: 'center', marginTop: 24 },
+  footer: { alignItems: 'center', marginTop: spacing.xl },
   logo: { width: 60, height: 20 },
-  footerText: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 2 },
-  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  footerText: { marginTop: spacing.xxs },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   guestText: { fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
-  guestButton: { marginTop: 16, alignSelf: 'stretch' },
+  guestButton: { marginTop: spacing.lg, alignSelf: 'stretch' },
 });

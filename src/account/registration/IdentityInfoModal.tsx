@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
 /** Why the KTP and NPWP are asked for. */
@@ -11,7 +12,7 @@ export const IdentityInfoModal = forwardRef<ShowCloseHandle>(function IdentityIn
   const [visible, close] = useShowClose(ref);
   return (
     <Dialog visible={visible} label="Informasi KTP dan NPWP" onRequestClose={close}>
-      <Text style={styles.text}>
+      <Text variant="bodySoft" style={styles.text}>
         Kami memerlukan KTP dan NPWP untuk menjadikan kamu sebagai Verified User. Dengan menjadi
         Verified User maka kamu akan mendapatkan pilihan produk yang jauh lebih banyak.
       </Text>
@@ -21,6 +22,6 @@ export const IdentityInfoModal = forwardRef<ShowCloseHandle>(function IdentityIn
 });
 
 const styles = StyleSheet.create({
-  text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
-  ok: { marginTop: 16 },
+  text: { lineHeight: 20 },
+  ok: { marginTop: spacing.lg },
 });

@@ -1,9 +1,10 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { countdownText } from './otpCountdown';
 import { useOtpStep } from './useOtpStep';
 
@@ -23,7 +24,7 @@ export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
   return (
     <View style={styles.screen} testID="slide-otp">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.text}>
+        <Text variant="bodySoft" style={styles.text}>
           Hi {name}
           {'\n'}Kami telah mengirimkan OTP ke nomor {phone}, silakan masukkan kode OTP yang kamu
           terima untuk melanjutkan proses registrasi
@@ -69,8 +70,8 @@ export function OtpStep({ name, phone, toggleSlide }: OtpStepProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 20, flexGrow: 1 },
-  text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
-  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  text: { lineHeight: 20 },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.sm },
   resend: { fontSize: typeScale.detail, fontWeight: 'bold' },
-  next: { marginTop: 32 },
+  next: { marginTop: spacing.xxl },
 });

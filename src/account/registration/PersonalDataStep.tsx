@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckboxMark } from '../../ui/Checkbox';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { isValidEmail as emailRule } from './emailRule';
 import { IdentityDocument } from './IdentityDocument';
@@ -61,7 +62,7 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        <Text style={styles.intro}>
+        <Text variant="bodySoft" style={styles.intro}>
           Silakan isi semua isian yang diperlukan untuk registrasi kamu di Morvani Zovur Evuzez
         </Text>
         <FloatingLabelInput
@@ -166,31 +167,31 @@ export function PersonalDataStep({ initial, setProfile }: PersonalDataStepProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 20, paddingBottom: 32 },
-  intro: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk },
-  error: { marginTop: 4, fontSize: typeScale.small, color: colors.error },
+  content: { padding: 20, paddingBottom: spacing.xxl },
+  intro: { lineHeight: 20 },
+  error: { marginTop: spacing.xs, fontSize: typeScale.small, color: colors.error },
   optional: {
-    marginTop: 24,
+    marginTop: spacing.xl,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    padding: 12,
-    paddingTop: 4,
+    padding: spacing.md,
+    paddingTop: spacing.xs,
   },
   optionalTitle: {
     fontSize: typeScale.detail,
     fontWeight: 'bold',
     color: colors.textInk,
-    marginTop: 8,
+    marginTop: spacing.sm,
   },
   terms: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   termsText: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.sm,
     fontSize: typeScale.detail,
     lineHeight: 20,
     color: colors.textInk,
   },
   link: { color: colors.brand, fontWeight: 'bold' },
-  next: { marginTop: 24 },
+  next: { marginTop: spacing.xl },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface PhotoTileProps {
   /** "Foto KTP" or "Foto NPWP". */
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   empty: {
     width: SIZE,
     height: SIZE,
-    marginTop: 16,
+    marginTop: spacing.lg,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.inactive,
@@ -93,10 +93,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: typeScale.detail, color: colors.textInk, marginBottom: 4 },
-  filled: { width: SIZE + 12, height: SIZE + 12, marginTop: 16, justifyContent: 'flex-end' },
+  title: { fontSize: typeScale.detail, color: colors.textInk, marginBottom: spacing.xs },
+  filled: {
+    width: SIZE + 12,
+    height: SIZE + 12,
+    marginTop: spacing.lg,
+    justifyContent: 'flex-end',
+  },
   photo: { width: SIZE, height: SIZE, borderRadius: 6, backgroundColor: colors.photoPlaceholder },
-  largeBox: { marginTop: 16, alignSelf: 'stretch' },
+  largeBox: { marginTop: spacing.lg, alignSelf: 'stretch' },
   largePhoto: {
     width: '100%',
     aspectRatio: 16 / 10,

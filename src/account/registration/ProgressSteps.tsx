@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 const STEPS = [['Data Diri'], ['Konfirmasi', 'OTP'], ['Alamat', 'Pengiriman']] as const;
 
@@ -63,7 +63,12 @@ export function ProgressSteps({ slide }: { slide: number }) {
 const CIRCLE = 28;
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 8, backgroundColor: colors.surface },
+  bar: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.sm,
+    backgroundColor: colors.surface,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 22 },
   circle: {
     width: CIRCLE,
@@ -77,6 +82,6 @@ const styles = StyleSheet.create({
   doneCircle: { backgroundColor: colors.brand },
   number: { fontSize: typeScale.detail, fontWeight: 'bold', color: colors.textInk },
   line: { flex: 1, height: 2 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xs },
   label: { width: 72, fontSize: typeScale.caption, textAlign: 'center', color: colors.textInk },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 
 /** Slide 4: the registration is in; the new bidder goes on to the hub as a guest. */
 export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void }) {
@@ -15,10 +16,10 @@ export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void })
       >
         <MaterialCommunityIcons name="email-fast-outline" size={96} color={colors.brand} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="titleSoft" style={styles.title} accessibilityRole="header">
         Proses Registrasi Selesai!
       </Text>
-      <Text style={styles.text}>
+      <Text variant="bodySoft" style={styles.text}>
         Saat ini kami akan memverifikasi data kamu terlebih dahulu dan kamu akan segera mendapatkan
         hasilnya melalui email yang didaftarkan.{'\n\n'}Sementara menunggu, kamu masih tetap bisa
         mengakses Zelvar Bid dan Tokavi Corner lho.{'\n\n'}Silakan klik lanjut dibawah ya.
@@ -29,20 +30,9 @@ export function RegistrationDoneStep({ goToHomepage }: { goToHomepage(): void })
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24, flexGrow: 1, backgroundColor: colors.surface },
-  picture: { alignItems: 'center', marginVertical: 24 },
-  title: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.textInk,
-  },
-  text: {
-    marginTop: 16,
-    fontSize: typeScale.body,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: colors.textInk,
-  },
-  next: { marginTop: 32 },
+  content: { padding: spacing.xl, flexGrow: 1, backgroundColor: colors.surface },
+  picture: { alignItems: 'center', marginVertical: spacing.xl },
+  title: { textAlign: 'center' },
+  text: { marginTop: spacing.lg, lineHeight: 20, textAlign: 'center' },
+  next: { marginTop: spacing.xxl },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Checkbox } from '../../ui/Checkbox';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import type { SalesPreference } from './registrationRecord';
 
 export interface SalesPreferenceStepProps {
@@ -29,7 +30,7 @@ export function SalesPreferenceStep(props: SalesPreferenceStepProps) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={styles.text}>
+      <Text variant="bodySoft" style={styles.text}>
         Morvani Zovur Evuzez merupakan marketplace yang dikhususkan pedagang gadget, smartphone
         serta beragam aksesorisnya. Kami menyediakan banyak varian gadget beragam merk dan
         spesifikasi dari berbagai seller yang sudah diverifikasi oleh Morvani.{'\n\n'}Sebelum
@@ -59,7 +60,7 @@ export function SalesPreferenceStep(props: SalesPreferenceStepProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 20, backgroundColor: colors.surface, flexGrow: 1 },
-  logo: { alignSelf: 'center', marginBottom: 12 },
-  text: { fontSize: typeScale.body, lineHeight: 20, color: colors.textInk, marginBottom: 12 },
-  next: { marginTop: 24 },
+  logo: { alignSelf: 'center', marginBottom: spacing.md },
+  text: { lineHeight: 20, marginBottom: spacing.md },
+  next: { marginTop: spacing.xl },
 });

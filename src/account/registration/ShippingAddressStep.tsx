@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { AreaChoiceField } from '../areas/AreaChoiceField';
 import { guardText, levelList, villageChosen, type AreaLevel } from '../areas/areaCascade';
 import { AreaPickerSheet, type AreaPickerHandle } from '../areas/AreaPickerSheet';
@@ -59,7 +60,7 @@ export function ShippingAddressStep({ registerNewBidder }: ShippingAddressStepPr
   return (
     <View style={styles.screen} testID="slide-address">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.intro}>Alamat di bawah ini diperlukan untuk pengiriman order</Text>
+        <Text variant="bodySoft">Alamat di bawah ini diperlukan untuk pengiriman order</Text>
         {FIELDS.map(([level, label]) => (
           <AreaChoiceField
             key={level}
@@ -104,7 +105,6 @@ export function ShippingAddressStep({ registerNewBidder }: ShippingAddressStepPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 20, paddingBottom: 32 },
-  intro: { fontSize: typeScale.body, color: colors.textInk },
-  send: { marginTop: 24 },
+  content: { padding: 20, paddingBottom: spacing.xxl },
+  send: { marginTop: spacing.xl },
 });

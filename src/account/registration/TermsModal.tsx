@@ -7,7 +7,7 @@ import { WebPage } from '../../platform/webview';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
 export interface TermsModalProps {
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
   panel: { padding: 0, overflow: 'hidden', maxWidth: undefined },
   page: { flex: 1, backgroundColor: colors.surface },
   notice: {
-    margin: 24,
+    margin: spacing.xl,
     fontSize: typeScale.bodyLarge,
     color: colors.textMuted,
     textAlign: 'center',
   },
-  ok: { margin: 12 },
+  ok: { margin: spacing.md },
 });

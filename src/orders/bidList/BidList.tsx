@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PagedListView, type PagedListViewProps } from '../../ui/list/PagedListView';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 export interface BidListProps<Q, T> extends Omit<PagedListViewProps<Q, T>, 'separator' | 'empty'> {
   /** Said in place of the rows when there are none. */
@@ -26,5 +26,5 @@ export function BidList<Q, T>({ emptyText, ...list }: BidListProps<Q, T>) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   separator: { height: 1, backgroundColor: colors.divider },
-  note: { marginTop: 32, textAlign: 'center', color: colors.textMuted },
+  note: { marginTop: spacing.xxl, textAlign: 'center', color: colors.textMuted },
 });

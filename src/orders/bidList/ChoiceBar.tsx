@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 
 export interface ChoiceBarProps {
   /** How many are chosen, in the screen's words. */
@@ -27,7 +28,7 @@ export function ChoiceBar({ text, textTestID, onClear, children }: ChoiceBarProp
       >
         <Ionicons name="close" size={20} color={colors.icon} />
       </Pressable>
-      <Text style={styles.count} testID={textTestID}>
+      <Text variant="strong" style={styles.count} testID={textTestID}>
         {text}
       </Text>
       {children}
@@ -36,7 +37,12 @@ export function ChoiceBar({ text, textTestID, onClear, children }: ChoiceBarProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
-  close: { marginRight: 8 },
-  count: { flex: 1, fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+  },
+  close: { marginRight: spacing.sm },
+  count: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ChipButton } from '../../ui/ChipButton';
 import { CountBadge } from '../../ui/CountBadge';
+import { spacing } from '../../ui/theme';
 
 export interface FilterChipProps {
   on: boolean;
@@ -34,5 +35,5 @@ export function FilterChip({ count, badgeTestID, ...chip }: FilterChipProps) {
 }
 
 const styles = StyleSheet.create({
-  chip: { marginRight: 8 },
+  chip: { marginRight: spacing.sm },
 });

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 
 export interface OfferPictureProps {
   uri: string;
@@ -24,7 +25,7 @@ export function OfferPicture({ uri, size, live, band, fadeEnded = false }: Offer
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.band, live && styles.bandLive]}>
-        <Text style={styles.bandText}>{band}</Text>
+        <Text variant="sticker">{band}</Text>
       </View>
     </View>
   );
@@ -38,10 +39,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     alignItems: 'center',
     backgroundColor: colors.inactive,
   },
   bandLive: { backgroundColor: colors.brand },
-  bandText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
 });

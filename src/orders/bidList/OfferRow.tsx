@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 
 /** What a tap on the row does: nothing, open it, or choose it. */
 export type OfferRowAction = 'none' | 'open' | 'select';
@@ -54,12 +55,13 @@ export function OfferRow({
     <>
       <View style={styles.text}>
         <Text
-          style={[styles.title, capitalised && styles.capitalised]}
+          variant="strong"
+          style={capitalised && styles.capitalised}
           numberOfLines={wrapTitle ? undefined : 1}
         >
           {title}
         </Text>
-        <Text style={styles.line}>
+        <Text variant="detail" style={styles.line}>
           {bidLabel}
           <Text style={styles.bold} testID={priceTestID}>
             {price}
@@ -95,15 +97,14 @@ export function OfferRow({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
     backgroundColor: colors.surface,
   },
   fill: { backgroundColor: colors.selectedFill },
   marked: { backgroundColor: colors.marked },
   text: { flex: 1, marginRight: 10, justifyContent: 'center' },
-  title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
   capitalised: { textTransform: 'capitalize' },
-  line: { marginTop: 4, fontSize: typeScale.detail, color: colors.textSecondary },
+  line: { marginTop: spacing.xs },
   bold: { fontWeight: 'bold', color: colors.text },
 });

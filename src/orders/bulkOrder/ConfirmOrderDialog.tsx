@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { convertTitle, type BulkOrderPlan } from './bulkOrder';
 
 export interface ConfirmOrderDialogProps {
@@ -34,8 +35,10 @@ export function ConfirmOrderDialog({
       cardStyle={styles.card}
       testID="confirm-order"
     >
-      <Text style={styles.title}>Buat Order?</Text>
-      <Text style={styles.text}>
+      <Text variant="title" style={styles.title}>
+        Buat Order?
+      </Text>
+      <Text variant="label" style={styles.text}>
         Kamu akan membuat order dari {plan.paymentListTotal} produk senilai{' '}
         {currencyRpFormat(plan.paymentListPrice)}
       </Text>
@@ -68,15 +71,10 @@ export function ConfirmOrderDialog({
 
 const styles = StyleSheet.create({
   card: { maxHeight: '85%' },
-  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  text: {
-    marginTop: 10,
-    fontSize: typeScale.body,
-    color: colors.textSecondary,
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
+  text: { marginTop: 10, textAlign: 'center' },
   lots: { marginTop: 10, maxHeight: 160 },
-  lot: { fontSize: typeScale.detail, color: colors.text, paddingVertical: 2 },
+  lot: { fontSize: typeScale.detail, color: colors.text, paddingVertical: spacing.xxs },
   warning: { marginTop: 10, fontSize: typeScale.detail, color: colors.bad },
   unknown: { marginTop: 10, fontSize: typeScale.detail, color: colors.text },
 });

@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createResendGuard, createZelvarBulkOrder, getAllTransaction } from '../../core/api';
 import { createLatest } from '../../core/async/latest';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { TotalOrderBar } from '../management/TotalOrderBar';
 import { groupByChannel, processProduct, readHandedOffers } from './bulkOrder';
 import { ConfirmOrderDialog } from './ConfirmOrderDialog';
@@ -90,14 +91,18 @@ export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Pr
   return (
     <View style={styles.screen} testID="bulk-order-confirmation">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.heading}>Konfirmasi Pembuatan Order</Text>
-        <Text style={styles.line}>Kamu akan membuat order dari list produk berikut</Text>
+        <Text variant="subtitle">Konfirmasi Pembuatan Order</Text>
+        <Text variant="label" style={styles.line}>
+          Kamu akan membuat order dari list produk berikut
+        </Text>
         <View style={styles.divider} />
         <ProductGroups groups={groups} />
         <View style={styles.divider} />
-        <Text style={styles.notesTitle}>Catatan</Text>
+        <Text variant="emphasis" style={styles.notesTitle}>
+          Catatan
+        </Text>
         {NOTES.map((note) => (
-          <Text key={note} style={styles.note}>
+          <Text variant="detail" key={note} style={styles.note}>
             {' - '}
             {note}
           </Text>
@@ -126,15 +131,9 @@ export function ConfirmationBiddingManagementNewScreen({ navigation, route }: Pr
 const styles = StyleSheet.create({
   // filled to the card, whose height on the web follows its content
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
-  page: { padding: 16 },
-  heading: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text },
-  line: { marginTop: 4, fontSize: typeScale.body, color: colors.textSecondary },
+  page: { padding: spacing.lg },
+  line: { marginTop: spacing.xs },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 14 },
-  notesTitle: {
-    fontSize: typeScale.bodyLarge,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: 4,
-  },
-  note: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: 4 },
+  notesTitle: { marginBottom: spacing.xs },
+  note: { marginTop: spacing.xs },
 });

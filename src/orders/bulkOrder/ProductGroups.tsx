@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { convertTitle, type ProductGroup } from './bulkOrder';
 
@@ -11,10 +12,14 @@ export function ProductGroups({ groups }: { groups: readonly ProductGroup[] }) {
     <View testID="product-groups">
       {groups.map((group, g) => (
         <View key={group.heading} style={g > 0 && styles.next}>
-          <Text style={styles.heading}>{group.heading}</Text>
+          <Text variant="emphasis" style={styles.heading}>
+            {group.heading}
+          </Text>
           {group.rows.map((row, i) => (
             <View key={String(row.bidEntryId)} style={styles.row} testID="ordered-lot">
-              <Text style={styles.number}>{i + 1}.</Text>
+              <Text variant="detail" style={styles.number}>
+                {i + 1}.
+              </Text>
               <Text style={styles.title}>{convertTitle(row)}</Text>
               <Text style={styles.price}>{currencyRpFormat(wholeOf(row.price))}</Text>
             </View>
@@ -26,15 +31,15 @@ export function ProductGroups({ groups }: { groups: readonly ProductGroup[] }) {
 }
 
 const styles = StyleSheet.create({
-  next: { marginTop: 12, paddingTop: 12, borderTopWidth: 1, borderTopColor: colors.divider },
-  heading: {
-    fontSize: typeScale.bodyLarge,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginBottom: 6,
+  next: {
+    marginTop: spacing.md,
+    paddingTop: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
   },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4 },
-  number: { width: 24, fontSize: typeScale.detail, color: colors.textSecondary },
-  title: { flex: 1, fontSize: typeScale.detail, color: colors.text, marginRight: 8 },
+  heading: { marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.xs },
+  number: { width: 24 },
+  title: { flex: 1, fontSize: typeScale.detail, color: colors.text, marginRight: spacing.sm },
   price: { fontSize: typeScale.detail, fontWeight: 'bold', color: colors.text },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderDevice } from '../../core/api';
 import { currencyRpFormat, textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { orderStyles as s } from '../order/orderStyles';
 import { deviceTitle, totalUnit } from '../order/orderText';
 
@@ -29,9 +30,11 @@ export function DevicesBlock({
       <Text style={s.title}>Ringkasan Pesanan</Text>
       {devices.map((d, i) => (
         <View key={i} style={styles.device}>
-          <Text style={styles.number}>{`${i + 1}.`}</Text>
-          <Text style={styles.name}>{deviceTitle(d, kind)}</Text>
-          <Text style={styles.count}>{`${textOf(d.totalDevice)} Pcs`}</Text>
+          <Text variant="body" style={styles.number}>{`${i + 1}.`}</Text>
+          <Text variant="body" style={styles.name}>
+            {deviceTitle(d, kind)}
+          </Text>
+          <Text variant="body">{`${textOf(d.totalDevice)} Pcs`}</Text>
         </View>
       ))}
       <View style={styles.totals}>
@@ -56,18 +59,17 @@ export function DevicesBlock({
 }
 
 const styles = StyleSheet.create({
-  device: { flexDirection: 'row', marginBottom: 8, gap: 6 },
-  number: { fontSize: typeScale.body, color: colors.text, width: 22 },
-  name: { flex: 1, fontSize: typeScale.body, color: colors.text },
-  count: { fontSize: typeScale.body, color: colors.text },
+  device: { flexDirection: 'row', marginBottom: spacing.sm, gap: 6 },
+  number: { width: 22 },
+  name: { flex: 1 },
   totals: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 12,
+    gap: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
     paddingTop: 10,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   sums: { flex: 1 },
   link: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body, paddingBottom: 6 },

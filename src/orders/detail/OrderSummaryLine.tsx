@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { OrderDetailRow } from '../../core/api';
 import { textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { capitalizeWords } from '../order/orderStatus';
 import { summaryPrice, summaryTitle } from '../order/orderText';
 import { isRegularOrder } from '../order/paymentMethods';
@@ -19,16 +20,20 @@ export function OrderSummaryLine({ index, row, kind }: OrderSummaryLineProps) {
   const photo = !isRegularOrder(kind) && row.mainImage ? row.mainImage : null;
   return (
     <View style={styles.line} testID={`summary-line-${index}`}>
-      <Text style={styles.number}>{`${index + 1}.`}</Text>
+      <Text variant="body" style={styles.number}>{`${index + 1}.`}</Text>
       {photo ? (
         <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.title}>{summaryTitle(row, kind)}</Text>
-        <Text style={styles.count}>{capitalizeWords(`${textOf(row.totalDevice)} X ${price}`)}</Text>
-        <Text style={styles.seller}>{capitalizeWords(`Penjual : ${textOf(row.sourceName)}`)}</Text>
+        <Text variant="strong">{summaryTitle(row, kind)}</Text>
+        <Text variant="detail" style={styles.count}>
+          {capitalizeWords(`${textOf(row.totalDevice)} X ${price}`)}
+        </Text>
+        <Text variant="faint" style={styles.seller}>
+          {capitalizeWords(`Penjual : ${textOf(row.sourceName)}`)}
+        </Text>
       </View>
-      <Text style={styles.price}>{price}</Text>
+      <Text variant="strong">{price}</Text>
     </View>
   );
 }
@@ -37,16 +42,14 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: spacing.sm,
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  number: { fontSize: typeScale.body, color: colors.text, width: 22 },
+  number: { width: 22 },
   photo: { width: 50, height: 50, borderRadius: 4, backgroundColor: colors.photoPlaceholder },
   body: { flex: 1 },
-  title: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
-  count: { fontSize: typeScale.detail, color: colors.textSecondary, marginTop: 2 },
-  seller: { fontSize: typeScale.small, color: colors.textFaint, marginTop: 2 },
-  price: { fontSize: typeScale.body, color: colors.text, fontWeight: 'bold' },
+  count: { marginTop: spacing.xxs },
+  seller: { marginTop: spacing.xxs },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 export interface RefundModalProps {
   visible: boolean;
@@ -20,7 +20,7 @@ export function RefundModal({ visible, onClose, onFillBank }: RefundModalProps) 
       onBackdropPress={onClose}
       testID="refund-modal"
     >
-      <Text style={styles.text}>
+      <Text variant="bodyLarge" style={styles.text}>
         Kamu harus isi data rekening terlebih dahulu sebelum mengajukan refund.
       </Text>
       <DialogButtons
@@ -31,5 +31,5 @@ export function RefundModal({ visible, onClose, onFillBank }: RefundModalProps) 
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: typeScale.bodyLarge, color: colors.text, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import type { AddressOption, ShipmentData } from '../../core/api';
 import { textOf } from '../../core/utils';
 import { CopyButton } from '../../ui/CopyButton';
 import { orderStyles as s } from '../order/orderStyles';
+import { spacing } from '../../ui/theme';
 
 export interface ShipmentBlockProps {
   address: AddressOption;
@@ -59,6 +60,6 @@ export function ShipmentBlock({ address, kind, courier, shipment }: ShipmentBloc
 
 const styles = StyleSheet.create({
   gap: { marginBottom: 10 },
-  awb: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  awb: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   awbText: { flex: 1 },
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestCall } from '../../core/async/useLatestCall';
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { getSettings } from '../../core/settings';
 import { readStoredLogin } from '../../core/storage/settingsStorage';
 import { currencyRpFormat, textOf } from '../../core/utils';
+import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar, SnackbarClearedBar } from '../../ui/Snackbar';
 import { colors, typeScale } from '../../ui/theme';
@@ -148,15 +149,14 @@ export function TransactionNativeDetailScreen({
             <Text style={styles.refundLine}>
               {`Periode refund hingga ${textOf(order.refundData?.maxRefundDate)}`}
             </Text>
-            <Pressable
-              style={[styles.refund, asking && s.barButtonOff]}
+            <FormButton
+              title="Ajukan Refund"
+              shape="fit"
+              fill={asking ? 'disabled' : 'bad'}
+              style={styles.refund}
               onPress={clickRefund}
               disabled={asking}
-              aria-disabled={asking}
-              role="button"
-            >
-              <Text style={s.barButtonText}>Ajukan Refund</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -166,20 +166,17 @@ export function TransactionNativeDetailScreen({
             <Text style={s.barLabel}>Total Belanja</Text>
             <Text style={s.barTotal}>{total ? currencyRpFormat(total) : ''}</Text>
           </View>
-          <Pressable style={s.barButton} onPress={buttonNext} role="button">
-            <Text style={s.barButtonText}>Bayar Sekarang</Text>
-          </Pressable>
+          <FormButton title="Bayar Sekarang" shape="fit" style={s.barButton} onPress={buttonNext} />
         </SnackbarClearedBar>
       ) : null}
       {blocks.bar === 'track' && trackUrl ? (
         <SnackbarClearedBar style={s.bar}>
-          <Pressable
+          <FormButton
+            title="Lacak"
+            shape="fit"
             style={[s.barButton, styles.wide]}
             onPress={() => navigation.navigate('Tracking', { url: trackUrl })}
-            role="button"
-          >
-            <Text style={s.barButtonText}>Lacak</Text>
-          </Pressable>
+          />
         </SnackbarClearedBar>
       ) : null}
       <RefundModal
@@ -196,11 +193,6 @@ export function TransactionNativeDetailScreen({
 
 const styles = StyleSheet.create({
   refundLine: { color: colors.bad, fontSize: typeScale.body, marginBottom: 10 },
-  refund: {
-    backgroundColor: colors.bad,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
+  refund: { borderRadius: 6 },
   wide: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { DropdownPicker, type DropdownOption } from '../../ui/DropdownPicker';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { ZelvarRoundCountdownBanner } from '../../zelvar';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { ManagementSkeleton } from './ManagementSkeleton';
@@ -48,7 +49,9 @@ export function BiddingManagementNewScreen(props: Props) {
             <RegularRoundCountdownBanner text={ROUND_TEXT} />
           )}
           <View style={styles.channel}>
-            <Text style={styles.label}>Tipe Bidding</Text>
+            <Text variant="strong" style={styles.label}>
+              Tipe Bidding
+            </Text>
             <DropdownPicker
               label="Tipe Bidding"
               options={CHANNELS}
@@ -79,14 +82,8 @@ const styles = StyleSheet.create({
   channel: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingTop: 10,
   },
-  label: {
-    width: 100,
-    paddingTop: 9,
-    fontSize: typeScale.body,
-    fontWeight: 'bold',
-    color: colors.text,
-  },
+  label: { width: 100, paddingTop: 9 },
 });

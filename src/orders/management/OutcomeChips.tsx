@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { FilterChip } from '../bidList/FilterChip';
 import { badgeOf, type OfferCounts, type OutcomeId, type StatusChip } from './outcomeChips';
+import { spacing } from '../../ui/theme';
 
 export interface OutcomeChipsProps {
   statusItem: readonly StatusChip[];
@@ -41,5 +42,5 @@ export function OutcomeChips({ statusItem, count, disabled, onSelect }: OutcomeC
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  row: { paddingHorizontal: 12, paddingVertical: 8 },
+  row: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OutlineButton } from '../../ui/OutlineButton';
 import { ChoiceBar } from '../bidList/ChoiceBar';
+import { spacing } from '../../ui/theme';
 
 export interface RegularListHeaderProps {
   /** Bids are chosen or bulk edit is on. */
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { OutlineButton } from '../../ui/OutlineButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ChoiceBar } from '../bidList/ChoiceBar';
 
 export interface SelectionHeaderProps {
@@ -32,8 +32,8 @@ export function SelectionHeader({
 
 const styles = StyleSheet.create({
   hint: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontSize: typeScale.detail,
     color: colors.textMuted,
   },

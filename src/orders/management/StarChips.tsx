@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { FilterChip } from '../bidList/FilterChip';
 import type { StarCounts, StarFilter } from '../regularBids/regularBids';
 
@@ -60,6 +60,6 @@ export function StarChips({ active, counts, onSelect }: StarChipsProps) {
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   stars: { flexDirection: 'row' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyRpFormat } from '../../core/utils';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { FormButton } from '../../ui/FormButton';
 
 export interface TotalOrderBarProps {
@@ -18,7 +19,7 @@ export function TotalOrderBar({ total, button, enabled, onPress, testID }: Total
   return (
     <SnackbarClearedBar style={styles.bar} testID={testID}>
       <View style={styles.sum}>
-        <Text style={styles.label}>Total Order</Text>
+        <Text variant="hint">Total Order</Text>
         <Text style={styles.total} testID="total-order">
           {total === 0 ? 'Rp -' : currencyRpFormat(total)}
         </Text>
@@ -38,14 +39,13 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     borderTopWidth: 1,
     borderTopColor: colors.border,
     backgroundColor: colors.surface,
   },
   sum: { flex: 1 },
-  label: { fontSize: typeScale.small, color: colors.textMuted },
   total: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text },
   button: { paddingHorizontal: 20 },
 });

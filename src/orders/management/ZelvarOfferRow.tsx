@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ZelvarOffer } from '../../core/api';
 import { currencyRpFormat } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { OfferPicture } from '../bidList/OfferPicture';
 import { OfferRow } from '../bidList/OfferRow';
 import {
@@ -56,7 +57,7 @@ export const ZelvarOfferRow = memo(function ZelvarOfferRow({
       <Text style={[styles.status, statusTone(chip, offer) === 'good' ? styles.good : styles.bad]}>
         {convertStatus(offer)}
       </Text>
-      <Text style={[styles.date, date.emphasis && styles.deadline]}>
+      <Text variant="faint" style={[styles.date, date.emphasis && styles.deadline]}>
         {date.label}
         {date.date}
       </Text>
@@ -65,9 +66,9 @@ export const ZelvarOfferRow = memo(function ZelvarOfferRow({
 });
 
 const styles = StyleSheet.create({
-  status: { marginTop: 4, fontSize: typeScale.detail, fontWeight: 'bold' },
+  status: { marginTop: spacing.xs, fontSize: typeScale.detail, fontWeight: 'bold' },
   good: { color: colors.good },
   bad: { color: colors.bad },
-  date: { marginTop: 4, fontSize: typeScale.small, color: colors.textFaint },
+  date: { marginTop: spacing.xs },
   deadline: { fontWeight: 'bold', color: colors.textSecondary },
 });

@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyRpFormat, groupDigits } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 import type { RaiseSummary } from './massRaise';
 
 /** How the two screens word and write their summary. */
@@ -75,11 +76,17 @@ export function MassRaiseSummary({
         cardStyle={styles.card}
         testID="raise-summary"
       >
-        <Text style={styles.title}>Ringkasan Perubahan</Text>
+        <Text variant="subtitle" style={styles.title}>
+          Ringkasan Perubahan
+        </Text>
         {labels.map((label, i) => (
           <View key={label} style={styles.line} testID={`raise-summary-${i}`}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{values[i]}</Text>
+            <Text variant="label" style={styles.label}>
+              {label}
+            </Text>
+            <Text variant="strong" style={styles.value}>
+              {values[i]}
+            </Text>
           </View>
         ))}
         <DialogButtons
@@ -103,8 +110,8 @@ export function MassRaiseSummary({
 
 const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: 420 },
-  title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  title: { marginBottom: spacing.md },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
-  label: { flex: 1, fontSize: typeScale.body, color: colors.textSecondary },
-  value: { marginLeft: 8, fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
+  label: { flex: 1 },
+  value: { marginLeft: spacing.sm },
 });

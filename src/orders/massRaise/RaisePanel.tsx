@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { ChipButton } from '../../ui/ChipButton';
 import { FormButton } from '../../ui/FormButton';
 import type { RaiseChip } from './massRaise';
@@ -19,7 +20,9 @@ export interface RaisePanelProps {
 export function RaisePanel({ chips, active, onToggle, onNext }: RaisePanelProps) {
   return (
     <SnackbarClearedBar style={styles.panel} testID="raise-panel">
-      <Text style={styles.title}>Klik kenaikan yang kamu inginkan</Text>
+      <Text variant="strong" style={styles.title}>
+        Klik kenaikan yang kamu inginkan
+      </Text>
       <View style={styles.chips}>
         {chips.map((chip) => {
           return (
@@ -52,12 +55,12 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.border,
     backgroundColor: colors.surface,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingTop: 10,
-    paddingBottom: 12,
+    paddingBottom: spacing.md,
   },
-  title: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  title: { marginBottom: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { marginRight: 8, marginBottom: 8 },
-  next: { marginTop: 4 },
+  chip: { marginRight: spacing.sm, marginBottom: spacing.sm },
+  next: { marginTop: spacing.xs },
 });

@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { loadStoredLogin } from '../../core/storage';
 import { ScreenSkeleton } from '../../ui/ScreenSkeleton';
 import { SegmentedTabs, type TabRoute } from '../../ui/SegmentedTabs';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { RegularScreen } from './RegularScreen';
 import { ZelvarScreen } from './ZelvarScreen';
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  waiting: { padding: 24, textAlign: 'center', color: colors.textMuted },
+  waiting: { padding: spacing.xl, textAlign: 'center', color: colors.textMuted },
 });

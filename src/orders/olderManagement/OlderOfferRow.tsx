@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ZelvarOffer } from '../../core/api';
 import { currencyFormatOriginal, textOf } from '../../core/utils';
 import { FontAwesome } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { OfferPicture } from '../bidList/OfferPicture';
 import { OfferRow } from '../bidList/OfferRow';
@@ -53,13 +54,15 @@ export const OlderOfferRow = memo(function OlderOfferRow({ offer, onOpen }: Olde
         <FontAwesome name={status.icon} size={14} color={TONES[status.tone]} aria-hidden />
         <Text style={[styles.statusText, { color: TONES[status.tone] }]}>{status.text}</Text>
       </View>
-      <Text style={styles.date}>Update Terakhir: {textOf(offer.modified)}</Text>
+      <Text variant="faint" style={styles.date}>
+        Update Terakhir: {textOf(offer.modified)}
+      </Text>
     </OfferRow>
   );
 });
 
 const styles = StyleSheet.create({
-  status: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  status: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   statusText: { marginLeft: 6, fontSize: typeScale.detail, fontWeight: 'bold', flexShrink: 1 },
-  date: { marginTop: 4, fontSize: typeScale.small, color: colors.textFaint },
+  date: { marginTop: spacing.xs },
 });

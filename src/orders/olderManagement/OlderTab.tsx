@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DropdownPicker, type DropdownPickerProps } from '../../ui/DropdownPicker';
 import { TabSkeleton } from './TabSkeleton';
+import { spacing } from '../../ui/theme';
 
 export interface OlderTabProps<V extends string> {
   /** The skeleton stands in for the dropdown and the list. */
@@ -33,5 +34,5 @@ export function OlderTab<V extends string>({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  picker: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 10, paddingBottom: 6 },
+  picker: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingTop: 10, paddingBottom: 6 },
 });

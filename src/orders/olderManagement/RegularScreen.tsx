@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { BidList } from '../bidList/BidList';
 import { ChoiceBar } from '../bidList/ChoiceBar';
 import { RaiseControls } from '../massRaise/RaiseControls';
@@ -86,6 +86,6 @@ export function RegularScreen({ navigation, onScreen }: TabProps) {
 
 const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: 4, fontSize: typeScale.detail, color: colors.text },
+  allText: { marginLeft: spacing.xs, fontSize: typeScale.detail, color: colors.text },
   allOn: { color: colors.brand, fontWeight: 'bold' },
 });

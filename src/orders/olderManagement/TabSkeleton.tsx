@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
+import { spacing } from '../../ui/theme';
 
 const ROWS = [0, 1, 2, 3, 4, 5];
 
@@ -17,7 +18,7 @@ export function TabSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 12 },
-  bar: { marginBottom: 12 },
+  box: { padding: spacing.md },
+  bar: { marginBottom: spacing.md },
   block: { marginBottom: 10 },
 });

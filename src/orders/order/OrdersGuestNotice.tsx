@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 interface Props {
   message?: string;
@@ -32,7 +32,7 @@ export function OrdersGuestNotice({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
+  box: { flex: 1, padding: spacing.xl, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: typeScale.bodyLarge, color: colors.textMuted, textAlign: 'center' },
-  button: { marginTop: 16, paddingHorizontal: 28 },
+  button: { marginTop: spacing.lg, paddingHorizontal: 28 },
 });

@@ -1,47 +1,40 @@
 /** The look the order screens share: blocks, their titles, label and value rows. */
 import { StyleSheet } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export const orderStyles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfaceDim },
-  scroll: { paddingBottom: 24 },
-  block: { backgroundColor: colors.surface, padding: 16, marginTop: 8 },
+  scroll: { paddingBottom: spacing.xl },
+  block: { backgroundColor: colors.surface, padding: spacing.lg, marginTop: spacing.sm },
   title: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6, gap: spacing.md },
   label: { fontSize: typeScale.body, color: colors.textSecondary, flexShrink: 0 },
   value: { fontSize: typeScale.body, color: colors.text, flexShrink: 1, textAlign: 'right' },
   bold: { fontWeight: 'bold' },
-  line: { fontSize: typeScale.body, color: colors.text, marginBottom: 2 },
+  line: { fontSize: typeScale.body, color: colors.text, marginBottom: spacing.xxs },
   heading: {
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: typeScale.subtitle,
     color: colors.text,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     backgroundColor: colors.surface,
   },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.divider,
-    gap: 12,
+    gap: spacing.md,
   },
   barLabel: { fontSize: typeScale.detail, color: colors.textSecondary },
   barTotal: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text },
-  barButton: {
-    backgroundColor: colors.brand,
-    borderRadius: 6,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  barButtonOff: { backgroundColor: colors.disabled },
-  barButtonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  /** The bar's `fit` FormButton, with squarer corners. */
+  barButton: { borderRadius: 6, paddingHorizontal: 20 },
 });

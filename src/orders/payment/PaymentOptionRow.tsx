@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { MANUAL_TRANSFER_ID, type PaymentOption } from '../order/paymentMethods';
 
 export interface PaymentOptionRowProps {
@@ -39,8 +40,10 @@ export function PaymentOptionRow({
         </Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.name}>{option.name}</Text>
-        <Text style={styles.note}>{note}</Text>
+        <Text variant="strong">{option.name}</Text>
+        <Text variant="hint" style={styles.note}>
+          {note}
+        </Text>
       </View>
     </Pressable>
   );
@@ -50,12 +53,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
     backgroundColor: colors.surface,
   },
   chosen: { backgroundColor: colors.selectedFill, borderColor: colors.brand },
@@ -72,6 +75,5 @@ const styles = StyleSheet.create({
   },
   markText: { fontSize: typeScale.caption, fontWeight: 'bold', color: colors.textInk },
   body: { flex: 1 },
-  name: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
-  note: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 2 },
+  note: { marginTop: spacing.xxs },
 });

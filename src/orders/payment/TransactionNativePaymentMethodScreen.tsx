@@ -1,15 +1,17 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat, textOf } from '../../core/utils';
 import { Dialog } from '../../ui/Dialog';
+import { FormButton } from '../../ui/FormButton';
 import { MaterialCommunityIcons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
 import {
@@ -78,7 +80,9 @@ export function TransactionNativePaymentMethodScreen({
   return (
     <View style={s.screen} testID="payment-method">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text style={styles.title}>Pilih Metode Pembayaran</Text>
+        <Text variant="subtitle" style={styles.title}>
+          Pilih Metode Pembayaran
+        </Text>
         {choice.failure ? (
           <LoadFailure
             message={choice.failure}
@@ -87,7 +91,12 @@ export function TransactionNativePaymentMethodScreen({
           />
         ) : null}
         {choice.unknown ? (
-          <Text style={styles.unknown} testID="payment-unknown" accessibilityLiveRegion="polite">
+          <Text
+            variant="body"
+            style={styles.unknown}
+            testID="payment-unknown"
+            accessibilityLiveRegion="polite"
+          >
             {choice.unknown}
           </Text>
         ) : null}
@@ -99,15 +108,13 @@ export function TransactionNativePaymentMethodScreen({
           <Text style={s.barLabel}>Total Belanja</Text>
           <Text style={s.barTotal}>{total ? currencyRpFormat(total) : ''}</Text>
         </View>
-        <Pressable
-          style={[s.barButton, !canPay && s.barButtonOff]}
+        <FormButton
+          title="Bayar Sekarang"
+          shape="fit"
+          style={s.barButton}
           onPress={buttonNext}
           disabled={!canPay}
-          aria-disabled={!canPay}
-          role="button"
-        >
-          <Text style={s.barButtonText}>Bayar Sekarang</Text>
-        </Pressable>
+        />
       </SnackbarClearedBar>
       <Dialog
         visible={modalNext}
@@ -118,16 +125,15 @@ export function TransactionNativePaymentMethodScreen({
       >
         <View style={styles.reminder}>
           <MaterialCommunityIcons name="alert-circle-outline" size={40} color={colors.danger} />
-          <Text style={styles.reminderText}>
+          <Text variant="bodyLarge" style={styles.reminderText}>
             Silakan pilih metode pembayaran dahulu sebelum melanjutkan
           </Text>
-          <Pressable
+          <FormButton
+            title="OK"
+            shape="fit"
             style={[s.barButton, styles.ok]}
             onPress={() => setModalNext(false)}
-            role="button"
-          >
-            <Text style={s.barButtonText}>OK</Text>
-          </Pressable>
+          />
         </View>
       </Dialog>
       <ResendConfirm ref={resend} testID="payment-resend" />
@@ -137,23 +143,21 @@ export function TransactionNativePaymentMethodScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 24 },
-  title: { fontSize: typeScale.subtitle, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
+  page: { padding: spacing.lg, paddingBottom: spacing.xl },
+  title: { marginBottom: spacing.md },
   group: {
     fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     color: colors.textSecondary,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
-  reminder: { alignItems: 'center', gap: 12 },
-  reminderText: { fontSize: typeScale.bodyLarge, color: colors.text, textAlign: 'center' },
+  reminder: { alignItems: 'center', gap: spacing.md },
+  reminderText: { textAlign: 'center' },
   ok: { alignSelf: 'stretch' },
   unknown: {
-    fontSize: typeScale.body,
-    color: colors.text,
     backgroundColor: colors.surfaceDim,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
+    padding: spacing.md,
+    marginBottom: spacing.md,
   },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPaymentAmount } from '../../core/api';
 import { useLatestCall } from '../../core/async/useLatestCall';
@@ -9,7 +9,8 @@ import { CopyButton } from '../../ui/CopyButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { showSnackbar } from '../../ui/Snackbar';
 import { OutlineButton } from '../../ui/OutlineButton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { loadFailureText } from '../order/loadFailureText';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
 import { orderStyles as s } from '../order/orderStyles';
@@ -79,7 +80,9 @@ export function TransactionNativePaymentScreen({
     <View style={s.screen} testID="payment-instructions">
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={styles.lead}>Silakan selesaikan pembayaran kamu dengan metode berikut</Text>
-        <Text style={styles.label}>Nominal Transfer</Text>
+        <Text variant="label" style={styles.label}>
+          Nominal Transfer
+        </Text>
         <View style={styles.copyRow}>
           <Text style={styles.amount} testID="payment-amount">
             {view.amount}
@@ -91,9 +94,9 @@ export function TransactionNativePaymentScreen({
             testID="copy-amount"
           />
         </View>
-        <Text style={styles.label}>{`No. ${view.paymentType}`}</Text>
+        <Text variant="label" style={styles.label}>{`No. ${view.paymentType}`}</Text>
         <View style={styles.copyRow}>
-          <Text style={styles.number} testID="payment-number">
+          <Text variant="title" style={styles.number} testID="payment-number">
             {view.number}
           </Text>
           <CopyButton
@@ -128,18 +131,28 @@ export function TransactionNativePaymentScreen({
             style={styles.change}
           />
         ) : null}
-        <Text style={styles.label}>Batas akhir pembayaran</Text>
-        <Text style={styles.strong} testID="payment-deadline">
+        <Text variant="label" style={styles.label}>
+          Batas akhir pembayaran
+        </Text>
+        <Text variant="emphasis" style={styles.strong} testID="payment-deadline">
           {view.deadline}
         </Text>
-        <Text style={[styles.strong, styles.method]} testID="payment-method-label">
+        <Text
+          variant="emphasis"
+          style={[styles.strong, styles.method]}
+          testID="payment-method-label"
+        >
           {view.label}
         </Text>
-        <Text style={styles.notesTitle}>Catatan Pembayaran</Text>
+        <Text variant="emphasis" style={styles.notesTitle}>
+          Catatan Pembayaran
+        </Text>
         {paymentNotes(view).map((note) => (
           <View key={note} style={styles.note}>
-            <Text style={styles.noteText}>-</Text>
-            <Text style={[styles.noteText, styles.noteBody]}>{note}</Text>
+            <Text variant="detail">-</Text>
+            <Text variant="detail" style={styles.noteBody}>
+              {note}
+            </Text>
           </View>
         ))}
       </ScrollView>
@@ -148,24 +161,27 @@ export function TransactionNativePaymentScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 32, backgroundColor: colors.surface, flexGrow: 1 },
-  lead: { fontSize: typeScale.lead, fontWeight: 'bold', color: colors.text, marginBottom: 16 },
-  label: { fontSize: typeScale.body, color: colors.textSecondary, marginTop: 12 },
-  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
-  amount: { flex: 1, fontSize: typeScale.heading, fontWeight: 'bold', color: colors.amount },
-  number: { flex: 1, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
-  holder: { marginTop: 12 },
-  change: { marginTop: 16, paddingVertical: 10 },
-  strong: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text, marginTop: 4 },
-  method: { marginTop: 12 },
-  notesTitle: {
-    fontSize: typeScale.bodyLarge,
+  page: {
+    padding: spacing.lg,
+    paddingBottom: spacing.xxl,
+    backgroundColor: colors.surface,
+    flexGrow: 1,
+  },
+  lead: {
+    fontSize: typeScale.lead,
     fontWeight: 'bold',
     color: colors.text,
-    marginTop: 20,
-    marginBottom: 4,
+    marginBottom: spacing.lg,
   },
-  note: { flexDirection: 'row', gap: 6, marginTop: 4 },
-  noteText: { fontSize: typeScale.detail, color: colors.textSecondary },
+  label: { marginTop: spacing.md },
+  copyRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginTop: spacing.xs },
+  amount: { flex: 1, fontSize: typeScale.heading, fontWeight: 'bold', color: colors.amount },
+  number: { flex: 1 },
+  holder: { marginTop: spacing.md },
+  change: { marginTop: spacing.lg, paddingVertical: 10 },
+  strong: { marginTop: spacing.xs },
+  method: { marginTop: spacing.md },
+  notesTitle: { marginTop: 20, marginBottom: spacing.xs },
+  note: { flexDirection: 'row', gap: 6, marginTop: spacing.xs },
   noteBody: { flex: 1 },
 });

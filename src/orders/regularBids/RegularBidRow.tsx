@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RegularBidEntry } from '../../core/api';
 import { currencyFormatOriginal, currencyRpFormat, dateFormat, textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { wholeOf } from '../management/offerText';
 import { OfferRow } from '../bidList/OfferRow';
 import { QuantityStars } from './QuantityStars';
@@ -66,7 +67,7 @@ export const RegularBidRow = memo(function RegularBidRow({
       onLongPress={() => onLongPress(bid)}
       testID={`regular-bid-${String(bid.bidEntryId)}`}
     >
-      <Text style={[styles.date, selected && !channel && styles.dateMarked]}>
+      <Text variant="faint" style={[styles.date, selected && !channel && styles.dateMarked]}>
         {channel ? 'Update Terakhir : ' : 'Update Terakhir: '}
         {channel ? (time ? dateFormat(time) : '') : time}
       </Text>
@@ -75,7 +76,7 @@ export const RegularBidRow = memo(function RegularBidRow({
 });
 
 const styles = StyleSheet.create({
-  date: { marginTop: 4, fontSize: typeScale.small, color: colors.textFaint },
+  date: { marginTop: spacing.xs },
   // the grey of the date is too faint on the marked green
   dateMarked: { color: colors.textSecondary },
 });

@@ -8,7 +8,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { usePagedList } from '../../ui/list/usePagedList';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { convertOrderStatus, STAGE_TABS, type StageTab } from '../order/orderStatus';
 import { TransactionRow } from './TransactionRow';
 import { transactionSource } from './transactionSource';
@@ -85,7 +85,7 @@ export function TransactionNativeList({ tab }: TransactionNativeListProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.surface },
   separator: { height: 1, backgroundColor: colors.divider },
-  spinner: { marginTop: 32 },
+  spinner: { marginTop: spacing.xxl },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors.textMuted, fontSize: typeScale.body },
 });

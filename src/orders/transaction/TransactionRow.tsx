@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionListItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { capitalizeWords, channelStrip } from '../order/orderStatus';
 
 export interface TransactionRowProps {
@@ -52,13 +53,22 @@ export const TransactionRow = memo(function TransactionRow({
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.line}>{`Bulk Order ID :  ${id}`}</Text>
-        <Text style={styles.line}>{`Tanggal :  ${dateFormat(textOf(row.created))}`}</Text>
-        <Text style={styles.price}>{currencyRpFormat(textOf(row.finalPrice))}</Text>
-        <Text style={styles.status}>{capitalizeWords(status)}</Text>
+        <Text variant="detail" style={styles.line}>{`Bulk Order ID :  ${id}`}</Text>
+        <Text
+          variant="detail"
+          style={styles.line}
+        >{`Tanggal :  ${dateFormat(textOf(row.created))}`}</Text>
+        <Text variant="emphasis" style={styles.price}>
+          {currencyRpFormat(textOf(row.finalPrice))}
+        </Text>
+        <Text variant="strong" style={styles.status}>
+          {capitalizeWords(status)}
+        </Text>
       </View>
       <View style={styles.qty}>
-        <Text style={styles.qtyCount}>{textOf(row.totalDevice)}</Text>
+        <Text variant="title" style={styles.qtyCount}>
+          {textOf(row.totalDevice)}
+        </Text>
         <View style={styles.qtyLabelBox}>
           <Text style={styles.qtyLabel}>QTY</Text>
         </View>
@@ -72,7 +82,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    paddingRight: 12,
+    paddingRight: spacing.md,
     minHeight: 104,
   },
   strip: {
@@ -80,13 +90,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
   },
   label: { width: 14, height: 72 },
-  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  line: { fontSize: typeScale.detail, color: colors.textSecondary, marginBottom: 2 },
-  price: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text, marginTop: 2 },
-  status: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text, marginTop: 2 },
+  body: { flex: 1, paddingHorizontal: spacing.md, paddingVertical: 10 },
+  line: { marginBottom: spacing.xxs },
+  price: { marginTop: spacing.xxs },
+  status: { marginTop: spacing.xxs },
   qty: {
     width: 56,
     borderWidth: 1,
@@ -95,13 +105,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'stretch',
   },
-  qtyCount: {
-    textAlign: 'center',
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    color: colors.text,
-    paddingVertical: 6,
-  },
+  qtyCount: { textAlign: 'center', paddingVertical: 6 },
   qtyLabelBox: { backgroundColor: colors.quantityFill, paddingVertical: 3 },
   qtyLabel: {
     textAlign: 'center',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useLater } from '../../ui/useLater';
 import { STAGE_TABS, startTabIndex } from '../order/orderStatus';
 import { OrdersGuestNotice } from '../order/OrdersGuestNotice';
@@ -82,7 +82,7 @@ export function TransactionTabs({ tab }: { tab?: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.divider },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.md },
   tabText: {
     fontSize: typeScale.bodyLarge,
     color: colors.inactive,
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
-  placeholder: { textAlign: 'center', marginTop: 32, color: colors.textMuted },
+  placeholder: { textAlign: 'center', marginTop: spacing.xxl, color: colors.textMuted },
 });

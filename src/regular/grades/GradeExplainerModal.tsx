@@ -1,12 +1,13 @@
 import { forwardRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Ionicons } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import {
   ALL_CLOSED,
@@ -77,7 +78,7 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
                 accessibilityLabel={title}
                 aria-expanded={open[flag]}
               >
-                <Text style={styles.barText}>{title}</Text>
+                <Text variant="strong">{title}</Text>
                 <Ionicons
                   name={open[flag] ? 'remove-circle-outline' : 'add-circle-outline'}
                   size={22}
@@ -109,7 +110,7 @@ export const GradeExplainerModal = forwardRef<GradeExplainerHandle, { grade?: st
 const styles = StyleSheet.create({
   card: { width: '90%', maxWidth: undefined, height: '80%', padding: 0, overflow: 'hidden' },
   scroll: { flex: 1 },
-  body: { padding: 12 },
+  body: { padding: spacing.md },
   foot: { height: BUTTON_HEIGHT + FOOT_GAP },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.tableHeader },
@@ -129,14 +130,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 12,
+    marginTop: spacing.md,
     paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     borderBottomWidth: 1,
     borderColor: colors.border,
   },
-  barText: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
-  defects: { marginTop: 8 },
+  defects: { marginTop: spacing.sm },
   close: {
     position: 'absolute',
     left: FOOT_GAP,

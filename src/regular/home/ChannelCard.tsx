@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RegularChannelCard } from '../../core/api';
 import { textOf } from '../../core/utils/text';
 import { cardColor, cardTextColor } from './homeRules';
-import { typeScale } from '../../ui/theme';
+import { spacing, typeScale } from '../../ui/theme';
 
 interface Props {
   card: RegularChannelCard;
@@ -42,14 +42,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingHorizontal: 16,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.md,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 18,
     borderRadius: 10,
   },
-  texts: { flex: 1, marginRight: 12 },
+  texts: { flex: 1, marginRight: spacing.md },
   name: { fontSize: typeScale.title, fontWeight: 'bold' },
-  text: { fontSize: typeScale.detail, marginTop: 4 },
+  text: { fontSize: typeScale.detail, marginTop: spacing.xs },
   count: { fontSize: typeScale.heroLarge, fontWeight: 'bold' },
 });

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 /** 16:7, as the banners are drawn. */
 export const BANNER_RATIO = 2.2857142857142856;
@@ -66,7 +66,7 @@ export function PromoCarousel({ banners, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacing.sm },
   dot: {
     width: 6,
     height: 6,

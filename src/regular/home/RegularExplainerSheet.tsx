@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FormButton } from '../../ui/FormButton';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 
 const TITLE = 'Regular Bid?';
 
@@ -22,22 +23,22 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
       sheetStyle={styles.sheet}
       testID="regular-explainer"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="title" style={styles.title} accessibilityRole="header">
         {TITLE}
       </Text>
-      <Text style={styles.body}>
+      <Text variant="label" style={styles.body}>
         Menyediakan semua produk mulai dari Handphone dan berbagai produk lainnya.
       </Text>
-      <Text style={styles.body}>
+      <Text variant="label" style={styles.body}>
         Produk yang kami tawarkan terdiri dari beberapa produk yang dikelola oleh{' '}
         <Text style={styles.bold}>Morvani</Text> dan beberapa juga dikelola oleh{' '}
         <Text style={styles.bold}>penjual-penjual pilihan Morvani</Text>.
       </Text>
-      <Text style={styles.body}>
+      <Text variant="label" style={styles.body}>
         Periode Regular Bidding berlangsung pada:{' '}
         <Text style={styles.bold}>Senin-Jumat (16.00-08.00)</Text>
       </Text>
-      <Text style={styles.body}>
+      <Text variant="label" style={styles.body}>
         • Pemenang akan ditentukan setiap harinya setelah periode bidding berakhir.
       </Text>
       <View style={styles.foot}>
@@ -49,8 +50,8 @@ export function RegularExplainerSheet({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { padding: 20 },
-  title: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.text, marginBottom: 12 },
-  body: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 14, lineHeight: 20 },
+  title: { marginBottom: spacing.md },
+  body: { marginBottom: 14, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
-  foot: { marginTop: 4 },
+  foot: { marginTop: spacing.xs },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
 import { BANNER_RATIO } from './PromoCarousel';
+import { spacing } from '../../ui/theme';
 
 /** While the first load runs: a header bar, a banner block and five card blocks. */
 export function RegularHomeSkeleton() {
@@ -20,6 +21,6 @@ export function RegularHomeSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  cards: { padding: 16 },
-  card: { marginBottom: 12 },
+  cards: { padding: spacing.lg },
+  card: { marginBottom: spacing.md },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRootCallbacks } from '../../core/appContext/RootContext';
 import { useOpenedGuestMode } from '../../core/appContext/useOpenedGuestMode';
@@ -11,7 +11,8 @@ import { Ionicons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { CountdownClock } from '../../ui/CountdownClock';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ChannelCard } from './ChannelCard';
 import { channelTap, promoTap } from './homeRules';
 import { PromoCarousel } from './PromoCarousel';
@@ -75,7 +76,7 @@ export function RegularNativeScreen({ navigation, route }: Props) {
         >
           <View style={styles.band}>
             <View style={styles.round}>
-              <Text style={styles.roundLabel}>Sisa Waktu Penawaran</Text>
+              <Text variant="detail">Sisa Waktu Penawaran</Text>
               {data?.endsAt != null ? (
                 <CountdownClock
                   key={data.endsAt}
@@ -124,18 +125,17 @@ export function RegularNativeScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     backgroundColor: colors.surface,
   },
   round: { gap: 6 },
-  roundLabel: { fontSize: typeScale.detail, color: colors.textSecondary },
-  about: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  about: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.xs },
   aboutText: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.brand },
-  cards: { paddingTop: 8 },
+  cards: { paddingTop: spacing.sm },
 });

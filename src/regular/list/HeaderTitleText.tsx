@@ -1,16 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
-
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
 
 /** A Regular screen's own header title, in the place and style of the stack's text titles. */
 export function HeaderTitleText({ title }: { title: string }) {
   return (
-    <Text style={styles.text} numberOfLines={1} accessibilityRole="header">
+    <Text variant="titleSoft" numberOfLines={1} accessibilityRole="header">
       {title}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { fontSize: typeScale.title, fontWeight: 'bold', color: colors.textInk },
-});

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QuickFilterEntry } from '../../core/api';
 import { ChipButton } from '../../ui/ChipButton';
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { isOn } from './quickFilters';
 
 export interface RegularFilterBarProps {
@@ -40,7 +41,7 @@ export function RegularFilterBar({
         >
           {filterCount > 0 ? (
             <View style={styles.badge} testID="regular-filter-badge">
-              <Text style={styles.badgeText}>{filterCount}</Text>
+              <Text variant="sticker">{filterCount}</Text>
             </View>
           ) : (
             <Ionicons name="options-outline" size={18} color={colors.brand} aria-hidden />
@@ -71,16 +72,16 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  strip: { paddingHorizontal: 12, paddingVertical: 8, alignItems: 'center' },
+  strip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, alignItems: 'center' },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
-    marginRight: 8,
+    marginRight: spacing.sm,
   },
   filterText: { color: colors.brand, fontWeight: 'bold', marginLeft: 6 },
   badge: {
@@ -92,6 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
-  quick: { marginRight: 8 },
+  quick: { marginRight: spacing.sm },
 });

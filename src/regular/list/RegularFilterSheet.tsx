@@ -6,7 +6,7 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ChipRow } from '../../ui/ChipRow';
 import { FilterSheetFrame, SheetHeaderAction } from '../../ui/FilterSheetFrame';
 import { PriceFields } from '../../ui/PriceFields';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { LotCatalogue } from './catalogue';
 import {
@@ -157,5 +157,5 @@ export const RegularFilterSheet = forwardRef<ShowCloseHandle, RegularFilterSheet
 );
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: spacing.lg },
 });

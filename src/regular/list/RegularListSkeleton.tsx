@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
 import { CARD_HEIGHT } from './RegularProductCard';
+import { spacing } from '../../ui/theme';
 
 /** While a list loads: eight card blocks, under a bar block unless `bar` is false. */
 export function RegularListSkeleton({ bar = true }: { bar?: boolean }) {
@@ -18,5 +19,5 @@ export function RegularListSkeleton({ bar = true }: { bar?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 10 },
+  card: { marginHorizontal: spacing.md, marginTop: 10 },
 });

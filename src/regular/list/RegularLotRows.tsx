@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ParsedLot } from './lots';
 import { RegularProductCard } from './RegularProductCard';
 
@@ -73,7 +73,7 @@ export function RegularLotRows({
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingBottom: 16 },
-  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  rows: { paddingBottom: spacing.lg },
+  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: spacing.xl },
   emptyText: { fontSize: typeScale.bodyLarge, color: colors.textMuted, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { AnalyticsEvents } from '../../core/utils/events';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { KEEP_POSITION } from '../../ui/list/PagedListView';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { HeaderTitleText } from './HeaderTitleText';
 import type { ParsedLot } from './lots';
@@ -118,7 +118,7 @@ export function RegularNativeProductListScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
-  rows: { paddingBottom: 16 },
+  rows: { paddingBottom: spacing.lg },
   empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48 },
   emptyText: { fontSize: typeScale.bodyLarge, color: colors.textMuted },
 });

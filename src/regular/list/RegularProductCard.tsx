@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ParsedLot } from './lots';
 import { cardView, QUANTITY_GRADIENT } from './section';
 
@@ -44,11 +45,11 @@ export const RegularProductCard = memo(function RegularProductCard({
         <Text style={styles.quantityUnit}>qty</Text>
       </LinearGradient>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text variant="emphasis" numberOfLines={2}>
           {view.title}
         </Text>
         <View style={[styles.badge, { backgroundColor: badge }]}>
-          <Text style={styles.badgeText}>{view.grade}</Text>
+          <Text variant="sticker">{view.grade}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.storage}>{view.storage}</Text>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     minHeight: CARD_HEIGHT,
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginTop: 10,
     padding: 10,
     borderRadius: 8,
@@ -87,16 +88,14 @@ const styles = StyleSheet.create({
   },
   quantityValue: { color: colors.onFill, fontSize: typeScale.display, fontWeight: 'bold' },
   quantityUnit: { color: colors.onFill, fontSize: typeScale.small },
-  body: { flex: 1, marginLeft: 12 },
-  title: { fontSize: typeScale.bodyLarge, fontWeight: 'bold', color: colors.text },
+  body: { flex: 1, marginLeft: spacing.md },
   badge: {
     alignSelf: 'flex-start',
     borderRadius: 4,
     paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginTop: 4,
+    paddingVertical: spacing.xxs,
+    marginTop: spacing.xs,
   },
-  badgeText: { color: colors.onFill, fontSize: typeScale.caption, fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   storage: { fontSize: typeScale.small, color: colors.textSecondary },
   bids: { fontSize: typeScale.small, fontWeight: 'bold' },

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/theme';
 
 /** The dialog's name for screen readers; the card itself holds only the lines and buttons. */
 const LABEL = 'Konfirmasi penawaran';
@@ -20,15 +21,15 @@ interface Props {
 export function OfferConfirmation({ visible, lines, sending, onConfirm, onCancel }: Props) {
   return (
     <Dialog visible={visible} label={LABEL} onRequestClose={onCancel} testID="offer-confirmation">
-      <Text style={styles.line}>
+      <Text variant="label" style={styles.line}>
         {'Harga Lelang '}
         <Text style={styles.value}>{lines.price}</Text>
       </Text>
-      <Text style={styles.line}>
+      <Text variant="label" style={styles.line}>
         {'Jumlah Lelang '}
         <Text style={styles.value}>{lines.quantity}</Text>
       </Text>
-      <Text style={styles.line}>
+      <Text variant="label" style={styles.line}>
         {'Total Harga '}
         <Text style={styles.value} testID="offer-total">
           {lines.total}
@@ -52,6 +53,6 @@ export function OfferConfirmation({ visible, lines, sending, onConfirm, onCancel
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: typeScale.body, color: colors.textSecondary, marginBottom: 6 },
+  line: { marginBottom: 6 },
   value: { fontWeight: 'bold', color: colors.text },
 });

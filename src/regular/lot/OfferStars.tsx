@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { litStars, oddsText, type Odds } from './odds';
 
 /** The winning odds: three stars, the first always lit, and the text under them. */
@@ -30,9 +30,9 @@ export function OfferStars({ odds }: { odds: Odds }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4 },
+  row: { flexDirection: 'row', gap: spacing.xs },
   text: {
-    marginTop: 4,
+    marginTop: spacing.xs,
     fontSize: typeScale.detail,
     fontWeight: 'bold',
     color: colors.textSecondary,

@@ -1,17 +1,20 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { currencyRpFormat } from '../../core/utils/price';
 import { textOf } from '../../core/utils/text';
 import { Ionicons } from '../../ui/icons';
+import { LoadFailure } from '../../ui/LoadFailure';
 import { QuantitySlider } from '../../ui/QuantitySlider';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
 import { StepButton } from '../../ui/StepButton';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { OutlineButton } from '../../ui/OutlineButton';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { GradeExplainerModal, type GradeExplainerHandle } from '../grades/GradeExplainerModal';
 import { HeaderTitleText } from '../list/HeaderTitleText';
 import { gradeBadgeColor, headerTitle, showsGradeHelp } from '../list/section';
@@ -80,8 +83,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
   if (phase === 'failed') {
     return (
       <View style={[styles.screen, styles.failed]} testID="lot-page-failed">
-        <Text style={styles.failure}>{loadFailure(state)}</Text>
-        <FormButton title="Coba lagi" shape="fit" onPress={page.retry} style={styles.primary} />
+        <LoadFailure message={loadFailure(state) ?? ''} onRetry={page.retry} />
       </View>
     );
   }
@@ -109,28 +111,30 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
             </Pressable>
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={2} testID="lot-title">
+        <Text variant="title" style={styles.title} numberOfLines={2} testID="lot-title">
           {lot ? `${lot.bm_brand} ${lot.bm_model}` : ''}
         </Text>
-        <Text style={styles.storage}>{lot?.bm_storage.toUpperCase()}</Text>
+        <Text variant="detail" style={styles.storage}>
+          {lot?.bm_storage.toUpperCase()}
+        </Text>
 
         <View style={styles.block}>
-          <Text style={styles.label}>Harga Minimum</Text>
+          <Text variant="strong">Harga Minimum</Text>
           <Text style={styles.minimum} testID="minimum-price">
             {state.minPrice === null ? '' : currencyRpFormat(state.minPrice)}
           </Text>
         </View>
 
         <View style={styles.block}>
-          <Text style={styles.label}>Peluang Menang</Text>
-          <Text style={styles.hint}>{`Diperbarui pada ${state.updateTime}`}</Text>
+          <Text variant="strong">Peluang Menang</Text>
+          <Text variant="hint" style={styles.hint}>{`Diperbarui pada ${state.updateTime}`}</Text>
           <OfferStars odds={state.winningOdd} />
         </View>
 
         <View style={styles.block}>
           <View style={styles.between}>
-            <Text style={styles.label}>Jumlah</Text>
-            <Text style={styles.value} testID="offer-quantity">
+            <Text variant="strong">Jumlah</Text>
+            <Text variant="body" testID="offer-quantity">
               {`${state.quantity} / ${lot?.bm_quantity ?? 0}`}
             </Text>
           </View>
@@ -146,7 +150,7 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         </View>
 
         <View style={styles.block}>
-          <Text style={styles.label}>Penawaran Saya</Text>
+          <Text variant="strong">Penawaran Saya</Text>
           <Text style={styles.offer} testID="offer-price">
             {currencyRpFormat(state.offer)}
           </Text>
@@ -174,15 +178,13 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <SnackbarClearedBar style={styles.foot}>
-        <Pressable
+        <OutlineButton
+          text="Kembali"
+          labelSize="bodyLarge"
           style={[styles.secondary, styles.footButton]}
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
           testID="lot-back"
-        >
-          <Text style={styles.secondaryText}>Kembali</Text>
-        </Pressable>
+        />
         <FormButton
           title="Masukkan"
           shape="fit"
@@ -207,43 +209,38 @@ export function RegularNativePDPScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failure: { fontSize: typeScale.bodyLarge, color: colors.textMuted, textAlign: 'center' },
-  content: { padding: 16, paddingBottom: 24 },
-  gradeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  failed: { justifyContent: 'center' },
+  content: { padding: spacing.lg, paddingBottom: spacing.xl },
+  gradeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  badge: { borderRadius: 4, paddingHorizontal: spacing.sm, paddingVertical: 3 },
   badgeText: { color: colors.onFill, fontSize: typeScale.small, fontWeight: 'bold' },
-  title: { marginTop: 10, fontSize: typeScale.title, fontWeight: 'bold', color: colors.text },
-  storage: { marginTop: 2, fontSize: typeScale.detail, color: colors.textSecondary },
+  title: { marginTop: 10 },
+  storage: { marginTop: spacing.xxs },
   block: { marginTop: 18 },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: typeScale.body, fontWeight: 'bold', color: colors.text },
-  hint: { fontSize: typeScale.small, color: colors.textMuted, marginVertical: 4 },
-  value: { fontSize: typeScale.body, color: colors.text },
-  minimum: { marginTop: 4, fontSize: typeScale.lead, fontWeight: 'bold', color: colors.brand },
+  hint: { marginVertical: spacing.xs },
+  minimum: {
+    marginTop: spacing.xs,
+    fontSize: typeScale.lead,
+    fontWeight: 'bold',
+    color: colors.brand,
+  },
   offer: {
-    marginVertical: 8,
+    marginVertical: spacing.sm,
     fontSize: typeScale.headingLarge,
     fontWeight: 'bold',
     color: colors.text,
   },
-  steps: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  steps: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   foot: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 12,
+    gap: spacing.md,
+    padding: spacing.md,
     borderTopWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
   footButton: { flex: 1 },
-  primary: { paddingHorizontal: 24 },
-  secondary: {
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-  },
-  secondaryText: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  primary: { paddingHorizontal: spacing.xl },
+  secondary: { borderRadius: 8, paddingVertical: spacing.md, paddingHorizontal: 0 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { checkTime, getListWatchlist } from '../../core/api';
 import { useRootCallbacks } from '../../core/appContext/RootContext';
@@ -8,7 +8,8 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { FormButton } from '../../ui/FormButton';
 import { OutlineButton } from '../../ui/OutlineButton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ParsedLot } from '../list/lots';
 import { RegularListSkeleton } from '../list/RegularListSkeleton';
 import { RegularLotRows } from '../list/RegularLotRows';
@@ -112,7 +113,7 @@ export function FavoritePageScreen({ navigation }: Props) {
   } else if (loaded && rows.length === 0 && delay) {
     body = (
       <ScrollView refreshControl={refresher} contentContainerStyle={styles.empty}>
-        <Text style={styles.notice} testID="watchlist-wait">
+        <Text variant="bodyLarge" style={styles.notice} testID="watchlist-wait">
           {'Watchlist telah diatur,\nMohon tunggu 15 menit.\n\nSembari nunggu, yuk cek New Arrival'}
         </Text>
         <OutlineButton
@@ -155,14 +156,14 @@ export function FavoritePageScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceDim },
   body: { flex: 1 },
-  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: 24 },
+  empty: { flexGrow: 1, alignItems: 'center', paddingTop: 48, paddingHorizontal: spacing.xl },
   emptyText: { fontSize: typeScale.bodyLarge, color: colors.textMuted },
-  notice: {
-    fontSize: typeScale.bodyLarge,
-    color: colors.text,
-    textAlign: 'center',
-    lineHeight: 22,
+  notice: { textAlign: 'center', lineHeight: 22 },
+  look: {
+    marginTop: spacing.lg,
+    borderRadius: 8,
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: 10,
   },
-  look: { marginTop: 16, borderRadius: 8, paddingHorizontal: 32, paddingVertical: 10 },
-  update: { margin: 12, paddingVertical: 14 },
+  update: { margin: spacing.md, paddingVertical: 14 },
 });

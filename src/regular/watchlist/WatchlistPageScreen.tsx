@@ -1,15 +1,17 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { ChipRow } from '../../ui/ChipRow';
+import { FormButton } from '../../ui/FormButton';
 import { Ionicons } from '../../ui/icons';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PriceFields } from '../../ui/PriceFields';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar, useSnackbarClearance } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { useWatchlistSetup } from './useWatchlistSetup';
 
@@ -66,14 +68,16 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
   } else {
     body = (
       <>
-        <Text style={styles.heading}>Tambah Model</Text>
+        <Text variant="emphasis" style={styles.heading}>
+          Tambah Model
+        </Text>
         <Pressable
           style={styles.row}
           onPress={() => brandSheet.current?.show()}
           accessibilityRole="button"
           testID="watchlist-brand-row"
         >
-          <Text style={styles.rowText}>{`Pilih Brand (${form.selectedBrand})`}</Text>
+          <Text variant="bodyLarge">{`Pilih Brand (${form.selectedBrand})`}</Text>
           <Ionicons name="chevron-forward" size={20} color={colors.icon} aria-hidden />
         </Pressable>
         <Pressable
@@ -82,7 +86,7 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
           accessibilityRole="button"
           testID="watchlist-model-row"
         >
-          <Text style={styles.rowText}>{`Pilih Model (${form.selectedModel})`}</Text>
+          <Text variant="bodyLarge">{`Pilih Model (${form.selectedModel})`}</Text>
           <Ionicons name="chevron-forward" size={20} color={colors.icon} aria-hidden />
         </Pressable>
         <View style={styles.group}>
@@ -116,21 +120,16 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>
-      <Pressable
-        style={[styles.save, !canSave && styles.saveOff]}
+      <FormButton
+        title="Simpan Watchlist"
+        shape="fit"
+        style={styles.save}
         onLayout={aboveSave}
         onPress={onSave}
         disabled={!canSave}
-        aria-disabled={!canSave}
-        accessibilityRole="button"
+        busy={saving}
         testID="watchlist-save"
-      >
-        {saving ? (
-          <ActivityIndicator size="small" color={colors.onFill} />
-        ) : (
-          <Text style={styles.saveText}>Simpan Watchlist</Text>
-        )}
-      </Pressable>
+      />
       <WatchlistSelectionSheet
         ref={brandSheet}
         name="brand"
@@ -150,14 +149,9 @@ export function WatchlistPageScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16 },
-  placeholder: { marginBottom: 12 },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: typeScale.bodyLarge,
-    marginBottom: 6,
-    color: colors.text,
-  },
+  content: { padding: spacing.lg },
+  placeholder: { marginBottom: spacing.md },
+  heading: { marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,15 +160,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  rowText: { fontSize: typeScale.bodyLarge, color: colors.text },
-  group: { marginTop: 16 },
-  save: {
-    backgroundColor: colors.brand,
-    margin: 12,
-    paddingVertical: 14,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  saveOff: { backgroundColor: colors.disabled },
-  saveText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  group: { marginTop: spacing.lg },
+  save: { margin: spacing.md, paddingVertical: 14 },
 });

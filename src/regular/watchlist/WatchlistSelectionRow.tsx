@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import type { CatalogueEntry } from './watchlistCatalogue';
 
 interface Props {
@@ -23,7 +24,9 @@ export const WatchlistSelectionRow = memo(function WatchlistSelectionRow({
       aria-checked={entry.isActive}
       testID={`selection-row-${entry.key}`}
     >
-      <Text style={styles.name}>{entry.name}</Text>
+      <Text variant="bodyLarge" style={styles.name}>
+        {entry.name}
+      </Text>
       <View style={[styles.box, entry.isActive && styles.boxOn]}>
         {entry.isActive ? (
           <Ionicons name="checkmark" size={16} color={colors.onFill} aria-hidden />
@@ -38,12 +41,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  name: { flex: 1, fontSize: typeScale.bodyLarge, color: colors.text },
+  name: { flex: 1 },
   box: {
     width: 22,
     height: 22,

@@ -1,13 +1,14 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Ionicons } from '../../ui/icons';
 import { FilterSheetFrame } from '../../ui/FilterSheetFrame';
 import { KEEP_POSITION } from '../../ui/list/PagedListView';
 import { showSnackbar } from '../../ui/Snackbar';
 import { noFocusSquare, PLACEHOLDER_COLOR } from '../../ui/textField';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { CatalogueEntry } from './watchlistCatalogue';
 import {
@@ -143,7 +144,9 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
           >
             <Ionicons name="close" size={24} color={colors.icon} aria-hidden />
           </Pressable>
-          <Text style={styles.title}>{title}</Text>
+          <Text variant="subtitle" style={styles.title}>
+            {title}
+          </Text>
           <Pressable
             onPress={onSelectAll}
             disabled={allShownChosen}
@@ -201,30 +204,29 @@ export const WatchlistSelectionSheet = forwardRef<ShowCloseHandle, WatchlistSele
 );
 
 const styles = StyleSheet.create({
-  sheet: { height: '70%', minHeight: undefined, maxHeight: undefined, paddingTop: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 8 },
-  title: {
-    flex: 1,
-    marginLeft: 12,
-    fontSize: typeScale.subtitle,
-    fontWeight: 'bold',
-    color: colors.text,
+  sheet: { height: '70%', minHeight: undefined, maxHeight: undefined, paddingTop: spacing.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
+  title: { flex: 1, marginLeft: spacing.md },
   action: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
   actionOff: { color: colors.inactive },
   separator: { color: colors.textMuted },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
   },
-  input: { flex: 1, minWidth: 0, paddingVertical: 8, marginLeft: 6, ...noFocusSquare },
+  input: { flex: 1, minWidth: 0, paddingVertical: spacing.sm, marginLeft: 6, ...noFocusSquare },
   list: { flex: 1 },
-  none: { textAlign: 'center', marginTop: 24, color: colors.textMuted },
-  choose: { margin: 12 },
+  none: { textAlign: 'center', marginTop: spacing.xl, color: colors.textMuted },
+  choose: { margin: spacing.md },
 });

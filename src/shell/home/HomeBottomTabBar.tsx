@@ -6,7 +6,7 @@ import { useLatestCall } from '../../core/async/useLatestCall';
 import type { HomeTab } from '../../core/navigation/routes';
 import { loadStoredLogin } from '../../core/storage';
 import { FontAwesome } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 interface Props {
   type: string;
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     backgroundColor: colors.surface,
   },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm },
   icon: { textAlign: 'center' },
-  label: { fontSize: typeScale.caption, marginTop: 2 },
+  label: { fontSize: typeScale.caption, marginTop: spacing.xxs },
   dot: {
     position: 'absolute',
     top: -2,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { FormButton } from '../../ui/FormButton';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 const IMAGE_HEIGHT = 150;
 
@@ -48,14 +49,15 @@ export function HomeCard({ title, subtitle, image, closed = false, onPress }: Pr
         style={[styles.buttonLayer, image !== undefined && styles.belowImage]}
         pointerEvents="box-none"
       >
-        <Pressable
-          style={[styles.button, closed ? styles.closed : styles.open]}
+        <FormButton
+          title={word}
+          shape="fit"
+          fill={closed ? 'inactive' : 'brand'}
+          labelSize="body"
+          label={closed ? `${title} tutup` : `Buka ${title}`}
+          style={styles.button}
           onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={closed ? `${title} tutup` : `Buka ${title}`}
-        >
-          <Text style={styles.buttonText}>{word}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -66,8 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 8,
     overflow: 'hidden',
-    marginHorizontal: 16,
-    marginTop: 16,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.lg,
     elevation: 2,
     shadowColor: colors.shadow,
     shadowOpacity: 0.12,
@@ -79,16 +81,14 @@ const styles = StyleSheet.create({
   // a closed period shows the picture at 40 % over black
   closedBox: { backgroundColor: colors.photoBackdrop },
   dimmed: { opacity: 0.4 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.md },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.textInk },
-  subtitle: { marginTop: 2, fontSize: typeScale.detail, color: colors.textMuted },
-  button: { borderRadius: 6, paddingHorizontal: 20, paddingVertical: 8 },
+  subtitle: { marginTop: spacing.xxs, fontSize: typeScale.detail, color: colors.textMuted },
+  button: { borderRadius: 6, paddingHorizontal: 20, paddingVertical: spacing.sm },
   room: { opacity: 0 },
   // the row's height, right of its padding: the button centres as the row's items do
   buttonLayer: { position: 'absolute', top: 0, bottom: 0, right: 12, justifyContent: 'center' },
   belowImage: { top: IMAGE_HEIGHT },
-  open: { backgroundColor: colors.brand },
-  closed: { backgroundColor: colors.inactive },
   buttonText: { color: colors.onFill, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { LoadFailure } from '../../ui/LoadFailure';
 import { CARDS, cardOutcome, isRegularClosed, type CardOutcome, type CardKind } from './cards';
 import { HomeCard } from './HomeCard';
 import type { DynamicBanner } from './hubSequence';
+import { spacing } from '../../ui/theme';
 
 interface Props {
   dynamicBanner: DynamicBanner;
@@ -60,6 +61,6 @@ export function HomeCards(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: spacing.lg },
   failure: { paddingBottom: 0 },
 });

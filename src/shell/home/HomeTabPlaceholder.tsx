@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 /** Stands in for a hub tab whose screen is still to come. */
 export function HomeTabPlaceholder({ name }: { name: string }) {
@@ -12,6 +12,6 @@ export function HomeTabPlaceholder({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   text: { fontSize: typeScale.lead, color: colors.textMuted },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { FontAwesome } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 interface Props {
   visible: boolean;
@@ -64,5 +64,5 @@ export function InterstitialBanner({ visible, imageUrl, onClose, onBack }: Props
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: -14, right: -14, padding: 2 },
+  close: { position: 'absolute', top: -14, right: -14, padding: spacing.xxs },
 });

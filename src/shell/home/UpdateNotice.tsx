@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FontAwesome } from '../../ui/icons';
 import { Dialog } from '../../ui/Dialog';
-import { colors, typeScale } from '../../ui/theme';
-import { popupStyles } from '../popups/PopupGuest';
+import { FormButton } from '../../ui/FormButton';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import type { StorePlatform } from './updateCheck';
 
 interface Props {
@@ -30,29 +31,30 @@ export function UpdateNotice({ visible, platform, onClose, onUpdate }: Props) {
       >
         <FontAwesome name="close" size={20} color={colors.icon} aria-hidden />
       </Pressable>
-      <Text style={styles.heading}>Hallo Bidder</Text>
-      <Text style={styles.body}>
+      <Text variant="titleSoft" style={styles.heading}>
+        Hallo Bidder
+      </Text>
+      <Text variant="bodySoft" style={styles.body}>
         {'Saat ini sudah tersedia apps QMR yang terbaru di '}
         {STORE_NAME[platform]}
         {'. Ayo perbaharui aplikasimu untuk kenyamanan bidding kamu.'}
       </Text>
-      <Text style={styles.body}>{'Salam\nWenara QMR'}</Text>
-      <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button">
-        <Text style={styles.buttonText}>Klik untuk memperbarui</Text>
-      </Pressable>
+      <Text variant="bodySoft" style={styles.body}>
+        {'Salam\nWenara QMR'}
+      </Text>
+      <FormButton
+        title="Klik untuk memperbarui"
+        shape="fit"
+        style={styles.button}
+        onPress={onUpdate}
+      />
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', top: 10, right: 10, padding: 6, zIndex: 1 },
-  heading: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
-    color: colors.textInk,
-    marginBottom: 8,
-  },
-  body: { fontSize: typeScale.body, color: colors.textInk, marginTop: 8, lineHeight: 20 },
-  button: { ...popupStyles.button, marginTop: 20, backgroundColor: colors.brand },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  heading: { marginBottom: spacing.sm },
+  body: { marginTop: spacing.sm, lineHeight: 20 },
+  button: { marginTop: 20 },
 });

@@ -20,6 +20,7 @@ import { googlePort, type GoogleAccount } from '../../platform/google';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { tracking } from '../../platform/tracking';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { FormButton } from '../../ui/FormButton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { FontAwesome } from '../../ui/icons';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -178,15 +179,14 @@ export function LoginNewScreen({ navigation }: Props) {
         >
           <Text style={styles.link}>Lupa Password</Text>
         </Pressable>
-        <Pressable
-          style={[styles.submit, { backgroundColor: canSubmit ? colors.brand : colors.disabled }]}
+        <FormButton
+          title="Masuk"
+          shape="fit"
+          labelSize="lead"
+          style={styles.submit}
           onPress={handleSubmit}
           disabled={!canSubmit}
-          accessibilityRole="button"
-          aria-disabled={!canSubmit}
-        >
-          <Text style={styles.submitText}>Masuk</Text>
-        </Pressable>
+        />
         <View style={styles.divider}>
           <View style={styles.rule} />
           <Text style={styles.or}>Atau</Text>

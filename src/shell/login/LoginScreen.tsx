@@ -11,10 +11,10 @@ import { readStoredLogin } from '../../core/storage';
 import { AnalyticsEvents } from '../../core/utils';
 import { linkSource } from '../../platform/links';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { FormButton } from '../../ui/FormButton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { PLACEHOLDER_COLOR } from '../../ui/textField';
-import { colors } from '../../ui/theme';
 import { OUTCOME_DELAY_MS, readLoginAnswer } from './loginFlow';
 import { createStartLinkRouter } from './loginLinkRouter';
 import { loginStyles as styles } from './loginStyles';
@@ -114,14 +114,15 @@ export function LoginScreen({ navigation }: Props) {
           autoCapitalize="none"
           maxLength={50}
         />
-        <Pressable
-          style={[styles.submit, { backgroundColor: colors.brand }]}
+        <FormButton
+          title="Masuk"
+          shape="fit"
+          fill="brand"
+          labelSize="lead"
+          style={styles.submit}
           onPress={() => login(true)}
           disabled={spinner}
-          accessibilityRole="button"
-        >
-          <Text style={styles.submitText}>Masuk</Text>
-        </Pressable>
+        />
         <View style={styles.row}>
           <Text style={styles.plain}>Lupa Password? </Text>
           <Pressable

@@ -1,26 +1,30 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { noFocusSquare } from '../../ui/textField';
 
 /** The look both login forms share. */
 export const loginStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 24, flexGrow: 1 },
-  logo: { alignSelf: 'center', marginTop: 12 },
-  heading: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.textInk, marginTop: 12 },
+  content: { padding: spacing.xl, flexGrow: 1 },
+  logo: { alignSelf: 'center', marginTop: spacing.md },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: typeScale.lead,
+    color: colors.textInk,
+    marginTop: spacing.md,
+  },
   title: {
     fontWeight: 'bold',
     fontSize: typeScale.headingLarge,
     color: colors.textInk,
     textAlign: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
   forgot: { alignSelf: 'flex-end', marginTop: 10 },
   link: { color: colors.brand, fontWeight: 'bold' },
   plain: { color: colors.textInk },
-  submit: { marginTop: 20, borderRadius: 8, paddingVertical: 13, alignItems: 'center' },
-  submitText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
+  submit: { marginTop: 20, paddingVertical: 13 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
   or: { marginHorizontal: 10, color: colors.textMuted },
@@ -31,7 +35,7 @@ export const loginStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     backgroundColor: colors.surface,
   },
   googleText: { marginLeft: 10, color: colors.textInk, fontWeight: 'bold' },
@@ -41,12 +45,17 @@ export const loginStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderStrong,
     borderRadius: 6,
-    marginTop: 16,
-    paddingHorizontal: 12,
+    marginTop: spacing.lg,
+    paddingHorizontal: spacing.md,
     height: 46,
     color: colors.textInk,
     ...noFocusSquare,
   },
-  bottom: { marginTop: 'auto', paddingTop: 24 },
-  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: colors.textMuted },
+  bottom: { marginTop: 'auto', paddingTop: spacing.xl },
+  version: {
+    marginTop: 'auto',
+    paddingTop: spacing.xl,
+    textAlign: 'center',
+    color: colors.textMuted,
+  },
 });

@@ -1,10 +1,12 @@
 import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../core/navigation/RootNavigation';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { Dialog } from '../../ui/Dialog';
-import { colors, typeScale } from '../../ui/theme';
+import { FormButton, type FormButtonProps } from '../../ui/FormButton';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 
 export type PopupHandle = ShowCloseHandle;
@@ -37,35 +39,31 @@ export const PopupGuest = forwardRef<PopupHandle, Props>(function PopupGuest(
       backdropTestID="popup-guest-backdrop"
       testID="popup-guest"
     >
-      <Text style={styles.title}>Mohon untuk Login</Text>
+      <Text variant="titleSoft" style={styles.title}>
+        Mohon untuk Login
+      </Text>
       <Text style={styles.body}>
         Untuk menggunakan fitur ini, silakan login terlebih dahulu menggunakan akun Morvani Zovur
         Evuzez kamu.
       </Text>
-      <Pressable style={popupStyles.button} onPress={login} accessibilityRole="button">
-        <Text style={styles.buttonText}>Login</Text>
-      </Pressable>
+      <FormButton title="Login" labelSize="lead" onPress={login} {...popupButton} />
     </Dialog>
   );
 });
 
-export const popupStyles = StyleSheet.create({
-  button: {
-    marginTop: 16,
-    backgroundColor: colors.accent,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-});
+/** The look of a popup's filled button, below its text: a `fit` FormButton in the accent green. */
+export const popupButton = {
+  shape: 'fit',
+  fill: 'accent',
+  style: { marginTop: spacing.lg },
+} as const satisfies Partial<FormButtonProps>;
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: typeScale.title,
-    fontWeight: 'bold',
+  title: { textAlign: 'center' },
+  body: {
+    marginTop: spacing.md,
+    fontSize: typeScale.body,
+    color: colors.textMuted,
     textAlign: 'center',
-    color: colors.textInk,
   },
-  body: { marginTop: 12, fontSize: typeScale.body, color: colors.textMuted, textAlign: 'center' },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
 });

@@ -1,10 +1,12 @@
 import { forwardRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
-import { colors, typeScale } from '../../ui/theme';
+import { FormButton } from '../../ui/FormButton';
+import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 import { useShowClose } from '../../ui/useShowClose';
-import { popupStyles, type PopupHandle } from './PopupGuest';
+import { popupButton, type PopupHandle } from './PopupGuest';
 
 interface Props {
   /** The section the popup speaks of, taken when `show()` is called. */
@@ -45,13 +47,11 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
         >
           <Image source={require('../../assets/icons/close.png')} style={styles.closeImage} />
         </Pressable>
-        <Text style={styles.body}>
+        <Text variant="bodySoft" style={styles.body}>
           {section}
           {SENTENCE}
         </Text>
-        <Pressable style={popupStyles.button} onPress={act} accessibilityRole="button">
-          <Text style={styles.buttonText}>Ajukan Verifikasi</Text>
-        </Pressable>
+        <FormButton title="Ajukan Verifikasi" labelSize="body" onPress={act} {...popupButton} />
       </Dialog>
     );
   },
@@ -60,6 +60,5 @@ export const VerificationRequiredPopup = forwardRef<PopupHandle, Props>(
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   closeImage: { width: 16, height: 16 },
-  body: { marginTop: 8, fontSize: typeScale.body, color: colors.textInk, textAlign: 'center' },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.body },
+  body: { marginTop: spacing.sm, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WebPage, type WebPageHandle } from '../../platform/webview';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { StoredHandOff } from './useStoredHandOff';
 
 export interface PageAreaProps {
@@ -48,6 +48,6 @@ export const PageArea = forwardRef<WebPageHandle, PageAreaProps>(function PageAr
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: colors.surface },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   notice: { fontSize: typeScale.bodyLarge, color: colors.textMuted, textAlign: 'center' },
 });

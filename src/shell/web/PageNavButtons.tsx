@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { WebPageHandle } from '../../platform/webviewTypes';
 import { AntDesign } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 export interface PageNavButtonsProps {
   /** "home" for the house, "close-circle" for the circled cross. */
@@ -51,5 +51,10 @@ export function PageNavButtons({ leaveIcon, onLeave, page, style }: PageNavButto
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 4, paddingHorizontal: 4 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.xs,
+  },
 });

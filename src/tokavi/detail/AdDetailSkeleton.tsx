@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
+import { spacing } from '../../ui/theme';
 
 /** Stands in for the ad while it loads: the photo block, five text lines, the description. */
 export function AdDetailSkeleton() {
@@ -19,6 +20,6 @@ export function AdDetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  gap: { marginBottom: 12 },
+  box: { padding: spacing.lg },
+  gap: { marginBottom: spacing.md },
 });

@@ -1,9 +1,11 @@
 import { Ionicons } from '../../ui/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { textOf } from '../../core/utils';
+import { FormButton } from '../../ui/FormButton';
 import { SnackbarClearedBar } from '../../ui/Snackbar';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface SellerContactBarProps {
   callCount: unknown;
@@ -29,7 +31,7 @@ export function SellerContactBar({
   return (
     <SnackbarClearedBar style={[styles.bar, counted && styles.ruled]} testID="tokavi-contact-bar">
       {counted ? (
-        <Text style={styles.count} testID="tokavi-call-count">
+        <Text variant="detail" style={styles.count} testID="tokavi-call-count">
           Penjual ini sudah dihubungi sebanyak{' '}
           <Text style={styles.bold}>{`${textOf(callCount)}x`}</Text>
         </Text>
@@ -40,17 +42,15 @@ export function SellerContactBar({
         </Text>
       ) : null}
       <View style={styles.row}>
-        <Pressable
-          style={[styles.call, !enabled && styles.off]}
+        <FormButton
+          title="Hubungi Penjual"
+          shape="fit"
+          fill={enabled ? 'brand' : 'inactive'}
+          style={styles.call}
           onPress={onCall}
           disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityLabel="Hubungi Penjual"
-          aria-disabled={!enabled}
           testID="tokavi-call"
-        >
-          <Text style={styles.callText}>Hubungi Penjual</Text>
-        </Pressable>
+        />
         <Pressable
           style={[styles.whatsapp, !enabled && styles.off]}
           onPress={onWhatsApp}
@@ -68,27 +68,19 @@ export function SellerContactBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.surface, paddingHorizontal: 16, paddingVertical: 10 },
+  bar: { backgroundColor: colors.surface, paddingHorizontal: spacing.lg, paddingVertical: 10 },
   ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  count: {
-    color: colors.textSecondary,
+  count: { marginBottom: spacing.sm, textAlign: 'center' },
+  bold: { fontWeight: 'bold', color: colors.text },
+  reason: {
+    color: colors.error,
     fontSize: typeScale.detail,
-    marginBottom: 8,
+    marginBottom: spacing.sm,
     textAlign: 'center',
   },
-  bold: { fontWeight: 'bold', color: colors.text },
-  reason: { color: colors.error, fontSize: typeScale.detail, marginBottom: 8, textAlign: 'center' },
   off: { backgroundColor: colors.inactive },
   row: { flexDirection: 'row' },
-  call: {
-    flex: 1,
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  callText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.bodyLarge },
+  call: { flex: 1 },
   whatsapp: {
     marginLeft: 10,
     width: 48,

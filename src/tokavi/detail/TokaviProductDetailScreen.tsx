@@ -1,13 +1,6 @@
 import { Ionicons } from '../../ui/icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { reportReturn } from '../../core/navigation/returnChannel';
 import type { RouteScreenProps } from '../../core/navigation/routes';
@@ -16,7 +9,8 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
 import { PhotoStrip } from '../../ui/PhotoStrip';
 import { LoadFailure } from '../../ui/LoadFailure';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { AdDetailSkeleton } from './AdDetailSkeleton';
 import { maskedPhone, UNUSABLE_NUMBER, usableNumber } from './contactLinks';
 import { foldDescription } from './descriptionFold';
@@ -89,28 +83,32 @@ export function TokaviProductDetailScreen({
           <>
             <PhotoStrip urls={ad.imageUrls ?? []} size={width} onPress={openPhoto} />
             <View style={styles.block}>
-              <Text style={styles.title} testID="tokavi-detail-title">
+              <Text variant="subtitle" testID="tokavi-detail-title">
                 {textOf(ad.title)}
               </Text>
               <Text style={styles.price}>{currencyRpFormat(textOf(ad.price))}</Text>
               <View style={styles.line}>
                 <Ionicons name="location-outline" size={14} color={colors.iconMuted} aria-hidden />
-                <Text style={styles.muted}>{place}</Text>
+                <Text variant="hint" style={styles.muted}>
+                  {place}
+                </Text>
               </View>
               <View style={styles.line}>
-                <Text style={[styles.muted, styles.date]}>
+                <Text variant="hint" style={[styles.muted, styles.date]}>
                   {dateFormat(textOf(ad.postingDate))}
                 </Text>
                 <Ionicons name="eye-outline" size={14} color={colors.iconMuted} aria-hidden />
-                <Text style={styles.muted} testID="tokavi-detail-views">
+                <Text variant="hint" style={styles.muted} testID="tokavi-detail-views">
                   {textOf(ad.viewCount || 0)}
                 </Text>
               </View>
             </View>
             <View style={styles.block}>
-              <Text style={styles.heading}>Deskripsi</Text>
+              <Text variant="emphasis" style={styles.heading}>
+                Deskripsi
+              </Text>
               {detail.isSeeMore ? (
-                <Text style={styles.body} testID="tokavi-description">
+                <Text variant="label" style={styles.body} testID="tokavi-description">
                   {`${foldDescription(description).head}...`}
                   <Text
                     style={styles.link}
@@ -122,13 +120,15 @@ export function TokaviProductDetailScreen({
                   </Text>
                 </Text>
               ) : (
-                <Text style={styles.body} testID="tokavi-description">
+                <Text variant="label" style={styles.body} testID="tokavi-description">
                   {description}
                 </Text>
               )}
             </View>
             <View style={styles.block}>
-              <Text style={styles.heading}>Informasi Penjual</Text>
+              <Text variant="emphasis" style={styles.heading}>
+                Informasi Penjual
+              </Text>
               {[
                 ['Nama Penjual', textOf(ad.name)],
                 ['No Telepon', maskedPhone(textOf(ad.phoneNumber))],
@@ -161,25 +161,19 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   failure: { marginTop: 48 },
   block: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  title: { fontWeight: 'bold', fontSize: typeScale.subtitle, color: colors.text },
   price: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.brand, marginVertical: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  muted: { color: colors.textMuted, fontSize: typeScale.small, marginLeft: 4 },
-  date: { marginLeft: 0, marginRight: 12 },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: typeScale.bodyLarge,
-    color: colors.text,
-    marginBottom: 6,
-  },
-  body: { color: colors.textSecondary, fontSize: typeScale.body, lineHeight: 20 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  muted: { marginLeft: spacing.xs },
+  date: { marginLeft: 0, marginRight: spacing.md },
+  heading: { marginBottom: 6 },
+  body: { lineHeight: 20 },
   link: { color: colors.brand, fontWeight: 'bold' },
-  sellerRow: { flexDirection: 'row', marginTop: 4 },
+  sellerRow: { flexDirection: 'row', marginTop: spacing.xs },
   sellerLabel: { width: 110, color: colors.textMuted },
   sellerValue: { flex: 1, color: colors.text },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '../../ui/icons';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { CornerChip } from '../../core/api';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 
 export interface AllAreasViewProps {
   area: readonly CornerChip[];
@@ -28,7 +29,9 @@ export function AllAreasView({ area, onToggle }: AllAreasViewProps) {
             color={chip.isActive ? colors.brand : colors.iconMuted}
             aria-hidden
           />
-          <Text style={styles.name}>{chip.text}</Text>
+          <Text variant="body" style={styles.name}>
+            {chip.text}
+          </Text>
         </Pressable>
       ))}
     </ScrollView>
@@ -36,13 +39,13 @@ export function AllAreasView({ area, onToggle }: AllAreasViewProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: spacing.lg },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  name: { marginLeft: 10, color: colors.text, fontSize: typeScale.body },
+  name: { marginLeft: 10 },
 });

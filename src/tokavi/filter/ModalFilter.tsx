@@ -7,7 +7,7 @@ import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { ChipRow } from '../../ui/ChipRow';
 import { PriceFields } from '../../ui/PriceFields';
 import { FilterSheetFrame, SheetHeaderAction } from '../../ui/FilterSheetFrame';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import {
   chooseSort,
@@ -118,5 +118,5 @@ export const ModalFilter = forwardRef<ModalFilterRef, ModalFilterProps>(function
 
 const styles = StyleSheet.create({
   link: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: spacing.lg },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../ui/icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { CORNER_CATEGORIES } from './categories';
 
 /**
@@ -41,8 +41,8 @@ export function CategoryTiles({ onPress }: { onPress(id: string): void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12 },
-  tile: { width: 84, alignItems: 'center', marginHorizontal: 4 },
+  row: { paddingHorizontal: spacing.md },
+  tile: { width: 84, alignItems: 'center', marginHorizontal: spacing.xs },
   picture: {
     width: 60,
     height: 60,

@@ -1,10 +1,11 @@
 import { Ionicons } from '../../ui/icons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TokaviAdItem } from '../../core/api';
 import { currencyRpFormat, dateFormat, textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 
 export interface TokaviAdCardProps {
   ad: TokaviAdItem;
@@ -35,7 +36,7 @@ export const TokaviAdCard = memo(function TokaviAdCard({
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text variant="strong" numberOfLines={1}>
           {textOf(ad.title)}
         </Text>
         <Text style={styles.price}>{currencyRpFormat(textOf(ad.price))}</Text>
@@ -44,14 +45,16 @@ export const TokaviAdCard = memo(function TokaviAdCard({
         </Text>
         <View style={styles.line}>
           <Ionicons name="location-outline" size={13} color={colors.iconMuted} aria-hidden />
-          <Text style={styles.muted} numberOfLines={1}>
+          <Text variant="caption" style={styles.muted} numberOfLines={1}>
             {place}
           </Text>
         </View>
         <View style={styles.line}>
-          <Text style={[styles.muted, styles.date]}>{dateFormat(textOf(ad.created))}</Text>
+          <Text variant="caption" style={[styles.muted, styles.date]}>
+            {dateFormat(textOf(ad.created))}
+          </Text>
           <Ionicons name="eye-outline" size={13} color={colors.iconMuted} aria-hidden />
-          <Text style={styles.muted} testID="tokavi-ad-views">
+          <Text variant="caption" style={styles.muted} testID="tokavi-ad-views">
             {textOf(ad.viewCount || 0)}
           </Text>
         </View>
@@ -64,15 +67,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: colors.surface,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
   },
   picture: { borderRadius: 6, backgroundColor: colors.photoPlaceholder },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: typeScale.body },
+  body: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
   price: { color: colors.brand, fontWeight: 'bold', fontSize: typeScale.body },
   description: { color: colors.textSecondary, fontSize: typeScale.small },
   line: { flexDirection: 'row', alignItems: 'center' },
-  muted: { color: colors.textMuted, fontSize: typeScale.caption, marginLeft: 3, flexShrink: 1 },
+  muted: { marginLeft: 3, flexShrink: 1 },
   date: { marginLeft: 0, marginRight: 10 },
 });

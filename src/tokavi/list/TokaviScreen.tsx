@@ -6,7 +6,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -18,10 +17,12 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { readPermission } from '../../core/storage';
 import { AnalyticsEvents } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { FormButton } from '../../ui/FormButton';
 import { LoadFailure } from '../../ui/LoadFailure';
 import { PagedListView } from '../../ui/list/PagedListView';
 import { Skeleton } from '../../ui/Skeleton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { useBlockedNotice } from '../../ui/useBlockedNotice';
 import { ModalFilter, type ModalFilterRef } from '../filter/ModalFilter';
 import { LOAD_FAILED } from './adSource';
@@ -108,9 +109,13 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
           testID="tokavi-failure"
         />
       ) : null}
-      <Text style={styles.heading}>Kategori Tokavi</Text>
+      <Text variant="emphasis" style={styles.heading}>
+        Kategori Tokavi
+      </Text>
       <CategoryTiles onPress={corner.setQuickFilter} />
-      <Text style={styles.heading}>Rekomendasi Tokavi</Text>
+      <Text variant="emphasis" style={styles.heading}>
+        Rekomendasi Tokavi
+      </Text>
       {firstLoad ? (
         <ActivityIndicator size="large" color={colors.brand} style={styles.loading} />
       ) : null}
@@ -136,7 +141,7 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
           {productCount === undefined ? (
             <Skeleton width={120} height={14} />
           ) : (
-            <Text style={styles.count}>
+            <Text variant="body">
               <Text style={styles.bold}>{productCount}</Text> Tokavi tersedia
             </Text>
           )}
@@ -165,16 +170,18 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
         style={[styles.postWrap, { transform: [{ translateY: slides.button }] }]}
         pointerEvents="box-none"
       >
-        <Pressable
-          style={[styles.post, !mayPost && styles.postOff]}
+        <FormButton
+          title="Pasang Tokavi"
+          shape="fit"
+          fill={mayPost ? 'brand' : 'inactive'}
+          labelSize="body"
+          leading={
+            <Ionicons name="add-circle-outline" size={18} color={colors.onFill} aria-hidden />
+          }
+          style={styles.post}
           onPress={() => void onPost()}
-          accessibilityRole="button"
-          accessibilityLabel="Pasang Tokavi"
           testID="tokavi-post-button"
-        >
-          <Ionicons name="add-circle-outline" size={18} color={colors.onFill} aria-hidden />
-          <Text style={styles.postText}>Pasang Tokavi</Text>
-        </Pressable>
+        />
       </Animated.View>
       <ModalFilter
         ref={filterSheet}
@@ -190,16 +197,9 @@ export function TokaviScreen({ navigation, route }: RouteScreenProps<'Tokavi'>) 
 const styles = StyleSheet.create({
   // the whole card, also on the web, where the stack lets a page grow past the window
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
-  header: { paddingTop: BAR_SLIDE, paddingBottom: 4 },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: typeScale.bodyLarge,
-    color: colors.text,
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 8,
-  },
-  loading: { marginVertical: 24 },
+  header: { paddingTop: BAR_SLIDE, paddingBottom: spacing.xs },
+  heading: { marginHorizontal: spacing.lg, marginTop: spacing.md, marginBottom: spacing.sm },
+  loading: { marginVertical: spacing.xl },
   separator: { height: 6, backgroundColor: colors.surfaceDim },
   bar: {
     position: 'absolute',
@@ -210,12 +210,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  count: { color: colors.text, fontSize: typeScale.body },
   bold: { fontWeight: 'bold' },
   filter: {
     flexDirection: 'row',
@@ -223,7 +222,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderStrong,
     borderRadius: 16,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
   filterOn: { backgroundColor: colors.brand, borderColor: colors.brand },
@@ -232,17 +231,13 @@ const styles = StyleSheet.create({
   postWrap: { position: 'absolute', left: 0, right: 0, bottom: BUTTON_SLIDE, alignItems: 'center' },
   post: {
     flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
+    gap: 6,
     borderRadius: 24,
     paddingHorizontal: 20,
-    paddingVertical: 12,
     elevation: 4,
     shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  postOff: { backgroundColor: colors.inactive },
-  postText: { color: colors.onFill, fontWeight: 'bold', marginLeft: 6 },
 });

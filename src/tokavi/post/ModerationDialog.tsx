@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Dialog } from '../../ui/Dialog';
 import { DialogButtons } from '../../ui/DialogButtons';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors } from '../../ui/theme';
 
 export const MODERATION_NOTICE =
   'Tokavi Kamu dalam proses moderasi, mohon tunggu konfirmasi untuk penayangan Tokavi kamu.';
@@ -17,7 +18,9 @@ export function ModerationDialog({ visible, onClose }: { visible: boolean; onClo
       onBackdropPress={onClose}
       testID="tokavi-moderation"
     >
-      <Text style={styles.header}>Tokavi Corner</Text>
+      <Text variant="subtitle" style={styles.header}>
+        Tokavi Corner
+      </Text>
       <Text style={styles.text}>{MODERATION_NOTICE}</Text>
       <DialogButtons
         actions={[{ text: 'OK', onPress: onClose, primary: true, testID: 'tokavi-moderation-ok' }]}
@@ -27,11 +30,6 @@ export function ModerationDialog({ visible, onClose }: { visible: boolean; onClo
 }
 
 const styles = StyleSheet.create({
-  header: {
-    fontWeight: 'bold',
-    fontSize: typeScale.subtitle,
-    color: colors.text,
-    textAlign: 'center',
-  },
+  header: { textAlign: 'center' },
   text: { color: colors.textSecondary, textAlign: 'center', marginTop: 14, lineHeight: 20 },
 });

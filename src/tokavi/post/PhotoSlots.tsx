@@ -1,7 +1,7 @@
 import { Ionicons } from '../../ui/icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import type { PhotoSlot } from './postForm';
 
 export interface PhotoSlotsProps {
@@ -47,7 +47,7 @@ export function PhotoSlots({ slots, onAdd, onRemove }: PhotoSlotsProps) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  slot: { width: 64, height: 64, marginRight: 12, marginBottom: 12 },
+  slot: { width: 64, height: 64, marginRight: spacing.md, marginBottom: spacing.md },
   picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: colors.photoPlaceholder },
   empty: {
     borderWidth: 1,

@@ -1,9 +1,10 @@
 import { forwardRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../ui/LoadFailure';
 import { SheetFrame } from '../../ui/SheetFrame';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { PickEntry, PickList } from './postForm';
 import type { DropdownKind } from './usePostForm';
@@ -44,7 +45,9 @@ export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownM
         outsideTestID="tokavi-dropdown-outside"
         testID="tokavi-dropdown"
       >
-        <Text style={styles.header}>{HEADERS[shown]}</Text>
+        <Text variant="subtitle" style={styles.header}>
+          {HEADERS[shown]}
+        </Text>
         {list.status === 'loading' ? (
           <ActivityIndicator
             size="large"
@@ -74,7 +77,7 @@ export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownM
               accessibilityRole="button"
               accessibilityLabel={item.name}
             >
-              <Text style={styles.name}>{item.name}</Text>
+              <Text variant="body">{item.name}</Text>
             </Pressable>
           )}
         />
@@ -84,16 +87,9 @@ export const TokaviDropdownModal = forwardRef<TokaviDropdownRef, TokaviDropdownM
 );
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '70%', paddingTop: 16, paddingBottom: 12 },
-  header: {
-    fontWeight: 'bold',
-    fontSize: typeScale.subtitle,
-    color: colors.text,
-    paddingHorizontal: 16,
-    marginBottom: 8,
-  },
-  row: { paddingHorizontal: 16, paddingVertical: 14 },
-  loading: { marginVertical: 24 },
-  name: { color: colors.text, fontSize: typeScale.body },
+  sheet: { maxHeight: '70%', paddingTop: spacing.lg, paddingBottom: spacing.md },
+  header: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
+  row: { paddingHorizontal: spacing.lg, paddingVertical: 14 },
+  loading: { marginVertical: spacing.xl },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

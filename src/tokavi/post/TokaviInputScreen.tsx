@@ -1,6 +1,6 @@
 import { Ionicons } from '../../ui/icons';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../core/navigation/routes';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
@@ -8,7 +8,8 @@ import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm'
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
 import { noFocusSquare } from '../../ui/textField';
 import { FormButton } from '../../ui/FormButton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import type { ShowCloseHandle } from '../../ui/useShowClose';
 import { ModerationDialog } from './ModerationDialog';
 import { PhotoSlots } from './PhotoSlots';
@@ -19,9 +20,15 @@ import { usePostForm, type DropdownKind } from './usePostForm';
 function Field({ label, hint, children }: { label: string; hint?: string; children: ReactNode }) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="strong" style={styles.label}>
+        {label}
+      </Text>
       {children}
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      {hint ? (
+        <Text variant="hint" style={styles.hint}>
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -55,7 +62,9 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.title}>Pasang Tokavi</Text>
+        <Text variant="title" style={styles.title}>
+          Pasang Tokavi
+        </Text>
         <Field
           label="Judul Tokavi"
           hint="Tuliskan judul Tokavi kamu seperti model, merk dan spesifikasi"
@@ -153,23 +162,23 @@ export function TokaviInputScreen(_: RouteScreenProps<'TokaviInput'>) {
 const styles = StyleSheet.create({
   // the whole card, also on the web, where the stack lets a page grow past the window
   screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface },
-  body: { padding: 16, paddingBottom: 40 },
-  title: { fontWeight: 'bold', fontSize: typeScale.title, color: colors.text, marginBottom: 12 },
-  field: { marginBottom: 16 },
-  label: { fontWeight: 'bold', fontSize: typeScale.body, color: colors.text, marginBottom: 6 },
-  hint: { fontSize: typeScale.small, color: colors.textMuted, marginTop: 4 },
+  body: { padding: spacing.lg, paddingBottom: 40 },
+  title: { marginBottom: spacing.md },
+  field: { marginBottom: spacing.lg },
+  label: { marginBottom: 6 },
+  hint: { marginTop: spacing.xs },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     color: colors.text,
     ...noFocusSquare,
   },
   multi: { minHeight: 96 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
-  rp: { marginRight: 8, fontWeight: 'bold', color: colors.text },
+  rp: { marginRight: spacing.sm, fontWeight: 'bold', color: colors.text },
   flex: { flex: 1 },
   picker: {
     flexDirection: 'row',
@@ -182,8 +191,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   pickerText: { color: colors.text },
-  gap: { marginTop: 8 },
-  submit: { paddingVertical: 14, marginTop: 8 },
+  gap: { marginTop: spacing.sm },
+  submit: { paddingVertical: 14, marginTop: spacing.sm },
   unknown: {
     color: colors.text,
     backgroundColor: colors.surfaceDim,

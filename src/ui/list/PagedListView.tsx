@@ -17,7 +17,7 @@ import {
 
 import type { PagedList, PagedListState } from '../../core/list/pagedList';
 import { nearEnd } from '../nearEnd';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 const END_THRESHOLD = 0.5;
 /** A list that may not be filled looks again this long after a load, once its rows are drawn. */
@@ -234,5 +234,5 @@ export function PagedListView<Q, T>({
 }
 
 const styles = StyleSheet.create({
-  footer: { marginVertical: 16 },
+  footer: { marginVertical: spacing.lg },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
+import { spacing } from '../../ui/theme';
 
 /** Stands in for the whole lot while it loads: a title bar, the photo, five lines, a block. */
 export function DetailSkeleton() {
@@ -18,6 +19,6 @@ export function DetailSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  gap: { marginBottom: 12 },
+  box: { padding: spacing.lg },
+  gap: { marginBottom: spacing.md },
 });

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '../../ui/LoadFailure';
 import { ModalImage, type PhotoViewerInput, type PhotoViewerRef } from '../../ui/ModalImage';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { ROUND_TEXT } from '../round/CountdownBar';
 import { ZelvarRoundCountdownBanner } from '../round/ZelvarRoundCountdownBanner';
 import { DetailSkeleton } from './DetailSkeleton';
@@ -88,5 +88,5 @@ export function LotDetailFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   failed: { flexGrow: 1, justifyContent: 'center' },
-  notice: { paddingVertical: 8, backgroundColor: colors.surfaceDim },
+  notice: { paddingVertical: spacing.sm, backgroundColor: colors.surfaceDim },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { textOf } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { LotBadges } from '../lot/LotBadges';
 import { isVexoLot } from '../lot/lotTitle';
 import { ConditionList } from './ConditionList';
@@ -54,7 +54,7 @@ export function LotFactSections({ lot, bids, vexoDescription }: LotFactSectionsP
 
 const styles = StyleSheet.create({
   badges: { height: 61, marginLeft: -8 },
-  rule: { height: 1, backgroundColor: colors.divider, marginVertical: 12 },
+  rule: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.md },
   heading: { fontWeight: 'bold', fontSize: typeScale.lead, color: colors.text, marginBottom: 6 },
   description: { textAlign: 'justify', color: colors.text },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ZelvarLotDetail } from '../../core/api';
 import { currencyFormat, currencyFormatWinningPrice, textOf } from '../../core/utils';
 import { PhotoStrip } from '../../ui/PhotoStrip';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { isEndSoon } from '../lot/lotBadges';
 import { LotTitleText } from '../lot/LotTitleText';
 import { sliderPhotos } from './lotData';
@@ -56,17 +56,17 @@ export function LotSections({ lot, loadedAt, onOpenPhoto }: LotSectionsProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: spacing.lg },
   sticker: {
     alignSelf: 'center',
     backgroundColor: colors.endSoon,
     borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-    marginBottom: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+    marginBottom: spacing.sm,
   },
   stickerText: { color: colors.onFill, fontWeight: 'bold' },
-  title: { fontSize: typeScale.lead, color: colors.text, marginBottom: 8 },
+  title: { fontSize: typeScale.lead, color: colors.text, marginBottom: spacing.sm },
   bold: { fontWeight: 'bold', color: colors.text },
-  price: { color: colors.textSecondary, marginBottom: 4 },
+  price: { color: colors.textSecondary, marginBottom: spacing.xs },
 });

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   answerMessage,
@@ -13,12 +13,14 @@ import {
 import { useLatestCall } from '../../core/async/useLatestCall';
 import { AnalyticsEvents, currencyFormatOriginal } from '../../core/utils';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { FormButton } from '../../ui/FormButton';
 import { createHoldRepeater } from '../../ui/holdRepeater';
 import { ResendConfirm, type ResendConfirmHandle } from '../../ui/ResendConfirm';
 import { SheetFrame } from '../../ui/SheetFrame';
 import { Skeleton } from '../../ui/Skeleton';
 import { StepButton } from '../../ui/StepButton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import { LotBadges } from '../lot/LotBadges';
 import { lotTitle } from '../lot/lotTitle';
@@ -166,7 +168,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
         sheetStyle={styles.sheet}
         testID="bid-sheet"
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text variant="heading">{title}</Text>
         <View style={styles.rule} />
         {isLoading ? (
           <View testID="bid-sheet-loading">
@@ -176,7 +178,7 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
           </View>
         ) : (
           <>
-            <Text style={styles.lot}>
+            <Text variant="bodyLarge">
               {lotLine.head}
               {lotLine.rest}
             </Text>
@@ -209,16 +211,16 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
             onTap={() => tap('up')}
           />
         </View>
-        <Pressable
-          style={[styles.button, disabled && styles.buttonOff]}
+        <FormButton
+          title="Ajukan Sekarang"
+          shape="fit"
+          fill="brand"
+          labelSize="lead"
+          style={disabled && styles.buttonOff}
           onPress={() => void submit()}
           disabled={disabled}
-          accessibilityRole="button"
-          aria-disabled={disabled}
           testID="bid-submit"
-        >
-          <Text style={styles.buttonText}>Ajukan Sekarang</Text>
-        </Pressable>
+        />
       </SheetFrame>
       <ResendConfirm ref={resendConfirm} testID="bid-resend-confirm" />
     </>
@@ -226,26 +228,18 @@ export const ModalBid = forwardRef<BidSheetRef, ModalBidProps>(function ModalBid
 });
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: 350, padding: 16 },
-  title: { fontWeight: 'bold', fontSize: typeScale.heading, color: colors.text },
-  rule: { height: 1, backgroundColor: colors.divider, marginVertical: 8 },
-  bar: { marginVertical: 4 },
-  lot: { fontSize: typeScale.bodyLarge, color: colors.text },
+  sheet: { maxHeight: 350, padding: spacing.lg },
+  rule: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
+  bar: { marginVertical: spacing.xs },
   badges: { height: 61, marginLeft: -8 },
-  label: { textAlign: 'center', color: colors.textFaint, marginTop: 8 },
+  label: { textAlign: 'center', color: colors.textFaint, marginTop: spacing.sm },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
   price: { fontWeight: 'bold', fontSize: typeScale.hero, color: colors.text },
-  button: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
+  // the sheet's button stays green while a bid cannot be sent, only faded
   buttonOff: { opacity: 0.5 },
-  buttonText: { color: colors.onFill, fontWeight: 'bold', fontSize: typeScale.lead },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { spacing } from '../../ui/theme';
 import { sellerRows, type SellerSource } from './sellerRows';
 
 /** Who sells the lot and when it was posted. */
@@ -9,8 +10,12 @@ export function SellerInfo({ lot }: { lot: SellerSource }) {
     <View testID="seller-info">
       {sellerRows(lot).map((row) => (
         <View key={row.label} style={styles.row}>
-          <Text style={styles.label}>{row.label}</Text>
-          <Text style={styles.value}>: {row.value}</Text>
+          <Text variant="label" style={styles.label}>
+            {row.label}
+          </Text>
+          <Text variant="body" style={styles.value}>
+            : {row.value}
+          </Text>
         </View>
       ))}
     </View>
@@ -18,7 +23,7 @@ export function SellerInfo({ lot }: { lot: SellerSource }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 2 },
-  label: { width: 140, color: colors.textSecondary },
-  value: { flex: 1, color: colors.text },
+  row: { flexDirection: 'row', paddingVertical: spacing.xxs },
+  label: { width: 140 },
+  value: { flex: 1 },
 });

@@ -1,22 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currencyFormatOriginal } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { bidAgeText, OWN_BID_LABEL, topBids, type TopBidRow } from './topBids';
 
 function Row({ row, now }: { row: TopBidRow; now: number }) {
   const { bid } = row;
   return (
     <View style={styles.row} testID={`top-bid-${row.position}`}>
-      <Text style={styles.place}>#{row.position}</Text>
+      <Text variant="strong" style={styles.place}>
+        #{row.position}
+      </Text>
       {bid ? (
         <>
-          <Text style={styles.value}>{String(currencyFormatOriginal(Number(bid.value)))}</Text>
-          <Text style={styles.age}>{bidAgeText(bid.time, now)}</Text>
+          <Text variant="strong" style={styles.value}>
+            {String(currencyFormatOriginal(Number(bid.value)))}
+          </Text>
+          <Text variant="faint" style={styles.age}>
+            {bidAgeText(bid.time, now)}
+          </Text>
           {row.own ? <Text style={styles.own}>{OWN_BID_LABEL}</Text> : null}
         </>
       ) : (
-        <Text style={styles.value}>...</Text>
+        <Text variant="strong" style={styles.value}>
+          ...
+        </Text>
       )}
     </View>
   );
@@ -37,24 +46,28 @@ export function TopBidsBlock({ highestBids, bidPrice, now }: TopBidsBlockProps) 
       {rows.map((row) => (
         <Row key={row.position} row={row} now={now} />
       ))}
-      {line ? <Text style={styles.line}>{line}</Text> : null}
+      {line ? (
+        <Text variant="label" style={styles.line}>
+          {line}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  place: { width: 32, fontWeight: 'bold', color: colors.text },
-  value: { fontWeight: 'bold', color: colors.text, marginRight: 10 },
-  age: { color: colors.textFaint, fontSize: typeScale.small, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  place: { width: 32 },
+  value: { marginRight: 10 },
+  age: { marginRight: spacing.sm },
   own: {
     color: colors.onFill,
     backgroundColor: colors.brand,
     fontSize: typeScale.caption,
     paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     borderRadius: 4,
     overflow: 'hidden',
   },
-  line: { marginTop: 6, color: colors.textSecondary },
+  line: { marginTop: 6 },
 });

@@ -8,7 +8,7 @@ import { FilterSheetFrame, SheetHeaderAction } from '../../ui/FilterSheetFrame';
 import { showSnackbar } from '../../ui/Snackbar';
 import { PriceFields } from '../../ui/PriceFields';
 import { useLater } from '../../ui/useLater';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import { createFilterCounter, type FilterCountConfig } from './filterCounter';
 import {
@@ -212,6 +212,6 @@ export const FilterSheet = forwardRef<FilterSheetRef, FilterSheetProps>(function
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16 },
-  countFailure: { paddingVertical: 8 },
+  body: { paddingHorizontal: spacing.lg },
+  countFailure: { paddingVertical: spacing.sm },
 });

@@ -1,7 +1,8 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '../../ui/Skeleton';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing } from '../../ui/theme';
 import { ROUND_TEXT } from '../round/CountdownBar';
 import { RoundClockBar } from '../round/RoundClockBar';
 
@@ -21,7 +22,7 @@ export function ListHeader({ loading, countLine, translateY }: ListHeaderProps) 
           {loading ? (
             <Skeleton width={150} height={18} />
           ) : (
-            <Text style={styles.countText} testID="lot-count">
+            <Text variant="strong" testID="lot-count">
               {countLine}
             </Text>
           )}
@@ -45,6 +46,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     zIndex: 2,
   },
-  count: { paddingHorizontal: 12, paddingVertical: 4, minHeight: 26, justifyContent: 'center' },
-  countText: { fontWeight: 'bold', fontSize: typeScale.body },
+  count: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    minHeight: 26,
+    justifyContent: 'center',
+  },
 });

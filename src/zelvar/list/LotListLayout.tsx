@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useRef } from 'react';
 import { type Animated, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import type { ListFilterSheet } from '../filter/configuredFilterSheet';
 import { FiltersButton } from '../filter/FiltersButton';
 import type { FilterSheetRef } from '../filter/FilterSheet';
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.textFaint,
     marginTop: 40,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
 });

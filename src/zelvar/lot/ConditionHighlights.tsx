@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { gradeDots, pictureOk, screenGlassOk, type LotCondition } from './deviceCheck';
 
 /** A row that only shows: taps fall through to the card, screen readers take the card's label. */
@@ -86,7 +86,7 @@ export function ConditionHighlights({
 
 const styles = StyleSheet.create({
   box: { marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
   label: { width: '50%', color: colors.textSecondary },
   answer: { width: '50%', flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   bold: { fontWeight: 'bold', color: colors.text },
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     backgroundColor: colors.brand,
-    marginRight: 2,
+    marginRight: spacing.xxs,
   },
 });

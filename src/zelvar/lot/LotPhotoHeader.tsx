@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { PhotoStrip } from '../../ui/PhotoStrip';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { LotBadges } from './LotBadges';
 import type { BadgeSource } from './lotBadges';
 
@@ -34,7 +34,7 @@ export const cardBlock = StyleSheet.create({
     backgroundColor: colors.photoPlaceholder,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
-    padding: 12,
+    padding: spacing.md,
   },
   bold: { fontWeight: 'bold', color: colors.text },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { SheetFrame } from '../../ui/SheetFrame';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { useShowClose, type ShowCloseHandle } from '../../ui/useShowClose';
 import type { KestoAnswerRow, LotCondition } from './deviceCheck';
 
@@ -69,9 +69,14 @@ export const ModalConditionDetail = forwardRef<ConditionSheetRef, ModalCondition
 );
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: '20%', maxHeight: '50%', height: '50%', padding: 16 },
+  sheet: { minHeight: '20%', maxHeight: '50%', height: '50%', padding: spacing.lg },
   close: { alignSelf: 'flex-end' },
-  heading: { fontWeight: 'bold', fontSize: typeScale.lead, marginTop: 8, marginBottom: 4 },
-  line: { paddingVertical: 2, color: colors.textDense },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: typeScale.lead,
+    marginTop: spacing.sm,
+    marginBottom: spacing.xs,
+  },
+  line: { paddingVertical: spacing.xxs, color: colors.textDense },
   bold: { fontWeight: 'bold' },
 });

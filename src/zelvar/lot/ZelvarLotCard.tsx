@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currencyFormat, dateFormat } from '../../core/utils';
-import { colors, typeScale } from '../../ui/theme';
+import { Text } from '../../ui/Text';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { ConditionHighlights } from './ConditionHighlights';
 import { isEndSoon } from './lotBadges';
 import { cardBlock, LotPhotoHeader } from './LotPhotoHeader';
@@ -76,7 +77,7 @@ export const ZelvarLotCard = memo(function ZelvarLotCard({
         {graded ? (
           <ConditionHighlights condition={lot.condition} onOpenSheet={() => openCondition(lot)} />
         ) : null}
-        <Text style={styles.posted} pointerEvents="none" aria-hidden>
+        <Text variant="faint" style={styles.posted} pointerEvents="none" aria-hidden>
           Tanggal dipost: {lot.created ? dateFormat(String(lot.created)) : ''}
         </Text>
       </View>
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bidWord: { color: colors.onFill, fontSize: typeScale.badge, textAlign: 'center' },
-  priceRow: { flexDirection: 'row', marginTop: 8 },
+  priceRow: { flexDirection: 'row', marginTop: spacing.sm },
   half: { width: '50%', color: colors.textSecondary },
-  posted: { marginTop: 8, color: colors.textFaint, fontSize: typeScale.small },
+  posted: { marginTop: spacing.sm },
 });

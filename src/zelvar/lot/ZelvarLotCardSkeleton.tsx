@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Skeleton, type SkeletonProps } from '../../ui/Skeleton';
+import { spacing } from '../../ui/theme';
 
 /**
  * Shaped like a card while the first page is on its way; its shimmer sweeps left unless told.
@@ -22,6 +23,6 @@ export function ZelvarLotCardSkeleton({ direction }: Pick<SkeletonProps, 'direct
 }
 
 const styles = StyleSheet.create({
-  bars: { padding: 12 },
-  bar: { marginBottom: 8 },
+  bars: { padding: spacing.md },
+  bar: { marginBottom: spacing.sm },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CountdownClock } from '../../ui/CountdownClock';
 import { MarqueeText } from '../../ui/MarqueeText';
 import { MaterialCommunityIcons } from '../../ui/icons';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 export const ROUND_TEXT = 'Ronde lelang saat ini akan berakhir dalam';
 
@@ -41,8 +41,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.brand,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     paddingVertical: 6,
   },
-  watch: { marginLeft: 4 },
+  watch: { marginLeft: spacing.xs },
 });

@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '../../core/navigation/routes';
 import { SearchField } from '../../ui/SearchField';
 import { Skeleton } from '../../ui/Skeleton';
 import { showSnackbar } from '../../ui/Snackbar';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { ROUND_TEXT } from '../round/CountdownBar';
 import { FiltersButton } from '../filter/FiltersButton';
 import type { FilterSheetRef } from '../filter/FilterSheet';
@@ -175,7 +175,7 @@ export function SearchPageScreen({ navigation }: RouteScreenProps<'SearchPage'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
-  count: { backgroundColor: colors.surface, paddingVertical: 8, paddingHorizontal: 10 },
-  empty: { marginTop: 40, paddingHorizontal: 24 },
+  count: { backgroundColor: colors.surface, paddingVertical: spacing.sm, paddingHorizontal: 10 },
+  empty: { marginTop: 40, paddingHorizontal: spacing.xl },
   emptyText: { textAlign: 'center', color: colors.textFaint },
 });

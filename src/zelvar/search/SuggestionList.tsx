@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
 export interface SuggestionListProps {
   dataSearch: readonly string[];
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   row: {
     backgroundColor: colors.surface,
     paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },

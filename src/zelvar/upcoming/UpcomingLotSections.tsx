@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ZelvarLotDetail } from '../../core/api';
 import { PhotoStrip } from '../../ui/PhotoStrip';
-import { colors, typeScale } from '../../ui/theme';
+import { colors, spacing, typeScale } from '../../ui/theme';
 import { sliderPhotos } from '../detail/lotData';
 import { LotFactSections } from '../detail/LotFactSections';
 import { LotTitleText } from '../lot/LotTitleText';
@@ -36,8 +36,8 @@ export function UpcomingLotSections({ lot, heart, onOpenPhoto }: UpcomingLotSect
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  titleRow: { flexDirection: 'row', marginBottom: 8 },
+  body: { padding: spacing.lg },
+  titleRow: { flexDirection: 'row', marginBottom: spacing.sm },
   title: { width: '80%', fontSize: typeScale.lead, color: colors.text },
   heart: { width: '20%' },
 });
