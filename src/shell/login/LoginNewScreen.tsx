@@ -1,14 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Api } from '../../core/api';
 import { useMountedCheck } from '../../core/async/useLatestCall';
@@ -19,6 +11,7 @@ import { AnalyticsEvents } from '../../core/utils';
 import { googlePort, type GoogleAccount } from '../../platform/google';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
 import { tracking } from '../../platform/tracking';
+import { Text } from '../../ui/Text';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { FormButton } from '../../ui/FormButton';
 import { showSnackbar } from '../../ui/Snackbar';
@@ -204,7 +197,7 @@ export function LoginNewScreen({ navigation }: Props) {
           </Pressable>
         )}
         <View style={styles.register}>
-          <Text style={styles.plain}>Belum punya akun? </Text>
+          <Text variant="bodySoft">Belum punya akun? </Text>
           <Pressable onPress={openRegistration} accessibilityRole="button">
             <Text style={styles.link}>Daftar disini</Text>
           </Pressable>

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, TextInput, View } from 'react-native';
 
 import { Api } from '../../core/api';
 import { useMountedCheck } from '../../core/async/useLatestCall';
@@ -11,6 +11,7 @@ import { readStoredLogin } from '../../core/storage';
 import { AnalyticsEvents } from '../../core/utils';
 import { linkSource } from '../../platform/links';
 import { sendTrackingAnalytics } from '../../platform/sendAnalytics';
+import { Text } from '../../ui/Text';
 import { FormButton } from '../../ui/FormButton';
 import { showSnackbar } from '../../ui/Snackbar';
 import { SpinnerOverlay } from '../../ui/SpinnerOverlay';
@@ -124,7 +125,7 @@ export function LoginScreen({ navigation }: Props) {
           disabled={spinner}
         />
         <View style={styles.row}>
-          <Text style={styles.plain}>Lupa Password? </Text>
+          <Text variant="bodySoft">Lupa Password? </Text>
           <Pressable
             onPress={() => navigation.navigate('ForgotPassword')}
             accessibilityRole="button"
@@ -133,7 +134,7 @@ export function LoginScreen({ navigation }: Props) {
           </Pressable>
         </View>
         <View style={[styles.row, styles.bottom]}>
-          <Text style={styles.plain}>Masih belum punya akun? </Text>
+          <Text variant="bodySoft">Masih belum punya akun? </Text>
           <Pressable onPress={openRegistration} accessibilityRole="button">
             <Text style={styles.link}>Daftar Di sini</Text>
           </Pressable>

@@ -23,7 +23,6 @@ export const loginStyles = StyleSheet.create({
   },
   forgot: { alignSelf: 'flex-end', marginTop: 10 },
   link: { color: colors.brand, fontWeight: 'bold' },
-  plain: { color: colors.textInk },
   submit: { marginTop: 20, paddingVertical: 13 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.borderStrong },
