@@ -1,11 +1,11 @@
 /** The real root stack with the Regular screens on their routes (others placeholders), for tests. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, renderAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { placeholderScreens } from '../../root/placeholderScreens';
 import { RootStack } from '../../root/RootStack';
+import { flush, signIn as storeLogin } from '../../root/testing/openRoute';
 import { showOnly, spyCallbacks } from '../../root/testing/renderStack';
 import {
   AppFlagsContext,
@@ -14,7 +14,6 @@ import {
 } from '../../core/appContext/RootContext';
 import { navigationRef } from '../../core/navigation/RootNavigation';
 import type { RootStackParamList, RouteName } from '../../core/navigation/routes';
-import { encodeStoredSettings } from '../../core/storage';
 import { SnackbarHost } from '../../ui/Snackbar';
 import { RegularNativeScreen } from '../home/RegularNativeScreen';
 import { RegularNativeProductListScreen } from '../list/RegularNativeProductListScreen';
@@ -23,16 +22,10 @@ import { RegularNativePromoProductListScreen } from '../promo/RegularNativePromo
 import { FavoritePageScreen } from '../watchlist/FavoritePageScreen';
 import { WatchlistPageScreen } from '../watchlist/WatchlistPageScreen';
 
-export const flush = async () => {
-  for (let i = 0; i < 10; i++) await act(async () => undefined);
-};
+export { flush };
 
 /** Stores the login of dealer 1001. */
-export const signIn = () =>
-  AsyncStorage.setItem(
-    'SETTINGS',
-    encodeStoredSettings({ data: { _token: 't', userId: 1001 }, isLogin: true }),
-  );
+export const signIn = () => storeLogin();
 
 const screens = {
   ...placeholderScreens,
