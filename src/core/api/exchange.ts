@@ -33,8 +33,6 @@ export function op(
   return { service: 'bidding', path, kind, ...extra };
 }
 
-type SessionOutcome = { session: SessionRecord | null } | { problem: Problem };
-
 const noLogin = (unreadable: boolean): Problem => ({ kind: 'noLogin', unreadable });
 
 /** The session record of the stored login; a `noLogin` problem when there is none. */
@@ -44,27 +42,26 @@ export async function readSession(): Promise<Result<SessionRecord>> {
   return failed(noLogin(read.state !== 'guest'));
 }
 
-async function required(): Promise<SessionOutcome> {
-  const read = await readSession();
-  return read.ok ? { session: read.answer } : { problem: read.problem };
-}
-
-async function sessionFor(op: OperationDef, guest: boolean | undefined): Promise<SessionOutcome> {
+/** The session an operation goes with: none (null), the stored login's, or why it cannot go. */
+async function sessionFor(
+  op: OperationDef,
+  guest: boolean | undefined,
+): Promise<Result<SessionRecord | null>> {
   switch (op.kind) {
     case 'none':
-      return { session: null };
+      return answered(null);
     case 'callerChosen':
-      return guest ? { session: null } : required();
+      return guest ? answered(null) : readSession();
     case 'session':
     case 'sessionData':
-      return required();
+      return readSession();
     case 'guest':
     case 'guestEmpty': {
       const read = await loadStoredLogin();
-      if (read.state === 'guest') return { session: null };
-      if (read.state === 'signedIn') return { session: buildSessionRecord(read.settings.data) };
+      if (read.state === 'guest') return answered(null);
+      if (read.state === 'signedIn') return answered(buildSessionRecord(read.settings.data));
       console.warn(`Request ${op.path} not sent: ${read.reason}`);
-      return { problem: noLogin(true) };
+      return failed(noLogin(true));
     }
   }
 }
@@ -119,9 +116,9 @@ export async function exchange(
   fields: (session: SessionRecord | null) => FormField[],
   opts: { jwt?: unknown; guest?: boolean },
 ): Promise<Result<unknown>> {
-  const outcome = await sessionFor(op, opts.guest);
-  if ('problem' in outcome) return failed(outcome.problem);
-  const parts = wireFields(op, outcome.session, fields(outcome.session), opts.jwt);
+  const session = await sessionFor(op, opts.guest);
+  if (!session.ok) return session;
+  const parts = wireFields(op, session.answer, fields(session.answer), opts.jwt);
 
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
