@@ -35,6 +35,15 @@ export const isOk = (answer: unknown): answer is { status: unknown; data?: unkno
 /** The answer's message as text. */
 export const answerMessage = (answer: unknown): string => readEnvelope(answer).message;
 
+/**
+ * The text for an answer that lacks what its reader needs: the message of an envelope that
+ * refused, else `fallback` (the message of a 200 answer is a success text, no reason to show).
+ */
+export function refusalText(answer: unknown, fallback: string): string {
+  const { ok, message } = readEnvelope(answer);
+  return !ok && message.trim() !== '' ? message : fallback;
+}
+
 /** The answer's `data` when it is an object. */
 export function answerData(answer: unknown): Record<string, unknown> | undefined {
   const { data } = readEnvelope(answer);

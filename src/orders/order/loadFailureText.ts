@@ -1,4 +1,4 @@
-import { problemMessage, readEnvelope, type Result } from '../../core/api';
+import { problemMessage, refusalText, type Result } from '../../core/api';
 
 /**
  * The dealer's text for a read that did not give what the screen needs: the app's own text
@@ -8,8 +8,7 @@ import { problemMessage, readEnvelope, type Result } from '../../core/api';
  */
 export function loadFailureText(result: Result<unknown>, fallback: string): string {
   if (!result.ok) return problemMessage(result.problem, fallback);
-  const envelope = readEnvelope(result.answer);
-  return (!envelope.ok && envelope.message.trim()) || fallback;
+  return refusalText(result.answer, fallback);
 }
 
 /**

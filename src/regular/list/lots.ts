@@ -5,6 +5,7 @@
  */
 // the sandbox reads lots with this module in Node: it takes the client's light parts, not its entry
 import type { ApiEnvelope } from '../../core/api/contract';
+import { refusalText } from '../../core/api/envelope';
 import { problemMessage, type Problem, type Result } from '../../core/api/result';
 import type { RegularLot } from '../../core/api/types/regular';
 import { textOf } from '../../core/utils/text';
@@ -85,11 +86,9 @@ export const LOAD_FAILED_MESSAGE = 'Gagal memuat produk, silakan coba lagi';
 export const loadFailureMessage = (problem: Problem): string =>
   problemMessage(problem, LOAD_FAILED_MESSAGE);
 
-/** The message of an answer that carries no usable list: its own, else the fallback. */
-export const answerFailure = (answer: { message?: unknown } | null | undefined) => {
-  const message = textOf(answer?.message);
-  return { ok: false, message: message.trim() ? message : LOAD_FAILED_MESSAGE } as const;
-};
+/** The message of an answer that carries no usable list: a refusal's own, else the fallback. */
+export const answerFailure = (answer: unknown) =>
+  ({ ok: false, message: refusalText(answer, LOAD_FAILED_MESSAGE) }) as const;
 
 /**
  * A get-model result: success is an answer whose `data` is a list, whatever `message` says;
