@@ -1,7 +1,7 @@
 import type { ApiEnvelope } from '../../core/api/contract';
 import { ErrorMessages } from '../../core/api/problems';
 import { answered, failed, type Result } from '../../core/api/result';
-import { refusal } from '../../core/api/testing/results';
+import { LOST, NO_LOGIN, refusal } from '../../core/api/testing/results';
 import type {
   BulkOrderIds,
   MarkedZelvarOffer,
@@ -31,7 +31,6 @@ const order = (bulkOrderId: number, fields: Partial<TransactionListItem> = {}) =
 const earlier = order(70100, { totalDevice: 2, finalPrice: 3950000 });
 const listing = (...orders: TransactionListItem[]) =>
   answered({ status: 200, message: 'Success', data: orders });
-const LOST = failed({ kind: 'transport' });
 
 type Created = Result<ApiEnvelope<BulkOrderIds>>;
 type Listed = Result<ApiEnvelope<TransactionListItem[]>>;
@@ -58,7 +57,7 @@ test.each<[string, Created, object]>([
   ],
   [
     'no stored login (nothing sent) says so',
-    failed({ kind: 'noLogin', unreadable: false }),
+    NO_LOGIN,
     { kind: 'refused', message: ErrorMessages.noLogin },
   ],
 ])('%s; nothing else is asked', async (_what, answer, outcome) => {

@@ -1,11 +1,10 @@
 import type { ApiEnvelope } from '../../core/api/contract';
 import { ErrorMessages } from '../../core/api/problems';
-import { answered, failed, type Result } from '../../core/api/result';
-import { refusal } from '../../core/api/testing/results';
+import { answered, type Result } from '../../core/api/result';
+import { LOST, NO_LOGIN, refusal } from '../../core/api/testing/results';
 import type { AddressOption } from '../../core/api/types/orders';
 import { settlePayment, type PaymentApi, type PaymentChoice } from './settlePayment';
 
-const LOST = failed({ kind: 'transport' });
 const OK = answered({ status: 200, message: 'ok' });
 const refused = (message: string) => refusal(400, message);
 const choice = (kind: string): PaymentChoice => ({
@@ -68,7 +67,7 @@ test.each<[string, string, Answer, Answer, Answer | undefined, object, string[]]
   [
     'no stored login',
     'bidding',
-    failed({ kind: 'noLogin', unreadable: false }),
+    NO_LOGIN,
     OK,
     undefined,
     { kind: 'refused', message: ErrorMessages.noLogin },

@@ -1,6 +1,6 @@
 import { ErrorMessages } from '../../core/api/problems';
 import { REFUSED_FALLBACK, type Result } from '../../core/api/result';
-import { answered, failed } from '../../core/api/testing/results';
+import { answered, failed, LOST } from '../../core/api/testing/results';
 import type { StatusAnswer } from '../../core/api/types/common';
 import type { BidDataAnswer } from '../../core/api/types/regular';
 import { OUTCOME_UNKNOWN } from '../../core/api/writeOutcome';
@@ -37,7 +37,6 @@ const ready = (bidData: Result<BidDataAnswer> = bid({ requestStatus: 'not_found'
 /** An offer two steps up with two units, confirmed. */
 const send = (state: OfferPageState) =>
   beginSend(setQuantity(stepOffer(state, 20_000, 'up').state, 2), 1003)!;
-const LOST = failed({ kind: 'transport' });
 
 test('the form carries the offer in the order of set-bid-data, new until an offer is held', () => {
   const { form } = send(ready());

@@ -1,5 +1,5 @@
 /** Answers of the corner service for screen tests: small, in the shapes the service sends. */
-import { answered, failed, refusal } from '../../core/api/testing/results';
+import { answered, refusal } from '../../core/api/testing/results';
 import type { TokaviAdItem } from '../../core/api/types/tokavi';
 
 export const ad = (id: number, patch: Partial<TokaviAdItem> = {}): TokaviAdItem => ({
@@ -38,7 +38,7 @@ export const filterLists = answered({
 });
 export const refused = refusal(500, 'Server sedang sibuk');
 /** No answer: the connection failed. */
-export const lost = failed({ kind: 'transport' });
+export { LOST as lost } from '../../core/api/testing/results';
 
 /** A call that answers only when the test says so. */
 export function held<T>() {

@@ -8,4 +8,10 @@ export const refusal = <T = never>(
   data: unknown = null,
 ): Result<T> => failed({ kind: 'status', status, message, answer: { status, message, data } });
 
+/** No answer came: the connection dropped. */
+export const LOST: Result<never> = failed({ kind: 'transport' });
+
+/** Nothing went out: no login is stored. */
+export const NO_LOGIN: Result<never> = failed({ kind: 'noLogin', unreadable: false });
+
 export { answered, failed } from '../result';
