@@ -1,7 +1,10 @@
-import { partValue, useBrowser, waitForRequest } from './harness';
+import { injectFault, partValue, sandboxRequests, useBrowser, waitForRequest } from './harness';
 import { openZelvarHome, scrollToSecondPage, tap, tapZelvarCard } from './steps';
 
 const CARD = 'upcoming-card-';
+
+const logged = async (operation: string) =>
+  (await sandboxRequests()).filter((r) => r.operation === operation).length;
 
 describe('Zelvar upcoming lots', () => {
   const session = useBrowser();
@@ -65,6 +68,37 @@ describe('Zelvar upcoming lots', () => {
     expect(await again.getAttribute('data-testid')).toBe(`${CARD}${id}`);
     await tap(page, again.getByRole('button').first());
     await page.getByTestId(after).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  test('a toggle whose answer is lost is looked up: the heart shows what the service holds', async () => {
+    const { page } = session;
+    await openZelvarHome(session, 'budi.gadget');
+    const card = await openUpcomingTab();
+    await tap(page, card.getByRole('button').first());
+    const heart = page.getByTestId(/^heart-(on|off)$/);
+    await heart.waitFor();
+    const before = (await heart.getAttribute('data-testid'))!;
+    const after = before === 'heart-on' ? 'heart-off' : 'heart-on';
+    const toggles = () => logged('toggle-zelvar-favourite');
+    const reads = () => logged('get-zelvar-upcoming-product-detail');
+
+    // the service carries it out and the answer is cut off: the lot read again shows the mark
+    await injectFault({ operation: 'toggle-zelvar-favourite', kind: 'resetAfter', times: 1 });
+    const readsBefore = await reads();
+    await tap(page, heart);
+    // the look-up: the lot is read once more after the lost answer
+    while ((await reads()) === readsBefore) await page.waitForTimeout(100);
+    await page.getByTestId(after).waitFor();
+    expect(await page.getByTestId('snackbar').count()).toBe(0);
+    expect(await toggles()).toBe(1);
+
+    // an error page in place of the answer, nothing carried out: the heart goes back, and why
+    await injectFault({ operation: 'toggle-zelvar-favourite', kind: 'http500', times: 1 });
+    await tap(page, page.getByTestId(after));
+    await page.getByTestId('snackbar').getByText('Terjadi kesalahan pada server (500)').waitFor();
+    await page.getByTestId(after).waitFor();
+    expect(await toggles()).toBe(2);
     expect(session.pageErrors).toEqual([]);
   });
 });
